@@ -1,0 +1,32 @@
+import type { ExpoConfig } from 'expo/config';
+
+import BUILD_KEYS from './src/shell/config/buildKeys.json';
+
+// Build keys come from the environment (the Expo CLI also loads the committed
+// `.env`). They are baked into the bundle here, at build time; the app reads
+// nothing from files at run time.
+const buildEnv = Object.fromEntries(
+  BUILD_KEYS.map((key) => [key, process.env[key] ?? '']),
+) as Record<string, string>;
+
+const config: ExpoConfig = {
+  name: 'Norvik Abroad',
+  slug: 'norvik-abroad',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: process.env.DEEPLINK_SCHEME || 'norvikabroad',
+  userInterfaceStyle: 'automatic',
+  icon: './src/assets/images/icon.png',
+  splash: {
+    image: './src/assets/images/splash.png',
+    resizeMode: 'contain',
+    backgroundColor: '#ffffff',
+  },
+  ios: { bundleIdentifier: 'com.norvik.abroad', supportsTablet: true },
+  android: { package: 'com.norvik.abroad' },
+  web: { bundler: 'metro', output: 'single', name: 'Norvik Abroad', shortName: 'Norvik Abroad' },
+  plugins: ['expo-font', 'expo-secure-store'],
+  extra: { buildEnv },
+};
+
+export default config;
