@@ -1,0 +1,70 @@
+const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+export const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => ESCAPES[char]);
+
+/** A small page in the local sites' look; `body` must already be escaped HTML. */
+export function page(title: string, body: string, options: { hideLayout?: boolean } = {}): string {
+  const header = options.hideLayout
+    ? ''
+    : '<header style="background:#0b3d91;color:#fff;padding:12px 16px;font-weight:600">Norvik Abroad</header>';
+  return `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>body{margin:0;font-family:system-ui,sans-serif;color:#1d2433;line-height:1.5}main{padding:16px}a.button{display:inline-block;background:#0b3d91;color:#fff;padding:10px 16px;border-radius:8px;text-decoration:none}</style>
+</head>
+<body>
+${header}
+<main>
+<h1>${escapeHtml(title)}</h1>
+${body}
+</main>
+</body>
+</html>
+`;
+}
+
+/** Only addresses of this machine may be redirected to or linked: the parameter comes from outside. */
+export function isLocalAddress(address: string | undefined): address is string {
+  if (!address) return false;
+  try {
+    const url = new URL(address);
+    return (
+      (url.protocol === 'http:' || url.protocol === 'https:') &&
+      ['localhost', '127.0.0.1', '[::1]'].includes(url.hostname)
+    );
+  } catch {
+    return false;
+  }
+}
+
+/** A one-page PDF with a line of text, built by hand (no library needed for this much). */
+export function tinyPdf(text: string): Buffer {
+  const safe = text.replace(/[\\()]/g, (char) => `\\${char}`);
+  const stream = `BT /F1 18 Tf 72 720 Td (${safe}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let out = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, index) => {
+    offsets.push(out.length);
+    out += `${index + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = out.length;
+  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  out += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
+  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(out, 'latin1');
+}
+
+/** A neutral placeholder picture for every image address. */
+export function placeholderSvg(label: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360"><rect width="640" height="360" fill="#dbe4f3"/><text x="320" y="190" font-family="sans-serif" font-size="28" text-anchor="middle" fill="#0b3d91">${escapeHtml(label)}</text></svg>`;
+}

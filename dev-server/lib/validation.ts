@@ -1,0 +1,44 @@
+import { badRequest } from './errors';
+
+export const MOBILE_PATTERN = /^[6-9]\d{9}$/;
+export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
+export const VERSION_PATTERN = /^\d+(\.\d+){0,3}$/;
+
+export function requireMobile(value: unknown): string {
+  if (typeof value !== 'string' || !MOBILE_PATTERN.test(value)) {
+    throw badRequest('Please enter a valid 10-digit mobile number.');
+  }
+  return value;
+}
+
+export function requireEmail(value: unknown): string {
+  if (typeof value !== 'string' || !EMAIL_PATTERN.test(value.trim())) {
+    throw badRequest('Please enter a valid email address.');
+  }
+  return value.trim();
+}
+
+/** -1, 0 or 1 as version `a` is older than, equal to or newer than `b` (dotted numbers). */
+export function compareVersions(a: string, b: string): number {
+  const left = a.split('.').map(Number);
+  const right = b.split('.').map(Number);
+  for (let i = 0; i < Math.max(left.length, right.length); i += 1) {
+    const diff = (left[i] ?? 0) - (right[i] ?? 0);
+    if (diff !== 0) return diff < 0 ? -1 : 1;
+  }
+  return 0;
+}
+
+/** JSON-schema shorthands for the route bodies. */
+export const str = { type: 'string' } as const;
+export const nullableStr = { type: ['string', 'null'] } as const;
+export const num = { type: 'number' } as const;
+export const nullableNum = { type: ['number', 'null'] } as const;
+export const int = { type: 'integer' } as const;
+export const bool = { type: 'boolean' } as const;
+export const nullableBool = { type: ['boolean', 'null'] } as const;
+export const strList = { type: 'array', items: { type: 'string' } } as const;
+
+export function objectOf(properties: Record<string, unknown>, required: string[] = []) {
+  return { type: 'object', properties, required } as const;
+}

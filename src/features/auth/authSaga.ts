@@ -1,0 +1,380 @@
+import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import type { PayloadAction } from '@reduxjs/toolkit';
+
+import { profileSet } from '../../shell/analytics';
+import { AppMessages } from '../../shell/appMessages';
+import { parseJwt } from '../../shell/http/parseJwt';
+import { toErrorPayload } from '../../shell/http/toErrorPayload';
+import { navigationRef } from '../../shell/navigation/navigationRef';
+import { appNavigatorRoutes } from '../../shell/navigation/routes';
+import { removeItem, setItem, setSecureItem } from '../../shell/storage/deviceStorage';
+import { StorageKeys } from '../../shell/storage/storageKeys';
+import { showToast } from '../../ui/components/Toast';
+import { generateDummyEmail, parseMobileNumber } from '../../ui/helpers/mobileNumber';
+
+import {
+  buildEnquiryFromRequest,
+  buildNorvikUserLeadInput,
+  buildSsoAutoLoginUrl,
+  isMakerWebAddress,
+} from './authMappers';
+import {
+  changeEmailAddressFailed,
+  changeEmailAddressRequest,
+  changeEmailAddressSuccess,
+  changeMobileNumberFailed,
+  changeMobileNumberRequest,
+  changeMobileNumberSuccess,
+  deleteUserAccountFailed,
+  deleteUserAccountRequest,
+  deleteUserAccountSuccess,
+  otpResendFailed,
+  otpResendRequest,
+  otpResendSuccess,
+  otpSendFailed,
+  otpSendRequest,
+  otpSendSuccess,
+  otpVerifyFailed,
+  otpVerifyRequest,
+  otpVerifySuccess,
+  registerUserFailed,
+  registerUserRequest,
+  registerUserSuccess,
+  submitMedicalLeadFailed,
+  submitMedicalLeadRequest,
+  submitMedicalLeadSuccess,
+  submitNorvikUserLeadFailed,
+  submitNorvikUserLeadRequest,
+  submitNorvikUserLeadSuccess,
+  submitUserLeadFailed,
+  submitUserLeadRequest,
+  submitUserLeadSuccess,
+  userSsoTokenFailed,
+  userSsoTokenRequest,
+  userSsoTokenSuccess,
+  verifyEmailAddressFailed,
+  verifyEmailAddressRequest,
+  verifyEmailAddressSuccess,
+} from './authSlice';
+import {
+  changeOrVerifyUserEmailAddress,
+  changeUserMobileNumber,
+  deleteUserAccount,
+  getSsoToken,
+  resendOtp,
+  sendOtp,
+  submitUserLead,
+  verifyOtp,
+} from './authService';
+import { AuthTexts } from './authTexts';
+import { submitMedicalLead, submitNorvikUserLead } from './leadService';
+import type {
+  ApiDeleteStatus,
+  ApiOtpTokenResponse,
+  ApiTokensResponse,
+  AuthState,
+  ChangeMobileNumberRequestPayload,
+  DeleteUserAccountRequestPayload,
+  EmailAddressRequestPayload,
+  EnquiryLead,
+  ErrorPayload,
+  OtpSendRequestPayload,
+  OtpVerifyRequestPayload,
+  ReferralLead,
+  RegisterUserRequestPayload,
+  UserBasicState,
+  UserRecord,
+  UserSsoTokenRequestPayload,
+} from './types';
+import {
+  checkAccountDeletableStatusSuccess,
+  updateUserDetails,
+  updateUserId,
+  userDetailsRequest,
+} from './userSlice';
+import { checkAccountDeletableStatus } from './userService';
+
+const AUTH_VERIFY_OTP = appNavigatorRoutes.AuthVerifyOTP;
+const AUTH_SIGN_UP = appNavigatorRoutes.AuthSignUp;
+const WEB_VIEW_MODAL = appNavigatorRoutes.WebViewModal;
+
+type AuthRoot = { auth: AuthState };
+type UserRoot = { user: { basic: UserBasicState } };
+
+const selectOtpToken = (state: AuthRoot) => state.auth.otpToken;
+const selectUserRecord = (state: UserRoot): UserRecord => state.user.basic.user;
+const selectUserBasic = (state: UserRoot): UserBasicState => state.user.basic;
+
+/** Analytics never holds up or fails a sign-in step. */
+const tellAnalytics = (work: Promise<unknown>) => {
+  work.catch(() => undefined);
+};
+
+const navigate = (routeName: string, params?: object) => {
+  (navigationRef.navigate as (name: string, params?: object) => void)(routeName, params);
+};
+
+/** The error payload with the message replaced for the statuses that have a fixed text. */
+const withFixedMessage = (
+  payload: ErrorPayload,
+  messages: Partial<Record<number, string>>,
+): ErrorPayload => {
+  const fixed = payload.errorStatus === null ? undefined : messages[payload.errorStatus];
+  return fixed === undefined ? payload : { ...payload, error: fixed };
+};
+
+function* sendOtpSaga({ payload }: PayloadAction<OtpSendRequestPayload>) {
+  try {
+    const answer: ApiOtpTokenResponse = yield call(sendOtp, payload.mobileNumber);
+    yield put(otpSendSuccess({ otpToken: answer?.token ?? null }));
+    navigate(AUTH_VERIFY_OTP);
+  } catch (failure) {
+    const errorPayload = toErrorPayload(failure);
+    // A number without an account moves on to sign-up; the form shows nothing for it.
+    if (errorPayload.errorStatus === 404) navigate(AUTH_SIGN_UP);
+    yield put(
+      otpSendFailed(withFixedMessage(errorPayload, { 429: AuthTexts.errors.tooManyAttempts })),
+    );
+  }
+}
+
+function* resendOtpSaga() {
+  try {
+    const otpToken: string | null = yield select(selectOtpToken);
+    yield call(resendOtp, otpToken);
+    yield put(otpResendSuccess());
+  } catch (failure) {
+    yield put(otpResendFailed(toErrorPayload(failure)));
+  }
+}
+
+function* registerUserSaga({ payload }: PayloadAction<RegisterUserRequestPayload>) {
+  try {
+    const { emailAddress, mobileNumber, name } = payload;
+    const answer: ApiOtpTokenResponse = yield call(submitUserLead, {
+      emailAddress,
+      mobileNumber,
+      name,
+      signUpFlow: true,
+    });
+    const token = answer?.token;
+    if (!token) throw new Error('The sign-up enquiry returned no verification token.');
+    yield put(registerUserSuccess({ otpToken: token }));
+    navigate(AUTH_VERIFY_OTP, { isSignUpFlow: true });
+  } catch (failure) {
+    yield put(registerUserFailed(toErrorPayload(failure)));
+  }
+}
+
+/** Keeps the new session on the device; the requests that follow read the access token from the secure store. */
+async function storeSession(userId: string, tokens: ApiTokensResponse): Promise<void> {
+  await Promise.all([
+    setItem(StorageKeys.userId, userId),
+    removeItem(StorageKeys.sessionCounter),
+    removeItem(StorageKeys.detailViewCounter),
+    setSecureItem(StorageKeys.accessToken, tokens.access_token),
+    setSecureItem(StorageKeys.refreshToken, tokens.refresh_token),
+  ]);
+}
+
+const readUserId = (accessToken: string): string => {
+  const { userId } = parseJwt(accessToken) as { userId?: unknown };
+  if ((typeof userId !== 'string' && typeof userId !== 'number') || String(userId) === '') {
+    throw new Error('The access token names no user.');
+  }
+  return String(userId);
+};
+
+function* verifyOtpSaga({ payload }: PayloadAction<OtpVerifyRequestPayload>) {
+  const {
+    otp,
+    isAuthFlow,
+    navigate: navigateAfter,
+    verificationFor,
+    emailAddress,
+    mobileNumber,
+  } = payload;
+  try {
+    const otpToken: string | null = yield select(selectOtpToken);
+    const tokens: ApiTokensResponse = yield call(verifyOtp, { otp, otpToken: otpToken ?? '' });
+    const userId = readUserId(tokens?.access_token);
+    yield call(storeSession, userId, tokens);
+    yield put(updateUserId(userId));
+
+    if (isAuthFlow === true) {
+      yield put(otpVerifySuccess());
+      const status: ApiDeleteStatus = yield call(checkAccountDeletableStatus, { userId });
+      yield put(
+        checkAccountDeletableStatusSuccess({
+          isAccountDeletable: status?.eligibleForDeletion ?? null,
+        }),
+      );
+      yield put(userDetailsRequest({ userId, isAuthFlow: true, navigate: navigateAfter }));
+      return;
+    }
+
+    if (verificationFor === 'emailAddress') {
+      yield put(updateUserDetails({ emailAddress, isEmailVerified: true }));
+      showToast({ text: AppMessages.emailAddressVerification.success, type: 'success' });
+      tellAnalytics(profileSet({ userId, emailAddress }));
+    } else if (verificationFor === 'mobileNumber') {
+      yield put(updateUserDetails({ mobileNumber, isMobileNumberVerified: true }));
+      showToast({ text: AppMessages.mobileNumberVerification.success, type: 'success' });
+      tellAnalytics(profileSet({ userId, mobileNumber }));
+    }
+    yield put(otpVerifySuccess());
+  } catch (failure) {
+    const errorPayload = toErrorPayload(failure);
+    const { errorStatus } = errorPayload;
+    if (errorStatus !== 429 && errorStatus !== 400 && isAuthFlow !== true) {
+      if (verificationFor === 'emailAddress') {
+        showToast({ text: AppMessages.emailAddressVerification.failed, type: 'error' });
+      } else if (verificationFor === 'mobileNumber') {
+        showToast({ text: AppMessages.mobileNumberVerification.failed, type: 'error' });
+      }
+    }
+    yield put(
+      otpVerifyFailed(
+        withFixedMessage(errorPayload, {
+          429: AuthTexts.errors.tooManyAttempts,
+          400: AuthTexts.errors.invalidOtp,
+        }),
+      ),
+    );
+  }
+}
+
+function* getUserSsoSaga({ payload }: PayloadAction<UserSsoTokenRequestPayload>) {
+  const { userId, applyNowLink, pageTitle } = payload;
+  const name = pageTitle || AuthTexts.sso.defaultPageTitle;
+  try {
+    // The one-time token goes only to the maker's own pages; any other link opens without it.
+    if (!isMakerWebAddress(applyNowLink))
+      throw new Error('The link is not one of the maker\u2019s pages.');
+    const oneTimeToken: string = yield call(getSsoToken, userId);
+    if (!oneTimeToken) throw new Error('The sign-in service returned no one-time token.');
+    navigate(WEB_VIEW_MODAL, {
+      name,
+      url: buildSsoAutoLoginUrl(oneTimeToken, applyNowLink),
+      hideError: true,
+    });
+    yield put(userSsoTokenSuccess(oneTimeToken));
+  } catch (failure) {
+    navigate(WEB_VIEW_MODAL, { name, url: applyNowLink, hideError: true });
+    yield put(userSsoTokenFailed(toErrorPayload(failure)));
+  }
+}
+
+function* changeMobileNumberSaga({ payload }: PayloadAction<ChangeMobileNumberRequestPayload>) {
+  try {
+    const answer: ApiOtpTokenResponse = yield call(changeUserMobileNumber, {
+      userId: payload.userId,
+      mobileNumber: payload.mobileNumber,
+    });
+    yield put(changeMobileNumberSuccess({ otpToken: answer?.token ?? null }));
+  } catch (failure) {
+    yield put(
+      changeMobileNumberFailed(
+        withFixedMessage(toErrorPayload(failure), { 400: AuthTexts.errors.mobileNumberTaken }),
+      ),
+    );
+  }
+}
+
+function* changeEmailAddressSaga({ payload }: PayloadAction<EmailAddressRequestPayload>) {
+  try {
+    const answer: ApiOtpTokenResponse = yield call(changeOrVerifyUserEmailAddress, {
+      userId: payload.userId,
+      emailAddress: payload.emailAddress,
+    });
+    yield put(changeEmailAddressSuccess({ otpToken: answer?.token ?? null }));
+  } catch (failure) {
+    yield put(
+      changeEmailAddressFailed(
+        withFixedMessage(toErrorPayload(failure), { 400: AuthTexts.errors.emailAddressTaken }),
+      ),
+    );
+  }
+}
+
+function* verifyEmailAddressSaga({ payload }: PayloadAction<EmailAddressRequestPayload>) {
+  try {
+    const answer: ApiOtpTokenResponse = yield call(changeOrVerifyUserEmailAddress, {
+      userId: payload.userId,
+      emailAddress: payload.emailAddress,
+      isVerify: true,
+    });
+    yield put(verifyEmailAddressSuccess({ otpToken: answer?.token ?? null }));
+  } catch (failure) {
+    yield put(verifyEmailAddressFailed(toErrorPayload(failure)));
+  }
+}
+
+function* submitUserLeadSaga({ payload }: PayloadAction<EnquiryLead>) {
+  try {
+    const user: UserRecord = yield select(selectUserRecord);
+    yield call(submitUserLead, buildEnquiryFromRequest(payload, user));
+    yield put(submitUserLeadSuccess());
+  } catch (failure) {
+    yield put(submitUserLeadFailed(toErrorPayload(failure)));
+  }
+}
+
+function* deleteUserAccountSaga({ payload }: PayloadAction<DeleteUserAccountRequestPayload>) {
+  try {
+    yield call(deleteUserAccount, payload.userId);
+    yield put(deleteUserAccountSuccess());
+  } catch (failure) {
+    yield put(deleteUserAccountFailed(toErrorPayload(failure)));
+  }
+}
+
+function* submitMedicalLeadSaga() {
+  try {
+    const { user, userId }: UserBasicState = yield select(selectUserBasic);
+    if (!userId) return;
+    yield call(submitMedicalLead, {
+      userId,
+      emailAddress: user.emailAddress ?? '',
+      mobileNumber: user.mobileNumber === null ? '' : String(user.mobileNumber),
+    });
+    yield put(submitMedicalLeadSuccess());
+  } catch (failure) {
+    yield put(submitMedicalLeadFailed(toErrorPayload(failure)));
+  }
+}
+
+function* submitNorvikUserLeadSaga({ payload }: PayloadAction<ReferralLead>) {
+  try {
+    const referrer: UserRecord = yield select(selectUserRecord);
+    const input = buildNorvikUserLeadInput(
+      payload,
+      referrer,
+      parseMobileNumber,
+      generateDummyEmail,
+    );
+    yield call(submitNorvikUserLead, input);
+    payload.onSuccess?.();
+    yield put(submitNorvikUserLeadSuccess());
+  } catch (failure) {
+    yield put(submitNorvikUserLeadFailed(toErrorPayload(failure)));
+    payload.onError?.();
+  }
+}
+
+export function* authSaga() {
+  yield all([
+    takeLatest(otpSendRequest.type, sendOtpSaga),
+    takeLatest(otpResendRequest.type, resendOtpSaga),
+    takeLatest(otpVerifyRequest.type, verifyOtpSaga),
+    takeLatest(userSsoTokenRequest.type, getUserSsoSaga),
+    takeLatest(changeMobileNumberRequest.type, changeMobileNumberSaga),
+    takeLatest(changeEmailAddressRequest.type, changeEmailAddressSaga),
+    takeLatest(verifyEmailAddressRequest.type, verifyEmailAddressSaga),
+    takeLatest(submitUserLeadRequest.type, submitUserLeadSaga),
+    takeLatest(deleteUserAccountRequest.type, deleteUserAccountSaga),
+    takeLatest(submitMedicalLeadRequest.type, submitMedicalLeadSaga),
+    takeLatest(submitNorvikUserLeadRequest.type, submitNorvikUserLeadSaga),
+    takeLatest(registerUserRequest.type, registerUserSaga),
+  ]);
+}

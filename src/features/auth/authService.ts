@@ -1,0 +1,82 @@
+import { AppConfig, DEFAULT_COUNTRY_CODE } from '../../shell/config/appConfig';
+import { apiClient } from '../../shell/http/apiClient';
+
+import { buildEnquiryBody } from './authMappers';
+import type { ApiOtpTokenResponse, ApiTokensResponse, EnquiryLead } from './types';
+
+const authUrl = (path: string) => `${AppConfig.api.auth}${path}`;
+const userPath = (userId: string) => `/user/${encodeURIComponent(userId)}`;
+
+export const sendOtp = async (mobileNumber: string): Promise<ApiOtpTokenResponse> =>
+  (
+    await apiClient.post<ApiOtpTokenResponse>(authUrl('/otp/send'), {
+      mobile: mobileNumber,
+      countryCode: '91',
+      type: 'LOGIN_MOBILE_OTP',
+      message: null,
+      otp: null,
+    })
+  ).data;
+
+export const resendOtp = async (token: string | null): Promise<void> => {
+  await apiClient.post(authUrl('/otp/resend'), { token });
+};
+
+export const verifyOtp = async ({
+  otp,
+  otpToken,
+}: {
+  otp: string;
+  otpToken: string;
+}): Promise<ApiTokensResponse> =>
+  (await apiClient.post<ApiTokensResponse>(authUrl('/otp/verify'), { otp, token: otpToken })).data;
+
+/** Called by the HTTP client's token refresh; the client recognises it by "/refresh" in the address. */
+export const getAccessToken = async (refreshToken: string): Promise<ApiTokensResponse> =>
+  (await apiClient.get<ApiTokensResponse>(authUrl(`/refresh?refreshToken=${refreshToken}`))).data;
+
+/** The one-time token for the web pages' automatic sign-in travels in a response header. */
+export const getSsoToken = async (userId: string): Promise<string> => {
+  const response = await apiClient.get(authUrl(`${userPath(userId)}/sso/token`));
+  const token: unknown = response.headers?.['x-iamauth-token'];
+  return typeof token === 'string' ? token : '';
+};
+
+export const changeUserMobileNumber = async ({
+  userId,
+  mobileNumber,
+}: {
+  userId: string;
+  mobileNumber: string;
+}): Promise<ApiOtpTokenResponse> =>
+  (
+    await apiClient.put<ApiOtpTokenResponse>(
+      authUrl(`${userPath(userId)}/identity`),
+      { countryCode: DEFAULT_COUNTRY_CODE, mobile: mobileNumber },
+      { params: { verificationType: 'CHANGE_MOBILE' } },
+    )
+  ).data;
+
+export const changeOrVerifyUserEmailAddress = async ({
+  userId,
+  emailAddress,
+  isVerify,
+}: {
+  userId: string;
+  emailAddress: string;
+  isVerify?: boolean;
+}): Promise<ApiOtpTokenResponse> =>
+  (
+    await apiClient.put<ApiOtpTokenResponse>(
+      authUrl(`${userPath(userId)}/identity`),
+      { email: emailAddress },
+      { params: { verificationType: isVerify === true ? 'VERIFY_EMAIL' : 'CHANGE_EMAIL' } },
+    )
+  ).data;
+
+/** Sends an enquiry; the webinar registration calls this directly with its questions and campaign tag. */
+export const submitUserLead = async (lead: EnquiryLead): Promise<ApiOtpTokenResponse> =>
+  (await apiClient.post<ApiOtpTokenResponse>(authUrl('/enquiry'), buildEnquiryBody(lead))).data;
+
+export const deleteUserAccount = async (userId: string): Promise<unknown> =>
+  (await apiClient.delete(authUrl(userPath(userId)))).data;

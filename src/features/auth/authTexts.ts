@@ -1,0 +1,13 @@
+/** Fixed texts of the sign-in and identity workers. */
+export const AuthTexts = {
+  errors: {
+    tooManyAttempts: 'Too many login attempts. Please try after sometime.',
+    invalidOtp: 'Invalid OTP.',
+    mobileNumberTaken:
+      'This mobile number is already registered with us, try with a different number.',
+    emailAddressTaken: 'This email is already registered with us, try with a different email.',
+  },
+  sso: {
+    defaultPageTitle: 'Apply Now',
+  },
+} as const;

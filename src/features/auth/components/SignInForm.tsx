@@ -1,0 +1,128 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { phoneNumberHint } from '../../../platform/phoneNumberHint';
+import { useAppSelector } from '../../../shell/store/hooks';
+import { Button } from '../../../ui/components/Button';
+import { Image } from '../../../ui/components/Image';
+import { Text } from '../../../ui/components/Text';
+import { scaleHorizontally, scaleVertically } from '../../../ui/scaling';
+import { FontFamily, FontSize } from '../../../ui/theme/fonts';
+import { useTheme } from '../../../ui/theme';
+import { SignInTexts } from '../authScreenTexts';
+import { otpSendFailed } from '../authSlice';
+
+import { MobileNumberField } from './MobileNumberField';
+import { PolicyText } from './PolicyText';
+import { useMobileNumberForm } from './useMobileNumberForm';
+
+const SCREEN = 'AuthSignIn';
+const NOT_FOUND = 404;
+const getScreen = () => SCREEN;
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const logoLight = require('../../../assets/images/logo-light.webp');
+const logoDark = require('../../../assets/images/logo-dark.webp');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+type Props = { setModalHeight: (height: number) => void };
+
+/** The sheet of the sign-in screen that asks for the mobile number and sends the sign-in code. */
+export const SignInForm = ({ setModalHeight }: Props) => {
+  const [colors, themeMode] = useTheme();
+  const styles = createStyles(colors);
+  const { loading, type, error, errorStatus } = useAppSelector((state) => state.auth);
+  const { form, submit, onPressContinue, fieldHandlers, showServerError, setShowServerError, validationError, disabled } =
+    useMobileNumberForm(getScreen);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const workOutServerError = useCallback(
+    () => setShowServerError(type === otpSendFailed.type && errorStatus !== NOT_FOUND),
+    [type, errorStatus, setShowServerError],
+  );
+  useEffect(workOutServerError, [workOutServerError]);
+  useFocusEffect(workOutServerError);
+
+  // The system's phone-number hint fills an empty form and sends the code at once.
+  useFocusEffect(
+    useCallback(() => {
+      if (!phoneNumberHint.isAvailable) return;
+      if (mounted.current && form.getValues('mobileNumber')) return;
+      phoneNumberHint
+        .request()
+        .then((phoneNumber) => {
+          if (!phoneNumber || !mounted.current) return;
+          form.setValue('mobileNumber', phoneNumber.slice(-10));
+          submit();
+        })
+        .catch(() => undefined);
+    }, [form, submit]),
+  );
+
+  const fieldError = validationError ?? (showServerError && error ? error : undefined);
+
+  return (
+    <View style={styles.sheet} onLayout={(event) => setModalHeight(event.nativeEvent.layout.height)}>
+      <Image source={themeMode === 'dark' ? logoLight : logoDark} style={styles.logo} contentFit="contain" />
+      <Text style={styles.heading}>{SignInTexts.heading}</Text>
+      <Text style={styles.description}>{SignInTexts.description}</Text>
+      <MobileNumberField
+        control={form.control}
+        label={SignInTexts.fields.mobileNumber.title}
+        testID={SignInTexts.fields.mobileNumber.testID}
+        errorTestID={SignInTexts.fields.mobileNumber.errorTestID}
+        error={fieldError}
+        clean={fieldHandlers.clean}
+        onFocus={fieldHandlers.onFocus}
+        onCompleted={fieldHandlers.onCompleted}
+      />
+      <Button
+        title={SignInTexts.buttons.submit.title}
+        testID={SignInTexts.buttons.submit.testID}
+        accessibilityLabel={SignInTexts.buttons.submit.testID}
+        disabled={disabled}
+        loading={loading}
+        loadingType="direct"
+        onPress={onPressContinue}
+      />
+      <PolicyText style={styles.policy} />
+    </View>
+  );
+};
+
+type Colors = ReturnType<typeof useTheme>[0];
+
+const createStyles = (colors: Colors) =>
+  StyleSheet.create({
+    sheet: {
+      backgroundColor: colors.t10,
+      borderTopLeftRadius: scaleHorizontally(16),
+      borderTopRightRadius: scaleHorizontally(16),
+      paddingHorizontal: scaleHorizontally(24),
+      paddingTop: scaleVertically(24),
+      paddingBottom: scaleVertically(16),
+    },
+    logo: { alignSelf: 'center', width: scaleHorizontally(76), aspectRatio: 4 },
+    heading: {
+      marginTop: scaleVertically(16),
+      fontFamily: FontFamily[600],
+      fontSize: FontSize.h6,
+      textAlign: 'center',
+    },
+    description: {
+      marginTop: scaleVertically(4),
+      marginBottom: scaleVertically(8),
+      color: colors.t85,
+      fontFamily: FontFamily[400],
+      textAlign: 'center',
+    },
+    policy: { marginTop: scaleVertically(16) },
+  });

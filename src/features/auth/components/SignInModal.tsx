@@ -1,0 +1,86 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { setSignInModalVisible } from '../../../shell/common/commonSlice';
+import { getCurrentRoute } from '../../../shell/navigation/navigationRef';
+import { appNavigatorRoutes } from '../../../shell/navigation/routes';
+import { useAppDispatch, useAppSelector } from '../../../shell/store/hooks';
+import { Button } from '../../../ui/components/Button';
+import { ActionModal } from '../../../ui/components/Modal';
+import { Text } from '../../../ui/components/Text';
+import { scaleVertically } from '../../../ui/scaling';
+import { FontFamily, FontSize } from '../../../ui/theme/fonts';
+import { useTheme } from '../../../ui/theme';
+import { SignInModalTexts } from '../authScreenTexts';
+import { otpSendFailed, otpSendSuccess, setRedirectState } from '../authSlice';
+
+import { MobileNumberField } from './MobileNumberField';
+import { useMobileNumberForm } from './useMobileNumberForm';
+
+const NOT_FOUND = 404;
+const screenForEvents = () => getCurrentRoute() || appNavigatorRoutes.AuthSignIn;
+const errorRoutes: string[] = [appNavigatorRoutes.ErrorSomethingWentWrong, appNavigatorRoutes.ErrorNoInternet];
+
+/** The app-wide sheet in which a guest stopped by the sign-in gate gives a mobile number. */
+export const SignInModal = () => {
+  const dispatch = useAppDispatch();
+  const [colors] = useTheme();
+  const isVisible = useAppSelector((state) => state.common.isSignInModalVisible);
+  const { loading, type, error, errorStatus } = useAppSelector((state) => state.auth);
+  const { form, onPressContinue, fieldHandlers, showServerError, setShowServerError, validationError, disabled } =
+    useMobileNumberForm(screenForEvents);
+  const visibleRef = useRef(isVisible);
+  visibleRef.current = isVisible;
+
+  // Each opening starts with an empty number.
+  useEffect(() => {
+    if (isVisible) form.reset({ mobileNumber: '' });
+  }, [isVisible, form]);
+
+  useEffect(() => {
+    setShowServerError(type === otpSendFailed.type);
+    const codeSent = type === otpSendSuccess.type;
+    const movedToSignUp = type === otpSendFailed.type && errorStatus === NOT_FOUND;
+    if (visibleRef.current && (codeSent || movedToSignUp || errorRoutes.includes(getCurrentRoute()))) {
+      // Hidden on the way on: the redirect state stays for the end of the sign-in.
+      dispatch(setSignInModalVisible(false));
+    }
+  }, [type, errorStatus, dispatch, setShowServerError]);
+
+  const setVisible = (visible: boolean) => {
+    if (visible) return;
+    // Closed by hand: the held action of the gate is forgotten.
+    dispatch(setSignInModalVisible(false));
+    dispatch(setRedirectState(null));
+  };
+
+  return (
+    <ActionModal isVisible={isVisible} setVisible={setVisible}>
+      <View>
+        <Text style={styles.heading}>{SignInModalTexts.heading}</Text>
+        <Text style={[styles.description, { color: colors.t85 }]}>{SignInModalTexts.description}</Text>
+        <MobileNumberField
+          control={form.control}
+          label={SignInModalTexts.label}
+          error={validationError ?? (showServerError && error ? error : undefined)}
+          clean={fieldHandlers.clean}
+          onFocus={fieldHandlers.onFocus}
+          onCompleted={fieldHandlers.onCompleted}
+        />
+        <Button
+          title={SignInModalTexts.button}
+          disabled={disabled}
+          loading={loading}
+          onPress={onPressContinue}
+          style={styles.button}
+        />
+      </View>
+    </ActionModal>
+  );
+};
+
+const styles = StyleSheet.create({
+  heading: { fontFamily: FontFamily[600], fontSize: FontSize.large },
+  description: { marginTop: scaleVertically(4), fontFamily: FontFamily[400] },
+  button: { marginTop: scaleVertically(16) },
+});

@@ -1,0 +1,205 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { Controller, useForm } from 'react-hook-form';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { AnalyticsEvents, track } from '../../../shell/analytics';
+import { getCurrentRoute } from '../../../shell/navigation/navigationRef';
+import { useAppSelector } from '../../../shell/store/hooks';
+import { Button } from '../../../ui/components/Button';
+import { SelectField } from '../../../ui/components/ChipSelector';
+import { Text } from '../../../ui/components/Text';
+import { TextField } from '../../../ui/components/TextField';
+import { scaleVertically } from '../../../ui/scaling';
+import { FontFamily, FontSize } from '../../../ui/theme';
+import type { FieldValueValue } from '../../../ui/types';
+import { LEAD_NAME_MAX_LENGTH, leadStep1Schema, type LeadStep1FormValues } from '../authSchemas';
+import { AuthJourneys, UserLeadDetailModalTexts } from '../authScreenTexts';
+import {
+  BachelorsStatusOptions,
+  EducationLevelOptions,
+  SeniorSecondaryStatusOptions,
+} from '../leadOptions';
+
+import { hasShownError, shownError } from './formErrors';
+
+export type LeadStep1Answers = {
+  emailAddress: string;
+  name: string;
+  bachelorsStatus: string;
+  educationLevel: string;
+  seniorSecondaryStatus: string;
+};
+
+type Props = { onSubmit: (answers: LeadStep1Answers) => void };
+
+const texts = UserLeadDetailModalTexts.step1;
+const educationLevelOptions = [EducationLevelOptions.bachelors, EducationLevelOptions.masters];
+const asTexts = (values: FieldValueValue[]): string[] => values.map(String);
+
+const trackLead = (leadProfileJourney: string, extra: { answer?: string; anchorText?: string } = {}) =>
+  track({ event: AnalyticsEvents.userDetailFlow, screen: getCurrentRoute(), leadProfileJourney, ...extra });
+
+/** Step 1 of the lead profile: name, e-mail, the level to pursue and whether the level before it is done. */
+export const UserLeadDetailModalStep1 = ({ onSubmit }: Props) => {
+  const storedName = useAppSelector((state) => state.user.basic.user?.name) ?? '';
+  const storedEmail = useAppSelector((state) => state.user.basic.user?.emailAddress) ?? '';
+  const form = useForm<LeadStep1FormValues>({
+    mode: 'onTouched',
+    defaultValues: {
+      name: storedName,
+      emailAddress: storedEmail,
+      educationLevel: [],
+      seniorSecondaryStatus: [],
+      bachelorsStatus: [],
+    },
+    resolver: yupResolver(leadStep1Schema),
+  });
+  const { formState } = form;
+  const educationLevel = form.watch('educationLevel');
+
+  const submit = form.handleSubmit((values) => {
+    Keyboard.dismiss();
+    trackLead(AuthJourneys.nextClick);
+    onSubmit({
+      emailAddress: values.emailAddress,
+      name: values.name,
+      bachelorsStatus: values.bachelorsStatus[0] ?? '',
+      educationLevel: values.educationLevel[0] ?? '',
+      seniorSecondaryStatus: values.seniorSecondaryStatus[0] ?? '',
+    });
+  });
+
+  const onPressNext = async () => {
+    await form.trigger();
+    if (form.getFieldState('emailAddress').invalid) {
+      trackLead(AuthJourneys.emailError, { answer: form.getValues('emailAddress') });
+    }
+    if (form.getFieldState('name').invalid) {
+      trackLead(AuthJourneys.nameError, { answer: form.getValues('name').trim() });
+    }
+    await submit();
+  };
+
+  const onChangeEducationLevel = (values: FieldValueValue[]) => {
+    const first = values.length ? String(values[0]) : undefined;
+    trackLead(AuthJourneys.streamSection, { anchorText: first, answer: first });
+    form.resetField('seniorSecondaryStatus', { defaultValue: [] });
+    form.resetField('bachelorsStatus', { defaultValue: [] });
+    form.setValue('educationLevel', asTexts(values), { shouldValidate: true, shouldTouch: true });
+  };
+
+  const onChangeCompletion =
+    (name: 'seniorSecondaryStatus' | 'bachelorsStatus') => (values: FieldValueValue[]) => {
+      const completed = values[0] === 'yes' ? 'true' : 'false';
+      trackLead(AuthJourneys.previousClassStatus, { anchorText: completed, answer: completed });
+      form.setValue(name, asTexts(values), { shouldValidate: true, shouldTouch: true });
+    };
+
+  return (
+    <View testID={texts.testID} accessibilityLabel={texts.testID}>
+      <Text style={styles.heading}>{texts.heading}</Text>
+      <Controller
+        control={form.control}
+        name="name"
+        render={({ field }) => (
+          <TextField
+            label={texts.fields.name.title}
+            value={field.value}
+            onChangeText={field.onChange}
+            onFocus={() => trackLead(AuthJourneys.nameEdit, { answer: (field.value ?? '').trim() })}
+            onBlur={() => {
+              const trimmed = (field.value ?? '').trim();
+              field.onChange(trimmed);
+              field.onBlur();
+              trackLead(AuthJourneys.nameCompleted, { answer: trimmed });
+            }}
+            innerRef={field.ref}
+            textContentType="name"
+            autoComplete="name"
+            maxLength={LEAD_NAME_MAX_LENGTH}
+            disabled={!!storedName}
+            error={shownError(formState, 'name')}
+            testID={texts.fields.name.testID}
+            accessibilityLabel={texts.fields.name.testID}
+            errorTestID={texts.fields.name.errorTestID}
+          />
+        )}
+      />
+      <Controller
+        control={form.control}
+        name="emailAddress"
+        render={({ field }) => (
+          <TextField
+            label={texts.fields.emailAddress.title}
+            value={field.value}
+            onChangeText={field.onChange}
+            onFocus={() => trackLead(AuthJourneys.emailEdit, { answer: field.value })}
+            onBlur={() => {
+              field.onBlur();
+              trackLead(AuthJourneys.emailCompleted, { answer: field.value });
+            }}
+            innerRef={field.ref}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoComplete="email"
+            disabled={!!storedEmail}
+            error={shownError(formState, 'emailAddress')}
+            testID={texts.fields.emailAddress.testID}
+            accessibilityLabel={texts.fields.emailAddress.testID}
+            errorTestID={texts.fields.emailAddress.errorTestID}
+          />
+        )}
+      />
+      <SelectField
+        label={texts.fields.educationLevel.title}
+        values={educationLevelOptions}
+        activeValues={educationLevel}
+        onChange={onChangeEducationLevel}
+        itemSize="tiny"
+        error={shownError(formState, 'educationLevel')}
+        testID={texts.fields.educationLevel.testID}
+        accessibilityLabel={texts.fields.educationLevel.testID}
+        errorTestID={texts.fields.educationLevel.errorTestID}
+      />
+      {educationLevel.includes(EducationLevelOptions.masters.value) ? (
+        <SelectField
+          label={texts.fields.bachelorsStatus.title}
+          values={BachelorsStatusOptions}
+          activeValues={form.watch('bachelorsStatus')}
+          onChange={onChangeCompletion('bachelorsStatus')}
+          itemSize="tiny"
+          error={shownError(formState, 'bachelorsStatus')}
+          testID={texts.fields.bachelorsStatus.testID}
+          accessibilityLabel={texts.fields.bachelorsStatus.testID}
+          errorTestID={texts.fields.bachelorsStatus.errorTestID}
+        />
+      ) : null}
+      {educationLevel.includes(EducationLevelOptions.bachelors.value) ? (
+        <SelectField
+          label={texts.fields.seniorSecondaryStatus.title}
+          values={SeniorSecondaryStatusOptions}
+          activeValues={form.watch('seniorSecondaryStatus')}
+          onChange={onChangeCompletion('seniorSecondaryStatus')}
+          itemSize="tiny"
+          error={shownError(formState, 'seniorSecondaryStatus')}
+          testID={texts.fields.seniorSecondaryStatus.testID}
+          accessibilityLabel={texts.fields.seniorSecondaryStatus.testID}
+          errorTestID={texts.fields.seniorSecondaryStatus.errorTestID}
+        />
+      ) : null}
+      <Button
+        title={texts.button.title}
+        testID={texts.button.testID}
+        accessibilityLabel={texts.button.testID}
+        disabled={hasShownError(formState)}
+        onPress={onPressNext}
+        style={styles.button}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  heading: { fontFamily: FontFamily[600], fontSize: FontSize.large },
+  button: { marginTop: scaleVertically(20) },
+});

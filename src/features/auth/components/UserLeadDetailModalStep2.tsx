@@ -1,0 +1,133 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useMemo } from 'react';
+import { useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AnalyticsEvents, track } from '../../../shell/analytics';
+import { getCurrentRoute } from '../../../shell/navigation/navigationRef';
+import { useAppSelector } from '../../../shell/store/hooks';
+import { Button } from '../../../ui/components/Button';
+import { SelectField } from '../../../ui/components/ChipSelector';
+import { Text } from '../../../ui/components/Text';
+import { getCountryNameFromIso } from '../../../ui/helpers/countries';
+import { scaleVertically } from '../../../ui/scaling';
+import { FontFamily, FontSize } from '../../../ui/theme';
+import type { FieldValue, FieldValueValue } from '../../../ui/types';
+import { leadStep2Schema, type LeadStep2FormValues } from '../authSchemas';
+import { AuthJourneys, UserLeadDetailModalTexts } from '../authScreenTexts';
+import { ExamGivenOptions, LeadStreamOptions, StartStudyOptions } from '../leadOptions';
+
+import { hasShownError, shownError } from './formErrors';
+
+export type LeadStep2Answers = {
+  examGiven: string;
+  preferredCountries: string[];
+  preferredStream: string;
+  startStudy: string;
+};
+
+type Props = { onSubmit: (answers: LeadStep2Answers) => void };
+type Step2Field = keyof LeadStep2FormValues;
+
+const texts = UserLeadDetailModalTexts.step2;
+const MAX_HEIGHT = scaleVertically(500);
+
+const trackLead = (leadProfileJourney: string, extra: { answer?: string; countries?: string } = {}) =>
+  track({ event: AnalyticsEvents.userDetailFlow, screen: getCurrentRoute(), leadProfileJourney, ...extra });
+
+/** Step 2 of the lead profile: countries, stream, exams and when the studies start. */
+export const UserLeadDetailModalStep2 = ({ onSubmit }: Props) => {
+  const countries = useAppSelector((state) => state.common.metadata?.countries);
+  const form = useForm<LeadStep2FormValues>({
+    mode: 'onTouched',
+    defaultValues: { preferredCountries: [], preferredStream: [], examGiven: [], startStudy: [] },
+    resolver: yupResolver(leadStep2Schema),
+  });
+  const { formState } = form;
+  const values = form.watch();
+
+  const countryOptions = useMemo<FieldValue[]>(
+    () =>
+      [...(countries ?? []), texts.otherCountry].map((country, index) => ({
+        id: index,
+        label: country.name,
+        value: country.iso3,
+        testID: country.iso3,
+      })),
+    [countries],
+  );
+
+  const store = (name: Step2Field, chosen: FieldValueValue[]) =>
+    form.setValue(name, chosen.map(String), { shouldValidate: true, shouldTouch: true });
+
+  const onChange: Record<Step2Field, (chosen: FieldValueValue[]) => void> = {
+    preferredCountries: (chosen) => {
+      const names = chosen.map((iso3) => getCountryNameFromIso(String(iso3))).join(', ');
+      trackLead(AuthJourneys.countryName, { countries: names, answer: names });
+      store('preferredCountries', chosen);
+    },
+    preferredStream: (chosen) => {
+      trackLead(AuthJourneys.streamSelection, { answer: chosen.length ? String(chosen[0]) : undefined });
+      store('preferredStream', chosen);
+    },
+    examGiven: (chosen) => {
+      trackLead(AuthJourneys.examGiven, { answer: chosen.length ? String(chosen[0]) : undefined });
+      store('examGiven', chosen);
+    },
+    startStudy: (chosen) => {
+      trackLead(AuthJourneys.startStudyPlan, { answer: chosen.length ? String(chosen[0]) : undefined });
+      store('startStudy', chosen);
+    },
+  };
+
+  const submit = form.handleSubmit((answers) => {
+    trackLead(AuthJourneys.submitClick);
+    onSubmit({
+      examGiven: answers.examGiven[0] ?? '',
+      preferredCountries: answers.preferredCountries,
+      preferredStream: answers.preferredStream[0] ?? '',
+      startStudy: answers.startStudy[0] ?? '',
+    });
+  });
+
+  const selector = (name: Step2Field, options: FieldValue[], isMultiple = false) => (
+    <SelectField
+      label={texts.fields[name].title}
+      values={options}
+      activeValues={values[name]}
+      onChange={onChange[name]}
+      isMultiple={isMultiple}
+      itemSize="tiny"
+      error={shownError(formState, name)}
+      testID={texts.fields[name].testID}
+      accessibilityLabel={texts.fields[name].testID}
+      errorTestID={texts.fields[name].errorTestID}
+    />
+  );
+
+  return (
+    <View testID={texts.testID} accessibilityLabel={texts.testID}>
+      <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
+        <Text style={styles.heading}>{texts.heading}</Text>
+        {selector('preferredCountries', countryOptions, true)}
+        {selector('preferredStream', LeadStreamOptions)}
+        {selector('examGiven', ExamGivenOptions)}
+        {selector('startStudy', StartStudyOptions)}
+      </ScrollView>
+      <Button
+        title={texts.button.title}
+        testID={texts.button.testID}
+        accessibilityLabel={texts.button.testID}
+        disabled={hasShownError(formState)}
+        onPress={() => submit()}
+        style={styles.button}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  scroll: { maxHeight: MAX_HEIGHT },
+  heading: { fontFamily: FontFamily[600], fontSize: FontSize.large },
+  button: { marginTop: scaleVertically(20) },
+});

@@ -1,0 +1,145 @@
+import { useCallback, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import { setSignInModalVisible, setUserLeadModalVisible } from '../../shell/common/commonSlice';
+import { MAX_FREE_DETAIL_VIEW_COUNT_ID } from '../../shell/common/appMetaIds';
+import { DEFAULT_MAX_FREE_DETAIL_VIEW_COUNT } from '../../shell/config/appConfig';
+import { navigationRef } from '../../shell/navigation/navigationRef';
+import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
+import { store as appStore } from '../../shell/store/store';
+import type { RootState } from '../../shell/store/store';
+
+import { SignUpFlows } from './authScreenTexts';
+import { setRedirectState } from './authSlice';
+import type { RedirectState } from './types';
+import {
+  readDetailViewCounter,
+  storeDetailViewCounter,
+  storeSignUpFlow,
+  type SignUpFlow,
+} from './signUpFlowStorage';
+
+/** A route name and its params, as handed to `navigate`. */
+export type AuthNavigationArgs = [routeName: string, params?: object];
+export type AuthCallbackAction = (userId: string) => void;
+
+/** Delay before a held action resumes once the sign-in or lead road has ended. */
+export const CALLBACK_RESUME_DELAY_MS = 400;
+
+type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
+type Identity = { userId: string | null | undefined; registrationStatus: unknown };
+
+const isRegistered = ({ userId, registrationStatus }: Identity): boolean =>
+  !!userId && !!registrationStatus;
+
+const navigateTo = ([routeName, params]: AuthNavigationArgs): void => {
+  if (!navigationRef.isReady()) return;
+  (navigationRef.navigate as unknown as (name: string, params?: object) => void)(routeName, params);
+};
+
+const currentRootRoutes = (): RedirectState['previousRoutes'] => {
+  if (!navigationRef.isReady()) return null;
+  const routes = navigationRef.getRootState()?.routes;
+  return routes ? ([...routes] as RedirectState['previousRoutes']) : null;
+};
+
+const identityOf = (state: RootState): Identity => ({
+  userId: state.user.basic.userId,
+  registrationStatus: state.user.basic.user?.registrationStatus,
+});
+
+/** Opens the lead-profile sheet for a signed-in user, else the sign-in sheet. */
+const askForUser = (dispatch: Dispatch, identity: Identity, flow: SignUpFlow): void => {
+  if (identity.userId) {
+    dispatch(setUserLeadModalVisible(true));
+  } else {
+    dispatch(setSignInModalVisible(true));
+    storeSignUpFlow(flow).catch(() => undefined);
+  }
+};
+
+const gateNavigate = (dispatch: Dispatch, identity: Identity, args: AuthNavigationArgs): void => {
+  if (isRegistered(identity)) {
+    navigateTo(args);
+    return;
+  }
+  askForUser(dispatch, identity, SignUpFlows.ctaClick);
+  dispatch(setRedirectState({ currentRoute: args, previousRoutes: currentRootRoutes() }));
+};
+
+const freeDetailViewLimit = (state: RootState): number => {
+  const row = state.common.metadata?.appMeta?.find(
+    (option: { id: unknown }) => Number(option.id) === MAX_FREE_DETAIL_VIEW_COUNT_ID,
+  );
+  return row ? Number(row.label) : DEFAULT_MAX_FREE_DETAIL_VIEW_COUNT;
+};
+
+/** `navigate` of the sign-in gate for code that is not a screen: reads the store at the moment of the call. */
+export const authNavigate = (...args: AuthNavigationArgs): void => {
+  gateNavigate(appStore.dispatch, identityOf(appStore.getState()), args);
+};
+
+/** The sign-in gate for screens and their components. */
+export const useAuthNavigation = () => {
+  const dispatch = useAppDispatch();
+  const reduxStore = useStore<RootState>();
+  const userId = useAppSelector((state) => state.user.basic.userId);
+  const registrationStatus = useAppSelector((state) => state.user.basic.user?.registrationStatus);
+  const waiting = useRef(false);
+  const drawnUserId = useRef(userId);
+  drawnUserId.current = userId;
+
+  const identity: Identity = { userId, registrationStatus };
+  const registered = isRegistered(identity);
+
+  const navigate = useCallback(
+    (...args: AuthNavigationArgs) => gateNavigate(dispatch, { userId, registrationStatus }, args),
+    [dispatch, userId, registrationStatus],
+  );
+
+  const callback = useCallback(
+    (action?: AuthCallbackAction) => {
+      if (registered) {
+        action?.(userId ?? '');
+        return;
+      }
+      askForUser(dispatch, { userId, registrationStatus }, SignUpFlows.ctaClick);
+      dispatch(setRedirectState({ currentRoute: null, previousRoutes: currentRootRoutes() }));
+      waiting.current = true;
+      const unsubscribe = reduxStore.subscribe(() => {
+        const state = reduxStore.getState();
+        if (state.auth.type !== setRedirectState.type || state.auth.redirectState !== null) return;
+        unsubscribe();
+        if (waiting.current && (isRegistered(identityOf(state)) || state.auth.leadCaptured)) {
+          setTimeout(() => {
+            action?.(reduxStore.getState().user.basic.userId || drawnUserId.current || '');
+          }, CALLBACK_RESUME_DELAY_MS);
+        }
+        waiting.current = false;
+      });
+    },
+    [dispatch, reduxStore, registered, userId, registrationStatus],
+  );
+
+  const navigateSessionAuth = useCallback(
+    async (...args: AuthNavigationArgs) => {
+      if (userId) {
+        navigateTo(args);
+        return;
+      }
+      const counter = await readDetailViewCounter();
+      const limit = freeDetailViewLimit(reduxStore.getState());
+      if (!(counter > limit - 1)) {
+        await storeDetailViewCounter(counter + 1);
+        navigateTo(args);
+        return;
+      }
+      dispatch(setSignInModalVisible(true));
+      dispatch(setRedirectState({ currentRoute: args, previousRoutes: currentRootRoutes() }));
+      await storeSignUpFlow(SignUpFlows.detailPageView);
+    },
+    [dispatch, reduxStore, userId],
+  );
+
+  return { navigate, callback, navigateSessionAuth };
+};

@@ -1,0 +1,66 @@
+import { Platform } from 'react-native';
+import { WebView } from 'react-native-webview';
+import YoutubePlayer, { type InitialPlayerParams } from 'react-native-youtube-iframe';
+
+import { FULL_SCREEN_BRIDGE_SCRIPT } from './fullScreenScript';
+import type { EmbeddedFrameProps, VideoPlayerViewProps } from './types';
+
+const isAndroid = Platform.OS === 'android';
+
+export function VideoPlayerView({
+  videoId,
+  play,
+  height,
+  initialPlayerParams,
+  onLoadEnd,
+  onChangeState,
+  onFullScreenChange,
+}: VideoPlayerViewProps) {
+  return (
+    <YoutubePlayer
+      videoId={videoId}
+      play={play}
+      height={height}
+      initialPlayerParams={initialPlayerParams as InitialPlayerParams}
+      onChangeState={onChangeState}
+      onFullScreenChange={onFullScreenChange}
+      webViewStyle={{ opacity: 0.99 }}
+      webViewProps={{
+        onLoadEnd,
+        ...(isAndroid
+          ? { androidLayerType: 'hardware', renderToHardwareTextureAndroid: true }
+          : {}),
+      }}
+    />
+  );
+}
+
+export function EmbeddedFrame({
+  uri,
+  width,
+  height,
+  backgroundColor,
+  style,
+  isAllowedUrl,
+  onMessage,
+}: EmbeddedFrameProps) {
+  return (
+    <WebView
+      source={{ uri }}
+      style={[{ width, height, backgroundColor }, style]}
+      containerStyle={{ width, height }}
+      bounces={false}
+      allowsInlineMediaPlayback
+      allowsFullscreenVideo
+      scalesPageToFit
+      setSupportMultipleWindows={false}
+      originWhitelist={['https://*']}
+      // Frames inside the page (the player's own) load freely; the page itself stays on the service.
+      onShouldStartLoadWithRequest={(request) =>
+        request.isTopFrame === false || request.url === 'about:blank' || isAllowedUrl(request.url)
+      }
+      injectedJavaScript={FULL_SCREEN_BRIDGE_SCRIPT}
+      onMessage={(event) => onMessage(event.nativeEvent.data)}
+    />
+  );
+}

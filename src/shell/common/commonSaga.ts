@@ -1,0 +1,133 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { all, call, put, takeLatest } from 'redux-saga/effects';
+
+import { getDaysDifference } from '../../ui/helpers/dates';
+import { AppConfig, DEFAULT_MAX_FREE_DETAIL_VIEW_COUNT, DEFAULT_MAX_FREE_SESSIONS_COUNT } from '../config/appConfig';
+import { toErrorPayload } from '../http/toErrorPayload';
+import { appNavigatorRoutes } from '../navigation/routes';
+import { navigationRef } from '../navigation/navigationRef';
+import { setItems } from '../storage/deviceStorage';
+import { StorageKeys } from '../storage/storageKeys';
+import { MAX_FREE_DETAIL_VIEW_COUNT_ID, MAX_FREE_SESSIONS_COUNT_ID } from './appMetaIds';
+import { mapCountryMetaDataToState, mapCourseMetaDataToState, mapMetaDataToState } from './commonMappers';
+import { checkApplicationVersionUpdate, getCountries, getCourseMetadata, getMetadata } from './commonService';
+import {
+  checkApplicationVersionUpdateFailed,
+  checkApplicationVersionUpdateRequest,
+  checkApplicationVersionUpdateSuccess,
+  getMetadataFailed,
+  getMetadataRequest,
+  getMetadataSuccess,
+  type MetadataPayload,
+  type VersionCheckRequest,
+} from './commonSlice';
+import type {
+  ApiCountry,
+  ApiCourseCategoriesResponse,
+  ApiLookupResponse,
+  ApiLookupRow,
+  ApiVersionStatus,
+  LookupOption,
+} from './types';
+
+/** Delay between the version answer and the update prompt. */
+export const UPDATE_PROMPT_DELAY_MS = 2400;
+
+/** An answer that lacks one of the lists fails the whole load. */
+class IncompleteMetadataError extends Error {}
+
+const requireList = <T>(list: T[] | null | undefined): T[] => {
+  if (!Array.isArray(list)) throw new IncompleteMetadataError('A lookup list is missing from the answer.');
+  return list;
+};
+
+export const buildMetadata = (
+  lookups: ApiLookupResponse,
+  categories: ApiCourseCategoriesResponse,
+  countries: ApiCountry[],
+): MetadataPayload => {
+  const ids = AppConfig.lookups;
+  const lookup = (id: number): LookupOption[] =>
+    mapMetaDataToState(requireList<ApiLookupRow>(lookups?.lookupData?.[String(id)]));
+  const appMeta = lookup(ids.appMeta);
+  return {
+    boards: lookup(ids.board),
+    streams: lookup(ids.stream),
+    bachelorsDegrees: lookup(ids.bachelorsDegree),
+    mastersDegrees: lookup(ids.mastersDegree),
+    courses: mapCourseMetaDataToState(requireList(categories?.data)),
+    countries: mapCountryMetaDataToState(requireList(countries)),
+    fundMediums: lookup(ids.fundMedium),
+    occupations: lookup(ids.occupation),
+    relations: lookup(ids.relation),
+    instructionMediums: lookup(ids.instructionMedium),
+    appMeta,
+  };
+};
+
+/** The label of an `appMeta` entry read as a number; the fallback when there is no usable entry. */
+export const appMetaCount = (appMeta: LookupOption[], id: number, fallback: number): number => {
+  const entry = appMeta.find((option) => option.id === id);
+  const count = entry ? Number(entry.label) : NaN;
+  return entry && entry.label.trim() !== '' && Number.isFinite(count) ? count : fallback;
+};
+
+export function* getMetadataSaga() {
+  try {
+    const lookups: ApiLookupResponse = yield call(getMetadata);
+    const categories: ApiCourseCategoriesResponse = yield call(getCourseMetadata);
+    const countries: ApiCountry[] = yield call(getCountries);
+    const metadata = buildMetadata(lookups, categories, countries);
+    yield put(getMetadataSuccess(metadata));
+    const appMeta = metadata.appMeta ?? [];
+    setItems([
+      {
+        name: StorageKeys.maxSessionCount,
+        value: appMetaCount(appMeta, MAX_FREE_SESSIONS_COUNT_ID, DEFAULT_MAX_FREE_SESSIONS_COUNT),
+      },
+      {
+        name: StorageKeys.maxDetailViewCount,
+        value: appMetaCount(appMeta, MAX_FREE_DETAIL_VIEW_COUNT_ID, DEFAULT_MAX_FREE_DETAIL_VIEW_COUNT),
+      },
+    ]);
+  } catch (error) {
+    yield put(getMetadataFailed(toErrorPayload(error)));
+  }
+}
+
+const shouldOfferOptionalUpdate = (remindLaterTime: number | null): boolean =>
+  !remindLaterTime || getDaysDifference(new Date(), new Date(remindLaterTime)) >= AppConfig.remindLater.update;
+
+/** Opens the update screen after the prompt delay; the timer belongs to no worker and is never cancelled. */
+const scheduleUpdatePrompt = (forcedUpdate: boolean, remindLaterTime: number | null): void => {
+  setTimeout(() => {
+    if (!navigationRef.isReady()) return;
+    if (forcedUpdate) {
+      navigationRef.resetRoot({
+        index: 0,
+        routes: [{ name: appNavigatorRoutes.UpdateApplication, params: { forceUpdate: true } }],
+      });
+    } else if (shouldOfferOptionalUpdate(remindLaterTime)) {
+      navigationRef.navigate(appNavigatorRoutes.UpdateApplication, { forceUpdate: false });
+    }
+  }, UPDATE_PROMPT_DELAY_MS);
+};
+
+export function* checkApplicationVersionUpdateSaga(action: PayloadAction<VersionCheckRequest>) {
+  try {
+    const status: ApiVersionStatus = yield call(checkApplicationVersionUpdate);
+    yield put(checkApplicationVersionUpdateSuccess());
+    if (status?.updateAvailable === true) {
+      scheduleUpdatePrompt(status.forcedUpdate === true, action.payload?.remindLaterTime ?? null);
+    }
+  } catch (error) {
+    yield put(checkApplicationVersionUpdateFailed(toErrorPayload(error)));
+  }
+}
+
+export function* commonSaga() {
+  yield all([
+    takeLatest(getMetadataRequest.type, getMetadataSaga),
+    takeLatest(checkApplicationVersionUpdateRequest.type, checkApplicationVersionUpdateSaga),
+  ]);
+}

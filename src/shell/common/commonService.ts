@@ -1,0 +1,38 @@
+import { AppConfig } from '../config/appConfig';
+import { apiClient } from '../http/apiClient';
+import { deviceInfo, platformNameForVersionCheck } from '../storage/deviceInfo';
+import type { ApiCountry, ApiCourseCategoriesResponse, ApiLookupResponse, ApiVersionStatus } from './types';
+
+/** The lookup ids in the order the service expects them. */
+export const lookupTypeIds = (): string => {
+  const { board, bachelorsDegree, mastersDegree, stream, occupation, relation, fundMedium, instructionMedium, appMeta } =
+    AppConfig.lookups;
+  return [board, bachelorsDegree, mastersDegree, stream, occupation, relation, fundMedium, instructionMedium, appMeta].join(
+    ',',
+  );
+};
+
+export const getMetadata = async (): Promise<ApiLookupResponse> => {
+  const response = await apiClient.get<ApiLookupResponse>(`${AppConfig.api.university}/lookup/lookup-type`, {
+    params: { lookupTypeIds: lookupTypeIds() },
+  });
+  return response.data;
+};
+
+export const getCourseMetadata = async (): Promise<ApiCourseCategoriesResponse> => {
+  const response = await apiClient.get<ApiCourseCategoriesResponse>(`${AppConfig.api.university}/courseCategory`);
+  return response.data;
+};
+
+export const getCountries = async (): Promise<ApiCountry[]> => {
+  const response = await apiClient.get<ApiCountry[]>(`${AppConfig.api.university}/countries/lite`);
+  return response.data;
+};
+
+export const checkApplicationVersionUpdate = async (): Promise<ApiVersionStatus> => {
+  const version = encodeURIComponent(deviceInfo.app.version);
+  const response = await apiClient.get<ApiVersionStatus>(
+    `${AppConfig.api.content}/version/${version}/platform/${platformNameForVersionCheck()}`,
+  );
+  return response.data;
+};

@@ -1,0 +1,161 @@
+import axios, { type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { AppMessages } from '../appMessages';
+import { checkApplicationVersionUpdateRequest, getMetadataRequest, toggleTokenRefreshing } from '../common/commonSlice';
+import { DEFAULT_APP_VERSION_HEADER } from '../config/appConfig';
+import { deviceInfo } from '../storage/deviceInfo';
+import { getItem, getSecureItem, setItem, setSecureItem } from '../storage/deviceStorage';
+import { StorageKeys } from '../storage/storageKeys';
+import { abortController } from './abortController';
+import { openErrorScreen } from './errorScreens';
+import { parseJwt } from './parseJwt';
+import { isServiceUrl, isTokenFreeUrl } from './serviceHosts';
+
+export { abortController, abortPendingRequest } from './abortController';
+
+/** Every request ends within this time. */
+export const REQUEST_TIMEOUT_MS = 120000;
+/** How often a request parked behind a token refresh looks at the refresh flag. */
+export const REFRESH_POLL_MS = 500;
+
+export interface TokenAnswer {
+  access_token?: unknown;
+  refresh_token?: unknown;
+}
+
+/**
+ * What the client needs from the rest of the app for a token refresh. Handed in once at start
+ * (see connectApiClient), since the store, sign-out and the auth service all sit above the client.
+ */
+export interface ApiClientSession {
+  isTokenRefreshing(): boolean;
+  dispatch(action: UnknownAction): unknown;
+  getAccessToken(refreshToken: string): Promise<TokenAnswer>;
+  updateUserId(userId: string): UnknownAction;
+  signOut(options: { toastMessage: string }): Promise<void>;
+}
+
+let session: ApiClientSession | null = null;
+
+export const connectApiClient = (next: ApiClientSession): void => {
+  session = next;
+};
+
+type RequestConfig = InternalAxiosRequestConfig & { _retry?: boolean };
+
+// Between a request's look at the refresh flag and the flag going up lies the refresh-token read;
+// this claim closes that gap so that only one refresh can start.
+let refreshClaimed = false;
+
+const refreshInProgress = (): boolean => refreshClaimed || (session?.isTokenRefreshing() ?? false);
+
+const waitForRefresh = (): Promise<void> =>
+  new Promise((resolve) => {
+    const timer = setInterval(() => {
+      if (!refreshInProgress()) {
+        clearInterval(timer);
+        resolve();
+      }
+    }, REFRESH_POLL_MS);
+  });
+
+const readStoredNumber = (text: string | null): number | null => {
+  if (text === null || text.trim() === '') return null;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : null;
+};
+
+const nonEmptyText = (value: unknown): string | null => (typeof value === 'string' && value.length > 0 ? value : null);
+
+const storeNewTokens = async (answer: TokenAnswer): Promise<string> => {
+  const accessToken = nonEmptyText(answer?.access_token);
+  const refreshToken = nonEmptyText(answer?.refresh_token);
+  if (!accessToken || !refreshToken) throw new Error('The refresh answer holds no usable token.');
+  const claim = parseJwt(accessToken).userId;
+  if (claim === undefined || claim === null || String(claim) === '') {
+    throw new Error('The new access token carries no user id.');
+  }
+  const userId = String(claim);
+  await Promise.all([
+    setItem(StorageKeys.userId, userId),
+    setSecureItem(StorageKeys.accessToken, accessToken),
+    setSecureItem(StorageKeys.refreshToken, refreshToken),
+  ]);
+  return userId;
+};
+
+const endFailedRefresh = async (current: ApiClientSession): Promise<void> => {
+  const updateLater = await getItem(StorageKeys.updateLater).catch(() => null);
+  current.signOut({ toastMessage: AppMessages.sessionExpired }).catch(() => undefined);
+  current.dispatch(checkApplicationVersionUpdateRequest({ remindLaterTime: readStoredNumber(updateLater) }));
+  current.dispatch(getMetadataRequest());
+};
+
+export const createApiClient = ({ timeout = REQUEST_TIMEOUT_MS }: { timeout?: number } = {}): AxiosInstance => {
+  const client = axios.create({
+    timeout,
+    headers: { [DEFAULT_APP_VERSION_HEADER]: deviceInfo.app.version },
+  });
+
+  client.interceptors.request.use(async (config) => {
+    const token = await getSecureItem(StorageKeys.accessToken).catch(() => null);
+    config.signal = abortController.getSignalToken();
+    const url = config.url ?? '';
+    if (config.headers && token && !isTokenFreeUrl(url) && isServiceUrl(url)) {
+      config.headers.set('Authorization', `Bearer ${token}`);
+    }
+    return config;
+  });
+
+  const refreshAndResend = async (current: ApiClientSession, config: RequestConfig, failure: AxiosError) => {
+    refreshClaimed = true;
+    const refreshToken = await getSecureItem(StorageKeys.refreshToken).catch(() => null);
+    if (!refreshToken) {
+      refreshClaimed = false;
+      throw failure;
+    }
+    current.dispatch(toggleTokenRefreshing(true));
+    config._retry = true;
+    try {
+      const answer = await current.getAccessToken(refreshToken);
+      const userId = await storeNewTokens(answer);
+      current.dispatch(current.updateUserId(userId));
+    } catch (refreshFailure) {
+      await endFailedRefresh(current);
+      current.dispatch(toggleTokenRefreshing(false));
+      refreshClaimed = false;
+      throw refreshFailure;
+    }
+    current.dispatch(toggleTokenRefreshing(false));
+    refreshClaimed = false;
+    return client.request(config);
+  };
+
+  client.interceptors.response.use(undefined, async (failure: AxiosError) => {
+    if (failure?.code === 'ERR_CANCELED' || axios.isCancel(failure)) throw failure;
+    const config = failure?.config as RequestConfig | undefined;
+    const url = config?.url ?? '';
+    const response = failure?.response;
+    if (failure?.code === 'ERR_NETWORK' || !response) {
+      openErrorScreen('ErrorNoInternet');
+      throw failure;
+    }
+    const isRefreshCall = url.includes('/refresh');
+    if ((response.status < 400 || response.status > 499) && !isRefreshCall) {
+      openErrorScreen('ErrorSomethingWentWrong');
+      throw failure;
+    }
+    if (isRefreshCall || response.status !== 401 || !config || config._retry || !session) throw failure;
+    if (refreshInProgress()) {
+      await waitForRefresh();
+      return client.request(config);
+    }
+    return refreshAndResend(session, config, failure);
+  });
+
+  return client;
+};
+
+/** The one client every service function goes through. Service functions pass full addresses. */
+export const apiClient = createApiClient();

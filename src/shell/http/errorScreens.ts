@@ -1,0 +1,30 @@
+import { appNavigatorRoutes } from '../navigation/routes';
+import { navigationRef } from '../navigation/navigationRef';
+
+export type ErrorScreenKey = 'ErrorNoInternet' | 'ErrorSomethingWentWrong';
+
+const errorRouteNames = (): string[] => [appNavigatorRoutes.ErrorNoInternet, appNavigatorRoutes.ErrorSomethingWentWrong];
+
+/** Safety net in case a navigation brings no state change. */
+const OPENING_GUARD_MS = 1000;
+
+let opening = false;
+
+/**
+ * Opens an error screen unless one is showing or being opened, so that a burst of failing
+ * requests shows one error screen.
+ */
+export const openErrorScreen = (key: ErrorScreenKey): void => {
+  if (opening || !navigationRef.isReady()) return;
+  const current = navigationRef.getCurrentRoute()?.name;
+  if (current && errorRouteNames().includes(current)) return;
+  opening = true;
+  const done = () => {
+    opening = false;
+    unsubscribe();
+    clearTimeout(guard);
+  };
+  const unsubscribe = navigationRef.addListener('state', done);
+  const guard = setTimeout(done, OPENING_GUARD_MS);
+  navigationRef.navigate(appNavigatorRoutes[key]);
+};

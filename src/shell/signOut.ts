@@ -1,0 +1,54 @@
+import { showToast } from '../ui/toast';
+import { reset as resetAnalytics, track } from './analytics/analyticsService';
+import { AnalyticsEvents } from './analytics/analyticsEvents';
+import { AppMessages } from './appMessages';
+import { getCurrentRoute, navigationRef } from './navigation/navigationRef';
+import { appNavigatorRoutes, homeNavigatorRoutes } from './navigation/routes';
+import { getSecureItem, removeItems, removeSecureItems, setItems } from './storage/deviceStorage';
+import { StorageKeys } from './storage/storageKeys';
+import { logoutAction } from './store/logoutAction';
+import { store } from './store/store';
+
+export interface SignOutOptions {
+  /** The closing toast: left out gives "Logged out successfully!", empty or null gives none. */
+  toastMessage?: string | null;
+}
+
+const toastTextOf = (options?: SignOutOptions): string => {
+  if (!options || !('toastMessage' in options)) return AppMessages.signOut;
+  return options.toastMessage ?? '';
+};
+
+/** Ends the signed-in state on this device. Does nothing when no one is signed in. */
+export const signOut = async (options?: SignOutOptions): Promise<void> => {
+  const accessToken = await getSecureItem(StorageKeys.accessToken);
+  if (!accessToken) return;
+
+  removeItems([
+    StorageKeys.accessToken,
+    StorageKeys.refreshToken,
+    StorageKeys.userId,
+    StorageKeys.registeredWebinars,
+    StorageKeys.profileQuestionsSkipped,
+    StorageKeys.detailViewCounter,
+    StorageKeys.currentApplicationId,
+  ]);
+  removeSecureItems([StorageKeys.accessToken, StorageKeys.refreshToken]);
+  setItems([{ name: StorageKeys.sessionCounter, value: 1 }]);
+
+  store.dispatch(logoutAction());
+
+  await track({
+    event: AnalyticsEvents.signedOut,
+    screen: getCurrentRoute() || homeNavigatorRoutes.Home,
+    label: AppMessages.sessionExpired,
+  });
+  await resetAnalytics();
+
+  if (navigationRef.isReady()) {
+    navigationRef.resetRoot({ index: 0, routes: [{ name: appNavigatorRoutes.AuthSignIn }] });
+  }
+
+  const toastText = toastTextOf(options);
+  if (toastText) showToast({ text: toastText, visibilityTime: 2000, autoHide: true });
+};

@@ -1,0 +1,49 @@
+import { keyValueStore } from '../../platform/keyValueStore';
+import { secureStore } from '../../platform/secureStore';
+
+/** A value as callers hand it in; it is stored as text (numbers in decimal). */
+export type StorableValue = string | number | boolean;
+
+export interface StorageEntry {
+  name: string;
+  value: StorableValue;
+}
+
+const asText = (value: StorableValue): string => String(value);
+
+const ignore = (work: Promise<unknown>): void => {
+  work.catch(() => undefined);
+};
+
+// Plain store. Single operations fail to their caller; the many-entry ones give nothing to wait for.
+
+export const getItem = (key: string): Promise<string | null> => keyValueStore.getItem(key);
+
+export const setItem = (key: string, value: StorableValue): Promise<void> => keyValueStore.setItem(key, asText(value));
+
+export const removeItem = (key: string): Promise<void> => keyValueStore.removeItem(key);
+
+export const setItems = (entries: StorageEntry[]): void => {
+  entries.forEach(({ name, value }) => ignore(setItem(name, value)));
+};
+
+export const removeItems = (keys: string[]): void => {
+  keys.forEach((key) => ignore(removeItem(key)));
+};
+
+// Secure store, for the session tokens.
+
+export const getSecureItem = async (key: string): Promise<string | null> => (await secureStore.getItem(key)) ?? null;
+
+export const setSecureItem = (key: string, value: StorableValue): Promise<void> =>
+  secureStore.setItem(key, asText(value));
+
+export const removeSecureItem = (key: string): Promise<void> => secureStore.removeItem(key);
+
+export const setSecureItems = (entries: StorageEntry[]): void => {
+  entries.forEach(({ name, value }) => ignore(setSecureItem(name, value)));
+};
+
+export const removeSecureItems = (keys: string[]): void => {
+  keys.forEach((key) => ignore(removeSecureItem(key)));
+};

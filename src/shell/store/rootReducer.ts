@@ -1,0 +1,30 @@
+import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
+
+import { authReducer } from '../../features/auth/authSlice';
+import { userBasicReducer } from '../../features/auth/userSlice';
+import { commonReducer } from '../common/commonSlice';
+import { logoutAction } from './logoutAction';
+
+// The branches of the state tree, in this order: common, auth, user, home, webinars, accelerator,
+// events, articles, discoverStudyAbroad. Only the slices built so far are mounted; each feature
+// adds its reducer here (and under `user` or `discoverStudyAbroad` where its slice belongs).
+
+export const userReducer = combineReducers({
+  basic: userBasicReducer,
+});
+
+export const combinedReducer = combineReducers({
+  common: commonReducer,
+  auth: authReducer,
+  user: userReducer,
+});
+
+export type CombinedState = ReturnType<typeof combinedReducer>;
+
+/** On sign-out only `common` is kept; every other branch rebuilds its initial state. */
+export const rootReducer = (state: CombinedState | undefined, action: UnknownAction): CombinedState => {
+  if (action.type === logoutAction.type) {
+    return combinedReducer(state ? { common: state.common } : undefined, action);
+  }
+  return combinedReducer(state, action);
+};

@@ -1,0 +1,17 @@
+import { all, fork } from 'redux-saga/effects';
+
+import { authSaga } from '../../features/auth/authSaga';
+import { userBasicSaga } from '../../features/auth/userSaga';
+import { commonSaga } from '../common/commonSaga';
+
+// Workers are started together, in this order: common, auth, user (its ten slice workers), home,
+// webinars, accelerator, events, articles, discoverStudyAbroad (its four). Only the workers built so
+// far are started; each feature adds its worker here (or to userSaga / a discover branch worker).
+
+export function* userSaga() {
+  yield all([fork(userBasicSaga)]);
+}
+
+export function* rootSaga() {
+  yield all([fork(commonSaga), fork(authSaga), fork(userSaga)]);
+}

@@ -1,0 +1,117 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
+
+import { scaleHorizontally, scaleVertically } from '../../scaling';
+import { FontSize, useTheme, type ThemeColors } from '../../theme';
+import type { FieldValue, FieldValueValue } from '../../types';
+import { ErrorText } from '../ErrorText';
+import { Text } from '../Text';
+import { nextSelection } from './selection';
+
+export type ChipSize = 'large' | 'small' | 'tiny';
+
+export interface SelectFieldProps extends Omit<ViewProps, 'style'> {
+  values: FieldValue[];
+  activeValues?: FieldValueValue[];
+  onChange?: (values: FieldValueValue[]) => void;
+  isMultiple?: boolean;
+  preventEmpty?: boolean;
+  itemSize?: ChipSize;
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  error?: string;
+  errorTestID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+const EMPTY: FieldValueValue[] = [];
+
+const buildStyles = (colors: ThemeColors, itemSize: ChipSize) => {
+  const chipSizes = {
+    large: { minWidth: scaleHorizontally(80), paddingHorizontal: scaleHorizontally(16), paddingVertical: scaleVertically(10) },
+    small: { minWidth: scaleHorizontally(60), paddingHorizontal: scaleHorizontally(10), paddingVertical: scaleVertically(6) },
+    tiny: { minWidth: scaleHorizontally(50), paddingHorizontal: scaleHorizontally(10), paddingVertical: scaleVertically(6) },
+  };
+  return StyleSheet.create({
+    container: { marginTop: scaleVertically(10) },
+    label: { color: colors.m60, marginBottom: scaleVertically(itemSize === 'tiny' ? 4 : 8) },
+    chips: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      columnGap: scaleHorizontally(8),
+      rowGap: scaleVertically(10),
+      marginTop: scaleVertically(5),
+    },
+    chip: {
+      ...chipSizes[itemSize],
+      borderRadius: scaleHorizontally(50),
+      borderWidth: scaleHorizontally(1),
+      borderColor: colors.m40,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    chipSelected: { backgroundColor: colors.m40 },
+    chipText: { color: colors.m40, textAlign: 'center', ...(itemSize === 'tiny' ? { fontSize: FontSize.small } : null) },
+    chipTextSelected: { color: colors.t10 },
+    error: { paddingTop: scaleVertically(8) },
+  });
+};
+
+/** Options as wrapping chips, in single or multiple choice; reports the whole selection on each change. */
+export function SelectField({
+  values,
+  activeValues,
+  onChange,
+  isMultiple = false,
+  preventEmpty = false,
+  itemSize = 'large',
+  label,
+  labelStyle,
+  error,
+  errorTestID,
+  style,
+  ...rest
+}: SelectFieldProps) {
+  const [colors] = useTheme();
+  const styles = buildStyles(colors, itemSize);
+  const [selected, setSelected] = useState<FieldValueValue[]>(activeValues ?? EMPTY);
+  const [heldActiveValues, setHeldActiveValues] = useState(activeValues);
+
+  // A new list from the caller replaces the selection, without a report.
+  if (heldActiveValues !== activeValues) {
+    setHeldActiveValues(activeValues);
+    setSelected(activeValues ?? EMPTY);
+  }
+
+  const onChipPress = (value: FieldValueValue) => {
+    const next = nextSelection(selected, value, { isMultiple, preventEmpty });
+    if (next === null) return;
+    setSelected(next);
+    onChange?.(next);
+  };
+
+  return (
+    <View {...rest} style={[styles.container, style]}>
+      {label ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
+      <View style={styles.chips}>
+        {values.map((option) => {
+          const isSelected = selected.includes(option.value);
+          return (
+            <Pressable
+              key={option.id}
+              testID={option.testID}
+              accessibilityLabel={option.testID}
+              accessibilityRole="button"
+              accessibilityState={{ selected: isSelected }}
+              onPress={() => onChipPress(option.value)}
+              style={[styles.chip, isSelected && styles.chipSelected]}
+            >
+              <Text style={[styles.chipText, isSelected && styles.chipTextSelected]}>{option.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <ErrorText error={error} style={styles.error} testID={errorTestID} accessibilityLabel={errorTestID} />
+    </View>
+  );
+}

@@ -1,0 +1,3 @@
+export { SelectField } from './SelectField';
+export type { SelectFieldProps, ChipSize } from './SelectField';
+export { nextSelection } from './selection';

@@ -1,0 +1,158 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { datePicker } from '../../../platform/datePicker';
+import { getFormattedDate } from '../../helpers/dates';
+import { scaleHorizontally, scaleVertically } from '../../scaling';
+import { FontSize, palette, useTheme, type ThemeColors } from '../../theme';
+import { BACKDROP_COLOUR } from '../Modal';
+import { Text } from '../Text';
+import { TextField, type TextFieldProps } from '../TextField';
+import { CalendarIcon } from './CalendarIcon';
+import { DateFieldTexts } from './dateFieldTexts';
+
+export interface DateFieldProps extends Omit<TextFieldProps, 'value' | 'onChange' | 'label' | 'disabled' | 'placeholder'> {
+  value?: Date | null;
+  onChange: (date: Date) => void;
+  /** "Date" when not given at all; an empty text shows no label. */
+  label?: string;
+  placeholder?: string;
+  showIcon?: boolean;
+  disabled?: boolean;
+}
+
+/** A date that can be shown and preset; an unreadable date counts as none. */
+const usableDate = (value: Date | null | undefined): Date | null =>
+  value instanceof Date && !Number.isNaN(value.getTime()) ? value : null;
+
+const buildStyles = (colors: ThemeColors, insets: { left: number; right: number; bottom: number }) =>
+  StyleSheet.create({
+    layer: { flex: 1, marginLeft: insets.left, marginRight: insets.right },
+    area: { flex: 1, justifyContent: 'flex-end' },
+    backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: BACKDROP_COLOUR },
+    sheet: {
+      backgroundColor: colors.m130,
+      borderTopLeftRadius: scaleHorizontally(16),
+      borderTopRightRadius: scaleHorizontally(16),
+      paddingHorizontal: scaleHorizontally(6),
+    },
+    topRow: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      marginTop: scaleVertically(20),
+      marginBottom: scaleHorizontally(10),
+      paddingHorizontal: scaleHorizontally(8),
+    },
+    button: { fontSize: FontSize.large },
+    done: { fontSize: FontSize.large, color: palette.primary.p300 },
+    bottomInset: { height: insets.bottom, backgroundColor: colors.m130 },
+  });
+
+/** A read-only field showing a date; a press opens the system's date picker. */
+export function DateField({
+  value,
+  onChange,
+  label = DateFieldTexts.defaultLabel,
+  placeholder,
+  showIcon,
+  disabled,
+  testID,
+  accessibilityLabel,
+  ...rest
+}: DateFieldProps) {
+  const [colors, mode] = useTheme();
+  const insets = useSafeAreaInsets();
+  const styles = buildStyles(colors, insets);
+  const date = usableDate(value);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [pending, setPending] = useState<Date>(() => date ?? new Date());
+  const { InlineDatePicker } = datePicker;
+
+  // Opening, closing and a new date from the caller all start again from the caller's date.
+  const dateTime = date?.getTime();
+  useEffect(() => {
+    setPending(dateTime === undefined ? new Date() : new Date(dateTime));
+  }, [sheetOpen, dateTime]);
+
+  const open = () => {
+    if (disabled) return;
+    if (datePicker.usesSystemDialog) {
+      setSheetOpen(false);
+      datePicker.openDialog({ value: date ?? new Date(), onConfirm: onChange });
+      return;
+    }
+    setSheetOpen(true);
+  };
+
+  const close = () => setSheetOpen(false);
+  const confirm = () => {
+    onChange(pending);
+    setSheetOpen(false);
+  };
+
+  const shownText = date ? getFormattedDate(date) : (placeholder ?? '');
+  const sheetVisible = sheetOpen && !datePicker.usesSystemDialog;
+
+  return (
+    <>
+      <Pressable
+        onPress={open}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel ?? testID}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: Boolean(disabled) }}
+      >
+        <TextField
+          label={label}
+          value={shownText}
+          disabled
+          preserveStyleDisabled
+          SuffixIcon={showIcon ? <CalendarIcon color={colors.m100} /> : undefined}
+          onSuffixPress={open}
+          {...rest}
+        />
+      </Pressable>
+      <Modal visible={sheetVisible} transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
+        <View style={styles.layer}>
+          <View style={styles.area}>
+            <Pressable
+              testID={DateFieldTexts.testIDs.backdrop}
+              accessibilityRole="button"
+              style={styles.backdrop}
+              onPress={close}
+            />
+            <View style={styles.sheet}>
+              <View style={styles.topRow}>
+                <Pressable
+                  onPress={close}
+                  testID={DateFieldTexts.testIDs.cancel}
+                  accessibilityLabel={DateFieldTexts.testIDs.cancel}
+                  accessibilityRole="button"
+                >
+                  <Text style={styles.button}>{DateFieldTexts.cancel}</Text>
+                </Pressable>
+                <Pressable
+                  onPress={confirm}
+                  testID={DateFieldTexts.testIDs.done}
+                  accessibilityLabel={DateFieldTexts.testIDs.done}
+                  accessibilityRole="button"
+                >
+                  <Text style={styles.done}>{DateFieldTexts.done}</Text>
+                </Pressable>
+              </View>
+              <InlineDatePicker
+                value={pending}
+                onChange={setPending}
+                accentColor={colors.m120}
+                themeVariant={mode}
+                testID={DateFieldTexts.testIDs.picker}
+              />
+            </View>
+          </View>
+          <View style={styles.bottomInset} />
+        </View>
+      </Modal>
+    </>
+  );
+}

@@ -1,0 +1,3 @@
+export { DateField } from './DateField';
+export type { DateFieldProps } from './DateField';
+export { DateFieldTexts } from './dateFieldTexts';

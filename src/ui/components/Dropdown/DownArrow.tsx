@@ -1,0 +1,16 @@
+import Svg, { Path } from 'react-native-svg';
+
+import { scaleHorizontally, scaleVertically } from '../../scaling';
+
+export interface DownArrowProps {
+  color: string;
+}
+
+/** The dropdown field's down arrow, 14 high and 14 wide (scaled). */
+export function DownArrow({ color }: DownArrowProps) {
+  return (
+    <Svg width={scaleHorizontally(14)} height={scaleVertically(14)} viewBox="0 0 14 14" fill="none">
+      <Path d="M2 5l5 5 5-5" stroke={color} strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}

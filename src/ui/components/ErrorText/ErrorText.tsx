@@ -1,0 +1,66 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+
+import { FontFamily, FontSize } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+import { Text, type TextProps } from '../Text/Text';
+
+export interface ErrorTextProps extends Omit<TextProps, 'style' | 'children'> {
+  error?: string | null;
+  style?: StyleProp<TextStyle>;
+}
+
+const SHOW_MS = 200;
+
+const hasText = (value: string | null | undefined): value is string => typeof value === 'string' && value.length > 0;
+
+/**
+ * A field's validation message. A new message is readable at once while the space below opens over 200 ms;
+ * a cleared message goes at once and the gap closes over 200 ms.
+ */
+export function ErrorText({ error, style, ...textProps }: ErrorTextProps) {
+  const shown = useRef(new Animated.Value(0)).current;
+  const [textHeight, setTextHeight] = useState(0);
+  const visible = hasText(error);
+
+  useEffect(() => {
+    const animation = Animated.timing(shown, {
+      toValue: visible ? 1 : 0,
+      duration: SHOW_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [shown, visible]);
+
+  // The text's own top margin counts, so a caller's margin never clips the message.
+  const handleLayout = (event: LayoutChangeEvent) => {
+    const { y, height: laidOutHeight } = event.nativeEvent.layout;
+    setTextHeight(y + laidOutHeight);
+  };
+  const height = shown.interpolate({ inputRange: [0, 1], outputRange: [0, textHeight] });
+  const styles = buildStyles();
+
+  return (
+    <Animated.View style={[styles.box, { height }]}>
+      <Text {...textProps} onLayout={handleLayout} style={[styles.text, style]}>
+        {visible ? error : ''}
+      </Text>
+    </Animated.View>
+  );
+}
+
+const buildStyles = () =>
+  StyleSheet.create({
+    box: { overflow: 'hidden' },
+    text: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      color: palette.primary.p300,
+      fontFamily: FontFamily[400],
+      fontSize: FontSize.small,
+    },
+  });

@@ -1,0 +1,85 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, type GestureResponderEvent, type PressableProps } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { AnalyticsEvents, track } from '../../../shell/analytics';
+import { getCurrentRoute } from '../../../shell/navigation';
+import { scaleHorizontally, scaleVertically } from '../../scaling';
+import { palette } from '../../theme';
+
+export interface ScrollToTopProps extends Omit<PressableProps, 'onPress' | 'style'> {
+  canShow: boolean;
+  onPress?: (event: GestureResponderEvent) => void;
+  analyticsHeading?: string;
+  analyticsTab?: string;
+}
+
+export const SCROLL_TO_TOP_FADE_MS = 100;
+const FALLBACK_SCREEN = 'Articles';
+
+const buildStyles = () =>
+  StyleSheet.create({
+    wrapper: { position: 'absolute', bottom: scaleVertically(20), right: scaleHorizontally(24) },
+    button: {
+      width: scaleHorizontally(40),
+      height: scaleHorizontally(40),
+      borderRadius: scaleHorizontally(15),
+      backgroundColor: palette.primary.p200,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  });
+
+/** A floating button that brings a long list back to its top, shown while `canShow`. */
+export function ScrollToTop({ canShow, onPress, analyticsHeading, analyticsTab, ...rest }: ScrollToTopProps) {
+  const styles = buildStyles();
+  const fade = useRef(new Animated.Value(0)).current;
+  const [present, setPresent] = useState(false);
+
+  // One listener for the button's lifetime: it is present exactly while the fade is above 0.
+  useEffect(() => {
+    const id = fade.addListener(({ value }) => setPresent(value > 0));
+    return () => fade.removeListener(id);
+  }, [fade]);
+
+  useEffect(() => {
+    const animation = Animated.timing(fade, {
+      toValue: canShow ? 1 : 0,
+      duration: SCROLL_TO_TOP_FADE_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [canShow, fade]);
+
+  if (!present) return null;
+
+  const handlePress = (event: GestureResponderEvent) => {
+    onPress?.(event);
+    track({
+      event: AnalyticsEvents.articlePageFlow,
+      screen: getCurrentRoute() || FALLBACK_SCREEN,
+      pageTab: analyticsTab,
+      pageTitle: analyticsHeading,
+      anchorText: 'scroll_to_top',
+    });
+  };
+
+  const arrow = scaleHorizontally(14);
+  return (
+    <Animated.View style={[styles.wrapper, { opacity: fade }]}>
+      <Pressable accessibilityRole="button" {...rest} onPress={handlePress} style={styles.button}>
+        <Svg width={arrow} height={arrow} viewBox="0 0 14 14" fill="none">
+          <Path
+            d="M7 13V1M1 7l6-6 6 6"
+            stroke={palette.neutrals.white}
+            strokeWidth={2}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </Svg>
+      </Pressable>
+    </Animated.View>
+  );
+}

@@ -1,0 +1,2 @@
+export { ScrollViewWithScrollbar } from './ScrollViewWithScrollbar';
+export type { ScrollViewWithScrollbarProps } from './ScrollViewWithScrollbar';

@@ -1,0 +1,19 @@
+import { StyleSheet, Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
+
+import { FontFamily, FontSize } from '../../theme/fonts';
+import type { ThemeColors } from '../../theme/themeColors';
+import { useTheme } from '../../theme/useTheme';
+
+export type TextProps = NativeTextProps;
+
+const buildStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    text: { color: colors.m100, fontFamily: FontFamily[500], fontSize: FontSize.base },
+  });
+
+/** The app's text: default family, size and theme colour, with the caller's style laid over. */
+export function Text({ style, ...rest }: TextProps) {
+  const [colors] = useTheme();
+  const styles = buildStyles(colors);
+  return <NativeText {...rest} style={[styles.text, style]} />;
+}

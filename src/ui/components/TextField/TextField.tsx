@@ -1,0 +1,192 @@
+import { useEffect, useRef, useState, type ComponentType, type Ref } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type GestureResponderEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { DEFAULT_COUNTRY_CODE } from '../../../shell/config/appConfig';
+import { scaleHorizontally, scaleVertically } from '../../scaling';
+import { FontFamily, FontSize } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+import type { ThemeColors } from '../../theme/themeColors';
+import { useTheme } from '../../theme/useTheme';
+import { ErrorText } from '../ErrorText/ErrorText';
+import { Text } from '../Text/Text';
+import { inputSelectionColor } from './selectionColor';
+
+export interface TextFieldProps extends Omit<TextInputProps, 'style' | 'editable'> {
+  label?: string;
+  /** Not editable; touches go through to whatever holds the field. */
+  disabled?: boolean;
+  error?: string | null;
+  SuffixIcon?: ComponentType;
+  suffixText?: string;
+  onSuffixPress?: (event: GestureResponderEvent) => void;
+  /** A disabled field keeps the enabled colours. */
+  preserveStyleDisabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  innerRef?: Ref<TextInput>;
+  textStyle?: StyleProp<TextStyle>;
+  /** The label stays in place and fades out instead of rising. */
+  hideLabelOnFocus?: boolean;
+  hideUnderline?: boolean;
+  labelStyle?: StyleProp<TextStyle>;
+  errorTestID?: string;
+}
+
+const RAISE_MS = 100;
+
+const isFilled = (text: string | undefined): boolean => typeof text === 'string' && text.length > 0;
+
+type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
+type BlurEvent = NativeSyntheticEvent<unknown> & Parameters<NonNullable<TextInputProps['onBlur']>>[0];
+
+/** A single-line input with a floating label, underline and error line. The form owns its value and error. */
+export function TextField({
+  label,
+  disabled = false,
+  error,
+  SuffixIcon,
+  suffixText,
+  onSuffixPress,
+  preserveStyleDisabled = false,
+  style,
+  innerRef,
+  textStyle,
+  hideLabelOnFocus = false,
+  hideUnderline = false,
+  labelStyle,
+  errorTestID,
+  onFocus,
+  onBlur,
+  ...inputProps
+}: TextFieldProps) {
+  const [colors] = useTheme();
+  const { value, defaultValue, textContentType } = inputProps;
+  const [focused, setFocused] = useState(false);
+  const filled = isFilled(value) || isFilled(defaultValue);
+  const raised = useRef(new Animated.Value(filled ? 1 : 0)).current;
+  const shouldRaise = focused || filled;
+
+  useEffect(() => {
+    const animation = Animated.timing(raised, {
+      toValue: shouldRaise ? 1 : 0,
+      duration: RAISE_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [raised, shouldRaise]);
+
+  const handleFocus = (event: FocusEvent) => {
+    setFocused(true);
+    onFocus?.(event);
+  };
+  const handleBlur = (event: BlurEvent) => {
+    setFocused(false);
+    onBlur?.(event);
+  };
+
+  const dimmed = disabled && !preserveStyleDisabled;
+  const styles = buildStyles(colors);
+  const showPrefix = textContentType === 'telephoneNumber' && (focused || isFilled(value));
+  const hasSuffix = SuffixIcon != null || isFilled(suffixText);
+
+  const labelMotion = hideLabelOnFocus
+    ? { opacity: raised.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) }
+    : {
+        transform: [{ translateY: raised.interpolate({ inputRange: [0, 1], outputRange: [0, -scaleVertically(25)] }) }],
+        fontSize: raised.interpolate({ inputRange: [0, 1], outputRange: [FontSize.base, FontSize.small] }),
+      };
+
+  const underlineColor = focused
+    ? palette.primary.p200
+    : dimmed
+      ? palette.neutrals.n60
+      : isFilled(error ?? undefined)
+        ? palette.error.e300
+        : palette.neutrals.n30;
+
+  return (
+    <View style={[styles.container, style]}>
+      <View style={styles.inputBlock}>
+        <View style={styles.row}>
+          <View style={styles.inputArea} pointerEvents={disabled ? 'none' : 'auto'}>
+            {showPrefix && (
+              <TextInput
+                editable={false}
+                value={DEFAULT_COUNTRY_CODE}
+                style={[styles.input, styles.prefix, textStyle]}
+                accessible={false}
+              />
+            )}
+            <TextInput
+              {...inputProps}
+              ref={innerRef}
+              editable={!disabled}
+              onFocus={handleFocus}
+              onBlur={handleBlur}
+              selectionColor={inputSelectionColor(colors)}
+              cursorColor={colors.t190}
+              disableFullscreenUI
+              style={[styles.input, dimmed && styles.dimmedInput, textStyle]}
+            />
+          </View>
+          {hasSuffix && (
+            <Pressable onPress={onSuffixPress} style={styles.suffix} accessibilityRole="button">
+              {SuffixIcon != null ? <SuffixIcon /> : <Text style={styles.suffixText}>{suffixText}</Text>}
+            </Pressable>
+          )}
+        </View>
+        {!hideUnderline && <View style={[styles.underline, { backgroundColor: underlineColor }]} />}
+        {isFilled(label) && (
+          <View style={styles.labelBox} pointerEvents="none">
+            <Animated.Text
+              numberOfLines={1}
+              style={[styles.label, focused && styles.focusedLabel, labelMotion, labelStyle]}
+            >
+              {label}
+            </Animated.Text>
+          </View>
+        )}
+      </View>
+      <ErrorText error={error} style={styles.error} testID={errorTestID} accessibilityLabel={errorTestID} />
+    </View>
+  );
+}
+
+const buildStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    container: { paddingTop: scaleVertically(25), marginBottom: scaleVertically(10) },
+    inputBlock: { position: 'relative' },
+    row: { flexDirection: 'row', alignItems: 'center' },
+    inputArea: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+    input: {
+      flex: 1,
+      height: scaleVertically(24),
+      padding: 0,
+      color: colors.t190,
+      fontFamily: FontFamily[400],
+      fontSize: FontSize.base,
+    },
+    dimmedInput: { color: palette.neutrals.n60 },
+    prefix: { flex: 0, marginRight: scaleHorizontally(8), color: palette.neutrals.n60 },
+    suffix: { marginLeft: scaleHorizontally(8) },
+    suffixText: { color: palette.primary.p300, fontFamily: FontFamily[400] },
+    underline: { height: 1, marginTop: scaleVertically(4) },
+    labelBox: { position: 'absolute', left: 0, right: 0, bottom: scaleVertically(5) },
+    label: { color: palette.neutrals.n70, fontFamily: FontFamily[400], fontSize: FontSize.base },
+    focusedLabel: { color: colors.t110 },
+    error: { marginTop: scaleVertically(5) },
+  });

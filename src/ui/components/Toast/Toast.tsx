@@ -1,0 +1,9 @@
+import ToastMessage from 'react-native-toast-message';
+
+import { scaleVertically } from '../../scaling';
+import { toastConfig } from '../../toast/toastConfig';
+
+/** The toast host, mounted once at the app's root. Shows one toast at a time, 80 above the bottom edge. */
+export function Toast() {
+  return <ToastMessage config={toastConfig} position="bottom" bottomOffset={scaleVertically(80)} />;
+}

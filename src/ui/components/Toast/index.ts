@@ -1,0 +1,7 @@
+export { Toast } from './Toast';
+export { CustomToast } from './CustomToast';
+export { Check } from './Check';
+export type { CheckProps } from './Check';
+export { ErrorSymbol } from './ErrorSymbol';
+export { CUSTOM_TOAST, DEFAULT_TOAST_VISIBILITY_MS, hideToast, showToast } from '../../toast/showToast';
+export type { CustomToastProps, ToastOptions } from '../../toast/showToast';

@@ -1,0 +1,48 @@
+import { AppConfig } from '../../shell/config/appConfig';
+import { deviceInfo } from '../../shell/storage/deviceInfo';
+
+export type UrlParams = Readonly<Record<string, string | number | boolean>>;
+
+/**
+ * Adds the values to the address as a query, in the order given. Values are not encoded: callers
+ * pass only values that need no encoding in a query.
+ */
+export const addURLParams = (url: string, params?: UrlParams | null): string => {
+  if (!params) return url;
+  const pairs = Object.entries(params)
+    .map(([name, value]) => `${name}=${value}`)
+    .join('&');
+  return `${url}${url.includes('?') ? '&' : '?'}${pairs}`;
+};
+
+/** Twice the screen's width in device pixels, as read at start. */
+const imageWidth = (): number => {
+  const { width, scale } = deviceInfo.dimensions;
+  return width * scale * 2;
+};
+
+/** A picture on the image CDN, resized and converted for this device unless `raw`. */
+export const getImageKitUrl = (path: string | null | undefined, raw = false): string => {
+  if (!path) return '';
+  const plain = `${AppConfig.url.imageKit}/${path}`;
+  if (raw) return plain;
+  const transformation = [`w-${imageWidth()}`, 'c-at_max', 'f-webp', 'q-100'].join(',');
+  return addURLParams(plain, { tr: transformation });
+};
+
+/** One of the app's own pictures on the image CDN. */
+export const getImageSource = (name: string): string => getImageKitUrl(`mobile-app/${name}`);
+
+/** An absolute document address: https addresses as they are, other values under the brochure store. */
+export const buildDocumentUrl = (path: string): string => {
+  if (path.startsWith('https')) return path;
+  if (path.startsWith('/')) return `${AppConfig.url.brochure}${path}`;
+  return `${AppConfig.url.brochure}/${path}`;
+};
+
+/** Whether the address names a PDF file (lower-case ".pdf" anywhere in it). */
+export const isPdfUrl = (url: string | null | undefined): boolean => (url ?? '').includes('.pdf');
+
+/** The auto-login page's address that leads, once signed in, to `redirectUrl` without the layout. */
+export const generateAutoLoginUrl = (redirectUrl: string): string =>
+  addURLParams(AppConfig.url.autoLogin, { redirectUrl, hide_layout: 'true' });

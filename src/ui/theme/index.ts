@@ -1,0 +1,10 @@
+export { palette } from './palette';
+export type { Palette } from './palette';
+export { themeColors } from './themeColors';
+export type { ThemeColors } from './themeColors';
+export { THEME_MODES, getThemeColors, isThemeMode } from './themeMode';
+export type { ThemeMode } from './themeMode';
+export { useTheme } from './useTheme';
+export type { SetThemeMode } from './useTheme';
+export { FontFamily, FontSize } from './fonts';
+export type { FontWeightKey, FontSizeName } from './fonts';

@@ -1,0 +1,30 @@
+import { useCallback } from 'react';
+
+import { setThemeMode } from '../../shell/common/commonSlice';
+import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
+import { setItem } from '../../shell/storage/deviceStorage';
+import { StorageKeys } from '../../shell/storage/storageKeys';
+import type { ThemeColors } from './themeColors';
+import { getThemeColors, type ThemeMode } from './themeMode';
+
+export type SetThemeMode = (mode: ThemeMode) => void;
+
+/**
+ * The current mode's colour tokens, the mode itself and the switch that stores and applies a new one.
+ * Components calling it draw again when the mode changes.
+ */
+export function useTheme(): [ThemeColors, ThemeMode, SetThemeMode] {
+  const mode = useAppSelector((state) => state.common.themeMode) as ThemeMode;
+  const dispatch = useAppDispatch();
+
+  const setMode = useCallback<SetThemeMode>(
+    (next) => {
+      // The write is not awaited: a failed write leaves the new mode for this run only.
+      setItem(StorageKeys.theme, next).catch(() => undefined);
+      dispatch(setThemeMode(next));
+    },
+    [dispatch],
+  );
+
+  return [getThemeColors(mode), mode, setMode];
+}
