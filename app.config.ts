@@ -17,15 +17,17 @@ const config: ExpoConfig = {
   scheme: process.env.DEEPLINK_SCHEME || 'norvikabroad',
   userInterfaceStyle: 'automatic',
   icon: './src/assets/images/icon.png',
-  splash: {
-    image: './src/assets/images/splash.png',
-    resizeMode: 'contain',
-    backgroundColor: '#ffffff',
-  },
   ios: { bundleIdentifier: 'com.norvik.abroad', supportsTablet: true },
   android: { package: 'com.norvik.abroad' },
   web: { bundler: 'metro', output: 'single', name: 'Norvik Abroad', shortName: 'Norvik Abroad' },
-  plugins: ['expo-font', 'expo-secure-store'],
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    [
+      'expo-splash-screen',
+      { image: './src/assets/images/splash.png', imageWidth: 200, backgroundColor: '#ffffff' },
+    ],
+  ],
   extra: { buildEnv },
 };
 

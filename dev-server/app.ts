@@ -53,7 +53,14 @@ export async function buildServer(options: BuildOptions = {}): Promise<LocalServ
   const app = Fastify({
     logger: options.logger ?? false,
     // Bodies are checked as sent: a number where a text belongs is a malformed body.
-    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
+    ajv: {
+      customOptions: {
+        coerceTypes: false,
+        removeAdditional: false,
+        allErrors: false,
+        allowUnionTypes: true,
+      },
+    },
   });
   app.decorateRequest('account', null);
   registerErrorHandling(app);

@@ -18,12 +18,17 @@ async function main() {
     },
   });
   if (!process.env.SERVICES_JWT_SECRET) {
-    console.log('[services] signing tokens with the built-in development secret (set SERVICES_JWT_SECRET to change it)');
+    console.log(
+      '[services] signing tokens with the built-in development secret (set SERVICES_JWT_SECRET to change it)',
+    );
   }
   await app.listen({ port, host });
   const address = `http://${host}:${port}`;
-  console.log(`[services] local services listening on ${address} (/auth /user /content /university /marketing /lead /userCourse /norvikLead)`);
-  if (process.env.SERVICES_TEST_CONTROL === '1') console.log(`[services] test control enabled at ${address}/__control`);
+  console.log(
+    `[services] local services listening on ${address} (/auth /user /content /university /marketing /lead /userCourse /norvikLead)`,
+  );
+  if (process.env.SERVICES_TEST_CONTROL === '1')
+    console.log(`[services] test control enabled at ${address}/__control`);
 
   const stop = () => {
     app.close().then(() => process.exit(0));

@@ -4,7 +4,14 @@ import type { FastifyRequest } from 'fastify';
 
 import { forbidden, tooManyRequests, unauthorized } from './errors';
 import { createJwtService, TokenError, type JwtService } from './jwt';
-import { newOpaqueToken, Store, type OtpPurpose, type OtpSession, type SignUpDraft, type UserData } from './store';
+import {
+  newOpaqueToken,
+  Store,
+  type OtpPurpose,
+  type OtpSession,
+  type SignUpDraft,
+  type UserData,
+} from './store';
 
 export interface SentCode {
   code: string;
@@ -74,7 +81,9 @@ function generateCode(options: ServerOptions): string {
 /** Refuses a send when the destination has had too many codes lately, else records it. */
 function countSend(ctx: ServerContext, destination: string): void {
   const now = Date.now();
-  const recent = (ctx.store.sendLog.get(destination) ?? []).filter((at) => now - at < OTP_SEND_WINDOW_MS);
+  const recent = (ctx.store.sendLog.get(destination) ?? []).filter(
+    (at) => now - at < OTP_SEND_WINDOW_MS,
+  );
   if (recent.length >= MAX_OTP_SENDS) throw tooManyRequests(TOO_MANY_ATTEMPTS);
   recent.push(now);
   ctx.store.sendLog.set(destination, recent);
@@ -108,14 +117,21 @@ export function resendOtp(ctx: ServerContext, session: OtpSession): void {
   session.code = generateCode(ctx.options);
   session.expiresAt = Date.now() + OTP_TTL_MS;
   session.wrongAttempts = 0;
-  ctx.options.onCodeSent?.({ code: session.code, destination: session.destination, purpose: session.purpose });
+  ctx.options.onCodeSent?.({
+    code: session.code,
+    destination: session.destination,
+    purpose: session.purpose,
+  });
 }
 
 export async function issueTokens(ctx: ServerContext, userId: string): Promise<TokenPair> {
   const access = await ctx.jwt.sign(userId);
   ctx.store.liveAccessTokens.set(access.jti, userId);
   const refreshToken = newOpaqueToken();
-  ctx.store.refreshTokens.set(refreshToken, { userId, expiresAt: Date.now() + REFRESH_TOKEN_TTL_MS });
+  ctx.store.refreshTokens.set(refreshToken, {
+    userId,
+    expiresAt: Date.now() + REFRESH_TOKEN_TTL_MS,
+  });
   return {
     access_token: access.token,
     refresh_token: refreshToken,
@@ -135,7 +151,8 @@ export async function authenticate(ctx: ServerContext, request: FastifyRequest):
   } catch (error) {
     throw unauthorized(error instanceof TokenError ? error.message : 'Access token is invalid.');
   }
-  if (!ctx.store.liveAccessTokens.has(claims.jti)) throw unauthorized('Access token has been revoked.');
+  if (!ctx.store.liveAccessTokens.has(claims.jti))
+    throw unauthorized('Access token has been revoked.');
   const user = ctx.store.users.get(claims.userId);
   if (!user) throw unauthorized('Access token is invalid.');
   return user;

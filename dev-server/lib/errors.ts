@@ -33,9 +33,13 @@ export function registerErrorHandling(app: FastifyInstance): void {
     const status = error.statusCode ?? 500;
     if (error.validation) {
       const first = error.validation[0];
-      const where = first?.instancePath ? first.instancePath.replace(/^\//, '').replace(/\//g, '.') : '';
+      const where = first?.instancePath
+        ? first.instancePath.replace(/^\//, '').replace(/\//g, '.')
+        : '';
       const text = first?.message ?? 'is invalid';
-      return reply.status(400).send({ messages: [where ? `${where} ${text}.` : `Request ${text}.`] });
+      return reply
+        .status(400)
+        .send({ messages: [where ? `${where} ${text}.` : `Request ${text}.`] });
     }
     if (status >= 400 && status < 500) {
       return reply.status(status).send({ messages: [error.message] });
@@ -44,6 +48,8 @@ export function registerErrorHandling(app: FastifyInstance): void {
     return reply.status(500).send({ messages: ['Something went wrong.'] });
   });
   app.setNotFoundHandler((request, reply) => {
-    reply.status(404).send({ messages: [`No route for ${request.method} ${request.url.split('?')[0]}.`] });
+    reply
+      .status(404)
+      .send({ messages: [`No route for ${request.method} ${request.url.split('?')[0]}.`] });
   });
 }

@@ -21,7 +21,10 @@ const ISSUER = 'norvik-local-auth';
 export function createJwtService(secret: string, ttlSeconds: number) {
   const key = new TextEncoder().encode(secret);
 
-  async function sign(userId: string, options: { expiresAt?: number } = {}): Promise<AccessClaims & { token: string }> {
+  async function sign(
+    userId: string,
+    options: { expiresAt?: number } = {},
+  ): Promise<AccessClaims & { token: string }> {
     const jti = randomUUID();
     const now = Math.floor(Date.now() / 1000);
     const token = await new SignJWT({ userId })

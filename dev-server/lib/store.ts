@@ -126,7 +126,8 @@ export class Store {
 
   findUserByEmail(email: string): UserData | undefined {
     const wanted = email.toLowerCase();
-    for (const user of this.users.values()) if (user.personal.email?.toLowerCase() === wanted) return user;
+    for (const user of this.users.values())
+      if (user.personal.email?.toLowerCase() === wanted) return user;
     return undefined;
   }
 
@@ -160,7 +161,9 @@ export class Store {
 
   deleteUser(userId: string): void {
     this.users.delete(userId);
-    for (const [token, entry] of this.refreshTokens) if (entry.userId === userId) this.refreshTokens.delete(token);
-    for (const [jti, owner] of this.liveAccessTokens) if (owner === userId) this.liveAccessTokens.delete(jti);
+    for (const [token, entry] of this.refreshTokens)
+      if (entry.userId === userId) this.refreshTokens.delete(token);
+    for (const [jti, owner] of this.liveAccessTokens)
+      if (owner === userId) this.liveAccessTokens.delete(jti);
   }
 }

@@ -102,7 +102,8 @@ export function authRoutes(app: FastifyInstance, ctx: ServerContext): void {
       const session = ctx.store.otpSessions.get(token);
       if (!session) throw badRequest(INVALID_OTP);
       if (session.wrongAttempts >= MAX_WRONG_OTP_ATTEMPTS) throw tooManyRequests(TOO_MANY_ATTEMPTS);
-      if (Date.now() > session.expiresAt) throw badRequest('OTP has expired. Please request a new one.');
+      if (Date.now() > session.expiresAt)
+        throw badRequest('OTP has expired. Please request a new one.');
       if (otp !== session.code) {
         session.wrongAttempts += 1;
         throw badRequest(INVALID_OTP);
@@ -128,7 +129,10 @@ export function authRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.get<UserParams>('/user/:userId/sso/token', selfOnly(ctx), async (request, reply) => {
     const user = accountOf(request);
     const oneTimeToken = newOpaqueToken();
-    ctx.store.ssoTokens.set(oneTimeToken, { userId: user.id, expiresAt: Date.now() + SSO_TOKEN_TTL_MS });
+    ctx.store.ssoTokens.set(oneTimeToken, {
+      userId: user.id,
+      expiresAt: Date.now() + SSO_TOKEN_TTL_MS,
+    });
     reply.header('x-iamauth-token', oneTimeToken);
     return reply.status(200).send();
   });
@@ -139,7 +143,12 @@ export function authRoutes(app: FastifyInstance, ctx: ServerContext): void {
       ...selfOnly(ctx),
       schema: {
         querystring: objectOf(
-          { verificationType: { type: 'string', enum: ['CHANGE_MOBILE', 'CHANGE_EMAIL', 'VERIFY_EMAIL'] } },
+          {
+            verificationType: {
+              type: 'string',
+              enum: ['CHANGE_MOBILE', 'CHANGE_EMAIL', 'VERIFY_EMAIL'],
+            },
+          },
           ['verificationType'],
         ),
         body: objectOf({ countryCode: str, mobile: str, email: str }),
@@ -187,10 +196,21 @@ export function authRoutes(app: FastifyInstance, ctx: ServerContext): void {
             platform: str,
             interestedYear: int,
             extraFields: objectOf({ eptStatus: str, preferredStream: str, startStudyIn: str }),
-            questions: { type: 'array', items: objectOf({ title: str, value: str }, ['title', 'value']) },
+            questions: {
+              type: 'array',
+              items: objectOf({ title: str, value: str }, ['title', 'value']),
+            },
             utmContent: str,
           },
-          ['registrationType', 'mobile', 'countryCode', 'sendOtp', 'source', 'interestedYear', 'extraFields'],
+          [
+            'registrationType',
+            'mobile',
+            'countryCode',
+            'sendOtp',
+            'source',
+            'interestedYear',
+            'extraFields',
+          ],
         ),
       },
     },
@@ -240,7 +260,10 @@ function completeVerification(
   ctx: ServerContext,
   purpose: string,
   destination: string,
-  session: { userId: string | null; signUp: { name: string; email: string; mobile: string } | null },
+  session: {
+    userId: string | null;
+    signUp: { name: string; email: string; mobile: string } | null;
+  },
 ): UserData {
   if (purpose === 'SIGN_UP' && session.signUp) {
     if (ctx.store.findUserByMobile(session.signUp.mobile)) throw badRequest(MOBILE_TAKEN);
@@ -269,5 +292,6 @@ function applyLeadToUser(ctx: ServerContext, user: UserData, body: EnquiryBody):
     user.personal.emailVerified = false;
   }
   if (body.interestedEducationLevel) user.personal.registrationStatus = LEAD_PROFILE_STATUS;
-  if (body.interestedCountries?.length) user.userProfile.interestedCountries = [...body.interestedCountries];
+  if (body.interestedCountries?.length)
+    user.userProfile.interestedCountries = [...body.interestedCountries];
 }

@@ -19,7 +19,11 @@ export interface FailureRule {
  * make requests fail on purpose, refuse every access token issued so far (so the app's refresh runs
  * for real), set the newest app version, and start again from the seed.
  */
-export function controlRoutes(app: FastifyInstance, ctx: ServerContext, rules: FailureRule[]): void {
+export function controlRoutes(
+  app: FastifyInstance,
+  ctx: ServerContext,
+  rules: FailureRule[],
+): void {
   app.post(
     '/fail',
     {
@@ -37,7 +41,13 @@ export function controlRoutes(app: FastifyInstance, ctx: ServerContext, rules: F
       },
     },
     async (request) => {
-      const body = request.body as { method?: string; path: string; status: number; message?: string; times?: number };
+      const body = request.body as {
+        method?: string;
+        path: string;
+        status: number;
+        message?: string;
+        times?: number;
+      };
       if (!body.path.startsWith('/')) throw badRequest('path must start with "/".');
       rules.push({
         method: body.method?.toUpperCase() ?? null,
@@ -67,7 +77,11 @@ export function controlRoutes(app: FastifyInstance, ctx: ServerContext, rules: F
       },
     },
     async (request) => {
-      const body = request.body as { platform: (typeof PLATFORMS)[number]; latest: string; minimum: string };
+      const body = request.body as {
+        platform: (typeof PLATFORMS)[number];
+        latest: string;
+        minimum: string;
+      };
       ctx.store.versions[body.platform] = { latest: body.latest, minimum: body.minimum };
       return ctx.store.versions[body.platform];
     },
@@ -81,7 +95,11 @@ export function controlRoutes(app: FastifyInstance, ctx: ServerContext, rules: F
 }
 
 /** The first rule matching a request, used up by one; null when none applies. */
-export function takeFailure(rules: FailureRule[], method: string, path: string): FailureRule | null {
+export function takeFailure(
+  rules: FailureRule[],
+  method: string,
+  path: string,
+): FailureRule | null {
   const index = rules.findIndex(
     (rule) => (rule.method === null || rule.method === method) && path.includes(rule.path),
   );

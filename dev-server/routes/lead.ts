@@ -21,14 +21,28 @@ export function leadRoutes(app: FastifyInstance, ctx: ServerContext): void {
     },
     async (request) => {
       const user = accountOf(request);
-      const body = request.body as { email: string; mobile: string; countryCode: string; poi: string };
+      const body = request.body as {
+        email: string;
+        mobile: string;
+        countryCode: string;
+        poi: string;
+      };
       if (!body.poi.trim()) throw badRequest('poi is required.');
-      if (body.countryCode !== '+91') throw badRequest('Only Indian (+91) mobile numbers are supported.');
+      if (body.countryCode !== '+91')
+        throw badRequest('Only Indian (+91) mobile numbers are supported.');
       // The app sends empty texts for what the user's record lacks; at least one way to reach them is needed.
-      if (body.mobile && !MOBILE_PATTERN.test(body.mobile)) throw badRequest('Please enter a valid 10-digit mobile number.');
-      if (body.email && !EMAIL_PATTERN.test(body.email)) throw badRequest('Please enter a valid email address.');
-      if (!body.mobile && !body.email) throw badRequest('A mobile number or an email address is required.');
-      ctx.store.leads.push({ kind: 'medical', userId: user.id, body, receivedAt: new Date().toISOString() });
+      if (body.mobile && !MOBILE_PATTERN.test(body.mobile))
+        throw badRequest('Please enter a valid 10-digit mobile number.');
+      if (body.email && !EMAIL_PATTERN.test(body.email))
+        throw badRequest('Please enter a valid email address.');
+      if (!body.mobile && !body.email)
+        throw badRequest('A mobile number or an email address is required.');
+      ctx.store.leads.push({
+        kind: 'medical',
+        userId: user.id,
+        body,
+        receivedAt: new Date().toISOString(),
+      });
       return { id: ctx.store.newEntryId(), message: 'Lead captured successfully.' };
     },
   );

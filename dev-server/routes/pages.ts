@@ -3,7 +3,12 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../lib/context';
 import { escapeHtml, isLocalAddress, page, placeholderSvg, tinyPdf } from '../lib/html';
 
-type PageQuery = { hide_layout?: string; redirectUrl?: string; oneTimeToken?: string; callback?: string };
+type PageQuery = {
+  hide_layout?: string;
+  redirectUrl?: string;
+  oneTimeToken?: string;
+  callback?: string;
+};
 
 const html = (reply: FastifyReply, body: string, status = 200) =>
   reply.status(status).type('text/html; charset=utf-8').send(body);
@@ -32,8 +37,15 @@ export function siteRoutes(app: FastifyInstance, ctx: ServerContext, deepLinkSch
     const { oneTimeToken, redirectUrl } = request.query as PageQuery;
     const entry = oneTimeToken ? ctx.store.ssoTokens.get(oneTimeToken) : undefined;
     if (oneTimeToken) ctx.store.ssoTokens.delete(oneTimeToken);
-    const user = entry && entry.expiresAt > Date.now() ? ctx.store.users.get(entry.userId) : undefined;
-    return autoLoginAnswer(reply, user?.personal.fullName ?? null, !!user, redirectUrl, hidden(request));
+    const user =
+      entry && entry.expiresAt > Date.now() ? ctx.store.users.get(entry.userId) : undefined;
+    return autoLoginAnswer(
+      reply,
+      user?.personal.fullName ?? null,
+      !!user,
+      redirectUrl,
+      hidden(request),
+    );
   });
 
   // The web view's sign-in: the access token comes in the "auth-ott" header.
@@ -72,9 +84,13 @@ ${done ? `<p><a class="button" data-testid="profile-questions-done" href="${esca
   app.get('/abroad/events', (request, reply) =>
     html(
       reply,
-      page('Norvik Abroad University Fair', '<p>Meet admission teams of 40+ universities. Fictional event.</p>', {
-        hideLayout: hidden(request),
-      }),
+      page(
+        'Norvik Abroad University Fair',
+        '<p>Meet admission teams of 40+ universities. Fictional event.</p>',
+        {
+          hideLayout: hidden(request),
+        },
+      ),
     ),
   );
 
@@ -82,19 +98,35 @@ ${done ? `<p><a class="button" data-testid="profile-questions-done" href="${esca
     reply.type('application/pdf').send(tinyPdf('Norvik Abroad - programme brochure (sample)')),
   );
   app.get('/abroad/*', (request, reply) =>
-    html(reply, page('Norvik Abroad', '<p>A page of the local Norvik Abroad site.</p>', { hideLayout: hidden(request) })),
+    html(
+      reply,
+      page('Norvik Abroad', '<p>A page of the local Norvik Abroad site.</p>', {
+        hideLayout: hidden(request),
+      }),
+    ),
   );
 
   app.get('/learn', (request, reply) =>
-    html(reply, page('Norvik Learn', '<p>Your courses and lessons appear here.</p>', { hideLayout: hidden(request) })),
+    html(
+      reply,
+      page('Norvik Learn', '<p>Your courses and lessons appear here.</p>', {
+        hideLayout: hidden(request),
+      }),
+    ),
   );
   app.get('/learn/*', (request, reply) =>
-    html(reply, page('Norvik Learn', '<p>A lesson of the local learn portal.</p>', { hideLayout: hidden(request) })),
+    html(
+      reply,
+      page('Norvik Learn', '<p>A lesson of the local learn portal.</p>', {
+        hideLayout: hidden(request),
+      }),
+    ),
   );
 
   app.get('/media/*', (request, reply) => {
     const path = (request.params as { '*': string })['*'];
-    if (path.toLowerCase().endsWith('.pdf')) return reply.type('application/pdf').send(tinyPdf(path));
+    if (path.toLowerCase().endsWith('.pdf'))
+      return reply.type('application/pdf').send(tinyPdf(path));
     const name = path.split('/').pop() ?? 'image';
     return reply
       .type('image/svg+xml')

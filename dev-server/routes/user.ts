@@ -6,14 +6,7 @@ import type { ServerContext } from '../lib/context';
 import { badRequest, notFound } from '../lib/errors';
 import { accountOf, selfOnly } from '../lib/guards';
 import type { EducationEntry, ExamEntry, ProfileValue } from '../lib/store';
-import {
-  nullableBool,
-  nullableNum,
-  nullableStr,
-  num,
-  objectOf,
-  str,
-} from '../lib/validation';
+import { nullableBool, nullableNum, nullableStr, num, objectOf, str } from '../lib/validation';
 
 type UserParams = { Params: { userId: string } };
 type EntryParams = { Params: { userId: string; id: string } };
@@ -106,7 +99,9 @@ const examBody = objectOf(
 );
 
 const examGroupOf = (examId: number): number | undefined => {
-  const group = Object.entries(examsSeed).find(([, exams]) => exams.some((exam) => exam.id === examId));
+  const group = Object.entries(examsSeed).find(([, exams]) =>
+    exams.some((exam) => exam.id === examId),
+  );
   return group ? Number(group[0]) : undefined;
 };
 
@@ -137,33 +132,41 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
     };
   });
 
-  app.put<UserParams>('/user/:userId/profile', { ...selfOnly(ctx), schema: { body: profileBody } }, async (request) => {
-    const user = accountOf(request);
-    const body = request.body as {
-      userProfileData: Record<string, ProfileValue>;
-      userProfileCountryDto: { interestedCountries?: string[] | null };
-      userFundDetail: Record<string, ProfileValue>;
-    };
-    for (const field of PROFILE_FIELDS) {
-      const value = pick(body.userProfileData, field);
-      if (value === undefined) continue;
-      if (field === 'name') user.personal.fullName = typeof value === 'string' ? value : null;
-      else user.userProfile[field] = value;
-    }
-    const countries = body.userProfileCountryDto.interestedCountries;
-    if (countries !== undefined) user.userProfile.interestedCountries = countries ?? [];
-    for (const field of FUND_FIELDS) {
-      const value = pick(body.userFundDetail, field);
-      if (value !== undefined) user.userFundDetail[field] = value;
-    }
-    return { message: 'Profile updated successfully.' };
-  });
+  app.put<UserParams>(
+    '/user/:userId/profile',
+    { ...selfOnly(ctx), schema: { body: profileBody } },
+    async (request) => {
+      const user = accountOf(request);
+      const body = request.body as {
+        userProfileData: Record<string, ProfileValue>;
+        userProfileCountryDto: { interestedCountries?: string[] | null };
+        userFundDetail: Record<string, ProfileValue>;
+      };
+      for (const field of PROFILE_FIELDS) {
+        const value = pick(body.userProfileData, field);
+        if (value === undefined) continue;
+        if (field === 'name') user.personal.fullName = typeof value === 'string' ? value : null;
+        else user.userProfile[field] = value;
+      }
+      const countries = body.userProfileCountryDto.interestedCountries;
+      if (countries !== undefined) user.userProfile.interestedCountries = countries ?? [];
+      for (const field of FUND_FIELDS) {
+        const value = pick(body.userFundDetail, field);
+        if (value !== undefined) user.userFundDetail[field] = value;
+      }
+      return { message: 'Profile updated successfully.' };
+    },
+  );
 
   const saveEducation = (academicClassId: number) => async (request: FastifyRequest) => {
     const user = accountOf(request);
     const body = request.body as Record<string, string | number | null | undefined>;
     const isSchool = academicClassId === SCHOOL_CLASS;
-    if (isSchool && body.educationLevel != null && !SCHOOL_TYPES.includes(String(body.educationLevel))) {
+    if (
+      isSchool &&
+      body.educationLevel != null &&
+      !SCHOOL_TYPES.includes(String(body.educationLevel))
+    ) {
       throw badRequest('educationLevel must be 43 or 108.');
     }
     const value = <T>(key: string): T | null => (body[key] ?? null) as T | null;
@@ -221,7 +224,8 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.delete<EntryParams>('/user/:userId/education/:id', selfOnly(ctx), async (request) => {
     const user = accountOf(request);
     const id = Number(request.params.id);
-    if (!user.educations.some((entry) => entry.id === id)) throw notFound('Education entry not found.');
+    if (!user.educations.some((entry) => entry.id === id))
+      throw notFound('Education entry not found.');
     user.educations = user.educations.filter((entry) => entry.id !== id);
     return { message: 'Education details removed.' };
   });
@@ -235,8 +239,10 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
       const body = request.body as { overallScore: number; examGroupId: number; examDate: string };
       const group = examGroupOf(examType);
       if (group === undefined) throw badRequest('Unknown exam.');
-      if (group !== body.examGroupId) throw badRequest('The exam does not belong to this exam group.');
-      if (!/^\d{4}-\d{2}-\d{2}$/.test(body.examDate)) throw badRequest('examDate must be a yyyy-MM-dd date.');
+      if (group !== body.examGroupId)
+        throw badRequest('The exam does not belong to this exam group.');
+      if (!/^\d{4}-\d{2}-\d{2}$/.test(body.examDate))
+        throw badRequest('examDate must be a yyyy-MM-dd date.');
       if (body.overallScore < 0) throw badRequest('overallScore must not be negative.');
       const existing = user.exams.find((exam) => exam.examGroupId === body.examGroupId);
       const entry: ExamEntry = {
@@ -273,7 +279,11 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
       const user = accountOf(request);
       const body = request.body as { feedback: string; extraDetails?: unknown };
       if (!body.feedback.trim()) throw badRequest('Please write your feedback.');
-      ctx.store.feedback.push({ userId: user.id, feedback: body.feedback, extraDetails: body.extraDetails ?? null });
+      ctx.store.feedback.push({
+        userId: user.id,
+        feedback: body.feedback,
+        extraDetails: body.extraDetails ?? null,
+      });
       return { message: 'Thank you for your feedback.' };
     },
   );

@@ -1,6 +1,12 @@
 import * as yup from 'yup';
 
-import { isAlpha, isEmail, isMobileNumber, isNumeric, ValidationMessages } from '../../ui/helpers/validation';
+import {
+  isAlpha,
+  isEmail,
+  isMobileNumber,
+  isNumeric,
+  ValidationMessages,
+} from '../../ui/helpers/validation';
 
 const MOBILE_NUMBER_LENGTH = 10;
 const OTP_LENGTH = 4;

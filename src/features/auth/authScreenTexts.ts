@@ -78,7 +78,11 @@ export const UserLeadDetailModalTexts = {
     heading: 'Fill in your details',
     testID: 'authLeadFormStep1',
     fields: {
-      name: { title: 'Name', testID: 'authLeadFormStep1Name', errorTestID: 'authLeadFormStep1NameError' },
+      name: {
+        title: 'Name',
+        testID: 'authLeadFormStep1Name',
+        errorTestID: 'authLeadFormStep1NameError',
+      },
       emailAddress: {
         title: 'Email',
         testID: 'authLeadFormStep1Email',
@@ -126,7 +130,10 @@ export const UserLeadDetailModalTexts = {
         testID: 'authLeadFormStep2examGiven',
         errorTestID: 'authLeadFormStep2examGivenError',
         options: {
-          alreadyGiven: { label: 'Already Given', testID: 'authLeadFormStep2examGivenAlreadyGiven' },
+          alreadyGiven: {
+            label: 'Already Given',
+            testID: 'authLeadFormStep2examGivenAlreadyGiven',
+          },
           booked: { label: 'Booked', testID: 'authLeadFormStep2examGivenBooked' },
           planning: { label: 'Planning', testID: 'authLeadFormStep2examGivenPlanning' },
         },
@@ -136,9 +143,18 @@ export const UserLeadDetailModalTexts = {
         testID: 'authLeadFormStep2StartStudy',
         errorTestID: 'authLeadFormStep2StartStudyError',
         options: {
-          within3Months: { label: 'Within 3 months', testID: 'authLeadFormStep2StartStudyWithin3Months' },
-          in3To6Months: { label: 'In 3 - 6 Months', testID: 'authLeadFormStep2StartStudyIn3To6Months' },
-          in6To12Months: { label: 'In 6 - 12 Months', testID: 'authLeadFormStep2StartStudyIn6To12Months' },
+          within3Months: {
+            label: 'Within 3 months',
+            testID: 'authLeadFormStep2StartStudyWithin3Months',
+          },
+          in3To6Months: {
+            label: 'In 3 - 6 Months',
+            testID: 'authLeadFormStep2StartStudyIn3To6Months',
+          },
+          in6To12Months: {
+            label: 'In 6 - 12 Months',
+            testID: 'authLeadFormStep2StartStudyIn6To12Months',
+          },
           moreThan12Months: {
             label: 'More than a year',
             testID: 'authLeadFormStep2StartStudyMoreThan12Months',

@@ -6,7 +6,8 @@ import { SignUpFlows } from './authScreenTexts';
 export type SignUpFlow = (typeof SignUpFlows)[keyof typeof SignUpFlows];
 
 /** Why the current sign-in began, kept until the sign-in event has been recorded. */
-export const storeSignUpFlow = (flow: SignUpFlow): Promise<void> => setItem(StorageKeys.signUpFlow, flow);
+export const storeSignUpFlow = (flow: SignUpFlow): Promise<void> =>
+  setItem(StorageKeys.signUpFlow, flow);
 
 export const readSignUpFlow = (): Promise<string | null> => getItem(StorageKeys.signUpFlow);
 

@@ -12,7 +12,9 @@ import { useAuthNavigation } from './useAuthNavigation';
 import { createEmptyUserRecord } from './userMappers';
 import { updateUserId, userDetailsSuccess } from './userSlice';
 
-jest.mock('../../platform/analyticsClient', () => require('../../platform/analyticsClient/fake'));
+jest.mock('../../platform/analyticsClient', () =>
+  jest.requireActual('../../platform/analyticsClient/fake'),
+);
 
 const mockNavigation = {
   ready: true,
@@ -32,7 +34,9 @@ jest.mock('../../shell/navigation/navigationRef', () => ({
 type AppStore = ReturnType<typeof createAppStore>;
 
 const setup = (store: AppStore = createAppStore()) => {
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
   const { result } = renderHook(() => useAuthNavigation(), { wrapper });
   return { store, gate: () => result.current };
 };
@@ -40,7 +44,10 @@ const setup = (store: AppStore = createAppStore()) => {
 const signIn = (store: AppStore, { registered }: { registered: boolean }) => {
   store.dispatch(updateUserId('user-7'));
   store.dispatch(
-    userDetailsSuccess({ ...createEmptyUserRecord(), registrationStatus: registered ? 'REGISTERED' : null }),
+    userDetailsSuccess({
+      ...createEmptyUserRecord(),
+      registrationStatus: registered ? 'REGISTERED' : null,
+    }),
   );
 };
 
@@ -90,7 +97,10 @@ describe('navigate', () => {
 
     expect(store.getState().common.isUserLeadModalVisible).toBe(true);
     expect(store.getState().common.isSignInModalVisible).toBe(false);
-    expect(store.getState().auth.redirectState?.currentRoute).toEqual(['AcceleratorDetail', { slug: 'mba' }]);
+    expect(store.getState().auth.redirectState?.currentRoute).toEqual([
+      'AcceleratorDetail',
+      { slug: 'mba' },
+    ]);
     await act(async () => undefined);
     expect(await AsyncStorage.getItem(StorageKeys.signUpFlow)).toBeNull();
   });
@@ -114,7 +124,10 @@ describe('callback', () => {
     const action = jest.fn();
 
     act(() => gate().callback(action));
-    expect(store.getState().auth.redirectState).toEqual({ currentRoute: null, previousRoutes: mockNavigation.routes });
+    expect(store.getState().auth.redirectState).toEqual({
+      currentRoute: null,
+      previousRoutes: mockNavigation.routes,
+    });
     expect(store.getState().common.isSignInModalVisible).toBe(true);
 
     act(() => {
@@ -153,25 +166,32 @@ describe('callback', () => {
   });
 
   it.each([
-    ['no lead was ever captured', false, 0],
-    ['a lead was captured earlier in this run', true, 1],
-  ])('after the lead sheet is closed by hand when %s, runs the action %i time(s)', (_, captured, calls) => {
-    jest.useFakeTimers();
-    const { store, gate } = setup();
-    act(() => {
-      signIn(store, { registered: false });
-      store.dispatch(captured ? submitUserLeadSuccess() : submitUserLeadFailed({ error: null, errorStatus: 500 }));
-    });
-    const action = jest.fn();
+    { when: 'no lead was ever captured', captured: false, calls: 0 },
+    { when: 'a lead was captured earlier in this run', captured: true, calls: 1 },
+  ])(
+    'after the lead sheet is closed by hand when $when, runs the action $calls time(s)',
+    ({ captured, calls }) => {
+      jest.useFakeTimers();
+      const { store, gate } = setup();
+      act(() => {
+        signIn(store, { registered: false });
+        store.dispatch(
+          captured
+            ? submitUserLeadSuccess()
+            : submitUserLeadFailed({ error: null, errorStatus: 500 }),
+        );
+      });
+      const action = jest.fn();
 
-    act(() => gate().callback(action));
-    expect(store.getState().common.isUserLeadModalVisible).toBe(true);
-    act(() => {
-      store.dispatch(setRedirectState(null));
-    });
-    act(() => jest.advanceTimersByTime(400));
-    expect(action).toHaveBeenCalledTimes(calls);
-  });
+      act(() => gate().callback(action));
+      expect(store.getState().common.isUserLeadModalVisible).toBe(true);
+      act(() => {
+        store.dispatch(setRedirectState(null));
+      });
+      act(() => jest.advanceTimersByTime(400));
+      expect(action).toHaveBeenCalledTimes(calls);
+    },
+  );
 
   it('resumes only the older of two waiting actions of one holder', () => {
     jest.useFakeTimers();
@@ -194,7 +214,10 @@ describe('callback', () => {
     const { store, gate } = setup();
     act(() => gate().callback());
     expect(store.getState().common.isSignInModalVisible).toBe(true);
-    expect(store.getState().auth.redirectState).toEqual({ currentRoute: null, previousRoutes: mockNavigation.routes });
+    expect(store.getState().auth.redirectState).toEqual({
+      currentRoute: null,
+      previousRoutes: mockNavigation.routes,
+    });
   });
 });
 
@@ -217,7 +240,10 @@ describe('navigateSessionAuth', () => {
     await open(gate);
     expect(mockNavigation.navigate).toHaveBeenCalledTimes(3);
     expect(store.getState().common.isSignInModalVisible).toBe(true);
-    expect(store.getState().auth.redirectState?.currentRoute).toEqual(['AcceleratorDetail', { slug: 'mba' }]);
+    expect(store.getState().auth.redirectState?.currentRoute).toEqual([
+      'AcceleratorDetail',
+      { slug: 'mba' },
+    ]);
     expect(await AsyncStorage.getItem(StorageKeys.signUpFlow)).toBe('detail_page_view');
     expect(await AsyncStorage.getItem(StorageKeys.detailViewCounter)).toBe('3');
   });

@@ -86,8 +86,6 @@ export const useAuthNavigation = () => {
   const userId = useAppSelector((state) => state.user.basic.userId);
   const registrationStatus = useAppSelector((state) => state.user.basic.user?.registrationStatus);
   const waiting = useRef(false);
-  const drawnUserId = useRef(userId);
-  drawnUserId.current = userId;
 
   const identity: Identity = { userId, registrationStatus };
   const registered = isRegistered(identity);
@@ -112,7 +110,7 @@ export const useAuthNavigation = () => {
         unsubscribe();
         if (waiting.current && (isRegistered(identityOf(state)) || state.auth.leadCaptured)) {
           setTimeout(() => {
-            action?.(reduxStore.getState().user.basic.userId || drawnUserId.current || '');
+            action?.(reduxStore.getState().user.basic.userId || userId || '');
           }, CALLBACK_RESUME_DELAY_MS);
         }
         waiting.current = false;

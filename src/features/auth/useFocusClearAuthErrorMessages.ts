@@ -1,7 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
+import { useAppDispatch } from '../../shell/store/hooks';
+import type { RootState } from '../../shell/store/store';
 
 import { errorMessagesCleared } from './authSlice';
 
@@ -9,13 +11,11 @@ import { errorMessagesCleared } from './authSlice';
 export const useFocusClearAuthErrorMessages = (): void => {
   const isFocused = useIsFocused();
   const dispatch = useAppDispatch();
-  const type = useAppSelector((state) => state.auth.type);
-  const latestType = useRef(type);
-  latestType.current = type;
+  const store = useStore<RootState>();
 
   useEffect(() => {
-    if (isFocused && latestType.current !== errorMessagesCleared.type) {
+    if (isFocused && store.getState().auth.type !== errorMessagesCleared.type) {
       dispatch(errorMessagesCleared());
     }
-  }, [isFocused, dispatch]);
+  }, [isFocused, dispatch, store]);
 };

@@ -41,7 +41,10 @@ export const analyticsClient: AnalyticsClient = {
 
 export const analyticsCalls = (): AnalyticsCall[] => calls;
 
-export const setTrackingStatus = (current: TrackingStatus, onRequest: TrackingStatus = current): void => {
+export const setTrackingStatus = (
+  current: TrackingStatus,
+  onRequest: TrackingStatus = current,
+): void => {
   status = current;
   answerToRequest = onRequest;
 };
@@ -53,4 +56,9 @@ export const resetAnalyticsClient = (): void => {
   anonymousId = 'anon-1';
 };
 
-export type { AnalyticsClient, AnalyticsProperties, AnalyticsSetupOptions, TrackingStatus } from './types';
+export type {
+  AnalyticsClient,
+  AnalyticsProperties,
+  AnalyticsSetupOptions,
+  TrackingStatus,
+} from './types';

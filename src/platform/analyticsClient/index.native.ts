@@ -6,6 +6,7 @@ type RudderModule = typeof import('@rudderstack/rudder-sdk-react-native');
 
 // Loaded when first used: the library looks up its native module as soon as it is imported.
 const rudder = (): RudderModule['default'] =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   (require('@rudderstack/rudder-sdk-react-native') as RudderModule).default;
 
 const toTrackingStatus = (status: string): TrackingStatus => {
@@ -24,16 +25,16 @@ const readStatus = async (ask: boolean): Promise<TrackingStatus> => {
 };
 
 export const analyticsClient: AnalyticsClient = {
-  setup: (writeKey, options) =>
+  setup: async (writeKey, options) =>
     rudder().setup(writeKey, {
       dataPlaneUrl: options.dataPlaneUrl,
       trackAppLifecycleEvents: options.trackAppLifecycleEvents,
       // No device-mode destination package is bundled; events go through the data plane only.
       withFactories: [],
     }),
-  track: (event, properties, options) => rudder().track(event, properties, options),
-  identify: (userId, traits, options) => rudder().identify(userId, traits, options),
-  alias: (newId, previousId) =>
+  track: async (event, properties, options) => rudder().track(event, properties, options),
+  identify: async (userId, traits, options) => rudder().identify(userId, traits, options),
+  alias: async (newId, previousId) =>
     previousId ? rudder().alias(newId, previousId) : rudder().alias(newId),
   getAnonymousId: async () => {
     const context = (await rudder().getRudderContext()) as unknown as {
@@ -43,9 +44,14 @@ export const analyticsClient: AnalyticsClient = {
     const id = context?.traits?.anonymousId ?? context?.anonymousId;
     return typeof id === 'string' && id.length > 0 ? id : null;
   },
-  reset: () => rudder().reset(true),
+  reset: async () => rudder().reset(true),
   getTrackingStatus: () => readStatus(false),
   requestTrackingPermission: () => readStatus(true),
 };
 
-export type { AnalyticsClient, AnalyticsProperties, AnalyticsSetupOptions, TrackingStatus } from './types';
+export type {
+  AnalyticsClient,
+  AnalyticsProperties,
+  AnalyticsSetupOptions,
+  TrackingStatus,
+} from './types';

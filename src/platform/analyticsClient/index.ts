@@ -20,7 +20,10 @@ const currentAnonymousId = (): string => {
 };
 
 // Sends one call to the data plane's HTTP interface; without a write key and an address nothing is recorded.
-const send = async (kind: 'track' | 'identify' | 'alias', body: Record<string, unknown>): Promise<void> => {
+const send = async (
+  kind: 'track' | 'identify' | 'alias',
+  body: Record<string, unknown>,
+): Promise<void> => {
   if (!session) return;
   try {
     await fetch(`${session.dataPlaneUrl.replace(/\/+$/, '')}/v1/${kind}`, {
@@ -41,19 +44,23 @@ const send = async (kind: 'track' | 'identify' | 'alias', body: Record<string, u
   }
 };
 
-const withContext = (options: AnalyticsProperties) => (Object.keys(options).length ? { context: options } : {});
+const withContext = (options: AnalyticsProperties) =>
+  Object.keys(options).length ? { context: options } : {};
 
 // Browsers have no tracking permission; the client is the data plane's HTTP interface.
 export const analyticsClient: AnalyticsClient = {
   setup: async (writeKey, options) => {
-    session = writeKey && options.dataPlaneUrl ? { writeKey, dataPlaneUrl: options.dataPlaneUrl } : null;
+    session =
+      writeKey && options.dataPlaneUrl ? { writeKey, dataPlaneUrl: options.dataPlaneUrl } : null;
   },
-  track: (event, properties, options) => send('track', { event, properties, ...withContext(options) }),
+  track: (event, properties, options) =>
+    send('track', { event, properties, ...withContext(options) }),
   identify: async (id, traits, options) => {
     userId = id;
     await send('identify', { userId: id, traits, ...withContext(options) });
   },
-  alias: (newId, previousId) => send('alias', { userId: newId, previousId: previousId ?? currentAnonymousId() }),
+  alias: (newId, previousId) =>
+    send('alias', { userId: newId, previousId: previousId ?? currentAnonymousId() }),
   getAnonymousId: async () => currentAnonymousId(),
   reset: async () => {
     userId = null;
@@ -63,4 +70,9 @@ export const analyticsClient: AnalyticsClient = {
   requestTrackingPermission: async () => 'unavailable',
 };
 
-export type { AnalyticsClient, AnalyticsProperties, AnalyticsSetupOptions, TrackingStatus } from './types';
+export type {
+  AnalyticsClient,
+  AnalyticsProperties,
+  AnalyticsSetupOptions,
+  TrackingStatus,
+} from './types';

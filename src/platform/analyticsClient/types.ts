@@ -1,4 +1,5 @@
-export type TrackingStatus = 'authorized' | 'denied' | 'restricted' | 'not-determined' | 'unavailable';
+export type TrackingStatus =
+  'authorized' | 'denied' | 'restricted' | 'not-determined' | 'unavailable';
 
 export type AnalyticsProperties = Record<string, string | number | boolean>;
 
@@ -12,8 +13,16 @@ export interface AnalyticsSetupOptions {
 /** The usage-analytics client and the system's tracking permission. */
 export interface AnalyticsClient {
   setup(writeKey: string, options: AnalyticsSetupOptions): Promise<void>;
-  track(event: string, properties: AnalyticsProperties, options: AnalyticsProperties): Promise<void>;
-  identify(userId: string, traits: AnalyticsProperties, options: AnalyticsProperties): Promise<void>;
+  track(
+    event: string,
+    properties: AnalyticsProperties,
+    options: AnalyticsProperties,
+  ): Promise<void>;
+  identify(
+    userId: string,
+    traits: AnalyticsProperties,
+    options: AnalyticsProperties,
+  ): Promise<void>;
   /** Links the previous (anonymous) id to `newId`. */
   alias(newId: string, previousId: string | null): Promise<void>;
   /** The anonymous id from the client's context; null when it has none. */

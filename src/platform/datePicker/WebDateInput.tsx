@@ -15,11 +15,19 @@ export const fromInputValue = (text: string, base: Date): Date | null => {
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
   const date = new Date(base.getTime());
   date.setFullYear(year, month - 1, day);
-  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? date : null;
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day
+    ? date
+    : null;
 };
 
 /** The browser's own date input stands in for the inline calendar on the web. */
-export const WebDateInput = ({ value, onChange, accentColor, themeVariant, testID }: InlineDatePickerProps) =>
+export const WebDateInput = ({
+  value,
+  onChange,
+  accentColor,
+  themeVariant,
+  testID,
+}: InlineDatePickerProps) =>
   createElement('input', {
     type: 'date',
     value: toInputValue(value),

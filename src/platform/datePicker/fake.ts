@@ -9,7 +9,11 @@ let inlinePicker: InlineDatePickerProps | null = null;
 
 const InlineDatePicker = (props: InlineDatePickerProps) => {
   inlinePicker = props;
-  return createElement(Text, { testID: props.testID ?? 'fake-inline-date-picker' }, props.value.toISOString());
+  return createElement(
+    Text,
+    { testID: props.testID ?? 'fake-inline-date-picker' },
+    props.value.toISOString(),
+  );
 };
 
 /** In-memory date picker for tests: drive it with the helpers below. */

@@ -6,7 +6,13 @@ import type { DatePicker, InlineDatePickerProps } from './types';
 
 const isAndroid = Platform.OS === 'android';
 
-const InlineDatePicker = ({ value, onChange, accentColor, themeVariant, testID }: InlineDatePickerProps) =>
+const InlineDatePicker = ({
+  value,
+  onChange,
+  accentColor,
+  themeVariant,
+  testID,
+}: InlineDatePickerProps) =>
   // Android has no inline calendar: the field opens the system dialog there instead.
   isAndroid
     ? null

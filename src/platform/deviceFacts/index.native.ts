@@ -12,7 +12,10 @@ export const deviceFactsSource: DeviceFactsSource = {
   facts: {
     app: { version: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '' },
     device: { model: Device.modelName ?? '', manufacturer: Device.manufacturer ?? '', carrier: '' },
-    platform: { name: Device.osName ?? Platform.OS, version: Device.osVersion ?? String(Platform.Version) },
+    platform: {
+      name: Device.osName ?? Platform.OS,
+      version: Device.osVersion ?? String(Platform.Version),
+    },
     dimensions: { height: screen.height, width: screen.width, scale: screen.scale },
     devicePlatform: Platform.OS === 'android' ? 'android' : 'ios',
   },

@@ -7,6 +7,7 @@ type OtpVerifyModule = typeof import('react-native-otp-verify');
 const requestOnAndroid = async (): Promise<string | null> => {
   try {
     // Loaded lazily: the library touches its native module as soon as it is imported, and that module exists on Android only.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const otpVerify = require('react-native-otp-verify') as OtpVerifyModule;
     const phoneNumber = await otpVerify.requestHint();
     return typeof phoneNumber === 'string' && phoneNumber.length > 0 ? phoneNumber : null;

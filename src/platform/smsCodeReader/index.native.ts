@@ -5,6 +5,7 @@ import type { SmsCodeReader } from './types';
 type OtpVerifyModule = typeof import('react-native-otp-verify');
 
 // Loaded lazily: the library touches its native module as soon as it is imported, and that module exists on Android only.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const loadOtpVerify = (): OtpVerifyModule => require('react-native-otp-verify') as OtpVerifyModule;
 
 const RETRIEVER_TIMEOUT = 'Timeout Error.';
@@ -14,10 +15,13 @@ const listenOnAndroid = (onMessage: (message: string) => void): (() => void) => 
   let otpVerify: OtpVerifyModule | null = null;
   try {
     otpVerify = loadOtpVerify();
-    otpVerify.startOtpListener((message: string) => {
-      // The retriever reports the end of its five-minute window as a message of its own.
-      if (!stopped && typeof message === 'string' && message !== RETRIEVER_TIMEOUT) onMessage(message);
-    }).catch(() => undefined);
+    otpVerify
+      .startOtpListener((message: string) => {
+        // The retriever reports the end of its five-minute window as a message of its own.
+        if (!stopped && typeof message === 'string' && message !== RETRIEVER_TIMEOUT)
+          onMessage(message);
+      })
+      .catch(() => undefined);
   } catch {
     otpVerify = null;
   }

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { EmbeddedFrameProps, VideoPlayerParams, VideoPlayerViewProps } from './types';
@@ -59,10 +59,12 @@ export function VideoPlayerView({
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const loadedRef = useRef(false);
   const handlers = useRef({ onChangeState, onFullScreenChange });
-  handlers.current = { onChangeState, onFullScreenChange };
+  useEffect(() => {
+    handlers.current = { onChangeState, onFullScreenChange };
+  });
   // The page address is fixed at the first draw, like the native player's initial settings.
-  const srcRef = useRef(
-    `${EMBED_ORIGIN}/embed/${encodeURIComponent(videoId)}?${embedQuery(initialPlayerParams)}`,
+  const [src] = useState(
+    () => `${EMBED_ORIGIN}/embed/${encodeURIComponent(videoId)}?${embedQuery(initialPlayerParams)}`,
   );
 
   const command = (func: string) => {
@@ -121,7 +123,7 @@ export function VideoPlayerView({
     <View style={{ height, width: '100%', opacity: 0.99 }}>
       {createElement('iframe', {
         ref: frameRef,
-        src: srcRef.current,
+        src,
         title: 'video',
         width: '100%',
         height: '100%',
@@ -146,7 +148,9 @@ export function EmbeddedFrame({
 }: EmbeddedFrameProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const onMessageRef = useRef(onMessage);
-  onMessageRef.current = onMessage;
+  useEffect(() => {
+    onMessageRef.current = onMessage;
+  });
 
   useEffect(() => {
     // A page cannot be scripted across origins on the web; the document's own full-screen event

@@ -7,7 +7,9 @@ import { secretQueryPatterns } from '../http/maskSecrets';
 export const MONITORING_REPORTING_URL = 'https://eum-red-saas.instana.io/mobile';
 
 /** Addresses of the development server that serves the app's code; never recorded. */
-const DEV_SERVER_PATTERNS = [/^https?:\/\/(localhost|127\.0\.0\.1|10\.0\.2\.2|[\d.]+):8081(\/.*)?$/];
+const DEV_SERVER_PATTERNS = [
+  /^https?:\/\/(localhost|127\.0\.0\.1|10\.0\.2\.2|[\d.]+):8081(\/.*)?$/,
+];
 
 /** Sets up the monitoring agent once at start; failures are ignored. */
 export const startMonitoring = (): void => {

@@ -6,7 +6,10 @@ import type { TrackParams } from './types';
 type OptionalKey = Exclude<keyof TrackParams, 'event' | 'screen' | 'countries' | 'url'>;
 
 // The event properties after the device facts, in the order they are built.
-const OPTIONAL_PROPERTIES: readonly (readonly [string, OptionalKey | 'firstCountry' | 'countries' | 'url'])[] = [
+const OPTIONAL_PROPERTIES: readonly (readonly [
+  string,
+  OptionalKey | 'firstCountry' | 'countries' | 'url',
+])[] = [
   ['slug', 'slug'],
   ['anchor_text', 'anchorText'],
   ['category', 'category'],
@@ -76,7 +79,8 @@ const present = (value: Value): value is string | number | true =>
 const valueOf = (params: TrackParams, source: (typeof OPTIONAL_PROPERTIES)[number][1]): Value => {
   if (source === 'firstCountry') return params.countries ? params.countries.split(',')[0] : null;
   // A recorded address never carries a session secret.
-  if (source === 'url') return typeof params.url === 'string' ? maskSecretsInUrl(params.url) : params.url;
+  if (source === 'url')
+    return typeof params.url === 'string' ? maskSecretsInUrl(params.url) : params.url;
   return params[source];
 };
 

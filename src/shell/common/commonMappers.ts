@@ -1,4 +1,10 @@
-import type { ApiCountry, ApiCourseCategory, ApiLookupRow, CountryOption, LookupOption } from './types';
+import type {
+  ApiCountry,
+  ApiCourseCategory,
+  ApiLookupRow,
+  CountryOption,
+  LookupOption,
+} from './types';
 
 const toId = (value: number | string | null | undefined): number => {
   const id = Number(value);

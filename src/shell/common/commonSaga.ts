@@ -2,15 +2,28 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
 import { getDaysDifference } from '../../ui/helpers/dates';
-import { AppConfig, DEFAULT_MAX_FREE_DETAIL_VIEW_COUNT, DEFAULT_MAX_FREE_SESSIONS_COUNT } from '../config/appConfig';
+import {
+  AppConfig,
+  DEFAULT_MAX_FREE_DETAIL_VIEW_COUNT,
+  DEFAULT_MAX_FREE_SESSIONS_COUNT,
+} from '../config/appConfig';
 import { toErrorPayload } from '../http/toErrorPayload';
 import { appNavigatorRoutes } from '../navigation/routes';
 import { navigationRef } from '../navigation/navigationRef';
 import { setItems } from '../storage/deviceStorage';
 import { StorageKeys } from '../storage/storageKeys';
 import { MAX_FREE_DETAIL_VIEW_COUNT_ID, MAX_FREE_SESSIONS_COUNT_ID } from './appMetaIds';
-import { mapCountryMetaDataToState, mapCourseMetaDataToState, mapMetaDataToState } from './commonMappers';
-import { checkApplicationVersionUpdate, getCountries, getCourseMetadata, getMetadata } from './commonService';
+import {
+  mapCountryMetaDataToState,
+  mapCourseMetaDataToState,
+  mapMetaDataToState,
+} from './commonMappers';
+import {
+  checkApplicationVersionUpdate,
+  getCountries,
+  getCourseMetadata,
+  getMetadata,
+} from './commonService';
 import {
   checkApplicationVersionUpdateFailed,
   checkApplicationVersionUpdateRequest,
@@ -37,7 +50,8 @@ export const UPDATE_PROMPT_DELAY_MS = 2400;
 class IncompleteMetadataError extends Error {}
 
 const requireList = <T>(list: T[] | null | undefined): T[] => {
-  if (!Array.isArray(list)) throw new IncompleteMetadataError('A lookup list is missing from the answer.');
+  if (!Array.isArray(list))
+    throw new IncompleteMetadataError('A lookup list is missing from the answer.');
   return list;
 };
 
@@ -87,7 +101,11 @@ export function* getMetadataSaga() {
       },
       {
         name: StorageKeys.maxDetailViewCount,
-        value: appMetaCount(appMeta, MAX_FREE_DETAIL_VIEW_COUNT_ID, DEFAULT_MAX_FREE_DETAIL_VIEW_COUNT),
+        value: appMetaCount(
+          appMeta,
+          MAX_FREE_DETAIL_VIEW_COUNT_ID,
+          DEFAULT_MAX_FREE_DETAIL_VIEW_COUNT,
+        ),
       },
     ]);
   } catch (error) {
@@ -96,7 +114,8 @@ export function* getMetadataSaga() {
 }
 
 const shouldOfferOptionalUpdate = (remindLaterTime: number | null): boolean =>
-  !remindLaterTime || getDaysDifference(new Date(), new Date(remindLaterTime)) >= AppConfig.remindLater.update;
+  !remindLaterTime ||
+  getDaysDifference(new Date(), new Date(remindLaterTime)) >= AppConfig.remindLater.update;
 
 /** Opens the update screen after the prompt delay; the timer belongs to no worker and is never cancelled. */
 const scheduleUpdatePrompt = (forcedUpdate: boolean, remindLaterTime: number | null): void => {

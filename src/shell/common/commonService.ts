@@ -1,26 +1,53 @@
 import { AppConfig } from '../config/appConfig';
 import { apiClient } from '../http/apiClient';
 import { deviceInfo, platformNameForVersionCheck } from '../storage/deviceInfo';
-import type { ApiCountry, ApiCourseCategoriesResponse, ApiLookupResponse, ApiVersionStatus } from './types';
+import type {
+  ApiCountry,
+  ApiCourseCategoriesResponse,
+  ApiLookupResponse,
+  ApiVersionStatus,
+} from './types';
 
 /** The lookup ids in the order the service expects them. */
 export const lookupTypeIds = (): string => {
-  const { board, bachelorsDegree, mastersDegree, stream, occupation, relation, fundMedium, instructionMedium, appMeta } =
-    AppConfig.lookups;
-  return [board, bachelorsDegree, mastersDegree, stream, occupation, relation, fundMedium, instructionMedium, appMeta].join(
-    ',',
-  );
+  const {
+    board,
+    bachelorsDegree,
+    mastersDegree,
+    stream,
+    occupation,
+    relation,
+    fundMedium,
+    instructionMedium,
+    appMeta,
+  } = AppConfig.lookups;
+  return [
+    board,
+    bachelorsDegree,
+    mastersDegree,
+    stream,
+    occupation,
+    relation,
+    fundMedium,
+    instructionMedium,
+    appMeta,
+  ].join(',');
 };
 
 export const getMetadata = async (): Promise<ApiLookupResponse> => {
-  const response = await apiClient.get<ApiLookupResponse>(`${AppConfig.api.university}/lookup/lookup-type`, {
-    params: { lookupTypeIds: lookupTypeIds() },
-  });
+  const response = await apiClient.get<ApiLookupResponse>(
+    `${AppConfig.api.university}/lookup/lookup-type`,
+    {
+      params: { lookupTypeIds: lookupTypeIds() },
+    },
+  );
   return response.data;
 };
 
 export const getCourseMetadata = async (): Promise<ApiCourseCategoriesResponse> => {
-  const response = await apiClient.get<ApiCourseCategoriesResponse>(`${AppConfig.api.university}/courseCategory`);
+  const response = await apiClient.get<ApiCourseCategoriesResponse>(
+    `${AppConfig.api.university}/courseCategory`,
+  );
   return response.data;
 };
 

@@ -96,7 +96,11 @@ const commonSlice = createSlice({
     },
     checkApplicationVersionUpdateFailed(state, action: PayloadAction<ErrorPayload>) {
       state.type = action.type;
-      state.application = { loading: false, error: action.payload.error, errorStatus: action.payload.errorStatus };
+      state.application = {
+        loading: false,
+        error: action.payload.error,
+        errorStatus: action.payload.errorStatus,
+      };
     },
     toggleTokenRefreshing(state, action: PayloadAction<boolean>) {
       state.type = action.type;

@@ -1,8 +1,18 @@
-import axios, { type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import {
+  create,
+  isCancel,
+  type AxiosError,
+  type AxiosInstance,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { AppMessages } from '../appMessages';
-import { checkApplicationVersionUpdateRequest, getMetadataRequest, toggleTokenRefreshing } from '../common/commonSlice';
+import {
+  checkApplicationVersionUpdateRequest,
+  getMetadataRequest,
+  toggleTokenRefreshing,
+} from '../common/commonSlice';
 import { DEFAULT_APP_VERSION_HEADER } from '../config/appConfig';
 import { deviceInfo } from '../storage/deviceInfo';
 import { getItem, getSecureItem, setItem, setSecureItem } from '../storage/deviceStorage';
@@ -66,7 +76,8 @@ const readStoredNumber = (text: string | null): number | null => {
   return Number.isFinite(value) ? value : null;
 };
 
-const nonEmptyText = (value: unknown): string | null => (typeof value === 'string' && value.length > 0 ? value : null);
+const nonEmptyText = (value: unknown): string | null =>
+  typeof value === 'string' && value.length > 0 ? value : null;
 
 const storeNewTokens = async (answer: TokenAnswer): Promise<string> => {
   const accessToken = nonEmptyText(answer?.access_token);
@@ -88,12 +99,16 @@ const storeNewTokens = async (answer: TokenAnswer): Promise<string> => {
 const endFailedRefresh = async (current: ApiClientSession): Promise<void> => {
   const updateLater = await getItem(StorageKeys.updateLater).catch(() => null);
   current.signOut({ toastMessage: AppMessages.sessionExpired }).catch(() => undefined);
-  current.dispatch(checkApplicationVersionUpdateRequest({ remindLaterTime: readStoredNumber(updateLater) }));
+  current.dispatch(
+    checkApplicationVersionUpdateRequest({ remindLaterTime: readStoredNumber(updateLater) }),
+  );
   current.dispatch(getMetadataRequest());
 };
 
-export const createApiClient = ({ timeout = REQUEST_TIMEOUT_MS }: { timeout?: number } = {}): AxiosInstance => {
-  const client = axios.create({
+export const createApiClient = ({
+  timeout = REQUEST_TIMEOUT_MS,
+}: { timeout?: number } = {}): AxiosInstance => {
+  const client = create({
     timeout,
     headers: { [DEFAULT_APP_VERSION_HEADER]: deviceInfo.app.version },
   });
@@ -108,7 +123,11 @@ export const createApiClient = ({ timeout = REQUEST_TIMEOUT_MS }: { timeout?: nu
     return config;
   });
 
-  const refreshAndResend = async (current: ApiClientSession, config: RequestConfig, failure: AxiosError) => {
+  const refreshAndResend = async (
+    current: ApiClientSession,
+    config: RequestConfig,
+    failure: AxiosError,
+  ) => {
     refreshClaimed = true;
     const refreshToken = await getSecureItem(StorageKeys.refreshToken).catch(() => null);
     if (!refreshToken) {
@@ -133,7 +152,7 @@ export const createApiClient = ({ timeout = REQUEST_TIMEOUT_MS }: { timeout?: nu
   };
 
   client.interceptors.response.use(undefined, async (failure: AxiosError) => {
-    if (failure?.code === 'ERR_CANCELED' || axios.isCancel(failure)) throw failure;
+    if (failure?.code === 'ERR_CANCELED' || isCancel(failure)) throw failure;
     const config = failure?.config as RequestConfig | undefined;
     const url = config?.url ?? '';
     const response = failure?.response;
@@ -146,7 +165,8 @@ export const createApiClient = ({ timeout = REQUEST_TIMEOUT_MS }: { timeout?: nu
       openErrorScreen('ErrorSomethingWentWrong');
       throw failure;
     }
-    if (isRefreshCall || response.status !== 401 || !config || config._retry || !session) throw failure;
+    if (isRefreshCall || response.status !== 401 || !config || config._retry || !session)
+      throw failure;
     if (refreshInProgress()) {
       await waitForRefresh();
       return client.request(config);

@@ -3,7 +3,10 @@ import { navigationRef } from '../navigation/navigationRef';
 
 export type ErrorScreenKey = 'ErrorNoInternet' | 'ErrorSomethingWentWrong';
 
-const errorRouteNames = (): string[] => [appNavigatorRoutes.ErrorNoInternet, appNavigatorRoutes.ErrorSomethingWentWrong];
+const errorRouteNames = (): string[] => [
+  appNavigatorRoutes.ErrorNoInternet,
+  appNavigatorRoutes.ErrorSomethingWentWrong,
+];
 
 /** Safety net in case a navigation brings no state change. */
 const OPENING_GUARD_MS = 1000;

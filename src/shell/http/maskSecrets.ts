@@ -2,7 +2,8 @@
 export const SECRET_QUERY_PARAMETERS = ['refreshToken'] as const;
 
 /** Patterns for agents that mask query values themselves. */
-export const secretQueryPatterns = (): RegExp[] => SECRET_QUERY_PARAMETERS.map((name) => new RegExp(`^${name}$`, 'i'));
+export const secretQueryPatterns = (): RegExp[] =>
+  SECRET_QUERY_PARAMETERS.map((name) => new RegExp(`^${name}$`, 'i'));
 
 /** The address with the value of every secret query parameter replaced by "***". */
 export const maskSecretsInUrl = (url: string): string =>

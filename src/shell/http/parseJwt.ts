@@ -27,6 +27,7 @@ export const parseJwt = (token: string): Record<string, unknown> => {
   const parts = token.split('.');
   if (parts.length !== 3 || !parts[1]) throw new Error('Malformed token.');
   const claims: unknown = JSON.parse(utf8(base64UrlToBytes(parts[1])));
-  if (claims === null || typeof claims !== 'object' || Array.isArray(claims)) throw new Error('Malformed token.');
+  if (claims === null || typeof claims !== 'object' || Array.isArray(claims))
+    throw new Error('Malformed token.');
   return claims as Record<string, unknown>;
 };

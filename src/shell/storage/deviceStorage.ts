@@ -19,7 +19,8 @@ const ignore = (work: Promise<unknown>): void => {
 
 export const getItem = (key: string): Promise<string | null> => keyValueStore.getItem(key);
 
-export const setItem = (key: string, value: StorableValue): Promise<void> => keyValueStore.setItem(key, asText(value));
+export const setItem = (key: string, value: StorableValue): Promise<void> =>
+  keyValueStore.setItem(key, asText(value));
 
 export const removeItem = (key: string): Promise<void> => keyValueStore.removeItem(key);
 
@@ -33,7 +34,8 @@ export const removeItems = (keys: string[]): void => {
 
 // Secure store, for the session tokens.
 
-export const getSecureItem = async (key: string): Promise<string | null> => (await secureStore.getItem(key)) ?? null;
+export const getSecureItem = async (key: string): Promise<string | null> =>
+  (await secureStore.getItem(key)) ?? null;
 
 export const setSecureItem = (key: string, value: StorableValue): Promise<void> =>
   secureStore.setItem(key, asText(value));

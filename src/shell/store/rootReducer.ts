@@ -22,7 +22,10 @@ export const combinedReducer = combineReducers({
 export type CombinedState = ReturnType<typeof combinedReducer>;
 
 /** On sign-out only `common` is kept; every other branch rebuilds its initial state. */
-export const rootReducer = (state: CombinedState | undefined, action: UnknownAction): CombinedState => {
+export const rootReducer = (
+  state: CombinedState | undefined,
+  action: UnknownAction,
+): CombinedState => {
   if (action.type === logoutAction.type) {
     return combinedReducer(state ? { common: state.common } : undefined, action);
   }

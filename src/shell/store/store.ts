@@ -19,5 +19,4 @@ export const createAppStore = () => {
 export const store = createAppStore();
 
 export type AppStore = typeof store;
-export type RootState = ReturnType<AppStore['getState']>;
-export type AppDispatch = AppStore['dispatch'];
+export type { AppDispatch, RootState } from './types';

@@ -1,4 +1,8 @@
-import { emptyMetadata, getMetadataRequest, getMetadataSuccess } from '../../shell/common/commonSlice';
+import {
+  emptyMetadata,
+  getMetadataRequest,
+  getMetadataSuccess,
+} from '../../shell/common/commonSlice';
 import { store } from '../../shell/store/store';
 import { getCountryIsoFromName, getCountryNameFromIso } from './countries';
 

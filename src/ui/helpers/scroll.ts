@@ -38,7 +38,8 @@ export const getScrollbarGeometry = (
 ): ScrollbarGeometry => {
   const thumbHeight = thumbHeightOf(contentHeight, visibleHeight);
   return {
-    visible: Math.round(contentHeight) > Math.round(visibleHeight),
+    // Nothing is drawn before the area has been measured (visible height still 0).
+    visible: visibleHeight > 0 && Math.round(contentHeight) > Math.round(visibleHeight),
     thumbHeight,
     travel: travelOf(visibleHeight, thumbHeight),
     thumbOffset: thumbOffsetOf(scrollOffset, contentHeight, visibleHeight),

@@ -16,7 +16,16 @@ type Props = {
 };
 
 /** The mobile-number input of the sign-in screen and the sign-in sheet. */
-export const MobileNumberField = ({ control, label, error, testID, errorTestID, clean, onFocus, onCompleted }: Props) => (
+export const MobileNumberField = ({
+  control,
+  label,
+  error,
+  testID,
+  errorTestID,
+  clean,
+  onFocus,
+  onCompleted,
+}: Props) => (
   <Controller
     control={control}
     name="mobileNumber"

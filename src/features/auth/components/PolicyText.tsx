@@ -30,11 +30,17 @@ export const PolicyText = ({ pageName = 'SignIn', style, ...viewProps }: Props) 
         {PolicyTexts.accept}
       </Text>
       <Text style={styles.text}>
-        <Text style={styles.link} onPress={() => open(PolicyTexts.termsOfUse, AppConfig.url.termsOfUse)}>
+        <Text
+          style={styles.link}
+          onPress={() => open(PolicyTexts.termsOfUse, AppConfig.url.termsOfUse)}
+        >
           {PolicyTexts.termsOfUse}
         </Text>
         {PolicyTexts.and}
-        <Text style={styles.link} onPress={() => open(PolicyTexts.privacyPolicy, AppConfig.url.privacyPolicy)}>
+        <Text
+          style={styles.link}
+          onPress={() => open(PolicyTexts.privacyPolicy, AppConfig.url.privacyPolicy)}
+        >
           {PolicyTexts.privacyPolicy}
         </Text>
       </Text>

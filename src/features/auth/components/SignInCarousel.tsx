@@ -15,7 +15,10 @@ export const AUTO_ADVANCE_MS = 6000;
 const baseSlides = [
   { image: RemoteImages['auth-explore-universities'].source, ...SignInTexts.content.accelerator },
   { image: RemoteImages['auth-live-webinars'].source, ...SignInTexts.content.liveWebinars },
-  { image: RemoteImages['auth-track-applications'].source, ...SignInTexts.content.trackApplication },
+  {
+    image: RemoteImages['auth-track-applications'].source,
+    ...SignInTexts.content.trackApplication,
+  },
 ];
 
 type Slide = (typeof baseSlides)[number] & { key: string };
@@ -35,9 +38,12 @@ export const SignInCarousel = ({ modalHeight }: Props) => {
   const listRef = useRef<FlatList<Slide>>(null);
   const [currentIndex, setCurrentIndex] = useState(FIRST_SLIDE_INDEX);
 
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    setCurrentIndex(viewableItems[0]?.index ?? 0);
-  }).current;
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+      setCurrentIndex(viewableItems[0]?.index ?? 0);
+    },
+    [],
+  );
 
   useEffect(() => {
     const timer = setInterval(() => {
@@ -60,10 +66,17 @@ export const SignInCarousel = ({ modalHeight }: Props) => {
     [],
   );
 
-  const dotsStyle = useMemo(() => [styles.dots, { bottom: modalHeight + scaleVertically(20) }], [modalHeight]);
+  const dotsStyle = useMemo(
+    () => [styles.dots, { bottom: modalHeight + scaleVertically(20) }],
+    [modalHeight],
+  );
 
   return (
-    <View style={styles.container} testID={SignInTexts.carouselTestID} accessibilityLabel={SignInTexts.carouselTestID}>
+    <View
+      style={styles.container}
+      testID={SignInTexts.carouselTestID}
+      accessibilityLabel={SignInTexts.carouselTestID}
+    >
       <FlatList
         ref={listRef}
         data={slides}

@@ -21,10 +21,8 @@ const SCREEN = 'AuthSignIn';
 const NOT_FOUND = 404;
 const getScreen = () => SCREEN;
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 const logoLight = require('../../../assets/images/logo-light.webp');
 const logoDark = require('../../../assets/images/logo-dark.webp');
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 type Props = { setModalHeight: (height: number) => void };
 
@@ -33,8 +31,16 @@ export const SignInForm = ({ setModalHeight }: Props) => {
   const [colors, themeMode] = useTheme();
   const styles = createStyles(colors);
   const { loading, type, error, errorStatus } = useAppSelector((state) => state.auth);
-  const { form, submit, onPressContinue, fieldHandlers, showServerError, setShowServerError, validationError, disabled } =
-    useMobileNumberForm(getScreen);
+  const {
+    form,
+    submit,
+    onPressContinue,
+    fieldHandlers,
+    showServerError,
+    setShowServerError,
+    validationError,
+    disabled,
+  } = useMobileNumberForm(getScreen);
   const mounted = useRef(false);
 
   useEffect(() => {
@@ -70,8 +76,15 @@ export const SignInForm = ({ setModalHeight }: Props) => {
   const fieldError = validationError ?? (showServerError && error ? error : undefined);
 
   return (
-    <View style={styles.sheet} onLayout={(event) => setModalHeight(event.nativeEvent.layout.height)}>
-      <Image source={themeMode === 'dark' ? logoLight : logoDark} style={styles.logo} contentFit="contain" />
+    <View
+      style={styles.sheet}
+      onLayout={(event) => setModalHeight(event.nativeEvent.layout.height)}
+    >
+      <Image
+        source={themeMode === 'dark' ? logoLight : logoDark}
+        style={styles.logo}
+        contentFit="contain"
+      />
       <Text style={styles.heading}>{SignInTexts.heading}</Text>
       <Text style={styles.description}>{SignInTexts.description}</Text>
       <MobileNumberField

@@ -1,10 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 
 import { setSignInModalVisible } from '../../../shell/common/commonSlice';
 import { getCurrentRoute } from '../../../shell/navigation/navigationRef';
 import { appNavigatorRoutes } from '../../../shell/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../shell/store/hooks';
+import type { RootState } from '../../../shell/store/store';
 import { Button } from '../../../ui/components/Button';
 import { ActionModal } from '../../../ui/components/Modal';
 import { Text } from '../../../ui/components/Text';
@@ -19,7 +21,10 @@ import { useMobileNumberForm } from './useMobileNumberForm';
 
 const NOT_FOUND = 404;
 const screenForEvents = () => getCurrentRoute() || appNavigatorRoutes.AuthSignIn;
-const errorRoutes: string[] = [appNavigatorRoutes.ErrorSomethingWentWrong, appNavigatorRoutes.ErrorNoInternet];
+const errorRoutes: string[] = [
+  appNavigatorRoutes.ErrorSomethingWentWrong,
+  appNavigatorRoutes.ErrorNoInternet,
+];
 
 /** The app-wide sheet in which a guest stopped by the sign-in gate gives a mobile number. */
 export const SignInModal = () => {
@@ -27,10 +32,16 @@ export const SignInModal = () => {
   const [colors] = useTheme();
   const isVisible = useAppSelector((state) => state.common.isSignInModalVisible);
   const { loading, type, error, errorStatus } = useAppSelector((state) => state.auth);
-  const { form, onPressContinue, fieldHandlers, showServerError, setShowServerError, validationError, disabled } =
-    useMobileNumberForm(screenForEvents);
-  const visibleRef = useRef(isVisible);
-  visibleRef.current = isVisible;
+  const {
+    form,
+    onPressContinue,
+    fieldHandlers,
+    showServerError,
+    setShowServerError,
+    validationError,
+    disabled,
+  } = useMobileNumberForm(screenForEvents);
+  const reduxStore = useStore<RootState>();
 
   // Each opening starts with an empty number.
   useEffect(() => {
@@ -41,11 +52,14 @@ export const SignInModal = () => {
     setShowServerError(type === otpSendFailed.type);
     const codeSent = type === otpSendSuccess.type;
     const movedToSignUp = type === otpSendFailed.type && errorStatus === NOT_FOUND;
-    if (visibleRef.current && (codeSent || movedToSignUp || errorRoutes.includes(getCurrentRoute()))) {
+    if (
+      reduxStore.getState().common.isSignInModalVisible &&
+      (codeSent || movedToSignUp || errorRoutes.includes(getCurrentRoute()))
+    ) {
       // Hidden on the way on: the redirect state stays for the end of the sign-in.
       dispatch(setSignInModalVisible(false));
     }
-  }, [type, errorStatus, dispatch, setShowServerError]);
+  }, [type, errorStatus, dispatch, setShowServerError, reduxStore]);
 
   const setVisible = (visible: boolean) => {
     if (visible) return;
@@ -58,7 +72,9 @@ export const SignInModal = () => {
     <ActionModal isVisible={isVisible} setVisible={setVisible}>
       <View>
         <Text style={styles.heading}>{SignInModalTexts.heading}</Text>
-        <Text style={[styles.description, { color: colors.t85 }]}>{SignInModalTexts.description}</Text>
+        <Text style={[styles.description, { color: colors.t85 }]}>
+          {SignInModalTexts.description}
+        </Text>
         <MobileNumberField
           control={form.control}
           label={SignInModalTexts.label}

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../../shell/store/hooks';
 import { ActionModal } from '../../../ui/components/Modal';
 import { AuthJourneys } from '../authScreenTexts';
 import { setRedirectState, submitUserLeadRequest } from '../authSlice';
-import { EducationLevelOptions, SubmitLeadStep } from '../leadOptions';
+import { EducationLevelOptions, SubmitLeadStep, type SubmitLeadStepValue } from '../leadOptions';
 import type { EnquiryLead } from '../types';
 import { setUserDetailsRequest, userDetailsRequest } from '../userSlice';
 import { EducationLevels } from '../userTables';
@@ -70,10 +70,12 @@ export const UserLeadDetailModal = () => {
   }, [commonErrorStatus, commonLoading, dispatch]);
 
   // Every opening and closing starts again at step 1 with empty answers.
-  useEffect(() => {
+  const [shownAs, setShownAs] = useState(isVisible);
+  if (shownAs !== isVisible) {
+    setShownAs(isVisible);
     setStep(1);
     setLead(initialLead());
-  }, [isVisible]);
+  }
 
   const setVisible = (visible: boolean) => {
     if (!visible && userId && step !== 1) dispatch(userDetailsRequest({ userId }));
@@ -86,7 +88,7 @@ export const UserLeadDetailModal = () => {
     dispatch(setRedirectState(null));
   };
 
-  const submitLead = (answers: Partial<LeadRecord>, from: SubmitLeadStep): LeadRecord => {
+  const submitLead = (answers: Partial<LeadRecord>, from: SubmitLeadStepValue): LeadRecord => {
     const merged: LeadRecord = { ...lead, ...answers };
     const preferredEducationLevel =
       merged.educationLevel === EducationLevelOptions.bachelors.value
@@ -95,9 +97,13 @@ export const UserLeadDetailModal = () => {
     setLead(merged);
     dispatch(submitUserLeadRequest(merged));
     if (userId) dispatch(setUserDetailsRequest({ userId, preferredEducationLevel }));
-    const { bachelorsStatus, seniorSecondaryStatus, preferredStream, examGiven, startStudy } = merged;
+    const { bachelorsStatus, seniorSecondaryStatus, preferredStream, examGiven, startStudy } =
+      merged;
     track({
-      event: from === SubmitLeadStep.STEP_1 ? AnalyticsEvents.leadSubmitted : AnalyticsEvents.leadInfoCaptured,
+      event:
+        from === SubmitLeadStep.STEP_1
+          ? AnalyticsEvents.leadSubmitted
+          : AnalyticsEvents.leadInfoCaptured,
       screen: getCurrentRoute(),
       category: AuthJourneys.journeyCategory,
       journey: AuthJourneys.leadProfileJourney,
@@ -107,7 +113,13 @@ export const UserLeadDetailModal = () => {
       emailAddress: merged.emailAddress,
       mobileNumber: mobileNumber ? String(mobileNumber) : '',
       submitPlace: AuthJourneys.leadProfileForm,
-      data: JSON.stringify({ bachelorsStatus, seniorSecondaryStatus, preferredStream, examGiven, startStudy }),
+      data: JSON.stringify({
+        bachelorsStatus,
+        seniorSecondaryStatus,
+        preferredStream,
+        examGiven,
+        startStudy,
+      }),
     });
     return merged;
   };

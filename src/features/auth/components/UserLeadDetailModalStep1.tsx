@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvents, track } from '../../../shell/analytics';
@@ -36,8 +36,16 @@ const texts = UserLeadDetailModalTexts.step1;
 const educationLevelOptions = [EducationLevelOptions.bachelors, EducationLevelOptions.masters];
 const asTexts = (values: FieldValueValue[]): string[] => values.map(String);
 
-const trackLead = (leadProfileJourney: string, extra: { answer?: string; anchorText?: string } = {}) =>
-  track({ event: AnalyticsEvents.userDetailFlow, screen: getCurrentRoute(), leadProfileJourney, ...extra });
+const trackLead = (
+  leadProfileJourney: string,
+  extra: { answer?: string; anchorText?: string } = {},
+) =>
+  track({
+    event: AnalyticsEvents.userDetailFlow,
+    screen: getCurrentRoute(),
+    leadProfileJourney,
+    ...extra,
+  });
 
 /** Step 1 of the lead profile: name, e-mail, the level to pursue and whether the level before it is done. */
 export const UserLeadDetailModalStep1 = ({ onSubmit }: Props) => {
@@ -55,7 +63,10 @@ export const UserLeadDetailModalStep1 = ({ onSubmit }: Props) => {
     resolver: yupResolver(leadStep1Schema),
   });
   const { formState } = form;
-  const educationLevel = form.watch('educationLevel');
+  const [educationLevel, bachelorsStatus, seniorSecondaryStatus] = useWatch({
+    control: form.control,
+    name: ['educationLevel', 'bachelorsStatus', 'seniorSecondaryStatus'],
+  });
 
   const submit = form.handleSubmit((values) => {
     Keyboard.dismiss();
@@ -165,7 +176,7 @@ export const UserLeadDetailModalStep1 = ({ onSubmit }: Props) => {
         <SelectField
           label={texts.fields.bachelorsStatus.title}
           values={BachelorsStatusOptions}
-          activeValues={form.watch('bachelorsStatus')}
+          activeValues={bachelorsStatus}
           onChange={onChangeCompletion('bachelorsStatus')}
           itemSize="tiny"
           error={shownError(formState, 'bachelorsStatus')}
@@ -178,7 +189,7 @@ export const UserLeadDetailModalStep1 = ({ onSubmit }: Props) => {
         <SelectField
           label={texts.fields.seniorSecondaryStatus.title}
           values={SeniorSecondaryStatusOptions}
-          activeValues={form.watch('seniorSecondaryStatus')}
+          activeValues={seniorSecondaryStatus}
           onChange={onChangeCompletion('seniorSecondaryStatus')}
           itemSize="tiny"
           error={shownError(formState, 'seniorSecondaryStatus')}

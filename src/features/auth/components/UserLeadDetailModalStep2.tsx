@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useMemo } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvents, track } from '../../../shell/analytics';
@@ -32,8 +32,16 @@ type Step2Field = keyof LeadStep2FormValues;
 const texts = UserLeadDetailModalTexts.step2;
 const MAX_HEIGHT = scaleVertically(500);
 
-const trackLead = (leadProfileJourney: string, extra: { answer?: string; countries?: string } = {}) =>
-  track({ event: AnalyticsEvents.userDetailFlow, screen: getCurrentRoute(), leadProfileJourney, ...extra });
+const trackLead = (
+  leadProfileJourney: string,
+  extra: { answer?: string; countries?: string } = {},
+) =>
+  track({
+    event: AnalyticsEvents.userDetailFlow,
+    screen: getCurrentRoute(),
+    leadProfileJourney,
+    ...extra,
+  });
 
 /** Step 2 of the lead profile: countries, stream, exams and when the studies start. */
 export const UserLeadDetailModalStep2 = ({ onSubmit }: Props) => {
@@ -44,7 +52,7 @@ export const UserLeadDetailModalStep2 = ({ onSubmit }: Props) => {
     resolver: yupResolver(leadStep2Schema),
   });
   const { formState } = form;
-  const values = form.watch();
+  const values = useWatch({ control: form.control });
 
   const countryOptions = useMemo<FieldValue[]>(
     () =>
@@ -67,7 +75,9 @@ export const UserLeadDetailModalStep2 = ({ onSubmit }: Props) => {
       store('preferredCountries', chosen);
     },
     preferredStream: (chosen) => {
-      trackLead(AuthJourneys.streamSelection, { answer: chosen.length ? String(chosen[0]) : undefined });
+      trackLead(AuthJourneys.streamSelection, {
+        answer: chosen.length ? String(chosen[0]) : undefined,
+      });
       store('preferredStream', chosen);
     },
     examGiven: (chosen) => {
@@ -75,7 +85,9 @@ export const UserLeadDetailModalStep2 = ({ onSubmit }: Props) => {
       store('examGiven', chosen);
     },
     startStudy: (chosen) => {
-      trackLead(AuthJourneys.startStudyPlan, { answer: chosen.length ? String(chosen[0]) : undefined });
+      trackLead(AuthJourneys.startStudyPlan, {
+        answer: chosen.length ? String(chosen[0]) : undefined,
+      });
       store('startStudy', chosen);
     },
   };
@@ -94,7 +106,7 @@ export const UserLeadDetailModalStep2 = ({ onSubmit }: Props) => {
     <SelectField
       label={texts.fields[name].title}
       values={options}
-      activeValues={values[name]}
+      activeValues={values[name] ?? []}
       onChange={onChange[name]}
       isMultiple={isMultiple}
       itemSize="tiny"

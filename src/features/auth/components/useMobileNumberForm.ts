@@ -14,7 +14,8 @@ import { otpSendRequest } from '../authSlice';
 import { hasShownError, shownError } from './formErrors';
 
 /** Removes blanks and the country prefix from a typed or pasted number. */
-export const cleanMobileNumber = (text: string): string => parseMobileNumber(text.replace(/\s/g, ''));
+export const cleanMobileNumber = (text: string): string =>
+  parseMobileNumber(text.replace(/\s/g, ''));
 
 /**
  * The one-field mobile-number form shared by the sign-in screen and the sign-in sheet:
@@ -30,21 +31,28 @@ export const useMobileNumberForm = (getScreen: () => string) => {
   });
 
   const trackJourney = useCallback(
-    (loginJourney: string) => track({ event: AnalyticsEvents.userDetailFlow, screen: getScreen(), loginJourney }),
+    (loginJourney: string) =>
+      track({ event: AnalyticsEvents.userDetailFlow, screen: getScreen(), loginJourney }),
     [getScreen],
   );
 
-  const submit = form.handleSubmit(({ mobileNumber }) => {
-    Keyboard.dismiss();
-    trackJourney(AuthJourneys.continueClick);
-    dispatch(otpSendRequest({ mobileNumber }));
-  });
+  const submit = useCallback(
+    () =>
+      form.handleSubmit(({ mobileNumber }) => {
+        Keyboard.dismiss();
+        trackJourney(AuthJourneys.continueClick);
+        dispatch(otpSendRequest({ mobileNumber }));
+      })(),
+    [form, dispatch, trackJourney],
+  );
 
   const onPressContinue = async () => {
     const valid = await form.trigger('mobileNumber');
     if (!valid) {
       const value = form.getValues('mobileNumber') ?? '';
-      trackJourney(containsAlpha.test(value) ? AuthJourneys.mobileErrorWithText : AuthJourneys.mobileError);
+      trackJourney(
+        containsAlpha.test(value) ? AuthJourneys.mobileErrorWithText : AuthJourneys.mobileError,
+      );
     }
     await submit();
   };

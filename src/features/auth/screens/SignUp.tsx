@@ -71,7 +71,11 @@ export const AuthSignUp = () => {
 
   return (
     <Wrapper>
-      <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={KEYBOARD_OFFSET} style={styles.flex}>
+      <KeyboardAvoidingView
+        behavior="padding"
+        keyboardVerticalOffset={KEYBOARD_OFFSET}
+        style={styles.flex}
+      >
         <ScrollView
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
@@ -164,8 +168,16 @@ export default AuthSignUp;
 const createStyles = (colors: ReturnType<typeof useTheme>[0]) =>
   StyleSheet.create({
     flex: { flex: 1 },
-    content: { flexGrow: 1, paddingHorizontal: scaleHorizontally(24), paddingTop: scaleVertically(16) },
-    heading: { fontFamily: FontFamily[600], fontSize: FontSize.h5, marginBottom: scaleVertically(8) },
+    content: {
+      flexGrow: 1,
+      paddingHorizontal: scaleHorizontally(24),
+      paddingTop: scaleVertically(16),
+    },
+    heading: {
+      fontFamily: FontFamily[600],
+      fontSize: FontSize.h5,
+      marginBottom: scaleVertically(8),
+    },
     button: { marginTop: scaleVertically(24) },
     footer: { marginTop: 'auto', paddingVertical: scaleVertically(16), gap: scaleVertically(12) },
     existingAccount: { flexDirection: 'row', justifyContent: 'center' },

@@ -18,7 +18,13 @@ import { FontFamily, FontSize } from '../../../ui/theme/fonts';
 import { useTheme } from '../../../ui/theme';
 import { OTP_CODE_LENGTH, otpFormSchema, type OtpFormValues } from '../authSchemas';
 import { AuthJourneys, VerifyOtpTexts } from '../authScreenTexts';
-import { otpResendRequest, otpResendSuccess, otpVerifyFailed, otpVerifyRequest, otpVerifySuccess } from '../authSlice';
+import {
+  otpResendRequest,
+  otpResendSuccess,
+  otpVerifyFailed,
+  otpVerifyRequest,
+  otpVerifySuccess,
+} from '../authSlice';
 import { hasShownError, shownError } from '../components/formErrors';
 import { OtpField } from '../components/OtpField';
 import { ResendOtp } from '../components/ResendOtp';
@@ -40,7 +46,11 @@ export const AuthVerifyOTP = () => {
   const [colors] = useTheme();
   const isFocused = useIsFocused();
   const isSignUpFlow = !!(useRoute().params as VerifyOtpParams)?.isSignUpFlow;
-  const { type: authType, error: authError, user: authUser } = useAppSelector((state) => state.auth);
+  const {
+    type: authType,
+    error: authError,
+    user: authUser,
+  } = useAppSelector((state) => state.auth);
   const userType = useAppSelector((state) => state.user.basic.type);
   const [loading, setLoading] = useState(false);
   const [showServerError, setShowServerError] = useState(false);
@@ -76,6 +86,8 @@ export const AuthVerifyOTP = () => {
     ),
   );
 
+  // The screen's own busy and server-error flags follow the end of each auth operation.
+  /* eslint-disable react-hooks/set-state-in-effect */
   useEffect(() => {
     if (!isFocused) return;
     if (authType === otpVerifyFailed.type) {
@@ -122,6 +134,7 @@ export const AuthVerifyOTP = () => {
       setLoading(false);
     }
   }, [isFocused, userType, isSignUpFlow]);
+  /* eslint-enable react-hooks/set-state-in-effect */
 
   const onChangeCode = (code: string) => {
     setShowServerError(false);
@@ -139,7 +152,8 @@ export const AuthVerifyOTP = () => {
     form.reset({ otp: '' });
   };
 
-  const fieldError = shownError(form.formState, 'otp') ?? (showServerError && authError ? authError : undefined);
+  const fieldError =
+    shownError(form.formState, 'otp') ?? (showServerError && authError ? authError : undefined);
   const verifyDisabled = hasShownError(form.formState) || (showServerError && !!authError);
   const styles = createStyles(colors);
   const texts = VerifyOtpTexts;

@@ -14,12 +14,14 @@ export const createRecordingStore = () => {
   const store = configureStore({
     reducer: rootReducer,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(
-        () => (next) => (action) => {
-          actions.push(action as UnknownAction);
-          return next(action);
-        },
-      ),
+      getDefaultMiddleware({
+        thunk: false,
+        serializableCheck: false,
+        immutableCheck: false,
+      }).concat(() => (next) => (action) => {
+        actions.push(action as UnknownAction);
+        return next(action);
+      }),
   });
   return { store, actions, typesOf: () => actions.map((action) => action.type) };
 };

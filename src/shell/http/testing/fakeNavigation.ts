@@ -44,5 +44,7 @@ export const resetFakeNavigation = (stack: FakeRoute[] = [{ name: 'HomeNavigator
   state.ready = true;
   state.stack = [...stack];
   state.calls = [];
+  // Whatever was waiting for the last navigation hears of it now.
+  emit();
   state.listeners.clear();
 };

@@ -28,7 +28,9 @@ export interface LocalServer {
   close(): Promise<void>;
 }
 
-export const startLocalServer = async (initial: Handler = () => ({ body: {} })): Promise<LocalServer> => {
+export const startLocalServer = async (
+  initial: Handler = () => ({ body: {} }),
+): Promise<LocalServer> => {
   let handler = initial;
   const requests: RecordedRequest[] = [];
   const sockets = new Set<import('node:net').Socket>();
@@ -71,7 +73,9 @@ export const startLocalServer = async (initial: Handler = () => ({ body: {} })):
 
 /** Sends the client's requests through Node's own HTTP stack. */
 export const useNodeTransport = (client: AxiosInstance): void => {
-  const nodeAxios = jest.requireActual('axios/dist/node/axios.cjs') as { getAdapter(name: string): AxiosAdapter };
+  const nodeAxios = jest.requireActual('axios/dist/node/axios.cjs') as {
+    getAdapter(name: string): AxiosAdapter;
+  };
   client.defaults.adapter = nodeAxios.getAdapter('http');
 };
 
@@ -86,4 +90,3 @@ export const serviceEnvFor = (origin: string): Record<string, string> => ({
   USER_COURSE_SERVICE_URL: `${origin}/userCourse`,
   NORVIK_LEAD_SERVICE_URL: `${origin}/norvikLead`,
 });
-

@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { scaleHorizontally, scaleVertically } from '../../scaling';
 import { FontSize, useTheme, type ThemeColors } from '../../theme';
@@ -28,9 +36,21 @@ const EMPTY: FieldValueValue[] = [];
 
 const buildStyles = (colors: ThemeColors, itemSize: ChipSize) => {
   const chipSizes = {
-    large: { minWidth: scaleHorizontally(80), paddingHorizontal: scaleHorizontally(16), paddingVertical: scaleVertically(10) },
-    small: { minWidth: scaleHorizontally(60), paddingHorizontal: scaleHorizontally(10), paddingVertical: scaleVertically(6) },
-    tiny: { minWidth: scaleHorizontally(50), paddingHorizontal: scaleHorizontally(10), paddingVertical: scaleVertically(6) },
+    large: {
+      minWidth: scaleHorizontally(80),
+      paddingHorizontal: scaleHorizontally(16),
+      paddingVertical: scaleVertically(10),
+    },
+    small: {
+      minWidth: scaleHorizontally(60),
+      paddingHorizontal: scaleHorizontally(10),
+      paddingVertical: scaleVertically(6),
+    },
+    tiny: {
+      minWidth: scaleHorizontally(50),
+      paddingHorizontal: scaleHorizontally(10),
+      paddingVertical: scaleVertically(6),
+    },
   };
   return StyleSheet.create({
     container: { marginTop: scaleVertically(10) },
@@ -51,7 +71,11 @@ const buildStyles = (colors: ThemeColors, itemSize: ChipSize) => {
       justifyContent: 'center',
     },
     chipSelected: { backgroundColor: colors.m40 },
-    chipText: { color: colors.m40, textAlign: 'center', ...(itemSize === 'tiny' ? { fontSize: FontSize.small } : null) },
+    chipText: {
+      color: colors.m40,
+      textAlign: 'center',
+      ...(itemSize === 'tiny' ? { fontSize: FontSize.small } : null),
+    },
     chipTextSelected: { color: colors.t10 },
     error: { paddingTop: scaleVertically(8) },
   });
@@ -106,12 +130,19 @@ export function SelectField({
               onPress={() => onChipPress(option.value)}
               style={[styles.chip, isSelected && styles.chipSelected]}
             >
-              <Text style={[styles.chipText, isSelected && styles.chipTextSelected]}>{option.label}</Text>
+              <Text style={[styles.chipText, isSelected && styles.chipTextSelected]}>
+                {option.label}
+              </Text>
             </Pressable>
           );
         })}
       </View>
-      <ErrorText error={error} style={styles.error} testID={errorTestID} accessibilityLabel={errorTestID} />
+      <ErrorText
+        error={error}
+        style={styles.error}
+        testID={errorTestID}
+        accessibilityLabel={errorTestID}
+      />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,7 +12,10 @@ import { TextField, type TextFieldProps } from '../TextField';
 import { CalendarIcon } from './CalendarIcon';
 import { DateFieldTexts } from './dateFieldTexts';
 
-export interface DateFieldProps extends Omit<TextFieldProps, 'value' | 'onChange' | 'label' | 'disabled' | 'placeholder'> {
+export interface DateFieldProps extends Omit<
+  TextFieldProps,
+  'value' | 'onChange' | 'label' | 'disabled' | 'placeholder'
+> {
   value?: Date | null;
   onChange: (date: Date) => void;
   /** "Date" when not given at all; an empty text shows no label. */
@@ -26,11 +29,21 @@ export interface DateFieldProps extends Omit<TextFieldProps, 'value' | 'onChange
 const usableDate = (value: Date | null | undefined): Date | null =>
   value instanceof Date && !Number.isNaN(value.getTime()) ? value : null;
 
-const buildStyles = (colors: ThemeColors, insets: { left: number; right: number; bottom: number }) =>
+const buildStyles = (
+  colors: ThemeColors,
+  insets: { left: number; right: number; bottom: number },
+) =>
   StyleSheet.create({
     layer: { flex: 1, marginLeft: insets.left, marginRight: insets.right },
     area: { flex: 1, justifyContent: 'flex-end' },
-    backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: BACKDROP_COLOUR },
+    backdrop: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      backgroundColor: BACKDROP_COLOUR,
+    },
     sheet: {
       backgroundColor: colors.m130,
       borderTopLeftRadius: scaleHorizontally(16),
@@ -66,31 +79,42 @@ export function DateField({
   const styles = buildStyles(colors, insets);
   const date = usableDate(value);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [pending, setPending] = useState<Date>(() => date ?? new Date());
+  // The day picked in the sheet; null until the user picks one, so the caller's date (or now) stands.
+  const [pending, setPending] = useState<Date | null>(null);
+  const [openedAt, setOpenedAt] = useState<Date | null>(null);
   const { InlineDatePicker } = datePicker;
 
-  // Opening, closing and a new date from the caller all start again from the caller's date.
+  // A new date from the caller drops an unconfirmed pick, as opening and closing do.
   const dateTime = date?.getTime();
-  useEffect(() => {
-    setPending(dateTime === undefined ? new Date() : new Date(dateTime));
-  }, [sheetOpen, dateTime]);
+  const [heldDateTime, setHeldDateTime] = useState(dateTime);
+  if (heldDateTime !== dateTime) {
+    setHeldDateTime(dateTime);
+    setPending(null);
+  }
 
   const open = () => {
     if (disabled) return;
+    const now = new Date();
     if (datePicker.usesSystemDialog) {
       setSheetOpen(false);
-      datePicker.openDialog({ value: date ?? new Date(), onConfirm: onChange });
+      datePicker.openDialog({ value: date ?? now, onConfirm: onChange });
       return;
     }
+    setPending(null);
+    setOpenedAt(now);
     setSheetOpen(true);
   };
 
-  const close = () => setSheetOpen(false);
-  const confirm = () => {
-    onChange(pending);
+  const close = () => {
+    setPending(null);
     setSheetOpen(false);
   };
+  const confirm = () => {
+    onChange(pending ?? (date ? new Date(date.getTime()) : new Date()));
+    close();
+  };
 
+  const calendarDate = pending ?? date ?? openedAt ?? new Date(0);
   const shownText = date ? getFormattedDate(date) : (placeholder ?? '');
   const sheetVisible = sheetOpen && !datePicker.usesSystemDialog;
 
@@ -108,12 +132,18 @@ export function DateField({
           value={shownText}
           disabled
           preserveStyleDisabled
-          SuffixIcon={showIcon ? <CalendarIcon color={colors.m100} /> : undefined}
+          SuffixIcon={showIcon ? CalendarIcon : undefined}
           onSuffixPress={open}
           {...rest}
         />
       </Pressable>
-      <Modal visible={sheetVisible} transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
+      <Modal
+        visible={sheetVisible}
+        transparent
+        animationType="fade"
+        statusBarTranslucent
+        onRequestClose={close}
+      >
         <View style={styles.layer}>
           <View style={styles.area}>
             <Pressable
@@ -142,7 +172,7 @@ export function DateField({
                 </Pressable>
               </View>
               <InlineDatePicker
-                value={pending}
+                value={calendarDate}
                 onChange={setPending}
                 accentColor={colors.m120}
                 themeVariant={mode}

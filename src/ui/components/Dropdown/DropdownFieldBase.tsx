@@ -1,14 +1,16 @@
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { useTheme } from '../../theme';
 import type { FieldValue, FieldValueValue } from '../../types';
 import { DropdownMenu } from '../DropdownMenu';
 import { TextField, type TextFieldProps } from '../TextField';
 import { DownArrow } from './DownArrow';
 import { getShownText } from './shownText';
 
-export interface DropdownFieldProps extends Omit<TextFieldProps, 'value' | 'onChange' | 'label' | 'disabled' | 'error'> {
+export interface DropdownFieldProps extends Omit<
+  TextFieldProps,
+  'value' | 'onChange' | 'label' | 'disabled' | 'error'
+> {
   values: FieldValue[];
   value?: FieldValueValue | null;
   onChange: (value: FieldValueValue) => void;
@@ -39,7 +41,6 @@ export function DropdownFieldBase({
   accessibilityLabel,
   ...rest
 }: DropdownFieldBaseProps) {
-  const [colors] = useTheme();
   const [open, setOpen] = useState(false);
   const shownText = getShownText(values, value);
 
@@ -64,7 +65,7 @@ export function DropdownFieldBase({
           error={error}
           disabled
           preserveStyleDisabled
-          SuffixIcon={<DownArrow color={colors.m100} />}
+          SuffixIcon={DownArrow}
           onSuffixPress={openMenu}
           {...rest}
         />

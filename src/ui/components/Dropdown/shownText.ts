@@ -5,7 +5,10 @@ export const isEmptyValue = (value: FieldValueValue | null | undefined): boolean
   value === undefined || value === null || value === '' || value === 0 || value === false;
 
 /** The text a dropdown field shows: the label of the first option holding `value`, else nothing. */
-export const getShownText = (values: readonly FieldValue[], value: FieldValueValue | null | undefined): string => {
+export const getShownText = (
+  values: readonly FieldValue[],
+  value: FieldValueValue | null | undefined,
+): string => {
   if (isEmptyValue(value)) return '';
   return values.find((option) => option.value === value)?.label ?? '';
 };

@@ -51,9 +51,12 @@ export function DropdownMenu({
   const [positions, setPositions] = useState<Record<string, number>>({});
   const listRef = useRef<ScrollView>(null);
 
-  useEffect(() => {
+  // Every opening starts with the full list: the query is dropped whenever the menu is hidden.
+  const [shownBefore, setShownBefore] = useState(isVisible);
+  if (shownBefore !== isVisible) {
+    setShownBefore(isVisible);
     if (!isVisible) setQuery('');
-  }, [isVisible]);
+  }
 
   // Bring the chosen row into view shortly after opening, once its row has been laid out.
   useEffect(() => {
@@ -112,7 +115,9 @@ export function DropdownMenu({
                 onLayout={(event) => onRowLayout(option.id, event)}
                 onPress={() => onRowPress(option)}
               >
-                <Text style={[styles.rowText, option.value === value && styles.rowTextChosen]}>{option.label}</Text>
+                <Text style={[styles.rowText, option.value === value && styles.rowTextChosen]}>
+                  {option.label}
+                </Text>
               </Pressable>
             ))
           )}

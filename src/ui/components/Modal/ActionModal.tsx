@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme, type ThemeColors } from '../../theme';
@@ -17,17 +25,34 @@ export interface ActionModalProps {
   testID?: string;
 }
 
-const buildStyles = (colors: ThemeColors, insets: { left: number; right: number; bottom: number }) =>
+const buildStyles = (
+  colors: ThemeColors,
+  insets: { left: number; right: number; bottom: number },
+) =>
   StyleSheet.create({
     layer: { flex: 1, marginLeft: insets.left, marginRight: insets.right },
     area: { flex: 1, justifyContent: 'flex-end' },
-    backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: BACKDROP_COLOUR },
+    backdrop: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      backgroundColor: BACKDROP_COLOUR,
+    },
     // The sheet's colour runs on under the home indicator, so nothing undimmed shows below it.
     bottomInset: { height: insets.bottom, backgroundColor: colors.t10 },
   });
 
 /** A bottom sheet over a dimmed backdrop; closes on a backdrop tap, a swipe down or the back button. */
-export function ActionModal({ isVisible, setVisible, children, disableCloseOnSwipeDown, style, testID }: ActionModalProps) {
+export function ActionModal({
+  isVisible,
+  setVisible,
+  children,
+  disableCloseOnSwipeDown,
+  style,
+  testID,
+}: ActionModalProps) {
   const [colors] = useTheme();
   const insets = useSafeAreaInsets();
   const styles = buildStyles(colors, insets);
@@ -53,7 +78,13 @@ export function ActionModal({ isVisible, setVisible, children, disableCloseOnSwi
   );
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={close}
+    >
       {disableCloseOnSwipeDown ? (
         layer
       ) : (

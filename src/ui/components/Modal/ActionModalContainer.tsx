@@ -27,7 +27,12 @@ const buildStyles = (colors: ThemeColors) =>
   });
 
 /** The bottom sheet of an `ActionModal`. */
-export function ActionModalContainer({ children, showHandle, style, testID }: ActionModalContainerProps) {
+export function ActionModalContainer({
+  children,
+  showHandle,
+  style,
+  testID,
+}: ActionModalContainerProps) {
   const [colors] = useTheme();
   const styles = buildStyles(colors);
   const width = scaleHorizontally(46);

@@ -15,9 +15,25 @@ export interface CenterModalProps {
 
 const buildStyles = (colors: ThemeColors, insets: { left: number; right: number }) =>
   StyleSheet.create({
-    layer: { flex: 1, marginLeft: insets.left, marginRight: insets.right, justifyContent: 'center' },
-    backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: BACKDROP_COLOUR },
-    box: { marginHorizontal: scaleHorizontally(24), backgroundColor: colors.t10, borderRadius: scaleHorizontally(4) },
+    layer: {
+      flex: 1,
+      marginLeft: insets.left,
+      marginRight: insets.right,
+      justifyContent: 'center',
+    },
+    backdrop: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      backgroundColor: BACKDROP_COLOUR,
+    },
+    box: {
+      marginHorizontal: scaleHorizontally(24),
+      backgroundColor: colors.t10,
+      borderRadius: scaleHorizontally(4),
+    },
   });
 
 // The system's close request is ignored: only a backdrop tap or the caller closes this dialog.
@@ -29,7 +45,13 @@ export function CenterModal({ isVisible, setVisible, children, testID }: CenterM
   const insets = useSafeAreaInsets();
   const styles = buildStyles(colors, insets);
   return (
-    <Modal visible={isVisible} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreCloseRequest}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={ignoreCloseRequest}
+    >
       <View style={styles.layer}>
         <Pressable
           testID={testID ? `${testID}-backdrop` : 'center-modal-backdrop'}

@@ -6,7 +6,12 @@ import { CenterModal } from './CenterModal';
 import { dragAlong } from './swipeTestUtils';
 
 jest.mock('../../theme/useTheme', () => ({
-  useTheme: () => [require('../../theme/themeColors').themeColors.light, 'light', jest.fn()],
+  useTheme: () => [
+    jest.requireActual<typeof import('../../theme/themeColors')>('../../theme/themeColors')
+      .themeColors.light,
+    'light',
+    jest.fn(),
+  ],
 }));
 
 const swipeDown = [
@@ -61,7 +66,12 @@ describe('ActionModal', () => {
   it('ignores an upward swipe and lets taps through', () => {
     const setVisible = renderSheet();
     const area = screen.getByTestId('action-modal-swipe-area');
-    expect(dragAlong(area, swipeDown.map((p) => ({ ...p, y: -p.y })))).toBe(false);
+    expect(
+      dragAlong(
+        area,
+        swipeDown.map((p) => ({ ...p, y: -p.y })),
+      ),
+    ).toBe(false);
     expect(dragAlong(area, [{ x: 0, y: 0, t: 0 }])).toBe(false);
     expect(setVisible).not.toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { PanResponder, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { classifySwipe, mayBeSwipeDown, SWIPE_CONFIG, type SwipeConfig } from './swipeGesture';
@@ -22,20 +22,21 @@ export function Swipeable({
   style,
   ...rest
 }: SwipeableProps) {
-  const latest = useRef({ onSwipeDown, velocityThreshold, directionalOffsetThreshold });
-  latest.current = { onSwipeDown, velocityThreshold, directionalOffsetThreshold };
-
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, gesture) => mayBeSwipeDown(gesture),
-        onPanResponderTerminationRequest: () => true,
-        onPanResponderRelease: (_event, gesture) => {
-          const { onSwipeDown: report, ...config } = latest.current;
-          if (classifySwipe(gesture, config) === 'down') report?.();
-        },
-      }),
-    [],
+  // The recogniser lives as long as the view, so a redraw mid-gesture loses nothing; it reads the
+  // latest settings when a gesture ends.
+  const [latest] = useState(() => ({ onSwipeDown, velocityThreshold, directionalOffsetThreshold }));
+  useEffect(() => {
+    Object.assign(latest, { onSwipeDown, velocityThreshold, directionalOffsetThreshold });
+  });
+  const [responder] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, gesture) => mayBeSwipeDown(gesture),
+      onPanResponderTerminationRequest: () => true,
+      onPanResponderRelease: (_event, gesture) => {
+        const { onSwipeDown: report, ...config } = latest;
+        if (classifySwipe(gesture, config) === 'down') report?.();
+      },
+    }),
   );
 
   return (

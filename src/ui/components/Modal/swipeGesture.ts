@@ -4,7 +4,10 @@ export interface SwipeConfig {
   directionalOffsetThreshold: number;
 }
 
-export const SWIPE_CONFIG: SwipeConfig = { velocityThreshold: 0.6, directionalOffsetThreshold: 120 };
+export const SWIPE_CONFIG: SwipeConfig = {
+  velocityThreshold: 0.6,
+  directionalOffsetThreshold: 120,
+};
 
 export type SwipeDirection = 'up' | 'down' | 'left' | 'right';
 
@@ -17,13 +20,17 @@ export interface SwipeMotion {
 }
 
 const isValidSwipe = (velocity: number, offsetAcross: number, config: SwipeConfig): boolean =>
-  Math.abs(velocity) > config.velocityThreshold && Math.abs(offsetAcross) < config.directionalOffsetThreshold;
+  Math.abs(velocity) > config.velocityThreshold &&
+  Math.abs(offsetAcross) < config.directionalOffsetThreshold;
 
 /**
  * Names the swipe a finished gesture makes, or null when it is none: fast enough along its main
  * axis and not straying too far across it.
  */
-export const classifySwipe = (motion: SwipeMotion, config: SwipeConfig = SWIPE_CONFIG): SwipeDirection | null => {
+export const classifySwipe = (
+  motion: SwipeMotion,
+  config: SwipeConfig = SWIPE_CONFIG,
+): SwipeDirection | null => {
   const { dx, dy, vx, vy } = motion;
   const horizontal = isValidSwipe(vx, dy, config);
   const vertical = isValidSwipe(vy, dx, config);

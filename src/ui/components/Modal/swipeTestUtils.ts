@@ -11,7 +11,13 @@ interface Point {
 type Handler = (event: object) => unknown;
 
 const touchEvent = (start: Point, previous: Point, current: Point) => ({
-  nativeEvent: { touches: [{}], changedTouches: [{}], pageX: current.x, pageY: current.y, timestamp: current.t },
+  nativeEvent: {
+    touches: [{}],
+    changedTouches: [{}],
+    pageX: current.x,
+    pageY: current.y,
+    timestamp: current.t,
+  },
   touchHistory: {
     numberActiveTouches: 1,
     indexOfSingleActiveTouch: 0,

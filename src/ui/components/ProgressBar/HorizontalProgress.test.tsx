@@ -5,7 +5,12 @@ import { HorizontalProgress } from './HorizontalProgress';
 import { HorizontalProgressTexts } from './horizontalProgressTexts';
 
 jest.mock('../../theme/useTheme', () => ({
-  useTheme: () => [require('../../theme/themeColors').themeColors.light, 'light', jest.fn()],
+  useTheme: () => [
+    jest.requireActual<typeof import('../../theme/themeColors')>('../../theme/themeColors')
+      .themeColors.light,
+    'light',
+    jest.fn(),
+  ],
 }));
 
 const { testIDs } = HorizontalProgressTexts;
@@ -13,9 +18,7 @@ const { testIDs } = HorizontalProgressTexts;
 /** The filled share in per cent, as drawn now. */
 const filledPercent = (): number => {
   const width = StyleSheet.flatten(screen.getByTestId(testIDs.fill).props.style).width as
-    | string
-    | number
-    | { __getValue(): string };
+    string | number | { __getValue(): string };
   const text = typeof width === 'object' ? width.__getValue() : String(width);
   return parseFloat(text);
 };
@@ -72,7 +75,14 @@ describe('HorizontalProgress', () => {
   });
 
   it('shows only the given title without the remaining count', () => {
-    render(<HorizontalProgress total={100} completed={30} title="Course progress" showRemainingCount={false} />);
+    render(
+      <HorizontalProgress
+        total={100}
+        completed={30}
+        title="Course progress"
+        showRemainingCount={false}
+      />,
+    );
     expect(screen.getByTestId(testIDs.title).props.children).toBe('Course progress');
     expect(screen.queryByTestId(testIDs.remaining)).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { scaleHorizontally, scaleVertically } from '../../scaling';
@@ -49,7 +49,7 @@ export function HorizontalProgress({
 }: HorizontalProgressProps) {
   const [colors] = useTheme();
   const styles = buildStyles(colors);
-  const filled = useRef(new Animated.Value(0)).current;
+  const filled = useState(() => new Animated.Value(0))[0];
   const target = progressPercentage(total, completed);
 
   useEffect(() => {
@@ -82,7 +82,10 @@ export function HorizontalProgress({
         ) : null}
       </View>
       <View style={styles.track}>
-        <Animated.View testID={HorizontalProgressTexts.testIDs.fill} style={[styles.fill, { width }]} />
+        <Animated.View
+          testID={HorizontalProgressTexts.testIDs.fill}
+          style={[styles.fill, { width }]}
+        />
       </View>
     </View>
   );

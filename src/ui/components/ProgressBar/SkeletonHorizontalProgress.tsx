@@ -5,10 +5,18 @@ import { Skeleton } from '../Skeleton';
 
 const buildStyles = () =>
   StyleSheet.create({
-    row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: scaleVertically(4) },
+    row: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      marginBottom: scaleVertically(4),
+    },
     title: { height: scaleVertically(12), width: scaleHorizontally(160) },
     count: { height: scaleVertically(12), width: scaleHorizontally(80) },
-    track: { marginTop: scaleVertically(6), height: scaleVertically(6), borderRadius: scaleHorizontally(50) },
+    track: {
+      marginTop: scaleVertically(6),
+      height: scaleVertically(6),
+      borderRadius: scaleHorizontally(50),
+    },
   });
 
 /** The placeholder of `HorizontalProgress` while its numbers load. */

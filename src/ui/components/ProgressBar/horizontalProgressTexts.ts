@@ -1,6 +1,7 @@
 export const HorizontalProgressTexts = {
   heading: 'Progress status',
-  description: (remaining: number): string => (remaining > 0 ? `${remaining} remaining` : 'Completed'),
+  description: (remaining: number): string =>
+    remaining > 0 ? `${remaining} remaining` : 'Completed',
   testIDs: {
     title: 'horizontal-progress-title',
     remaining: 'horizontal-progress-remaining',

@@ -1,9 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, type GestureResponderEvent, type PressableProps } from 'react-native';
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  type GestureResponderEvent,
+  type PressableProps,
+} from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { AnalyticsEvents, track } from '../../../shell/analytics';
-import { getCurrentRoute } from '../../../shell/navigation';
+import { getCurrentRoute } from '../../../shell/navigation/navigationRef';
 import { scaleHorizontally, scaleVertically } from '../../scaling';
 import { palette } from '../../theme';
 
@@ -31,9 +38,15 @@ const buildStyles = () =>
   });
 
 /** A floating button that brings a long list back to its top, shown while `canShow`. */
-export function ScrollToTop({ canShow, onPress, analyticsHeading, analyticsTab, ...rest }: ScrollToTopProps) {
+export function ScrollToTop({
+  canShow,
+  onPress,
+  analyticsHeading,
+  analyticsTab,
+  ...rest
+}: ScrollToTopProps) {
   const styles = buildStyles();
-  const fade = useRef(new Animated.Value(0)).current;
+  const fade = useState(() => new Animated.Value(0))[0];
   const [present, setPresent] = useState(false);
 
   // One listener for the button's lifetime: it is present exactly while the fade is above 0.
@@ -57,7 +70,7 @@ export function ScrollToTop({ canShow, onPress, analyticsHeading, analyticsTab, 
 
   const handlePress = (event: GestureResponderEvent) => {
     onPress?.(event);
-    track({
+    void track({
       event: AnalyticsEvents.articlePageFlow,
       screen: getCurrentRoute() || FALLBACK_SCREEN,
       pageTab: analyticsTab,

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode, type Ref } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -58,7 +58,7 @@ export function ScrollViewWithScrollbar({
   const styles = buildStyles(colors, scrollViewHeight ?? DEFAULT_HEIGHT);
   const [contentHeight, setContentHeight] = useState(1);
   const [visibleHeight, setVisibleHeight] = useState(0);
-  const scrollOffset = useRef(new Animated.Value(0)).current;
+  const scrollOffset = useState(() => new Animated.Value(0))[0];
 
   const geometry = getScrollbarGeometry(contentHeight, visibleHeight);
   // The thumb follows offset × visible ÷ content, held between 0 and the travel.
@@ -102,7 +102,10 @@ export function ScrollViewWithScrollbar({
         <View style={styles.track} testID="scrollbar-track" pointerEvents="none">
           <Animated.View
             testID="scrollbar-thumb"
-            style={[styles.thumb, { height: geometry.thumbHeight, transform: [{ translateY: thumbOffset }] }]}
+            style={[
+              styles.thumb,
+              { height: geometry.thumbHeight, transform: [{ translateY: thumbOffset }] },
+            ]}
           />
         </View>
       ) : null}

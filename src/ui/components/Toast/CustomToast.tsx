@@ -6,7 +6,7 @@ import { FontSize } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import type { ThemeColors } from '../../theme/themeColors';
 import { useTheme } from '../../theme/useTheme';
-import { hideToast, type CustomToastProps } from '../../toast/showToast';
+import { CUSTOM_TOAST, hideToast, type CustomToastProps } from '../../toast/showToast';
 import { Text } from '../Text/Text';
 
 export type CustomToastParams = ToastConfigParams<CustomToastProps>;
@@ -24,7 +24,7 @@ export function CustomToast({ text1, text2, props }: CustomToastParams) {
   };
 
   return (
-    <View style={[styles.pill, backgroundColor != null && { backgroundColor }]}>
+    <View testID={CUSTOM_TOAST} style={[styles.pill, backgroundColor != null && { backgroundColor }]}>
       {Icon != null && (
         <View style={styles.icon}>
           <Icon width={scaleHorizontally(14)} height={scaleVertically(14)} />

@@ -7,7 +7,12 @@ import { themeColors } from '../../theme/themeColors';
 import { ToggleButton } from './ToggleButton';
 
 jest.mock('../../theme/useTheme', () => ({
-  useTheme: () => [require('../../theme/themeColors').themeColors.light, 'light', jest.fn()],
+  useTheme: () => [
+    jest.requireActual<typeof import('../../theme/themeColors')>('../../theme/themeColors')
+      .themeColors.light,
+    'light',
+    jest.fn(),
+  ],
 }));
 
 const knobOffset = () => {
@@ -18,7 +23,8 @@ const knobOffset = () => {
   const value = transform[0]?.translateX ?? 0;
   return typeof value === 'number' ? value : value.__getValue();
 };
-const trackColour = () => StyleSheet.flatten(screen.getByTestId('toggle').props.style).backgroundColor;
+const trackColour = () =>
+  StyleSheet.flatten(screen.getByTestId('toggle').props.style).backgroundColor;
 
 describe('ToggleButton', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -29,7 +35,9 @@ describe('ToggleButton', () => {
     const track = StyleSheet.flatten(screen.getByTestId('toggle').props.style);
     expect(track.width).toBeCloseTo(scaleHorizontally(30));
     expect(track.height).toBeCloseTo(scaleHorizontally(20));
-    const knob = StyleSheet.flatten((screen.getByTestId('toggle').children[0] as typeof screen.root).props.style);
+    const knob = StyleSheet.flatten(
+      (screen.getByTestId('toggle').children[0] as typeof screen.root).props.style,
+    );
     expect(knob).toMatchObject({ width: scaleHorizontally(15), left: scaleHorizontally(2.5) });
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, type ViewProps } from 'react-native';
 
 import { scaleHorizontally } from '../../scaling';
@@ -36,7 +36,7 @@ export function ToggleButton({ toggled, buttonWidth = 60, style, ...rest }: Togg
   const [colors] = useTheme();
   const width = scaleHorizontally(buttonWidth);
   const styles = buildStyles(colors, width, toggled);
-  const position = useRef(new Animated.Value(0)).current;
+  const position = useState(() => new Animated.Value(0))[0];
 
   useEffect(() => {
     const slide = Animated.timing(position, {

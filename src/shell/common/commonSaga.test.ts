@@ -1,0 +1,231 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { keyValueStoreEntries, resetKeyValueStore } from '../../platform/keyValueStore/fake';
+import { apiClient } from '../http/apiClient';
+import { navigationCalls, resetFakeNavigation } from '../http/testing/fakeNavigation';
+import {
+  startLocalServer,
+  useNodeTransport,
+  type LocalServer,
+  type RecordedRequest,
+} from '../http/testing/localServer';
+import { store } from '../store/store';
+import { checkApplicationVersionUpdateRequest, getMetadataRequest } from './commonSlice';
+
+jest.mock('../../platform/secureStore', () => require('../../platform/secureStore/fake'));
+jest.mock('../../platform/keyValueStore', () => require('../../platform/keyValueStore/fake'));
+jest.mock('../../platform/deviceFacts', () => require('../../platform/deviceFacts/fake'));
+jest.mock('../../platform/analyticsClient', () => require('../../platform/analyticsClient/fake'));
+jest.mock('../navigation/navigationRef', () => require('../http/testing/fakeNavigation'));
+
+let mockOrigin = '';
+jest.mock('../config/appConfig', () => {
+  const actual = jest.requireActual('../config/appConfig');
+  const { serviceEnvFor } = jest.requireActual('../http/testing/localServer');
+  // Read at every use, so that the services point at the server started below.
+  return Object.defineProperty({ ...actual }, 'AppConfig', {
+    get: () => actual.createAppConfig(serviceEnvFor(mockOrigin)),
+  });
+});
+
+const rows = (...labels: string[]) =>
+  labels.map((lookupValue, index) => ({ id: index + 1, lookupValue }));
+
+const lookupData = (appMeta: { id: number; lookupValue: string }[]) => ({
+  7: rows('CBSE'),
+  8: rows('B.Tech'),
+  15: rows('M.Sc'),
+  9: rows('Science', 'Commerce'),
+  18: rows('Engineer'),
+  19: rows('Father'),
+  20: rows('Loan'),
+  17: rows('English'),
+  29: appMeta,
+});
+
+let server: LocalServer;
+let version: { status?: number; body?: unknown } = {
+  body: { updateAvailable: false, forcedUpdate: false },
+};
+let lookups: { status?: number; body?: unknown } = { body: { lookupData: lookupData([]) } };
+
+const services = (request: RecordedRequest) => {
+  if (request.path.startsWith('/university/lookup/lookup-type')) return lookups;
+  if (request.path === '/university/courseCategory')
+    return { body: { data: [{ id: 4, name: 'Engineering' }] } };
+  if (request.path === '/university/countries/lite')
+    return { body: [{ id: 'DEU', name: 'Germany', slug: 'germany' }] };
+  if (request.path.startsWith('/content/version/')) return version;
+  return { status: 404 };
+};
+
+/** Resolves once the store has seen an action of one of the types. */
+const nextType = (...types: string[]) =>
+  new Promise<string>((resolve) => {
+    const unsubscribe = store.subscribe(() => {
+      const type = store.getState().common.type ?? '';
+      if (types.includes(type)) {
+        unsubscribe();
+        resolve(type);
+      }
+    });
+  });
+
+const flushStorage = () => new Promise((resolve) => setImmediate(resolve));
+
+beforeAll(async () => {
+  server = await startLocalServer(services);
+  mockOrigin = server.origin;
+  useNodeTransport(apiClient);
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.requests.length = 0;
+  resetKeyValueStore();
+  resetFakeNavigation();
+  lookups = { body: { lookupData: lookupData([]) } };
+});
+
+describe('lookup load', () => {
+  it('loads the three lists one after another and stores the guest allowances', async () => {
+    lookups = { body: { lookupData: lookupData([{ id: 254, lookupValue: '3' }]) } };
+    const done = nextType('common/getMetadataSuccess', 'common/getMetadataFailed');
+
+    store.dispatch(getMetadataRequest());
+
+    expect(await done).toBe('common/getMetadataSuccess');
+    expect(server.requests.map((request) => request.path)).toEqual([
+      '/university/lookup/lookup-type?lookupTypeIds=7,8,15,9,18,19,20,17,29',
+      '/university/courseCategory',
+      '/university/countries/lite',
+    ]);
+    const { metadata, loading } = store.getState().common;
+    expect(loading).toBe(false);
+    expect(metadata.streams).toEqual([
+      { id: 1, label: 'Science' },
+      { id: 2, label: 'Commerce' },
+    ]);
+    expect(metadata.courses).toEqual([{ id: 4, label: 'Engineering' }]);
+    expect(metadata.countries).toEqual([{ iso3: 'DEU', name: 'Germany', slug: 'germany' }]);
+    expect(metadata.appMeta).toEqual([{ id: 254, label: '3' }]);
+    await flushStorage();
+    expect(keyValueStoreEntries()).toEqual({ maxSessionCount: '3', maxDetailViewCount: '0' });
+  });
+
+  it('an answer without one of the lists fails the whole load and stores nothing', async () => {
+    const { 20: _fundMediums, ...incomplete } = lookupData([]);
+    lookups = { body: { lookupData: incomplete } };
+    const done = nextType('common/getMetadataSuccess', 'common/getMetadataFailed');
+
+    store.dispatch(getMetadataRequest());
+
+    expect(await done).toBe('common/getMetadataFailed');
+    expect(store.getState().common).toMatchObject({
+      error: null,
+      errorStatus: null,
+      loading: false,
+    });
+    expect(Object.values(store.getState().common.metadata).every((list) => list === null)).toBe(
+      true,
+    );
+    await flushStorage();
+    expect(keyValueStoreEntries()).toEqual({});
+  });
+
+  it('an HTTP failure stores its first message and status', async () => {
+    lookups = { status: 422, body: { messages: ['Bad lookup ids', 'second'] } };
+    const done = nextType('common/getMetadataSuccess', 'common/getMetadataFailed');
+
+    store.dispatch(getMetadataRequest());
+
+    expect(await done).toBe('common/getMetadataFailed');
+    expect(store.getState().common).toMatchObject({ error: 'Bad lookup ids', errorStatus: 422 });
+  });
+});
+
+describe('version check', () => {
+  const DAY = 24 * 60 * 60 * 1000;
+  const NOW = new Date('2025-03-10T12:00:00').getTime();
+
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    jest.setSystemTime(NOW);
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  const check = async (answer: object, remindLaterTime: number | null) => {
+    version = { body: answer };
+    const done = nextType(
+      'common/checkApplicationVersionUpdateSuccess',
+      'common/checkApplicationVersionUpdateFailed',
+    );
+    store.dispatch(checkApplicationVersionUpdateRequest({ remindLaterTime }));
+    return done;
+  };
+
+  it('asks for the app version on the device platform', async () => {
+    await check({ updateAvailable: false, forcedUpdate: false }, null);
+    expect(server.requests.map((request) => request.path)).toEqual([
+      '/content/version/1.4.2/platform/ANDROID',
+    ]);
+  });
+
+  it('a forced update replaces the whole stack 2400 ms after the answer', async () => {
+    await check({ updateAvailable: true, forcedUpdate: true }, Date.now());
+    jest.advanceTimersByTime(2399);
+    expect(navigationCalls()).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(navigationCalls()).toEqual([
+      { kind: 'resetRoot', name: 'UpdateApplication', params: { forceUpdate: true } },
+    ]);
+  });
+
+  it.each([
+    ['no update with forcedUpdate set', { updateAvailable: false, forcedUpdate: true }, null, []],
+    [
+      'an optional update never postponed',
+      { updateAvailable: true, forcedUpdate: false },
+      null,
+      ['UpdateApplication'],
+    ],
+    [
+      'an optional update postponed 23 hours ago',
+      { updateAvailable: true, forcedUpdate: false },
+      NOW - 23 * 60 * 60 * 1000,
+      [],
+    ],
+    [
+      'an optional update postponed 24 hours ago',
+      { updateAvailable: true, forcedUpdate: false },
+      NOW - DAY,
+      ['UpdateApplication'],
+    ],
+  ])('%s', async (_name, answer, remindLaterTime, screens) => {
+    await check(answer, remindLaterTime);
+    jest.advanceTimersByTime(2400);
+    expect(navigationCalls().map((call) => call.name)).toEqual(screens);
+    expect(navigationCalls().every((call) => call.kind === 'navigate')).toBe(true);
+  });
+
+  it('a failed check is recorded and opens nothing', async () => {
+    version = { status: 404, body: { messages: ['Unknown version'] } };
+    const done = nextType(
+      'common/checkApplicationVersionUpdateSuccess',
+      'common/checkApplicationVersionUpdateFailed',
+    );
+    store.dispatch(checkApplicationVersionUpdateRequest({ remindLaterTime: null }));
+
+    expect(await done).toBe('common/checkApplicationVersionUpdateFailed');
+    jest.advanceTimersByTime(2400);
+    expect(store.getState().common.application).toEqual({
+      loading: false,
+      error: 'Unknown version',
+      errorStatus: 404,
+    });
+    expect(navigationCalls()).toEqual([]);
+  });
+});

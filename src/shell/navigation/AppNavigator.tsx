@@ -1,0 +1,90 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+
+import { Header } from '../../ui/components/Header';
+import { useTheme, type ThemeColors, type ThemeMode } from '../../ui/theme';
+import { useAccessToken, useGetThemeFromStorage, usePreloadImages } from '../startup';
+import { getArticleHeaderProps } from './articleHeader';
+import { SignInModal, UserLeadDetailModal } from './rootModals';
+import { eventsTitle, rootRouteTable, type RouteEntry } from './routeTable';
+import { appNavigatorRoutes, type RootStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const titleOf = (options: NativeStackNavigationOptions, fallback: string): string =>
+  typeof options.title === 'string' ? options.title : fallback;
+
+/** The options of one route: its header and what differs from the stack defaults. */
+export const routeOptions = (entry: RouteEntry, colors: ThemeColors): NativeStackNavigationOptions => {
+  const routeName = appNavigatorRoutes[entry.key];
+  const options: NativeStackNavigationOptions = {};
+  if (entry.statusBar) options.statusBarStyle = entry.statusBar;
+  if (entry.animation) options.animation = entry.animation;
+  if (entry.presentation) options.presentation = entry.presentation;
+
+  const { header } = entry;
+  switch (header.kind) {
+    case 'hidden':
+      options.headerShown = false;
+      break;
+    case 'plain':
+      options.header = () => <Header />;
+      break;
+    case 'events':
+      options.header = () => <Header screenTitle={eventsTitle()} showTalkToUs />;
+      break;
+    case 'title': {
+      options.title = header.title;
+      const { action } = header;
+      options.header = ({ options: current }) => {
+        const screenTitle = titleOf(current, header.title);
+        if (action === 'talkToUs') return <Header screenTitle={screenTitle} showTalkToUs />;
+        if (action === 'saved') return <Header screenTitle={screenTitle} {...getArticleHeaderProps(routeName, colors)} />;
+        return <Header screenTitle={screenTitle} />;
+      };
+      break;
+    }
+  }
+  return options;
+};
+
+/** What every route has unless its row says otherwise. */
+export const stackDefaults = (colors: ThemeColors, mode: ThemeMode): NativeStackNavigationOptions => ({
+  headerTitleAlign: 'center',
+  headerStyle: { backgroundColor: colors.t10 },
+  headerTintColor: colors.m100,
+  statusBarStyle: mode === 'dark' ? 'light' : 'dark',
+  statusBarBackgroundColor: 'transparent',
+  statusBarTranslucent: true,
+  navigationBarColor: colors.t10,
+  gestureEnabled: true,
+  contentStyle: { backgroundColor: colors.t10 },
+});
+
+/** The root stack with the app-wide modals beside it. */
+export function AppNavigator() {
+  useGetThemeFromStorage();
+  useAccessToken();
+  usePreloadImages();
+  const [colors, mode] = useTheme();
+
+  return (
+    <View style={styles.root}>
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.t10 }]} />
+      <SignInModal />
+      <UserLeadDetailModal />
+      <Stack.Navigator initialRouteName={appNavigatorRoutes.SplashScreen} screenOptions={stackDefaults(colors, mode)}>
+        {rootRouteTable.map((entry) => (
+          <Stack.Screen
+            key={entry.key}
+            name={appNavigatorRoutes[entry.key]}
+            component={entry.component}
+            options={routeOptions(entry, colors)}
+          />
+        ))}
+      </Stack.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,135 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Header } from '../../ui/components/Header';
+import { scaleVertically } from '../../ui/scaling';
+import { useTheme, type ThemeColors } from '../../ui/theme';
+import { AnalyticsEvents, track } from '../analytics';
+import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+import { getArticleHeaderProps } from './articleHeader';
+import { BottomTabBarIcon, BottomTabBarLabel } from './BottomTabBar';
+import { BlogsIcon } from './icons/BlogsIcon';
+import { DashboardIcon } from './icons/DashboardIcon';
+import { HomeIcon } from './icons/HomeIcon';
+import { ProfileIcon } from './icons/ProfileIcon';
+import { SettingsIcon } from './icons/SettingsIcon';
+import type { TabDrawingProps } from './icons/types';
+import { getCurrentRoute, navigationRef } from './navigationRef';
+import { appNavigatorRoutes, homeNavigatorRoutes, type HomeTabName, type HomeTabParamList } from './routes';
+
+const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+export const HomeTabTexts = Object.freeze({
+  labels: { Home: 'Home', Dashboard: 'Dashboard', Articles: 'Blogs', Profile: 'Profile' },
+  testIDs: {
+    Home: 'BottomTabHome',
+    Dashboard: 'BottomTabDashboard',
+    Articles: 'BottomTabArticles',
+    Profile: 'BottomTabProfile',
+  },
+} as const);
+
+type TabHeader = 'logo' | 'talkToUs' | 'saved' | 'settings';
+
+interface TabEntry {
+  name: HomeTabName;
+  component: ComponentType;
+  Drawing: ComponentType<TabDrawingProps>;
+  iconWidth: number;
+  iconHeight: number;
+  header: TabHeader;
+}
+
+// The tab screens belong to features still to come; each tab shows the shared PlaceholderScreen until
+// its feature swaps in the real screen here.
+/** The tabs, in the order shown from left to right. */
+export const homeTabTable: readonly TabEntry[] = [
+  { name: homeNavigatorRoutes.Home, component: PlaceholderScreen, Drawing: HomeIcon, iconWidth: 19, iconHeight: 20, header: 'logo' },
+  {
+    name: homeNavigatorRoutes.Dashboard,
+    component: PlaceholderScreen,
+    Drawing: DashboardIcon,
+    iconWidth: 19,
+    iconHeight: 20,
+    header: 'talkToUs',
+  },
+  { name: homeNavigatorRoutes.Articles, component: PlaceholderScreen, Drawing: BlogsIcon, iconWidth: 20, iconHeight: 20, header: 'saved' },
+  {
+    name: homeNavigatorRoutes.Profile,
+    component: PlaceholderScreen,
+    Drawing: ProfileIcon,
+    iconWidth: 15,
+    iconHeight: 20,
+    header: 'settings',
+  },
+];
+
+const openSettings = () => {
+  if (navigationRef.isReady()) navigationRef.navigate(appNavigatorRoutes.ProfileSettings);
+};
+
+const tabHeader = (entry: TabEntry, colors: ThemeColors) => {
+  const title = HomeTabTexts.labels[entry.name];
+  switch (entry.header) {
+    case 'logo':
+      return <Header logoVisible showTalkToUs />;
+    case 'talkToUs':
+      return <Header screenTitle={title} showTalkToUs />;
+    case 'saved':
+      return <Header screenTitle={title} {...getArticleHeaderProps(homeNavigatorRoutes.Articles, colors)} />;
+    case 'settings':
+      return <Header screenTitle={title} CtaIcon={SettingsIcon} onCtaClick={openSettings} />;
+  }
+};
+
+/** Every tab press, before the tab changes: where the user is, and which tab was pressed. */
+export const trackTabPress = (tabName: HomeTabName): void => {
+  track({ event: AnalyticsEvents.bottomTabClicked, screen: getCurrentRoute(), anchorText: tabName });
+};
+
+/** The four home tabs; back goes through the tabs in the order they were visited. */
+export function HomeNavigator() {
+  const [colors] = useTheme();
+  const insets = useSafeAreaInsets();
+
+  const screenOptions: BottomTabNavigationOptions = {
+    header: () => <Header logoVisible />,
+    tabBarStyle: {
+      backgroundColor: colors.t10,
+      borderTopColor: colors.t40,
+      elevation: 20,
+      paddingTop: scaleVertically(10),
+      height: scaleVertically(60) + insets.bottom,
+    },
+    tabBarItemStyle: { marginBottom: scaleVertically(5) },
+    tabBarLabelPosition: 'below-icon',
+  };
+
+  return (
+    <Tab.Navigator backBehavior="history" initialRouteName={homeNavigatorRoutes.Home} screenOptions={screenOptions}>
+      {homeTabTable.map((entry) => (
+        <Tab.Screen
+          key={entry.name}
+          name={entry.name}
+          component={entry.component}
+          listeners={{ tabPress: () => trackTabPress(entry.name) }}
+          options={{
+            header: () => tabHeader(entry, colors),
+            tabBarButtonTestID: HomeTabTexts.testIDs[entry.name],
+            tabBarAccessibilityLabel: HomeTabTexts.labels[entry.name],
+            tabBarLabel: ({ focused }) => <BottomTabBarLabel text={HomeTabTexts.labels[entry.name]} focused={focused} />,
+            tabBarIcon: ({ focused }) => (
+              <BottomTabBarIcon
+                Drawing={entry.Drawing}
+                width={entry.iconWidth}
+                height={entry.iconHeight}
+                focused={focused}
+              />
+            ),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,96 @@
+import type { ComponentType } from 'react';
+
+import { ErrorNoInternet } from '../screens/ErrorNoInternet';
+import { ErrorSomethingWentWrong } from '../screens/ErrorSomethingWentWrong';
+import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+import { SplashScreen } from '../screens/SplashScreen';
+import { UpdateApplication } from '../screens/UpdateApplication';
+import { WebViewModal } from '../screens/WebViewModal';
+import { HomeNavigator } from './HomeNavigator';
+import type { AppRouteKey } from './routes';
+
+/** How a route's header looks. */
+export type RouteHeader =
+  | { kind: 'hidden' }
+  /** The shared header with no properties: the back arrow only. */
+  | { kind: 'plain' }
+  /** A title (the screen may set its own; `title` shows until then) and a right-hand action. */
+  | { kind: 'title'; title: string; action: 'none' | 'talkToUs' | 'saved' }
+  /** "Global Kelmora" and the current year, worked out on every draw. */
+  | { kind: 'events' };
+
+export interface RouteEntry {
+  key: AppRouteKey;
+  component: ComponentType;
+  header: RouteHeader;
+  statusBar?: 'dark' | 'light';
+  animation?: 'none' | 'slide_from_bottom';
+  presentation?: 'fullScreenModal';
+}
+
+const hidden: RouteHeader = { kind: 'hidden' };
+const talk = (title: string): RouteHeader => ({ kind: 'title', title, action: 'talkToUs' });
+const plainTitle = (title: string): RouteHeader => ({ kind: 'title', title, action: 'none' });
+const saved = (title: string): RouteHeader => ({ kind: 'title', title, action: 'saved' });
+
+// Screens of features still to come show the shared PlaceholderScreen until each feature swaps in its own
+// screen on its row (sign-in, sign-up and OTP screens included).
+const Placeholder = PlaceholderScreen;
+
+/** The root stack's routes, in registration order. */
+export const rootRouteTable: readonly RouteEntry[] = [
+  { key: 'SplashScreen', component: SplashScreen, header: hidden, statusBar: 'dark', animation: 'none' },
+  { key: 'AuthSignIn', component: Placeholder, header: hidden, statusBar: 'light' },
+  { key: 'AuthSignUp', component: Placeholder, header: { kind: 'plain' } },
+  { key: 'AuthVerifyOTP', component: Placeholder, header: { kind: 'plain' } },
+  { key: 'ErrorNoInternet', component: ErrorNoInternet, header: hidden },
+  { key: 'ErrorSomethingWentWrong', component: ErrorSomethingWentWrong, header: hidden },
+  { key: 'HomeNavigator', component: HomeNavigator, header: hidden },
+  { key: 'Webinars', component: Placeholder, header: talk('Webinars') },
+  { key: 'WebinarDetails', component: Placeholder, header: talk('Webinar Detail'), animation: 'none' },
+  { key: 'WebinarRegister', component: Placeholder, header: talk('Register'), animation: 'none' },
+  { key: 'WebinarsCountry', component: Placeholder, header: talk('Webinars Category') },
+  { key: 'AcceleratorListing', component: Placeholder, header: talk('') },
+  { key: 'AcceleratorDetail', component: Placeholder, header: talk(''), animation: 'none' },
+  { key: 'DashboardCourses', component: Placeholder, header: talk('Courses For You') },
+  { key: 'Application', component: Placeholder, header: talk('Applications') },
+  { key: 'DashboardApplicationProgressDetail', component: Placeholder, header: talk('Flying Progress') },
+  { key: 'DashboardLearnerStats', component: Placeholder, header: talk('Learning Progress') },
+  { key: 'DashboardLearnerGuide', component: Placeholder, header: talk("Learner's Guide") },
+  { key: 'Documents', component: Placeholder, header: talk('Submit Documents') },
+  { key: 'Counselor', component: Placeholder, header: talk('Counsellor') },
+  { key: 'ProfileSettings', component: Placeholder, header: plainTitle('Settings') },
+  { key: 'ProfileBasicDetails', component: Placeholder, header: plainTitle('Basic Details') },
+  { key: 'ProfileEducationDetails', component: Placeholder, header: plainTitle('Education Details') },
+  { key: 'ProfileStudyAbroadDetails', component: Placeholder, header: plainTitle('Study Abroad Preferences') },
+  { key: 'Events', component: Placeholder, header: { kind: 'events' } },
+  { key: 'ProfileCompetitiveExamDetails', component: Placeholder, header: plainTitle('Competitive Exam Details') },
+  { key: 'ProfileOtherDetails', component: Placeholder, header: plainTitle('Others') },
+  { key: 'ArticlesCategory', component: Placeholder, header: saved('Articles Category') },
+  { key: 'ArticlesForYou', component: Placeholder, header: saved('For You') },
+  { key: 'ArticlesMostViewed', component: Placeholder, header: saved('Most Read') },
+  { key: 'ArticlesEditorsPick', component: Placeholder, header: saved('Editors Pick') },
+  { key: 'ArticlesAuthor', component: Placeholder, header: saved('Author') },
+  { key: 'ArticlesSaved', component: Placeholder, header: plainTitle('Saved') },
+  { key: 'DiscoverStudyAbroadUniversities', component: Placeholder, header: plainTitle('Universities') },
+  { key: 'DiscoverStudyAbroadCourses', component: Placeholder, header: plainTitle('Courses') },
+  { key: 'ReferAndEarn', component: Placeholder, header: talk('Refer & Earn') },
+  {
+    key: 'DiscoverStudyAbroadUniversityCourses',
+    component: Placeholder,
+    header: plainTitle('University Courses'),
+  },
+  { key: 'UpdateApplication', component: UpdateApplication, header: hidden },
+  {
+    key: 'WebViewModal',
+    component: WebViewModal,
+    header: hidden,
+    presentation: 'fullScreenModal',
+    animation: 'slide_from_bottom',
+  },
+];
+
+export const EVENTS_TITLE_PREFIX = 'Global Kelmora';
+
+/** The events header's title, with the device's year at the time of drawing. */
+export const eventsTitle = (now: Date = new Date()): string => `${EVENTS_TITLE_PREFIX} ${now.getFullYear()}`;

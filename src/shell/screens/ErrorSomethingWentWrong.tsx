@@ -1,0 +1,31 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { AnalyticsEvents, track } from '../analytics';
+import { appNavigatorRoutes } from '../navigation/routes';
+import { useAppNavigation } from '../navigation/useAppNavigation';
+import { scaleVertically } from '../../ui/scaling';
+import { ErrorScreenLayout } from './ErrorScreenLayout';
+import { ErrorPicture } from './pictures/ErrorPicture';
+import { ErrorSomethingWentWrongTexts } from './screenTexts';
+
+/** Shown when a service answered with a status outside 400-499. "Try again" only goes back. */
+export function ErrorSomethingWentWrong() {
+  const navigation = useAppNavigation();
+  useFocusEffect(
+    useCallback(() => {
+      track({ event: AnalyticsEvents.screenLoaded, screen: appNavigatorRoutes.ErrorSomethingWentWrong });
+    }, []),
+  );
+  return (
+    <ErrorScreenLayout
+      picture={<ErrorPicture width="100%" height={scaleVertically(50)} />}
+      heading={ErrorSomethingWentWrongTexts.heading}
+      description={ErrorSomethingWentWrongTexts.description}
+      buttonTitle={ErrorSomethingWentWrongTexts.tryAgain}
+      onButtonPress={() => navigation.goBack()}
+      testID={ErrorSomethingWentWrongTexts.testID}
+      buttonTestID={ErrorSomethingWentWrongTexts.tryAgainTestID}
+    />
+  );
+}

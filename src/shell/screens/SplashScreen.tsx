@@ -1,0 +1,89 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+
+import { checkAccountDeletableStatusRequest, userDetailsSuccess } from '../../features/auth/userSlice';
+import { backgroundTimer } from '../../platform/backgroundTimer';
+import { palette } from '../../ui/theme';
+import { AnalyticsEvents, track } from '../analytics';
+import { appNavigatorRoutes, homeNavigatorRoutes } from '../navigation/routes';
+import { useAppNavigation } from '../navigation/useAppNavigation';
+import { homeUserDataRequest } from '../startup/startupActions';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { SplashScreenTexts } from './screenTexts';
+import {
+  SPLASH_DELAY_MS,
+  decideSplashDestination,
+  dispatchStartupRequests,
+  readStartupEntries,
+} from './splashStartup';
+
+const splashImage = require('../../assets/images/splash.png');
+
+/** The first screen: starts the start-up requests and, 1600 ms later, moves on to the tabs or sign-in. */
+export function SplashScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const type = useAppSelector((state) => state.user.basic.type);
+  const userId = useAppSelector((state) => state.user.basic.userId);
+  const appear = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    Animated.timing(appear, { toValue: 1, duration: 600, useNativeDriver: true }).start();
+  }, [appear]);
+
+  // Once the user's details arrive, ask for what depends on them.
+  useFocusEffect(
+    useCallback(() => {
+      if (type === userDetailsSuccess.type && userId) {
+        dispatch(checkAccountDeletableStatusRequest({ userId }));
+        dispatch(homeUserDataRequest({ userId }));
+      }
+    }, [dispatch, type, userId]),
+  );
+
+  // The start-up sequence, again at every return to this screen (the retry after an error screen).
+  useFocusEffect(
+    useCallback(() => {
+      let focused = true;
+      let cancelTimer: (() => void) | null = null;
+
+      const moveOn = async () => {
+        const destination = await decideSplashDestination();
+        if (!focused) return;
+        if (destination === 'signIn') navigation.replace(appNavigatorRoutes.AuthSignIn);
+        else navigation.replace(appNavigatorRoutes.HomeNavigator, { screen: homeNavigatorRoutes.Home });
+      };
+
+      (async () => {
+        const entries = await readStartupEntries();
+        if (!focused) return;
+        track({ event: AnalyticsEvents.appLoaded, screen: appNavigatorRoutes.SplashScreen });
+        dispatchStartupRequests(dispatch, entries);
+        cancelTimer = backgroundTimer.setTimeout(() => {
+          moveOn();
+        }, SPLASH_DELAY_MS);
+      })();
+
+      return () => {
+        focused = false;
+        cancelTimer?.();
+      };
+    }, [dispatch, navigation]),
+  );
+
+  return (
+    <Animated.View style={styles.container} testID={SplashScreenTexts.testID}>
+      <Animated.Image
+        source={splashImage}
+        resizeMode="contain"
+        style={[styles.image, { opacity: appear, transform: [{ scale: appear.interpolate({ inputRange: [0, 1], outputRange: [0.92, 1] }) }] }]}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: palette.neutrals.white, alignItems: 'center', justifyContent: 'center' },
+  image: { width: '100%', height: '100%' },
+});

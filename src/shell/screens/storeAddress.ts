@@ -1,0 +1,6 @@
+import { deviceFactsSource } from '../../platform/deviceFacts';
+import { AppConfig } from '../config/appConfig';
+
+/** The app's store page: the App Store's on iOS, the Play Store's everywhere else. */
+export const getStoreAddress = (): string =>
+  deviceFactsSource.facts.devicePlatform === 'ios' ? AppConfig.storeUrl.ios : AppConfig.storeUrl.android;

@@ -1,0 +1,98 @@
+import { AppConfig, DEFAULT_APP_VERSION_HEADER, DEFAULT_AUTO_LOGIN_AUTH_HEADER } from '../config/appConfig';
+import { getDeepLink } from '../navigation/getDeepLink';
+import { addURLParams, isPdfUrl } from '../../ui/helpers/urls';
+import { isAppsUri, isSocialUri } from '../../ui/helpers/validation';
+
+const LOCAL_HOSTNAMES = ['localhost', '127.0.0.1', '[::1]'];
+
+const parse = (url: string): URL | null => {
+  try {
+    return new URL(url.trim());
+  } catch {
+    return null;
+  }
+};
+
+const webOrigin = (url: string): string | null => {
+  const parsed = parse(url);
+  if (!parsed || (parsed.protocol !== 'https:' && parsed.protocol !== 'http:')) return null;
+  return parsed.origin;
+};
+
+/** The origins of the maker's configured web addresses. */
+export const configuredWebOrigins = (): string[] =>
+  Object.values(AppConfig.url)
+    .map((address) => (address ? webOrigin(address) : null))
+    .filter((origin): origin is string => origin !== null);
+
+/**
+ * Whether the address is one of the maker's pages: its origin equals a configured origin exactly, over
+ * https (plain http only for a configured local service on this machine), with no user part.
+ */
+export const isTrustedPageAddress = (url: string): boolean => {
+  const parsed = parse(url);
+  if (!parsed || parsed.username || parsed.password) return false;
+  const origin = webOrigin(url);
+  if (!origin || !configuredWebOrigins().includes(origin)) return false;
+  if (parsed.protocol === 'https:') return true;
+  return LOCAL_HOSTNAMES.includes(parsed.hostname);
+};
+
+/** The auto-login page that leads, once signed in, to `url` without the layout; null when none is configured. */
+export const buildAutoLoginAddress = (url: string): string | null => {
+  const autoLogin = parse(AppConfig.url.autoLogin);
+  if (!autoLogin) return null;
+  // The address travels inside the query, so it is percent-encoded there.
+  autoLogin.searchParams.set('redirectUrl', url);
+  autoLogin.searchParams.set('hide_layout', 'true');
+  return autoLogin.toString();
+};
+
+export interface PageAddressOptions {
+  url: string;
+  token: string | null;
+  hideLayout?: boolean;
+}
+
+export interface PageLoad {
+  address: string;
+  /** Whether the stored token goes with this load. */
+  usesToken: boolean;
+}
+
+/** The address the page view opens. */
+export const buildPageLoad = ({ url, token, hideLayout }: PageAddressOptions): PageLoad => {
+  if (token) {
+    const autoLogin = buildAutoLoginAddress(url);
+    if (autoLogin) return { address: autoLogin, usesToken: true };
+  }
+  if (hideLayout) return { address: addURLParams(url, { hide_layout: 'true' }), usesToken: false };
+  return { address: url, usesToken: false };
+};
+
+/** The headers of the page request; only the maker's own pages get them. */
+export const buildPageHeaders = (
+  address: string,
+  appVersion: string,
+  token: string | null,
+): Record<string, string> | undefined => {
+  if (!isTrustedPageAddress(address)) return undefined;
+  const headers: Record<string, string> = { [DEFAULT_APP_VERSION_HEADER]: appVersion };
+  if (token) headers[DEFAULT_AUTO_LOGIN_AUTH_HEADER] = token;
+  return headers;
+};
+
+/** What happens to an address the page is about to open. */
+export type PageRequestDecision = 'deepLink' | 'system' | 'refuse' | 'load';
+
+export const decidePageRequest = (url: string, isUserClick: boolean): PageRequestDecision => {
+  if (url.startsWith(getDeepLink())) return 'deepLink';
+  if (isAppsUri.test(url) || isUserClick || isSocialUri.test(url)) return 'system';
+  if (url.includes('drift')) return 'refuse';
+  return 'load';
+};
+
+/** An HTTP error shows the error view only from 501 up, and never when the caller hides errors. */
+export const showsHttpError = (status: number, hideError: boolean | undefined): boolean => status > 500 && !hideError;
+
+export { isPdfUrl };

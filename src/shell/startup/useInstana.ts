@@ -1,0 +1,10 @@
+import { useEffect } from 'react';
+
+import { startMonitoring } from '../analytics/startup';
+
+/** Sets up the monitoring agent once. */
+export const useInstana = (): void => {
+  useEffect(() => {
+    startMonitoring();
+  }, []);
+};

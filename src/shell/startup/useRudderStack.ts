@@ -1,0 +1,10 @@
+import { useEffect } from 'react';
+
+import { startAnalytics } from '../analytics/startup';
+
+/** Sets up the analytics client once; nothing waits for it. */
+export const useRudderStack = (): void => {
+  useEffect(() => {
+    startAnalytics();
+  }, []);
+};

@@ -1,0 +1,7 @@
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+
+import type { rootReducer } from './rootReducer';
+
+// Kept apart from store.ts so that reading these types does not pull in the workers.
+export type RootState = ReturnType<typeof rootReducer>;
+export type AppDispatch = Dispatch<UnknownAction>;

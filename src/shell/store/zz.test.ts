@@ -1,2 +1,0 @@
-import { store } from './store';
-it('loads', () => { expect(Object.keys(store.getState())).toEqual(['common','auth','user']); });

@@ -1,0 +1,76 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderWithTheme } from '../../theme/testing/renderWithTheme';
+import { TextArea } from '../TextArea/TextArea';
+import { ErrorText } from './ErrorText';
+
+jest.mock('../../../platform/deviceFacts', () => require('../../../platform/deviceFacts/fake'));
+
+const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
+const boxHeight = () =>
+  flat(
+    screen.UNSAFE_root.findAll(
+      (node) => node.type === ('View' as never) && flat(node.props.style).overflow === 'hidden',
+    )[0]?.props.style,
+  ).height;
+const layout = (height: number, y = 0) =>
+  fireEvent(screen.getByTestId('err'), 'layout', { nativeEvent: { layout: { x: 0, y, width: 100, height } } });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('ErrorText', () => {
+  it('an empty error takes no height', () => {
+    renderWithTheme(<ErrorText error="" testID="err" />);
+    layout(0);
+    expect(boxHeight()).toBe(0);
+  });
+
+  it('a new error is readable at once and the box opens over 200 ms; clearing closes it', () => {
+    const { rerender } = renderWithTheme(<ErrorText error="" testID="err" />);
+    rerender(<ErrorText error="This field is required." testID="err" />);
+    expect(screen.getByText('This field is required.')).toBeTruthy();
+    layout(16, 5);
+    act(() => jest.advanceTimersByTime(100));
+    const halfway = boxHeight();
+    expect(halfway).toBeGreaterThan(0);
+    expect(halfway).toBeLessThan(21);
+    act(() => jest.advanceTimersByTime(150));
+    expect(boxHeight()).toBe(21);
+
+    rerender(<ErrorText error={null} testID="err" />);
+    expect(screen.queryByText('This field is required.')).toBeNull();
+    act(() => jest.advanceTimersByTime(250));
+    expect(boxHeight()).toBe(0);
+  });
+
+  it('changing from one error to another does not animate', () => {
+    const { rerender } = renderWithTheme(<ErrorText error="First" testID="err" />);
+    layout(16);
+    act(() => jest.advanceTimersByTime(250));
+    rerender(<ErrorText error="Second" testID="err" />);
+    expect(boxHeight()).toBe(16);
+    expect(screen.getByText('Second')).toBeTruthy();
+  });
+});
+
+describe('TextArea', () => {
+  it('shows the label with its description, the input and the error', () => {
+    const onChangeText = jest.fn();
+    renderWithTheme(
+      <TextArea label="Reason" description="Tell us why" error="Enter a correct value" testID="area" onChangeText={onChangeText} />,
+    );
+    expect(screen.getByText('Reason')).toBeTruthy();
+    expect(screen.getByText('Tell us why')).toBeTruthy();
+    expect(screen.getByText('Enter a correct value')).toBeTruthy();
+    expect(screen.getByTestId('area').props.multiline).toBe(true);
+    fireEvent.changeText(screen.getByTestId('area'), 'Because');
+    expect(onChangeText).toHaveBeenCalledWith('Because');
+  });
+
+  it('without a label shows neither label nor description', () => {
+    renderWithTheme(<TextArea description="Tell us why" testID="area" />);
+    expect(screen.queryByText('Tell us why')).toBeNull();
+  });
+});

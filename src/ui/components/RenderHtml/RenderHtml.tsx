@@ -1,0 +1,86 @@
+import { TableRenderer, tableModel } from '@native-html/heuristic-table-plugin';
+import { memo, useMemo } from 'react';
+import { useWindowDimensions, View, StyleSheet } from 'react-native';
+import RenderHTML, {
+  defaultHTMLElementModels,
+  HTMLContentModel,
+  type MixedStyleDeclaration,
+} from 'react-native-render-html';
+
+import { deviceFactsSource } from '../../../platform/deviceFacts';
+import { scaleHorizontally } from '../../scaling';
+import { useTheme } from '../../theme/useTheme';
+import { HtmlFrame } from './HtmlFrame';
+import {
+  buildBaseStyle,
+  buildClassStyles,
+  buildTagStyles,
+  htmlSystemFonts,
+  weightRulesFor,
+} from './htmlStyles';
+import { sanitizeHtml } from './sanitizeHtml';
+import { buildCellStyle } from './tableCellStyle';
+import { tagElementClasses } from './tagClasses';
+
+export interface RenderHtmlProps {
+  /** The HTML text; an empty text draws nothing. */
+  description: string;
+  /** Text style entries laid over the base style. */
+  style?: MixedStyleDeclaration;
+}
+
+const weightRules = weightRulesFor(deviceFactsSource.facts.devicePlatform === 'android');
+
+const customHTMLElementModels = {
+  img: defaultHTMLElementModels.img.extend({ contentModel: HTMLContentModel.mixed }),
+  iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
+  table: tableModel,
+};
+
+const renderers = { table: TableRenderer, iframe: HtmlFrame };
+const domVisitors = { onElement: tagElementClasses };
+const ignoredDomTags = ['script', 'style', 'noscript', 'object', 'embed', 'form'];
+
+const styles = StyleSheet.create({ container: { maxWidth: '100%' } });
+
+function RenderHtmlView({ description, style }: RenderHtmlProps) {
+  const [colors] = useTheme();
+  const { width } = useWindowDimensions();
+  const contentWidth = width - scaleHorizontally(28);
+
+  const source = useMemo(() => ({ html: sanitizeHtml(description ?? '') }), [description]);
+  const baseStyle = useMemo(() => buildBaseStyle(colors, style), [colors, style]);
+  const tagsStyles = useMemo(() => buildTagStyles(colors, weightRules), [colors]);
+  const classesStyles = useMemo(() => buildClassStyles(colors, weightRules), [colors]);
+  const renderersProps = useMemo(
+    () => ({
+      img: { enableExperimentalPercentWidth: true },
+      table: { contentWidth, getStyleForCell: buildCellStyle(colors) },
+    }),
+    [colors, contentWidth],
+  );
+
+  return (
+    <View style={styles.container}>
+      <RenderHTML
+        source={source}
+        contentWidth={contentWidth}
+        baseStyle={baseStyle}
+        tagsStyles={tagsStyles}
+        classesStyles={classesStyles}
+        systemFonts={htmlSystemFonts}
+        customHTMLElementModels={customHTMLElementModels}
+        renderers={renderers}
+        renderersProps={renderersProps}
+        domVisitors={domVisitors}
+        ignoredDomTags={ignoredDomTags}
+        enableCSSInlineProcessing={false}
+        enableExperimentalBRCollapsing
+        enableExperimentalMarginCollapsing
+      />
+    </View>
+  );
+}
+
+/** Service HTML drawn with the app's fonts and the theme's colours; redraws only on new inputs. */
+export const RenderHtml = memo(RenderHtmlView);

@@ -1,0 +1,2 @@
+export { RenderHtml } from './RenderHtml';
+export type { RenderHtmlProps } from './RenderHtml';

@@ -1,0 +1,37 @@
+import createDOMPurify, { type DOMPurify } from 'dompurify';
+
+import { isVideoServiceUrl } from '../../helpers/video';
+
+let purifier: DOMPurify | null | undefined;
+
+/** DOMPurify needs a browser document; native builds have none and their renderer runs no script. */
+const getPurifier = (): DOMPurify | null => {
+  if (purifier !== undefined) return purifier;
+  const instance =
+    typeof window !== 'undefined' && typeof document !== 'undefined' ? createDOMPurify(window) : null;
+  if (!instance?.isSupported) {
+    purifier = null;
+    return purifier;
+  }
+  instance.addHook('uponSanitizeElement', (node, data) => {
+    if (data.tagName !== 'iframe') return;
+    const src = (node as Element).getAttribute?.('src');
+    if (!isVideoServiceUrl(src)) node.parentNode?.removeChild(node);
+  });
+  purifier = instance;
+  return purifier;
+};
+
+/**
+ * Removes script, event handlers, script addresses and frames of other hosts from service HTML
+ * where a browser document would run them. Elsewhere the text is returned as it is.
+ */
+export const sanitizeHtml = (html: string): string => {
+  const instance = getPurifier();
+  if (!instance) return html;
+  return instance.sanitize(html, {
+    ADD_TAGS: ['iframe'],
+    ADD_ATTR: ['allow', 'allowfullscreen', 'frameborder'],
+    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'object', 'embed'],
+  });
+};

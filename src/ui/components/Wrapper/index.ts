@@ -1,0 +1,2 @@
+export { Wrapper, wrapperEdges } from './Wrapper';
+export type { WrapperProps } from './Wrapper';
