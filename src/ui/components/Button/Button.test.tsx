@@ -1,16 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text as NativeText } from 'react-native';
+import { Text as NativeText } from 'react-native';
 
 import { palette } from '../../theme/palette';
+import { flatStyle } from '../../theme/testing/flatStyle';
 import { renderWithTheme } from '../../theme/testing/renderWithTheme';
 import { themeColors } from '../../theme/themeColors';
 import type { ThemeMode } from '../../theme/themeMode';
 import { spinnerImages } from '../Loading/spinnerImages';
 import { Button } from './Button';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
-const fillOf = () => flat(screen.getByTestId('cta').props.style).backgroundColor;
-const labelColour = () => flat(screen.getByText('Continue').props.style).color;
+const fillOf = () => flatStyle(screen.getByTestId('cta').props.style).backgroundColor;
+const labelColour = () => flatStyle(screen.getByText('Continue').props.style).color;
 const spinnerSource = () => screen.UNSAFE_root.findAll((node) => node.props.source != null)[0]?.props.source;
 
 const draw = (props: Partial<Parameters<typeof Button>[0]>, mode: ThemeMode = 'light') => {
@@ -59,7 +59,7 @@ describe('Button', () => {
   it('a caller style is laid over the base, and the label style over white', () => {
     draw({ style: { backgroundColor: 'transparent', borderWidth: 1 }, titleStyle: { color: 'red' } });
     expect(fillOf()).toBe('transparent');
-    expect(flat(screen.getByTestId('cta').props.style).borderWidth).toBe(1);
+    expect(flatStyle(screen.getByTestId('cta').props.style).borderWidth).toBe(1);
     expect(labelColour()).toBe('red');
   });
 

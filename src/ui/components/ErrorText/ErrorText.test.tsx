@@ -1,17 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
+import { flatStyle } from '../../theme/testing/flatStyle';
 import { renderWithTheme } from '../../theme/testing/renderWithTheme';
 import { TextArea } from '../TextArea/TextArea';
 import { ErrorText } from './ErrorText';
 
 jest.mock('../../../platform/deviceFacts', () => require('../../../platform/deviceFacts/fake'));
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
 const boxHeight = () =>
-  flat(
+  flatStyle(
     screen.UNSAFE_root.findAll(
-      (node) => node.type === ('View' as never) && flat(node.props.style).overflow === 'hidden',
+      (node) => node.type === ('View' as never) && flatStyle(node.props.style).overflow === 'hidden',
     )[0]?.props.style,
   ).height;
 const layout = (height: number, y = 0) =>

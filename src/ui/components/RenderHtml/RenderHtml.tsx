@@ -1,4 +1,4 @@
-import { TableRenderer, tableModel } from '@native-html/heuristic-table-plugin';
+import tableRenderers from '@native-html/heuristic-table-plugin';
 import { memo, useMemo } from 'react';
 import { useWindowDimensions, View, StyleSheet } from 'react-native';
 import RenderHTML, {
@@ -34,10 +34,9 @@ const weightRules = weightRulesFor(deviceFactsSource.facts.devicePlatform === 'a
 const customHTMLElementModels = {
   img: defaultHTMLElementModels.img.extend({ contentModel: HTMLContentModel.mixed }),
   iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
-  table: tableModel,
 };
 
-const renderers = { table: TableRenderer, iframe: HtmlFrame };
+const renderers = { ...tableRenderers, iframe: HtmlFrame };
 const domVisitors = { onElement: tagElementClasses };
 const ignoredDomTags = ['script', 'style', 'noscript', 'object', 'embed', 'form'];
 

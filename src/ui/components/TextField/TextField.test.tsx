@@ -4,19 +4,19 @@ import { Pressable, StyleSheet, Text as NativeText } from 'react-native';
 import { scaleVertically } from '../../scaling';
 import { FontSize } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
+import { flatStyle } from '../../theme/testing/flatStyle';
 import { renderWithTheme } from '../../theme/testing/renderWithTheme';
 import { themeColors } from '../../theme/themeColors';
 import { TextField, type TextFieldProps } from './TextField';
 
 jest.mock('../../../platform/deviceFacts', () => require('../../../platform/deviceFacts/fake'));
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
 const input = () => screen.getByTestId('field');
-const labelStyle = () => flat(screen.getByText('Mobile Number').props.style);
+const labelStyle = () => flatStyle(screen.getByText('Mobile Number').props.style);
 const labelLift = () => (labelStyle().transform as { translateY: number }[] | undefined)?.[0]?.translateY ?? 0;
 const underline = () =>
-  screen.UNSAFE_root.findAll((node) => node.type === ('View' as never) && flat(node.props.style).height === 1)[0];
-const underlineColour = () => flat(underline()?.props.style).backgroundColor;
+  screen.UNSAFE_root.findAll((node) => node.type === ('View' as never) && flatStyle(node.props.style).height === 1)[0];
+const underlineColour = () => flatStyle(underline()?.props.style).backgroundColor;
 const prefixShown = () => screen.queryByDisplayValue('+91') != null;
 const settle = () => act(() => jest.advanceTimersByTime(250));
 
@@ -84,8 +84,8 @@ describe('TextField label', () => {
   it('an empty label draws no label and keeps the top room', () => {
     renderWithTheme(<TextField label="" testID="field" style={{ marginHorizontal: 3 }} />);
     expect(screen.queryByText('Mobile Number')).toBeNull();
-    const container = screen.UNSAFE_root.findAll((node) => flat(node.props.style).paddingTop != null)[0];
-    expect(flat(container.props.style)).toMatchObject({ paddingTop: scaleVertically(25), marginHorizontal: 3 });
+    const container = screen.UNSAFE_root.findAll((node) => flatStyle(node.props.style).paddingTop != null)[0];
+    expect(flatStyle(container.props.style)).toMatchObject({ paddingTop: scaleVertically(25), marginHorizontal: 3 });
   });
 });
 
@@ -146,7 +146,7 @@ describe('TextField disabled', () => {
   it('a disabled field is not editable and uses the disabled colours', () => {
     draw({ disabled: true, value: 'x', error: 'Bad' });
     expect(input().props.editable).toBe(false);
-    expect(flat(input().props.style).color).toBe(palette.neutrals.n60);
+    expect(flatStyle(input().props.style).color).toBe(palette.neutrals.n60);
     expect(underlineColour()).toBe(palette.neutrals.n60);
   });
 
@@ -167,7 +167,7 @@ describe('TextField disabled', () => {
       </Pressable>,
     );
     expect(input().props.editable).toBe(false);
-    expect(flat(input().props.style).color).toBe(themeColors.light.t190);
+    expect(flatStyle(input().props.style).color).toBe(themeColors.light.t190);
     expect(underlineColour()).toBe(palette.neutrals.n30);
     const inputArea = screen.UNSAFE_root.findAll((node) => node.props.pointerEvents === 'none' && node.findAll((n) => n.props.testID === 'field').length > 0);
     expect(inputArea.length).toBeGreaterThan(0);
