@@ -11,7 +11,11 @@ export interface RemoteImageEntry {
   preloadBasedOnTheme?: ThemeMode;
 }
 
-const entry = (path: string, preload: boolean, preloadBasedOnTheme?: ThemeMode): RemoteImageEntry =>
+const entry = (
+  path: string,
+  preload: boolean,
+  preloadBasedOnTheme?: ThemeMode,
+): RemoteImageEntry =>
   preloadBasedOnTheme
     ? { source: getImageSource(path), preload, preloadBasedOnTheme }
     : { source: getImageSource(path), preload };
@@ -34,7 +38,10 @@ export const RemoteImages = {
   'dashboard-status-failed': entry('dashboard/application-status/failed.webp', true),
   'dashboard-status-in-progress': entry('dashboard/application-status/in-progress.webp', true),
   'dashboard-status-celebrate': entry('dashboard/application-status/celebrate.webp', true),
-  'dashboard-status-complete-profile': entry('dashboard/application-status/complete-profile.webp', true),
+  'dashboard-status-complete-profile': entry(
+    'dashboard/application-status/complete-profile.webp',
+    true,
+  ),
   'dashboard-clouds': entry('dashboard/cloud.webp', true),
   'dashboard-journey-background-light': entry('dashboard/journey-light.webp', true, 'light'),
   'dashboard-journey-background-dark': entry('dashboard/journey-dark.webp', true, 'dark'),
@@ -52,6 +59,9 @@ export type RemoteImageKey = keyof typeof RemoteImages;
 /** The addresses start-up preloads in a theme mode. */
 export function getPreloadImageSources(mode: ThemeMode): string[] {
   return Object.values(RemoteImages as Record<string, RemoteImageEntry>)
-    .filter((image) => image.preload && (image.preloadBasedOnTheme == null || image.preloadBasedOnTheme === mode))
+    .filter(
+      (image) =>
+        image.preload && (image.preloadBasedOnTheme == null || image.preloadBasedOnTheme === mode),
+    )
     .map((image) => image.source);
 }

@@ -1,8 +1,12 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 type ScalingModule = typeof import('./scaling');
 type FontsModule = typeof import('./theme/fonts');
 
 /** Loads the scaling module (and the font table) as if the window had this size at start. */
-function loadWithWindow(width: number, height: number): { scaling: ScalingModule; fonts: FontsModule } {
+function loadWithWindow(
+  width: number,
+  height: number,
+): { scaling: ScalingModule; fonts: FontsModule } {
   let scaling!: ScalingModule;
   let fonts!: FontsModule;
   jest.isolateModules(() => {
@@ -97,7 +101,9 @@ describe('window metrics', () => {
     let scaling!: ScalingModule;
     jest.isolateModules(() => {
       const { Dimensions } = require('react-native');
-      const get = jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 320, height: 640, scale: 2, fontScale: 1 });
+      const get = jest
+        .spyOn(Dimensions, 'get')
+        .mockReturnValue({ width: 320, height: 640, scale: 2, fontScale: 1 });
       scaling = require('./scaling');
       get.mockReturnValue({ width: 768, height: 1024, scale: 2, fontScale: 1 });
     });

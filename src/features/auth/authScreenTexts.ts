@@ -52,13 +52,22 @@ export const SignInModalTexts = {
 } as const;
 
 export const SignUpTexts = {
+  testID: 'signUpScreen',
   heading: 'Create your account',
   fields: {
-    name: { title: 'Name' },
-    emailAddress: { title: 'Email' },
-    mobileNumber: { title: 'Mobile Number' },
+    name: { title: 'Name', testID: 'signUpFormNameInput', errorTestID: 'signUpFormNameError' },
+    emailAddress: {
+      title: 'Email',
+      testID: 'signUpFormEmailInput',
+      errorTestID: 'signUpFormEmailError',
+    },
+    mobileNumber: {
+      title: 'Mobile Number',
+      testID: 'signUpFormMobileInput',
+      errorTestID: 'signUpFormMobileError',
+    },
   },
-  buttons: { submit: { title: 'Continue' } },
+  buttons: { submit: { title: 'Continue', testID: 'signUpFormSubmit' } },
   existingAccount: { description: 'Already have an account?', button: 'Login' },
 } as const;
 

@@ -51,7 +51,10 @@ describe('auth slice', () => {
   });
 
   it('a send request drops the old token, keeps the typed number and records its type', () => {
-    const state = reduce([otpSendSuccess({ otpToken: 'old' }), otpSendRequest({ mobileNumber: '9876543210' })]);
+    const state = reduce([
+      otpSendSuccess({ otpToken: 'old' }),
+      otpSendRequest({ mobileNumber: '9876543210' }),
+    ]);
     expect(state).toMatchObject({
       otpToken: null,
       loading: true,
@@ -67,7 +70,12 @@ describe('auth slice', () => {
       otpSendRequest({ mobileNumber: '9876543210' }),
       otpSendSuccess({ otpToken: 'tok-1' }),
     ]);
-    expect(state).toMatchObject({ error: null, errorStatus: null, otpToken: 'tok-1', loading: false });
+    expect(state).toMatchObject({
+      error: null,
+      errorStatus: null,
+      otpToken: 'tok-1',
+      loading: false,
+    });
   });
 
   it('resend and verify keep the token', () => {
@@ -78,7 +86,11 @@ describe('auth slice', () => {
       otpVerifyRequest({ otp: '1234', isAuthFlow: true }),
       otpVerifySuccess(),
     ]);
-    expect(state).toMatchObject({ otpToken: 'tok-1', isSignedIn: true, type: 'auth/otpVerifySuccess' });
+    expect(state).toMatchObject({
+      otpToken: 'tok-1',
+      isSignedIn: true,
+      type: 'auth/otpVerifySuccess',
+    });
   });
 
   it.each([
@@ -92,47 +104,77 @@ describe('auth slice', () => {
 
   it('the e-mail and mobile operations clear the token on request and failure', () => {
     const withToken = { ...initialAuthState, otpToken: 'tok' };
-    expect(reduce([changeMobileNumberRequest({ mobileNumber: '9', userId: 'u' })], withToken).otpToken).toBeNull();
-    expect(reduce([changeEmailAddressRequest({ emailAddress: 'a@b.c', userId: 'u' })], withToken).otpToken).toBeNull();
-    expect(reduce([changeEmailAddressFailed(failure)], withToken)).toMatchObject({ otpToken: null, ...failure });
+    expect(
+      reduce([changeMobileNumberRequest({ mobileNumber: '9', userId: 'u' })], withToken).otpToken,
+    ).toBeNull();
+    expect(
+      reduce([changeEmailAddressRequest({ emailAddress: 'a@b.c', userId: 'u' })], withToken)
+        .otpToken,
+    ).toBeNull();
+    expect(reduce([changeEmailAddressFailed(failure)], withToken)).toMatchObject({
+      otpToken: null,
+      ...failure,
+    });
     expect(reduce([verifyEmailAddressFailed(failure)], withToken).otpToken).toBeNull();
     expect(reduce([verifyEmailAddressSuccess({ otpToken: 'new' })]).otpToken).toBe('new');
   });
 
   it('sign-up and SSO requests clear only the status, not the message', () => {
     const failed = { ...initialAuthState, ...failure };
-    expect(reduce([registerUserRequest({ emailAddress: 'e', name: 'n', mobileNumber: 'm' })], failed)).toMatchObject({
+    expect(
+      reduce([registerUserRequest({ emailAddress: 'e', name: 'n', mobileNumber: 'm' })], failed),
+    ).toMatchObject({
       loading: true,
       error: 'Server said no',
       errorStatus: null,
     });
-    const sso = reduce([userSsoTokenRequest({ userId: 'u', applyNowLink: 'l' }), userSsoTokenSuccess('t')], failed);
-    expect(sso).toMatchObject({ loading: false, error: 'Server said no', type: 'auth/userSsoTokenSuccess' });
+    const sso = reduce(
+      [userSsoTokenRequest({ userId: 'u', applyNowLink: 'l' }), userSsoTokenSuccess('t')],
+      failed,
+    );
+    expect(sso).toMatchObject({
+      loading: false,
+      error: 'Server said no',
+      type: 'auth/userSsoTokenSuccess',
+    });
   });
 
   it('the medical lead request clears the error without raising loading', () => {
-    expect(reduce([submitMedicalLeadRequest()], { ...initialAuthState, ...failure })).toMatchObject({
-      loading: false,
-      error: null,
-      errorStatus: null,
-      type: 'auth/submitMedicalLeadRequest',
-    });
+    expect(reduce([submitMedicalLeadRequest()], { ...initialAuthState, ...failure })).toMatchObject(
+      {
+        loading: false,
+        error: null,
+        errorStatus: null,
+        type: 'auth/submitMedicalLeadRequest',
+      },
+    );
   });
 
   it('leadCaptured follows the last enquiry outcome', () => {
     const captured = reduce([submitUserLeadRequest({}), submitUserLeadSuccess()]);
     expect(captured.leadCaptured).toBe(true);
-    expect(reduce([submitUserLeadRequest({}), submitUserLeadFailed(failure)], captured).leadCaptured).toBe(false);
+    expect(
+      reduce([submitUserLeadRequest({}), submitUserLeadFailed(failure)], captured).leadCaptured,
+    ).toBe(false);
   });
 
   it('userDetailsUpdated sets all three members of the user', () => {
-    const state = reduce([userDetailsUpdated({ emailAddress: 'a@b.co', name: 'Asha', mobileNumber: '9876543210' })]);
-    expect(state.user).toEqual({ emailAddress: 'a@b.co', name: 'Asha', mobileNumber: '9876543210' });
+    const state = reduce([
+      userDetailsUpdated({ emailAddress: 'a@b.co', name: 'Asha', mobileNumber: '9876543210' }),
+    ]);
+    expect(state.user).toEqual({
+      emailAddress: 'a@b.co',
+      name: 'Asha',
+      mobileNumber: '9876543210',
+    });
     expect(state.type).toBe('auth/userDetailsUpdated');
   });
 
   it('userSignedStatusUpdated does not record its type', () => {
-    const state = reduce([otpSendSuccess({ otpToken: 't' }), userSignedStatusUpdated({ isSignedIn: true })]);
+    const state = reduce([
+      otpSendSuccess({ otpToken: 't' }),
+      userSignedStatusUpdated({ isSignedIn: true }),
+    ]);
     expect(state).toMatchObject({ isSignedIn: true, type: 'auth/otpSendSuccess' });
   });
 
@@ -147,13 +189,25 @@ describe('auth slice', () => {
   });
 
   it.each([
-    [{ currentRoute: ['Saved', { tab: 1 }] }, { currentRoute: ['Saved', { tab: 1 }], previousRoutes: null }],
-    [{ previousRoutes: [{ name: 'HomeNavigator' }] }, { currentRoute: null, previousRoutes: [{ name: 'HomeNavigator' }] }],
+    [
+      { currentRoute: ['Saved', { tab: 1 }] },
+      { currentRoute: ['Saved', { tab: 1 }], previousRoutes: null },
+    ],
+    [
+      { previousRoutes: [{ name: 'HomeNavigator' }] },
+      { currentRoute: null, previousRoutes: [{ name: 'HomeNavigator' }] },
+    ],
     [null, null],
     [undefined, null],
   ])('setRedirectState(%j) stores %j and records its type', (payload, expected) => {
-    const held = { ...initialAuthState, redirectState: { currentRoute: ['X'], previousRoutes: [] } as AuthState['redirectState'] };
-    const state = authReducer(held, setRedirectState(payload as Parameters<typeof setRedirectState>[0]));
+    const held = {
+      ...initialAuthState,
+      redirectState: { currentRoute: ['X'], previousRoutes: [] } as AuthState['redirectState'],
+    };
+    const state = authReducer(
+      held,
+      setRedirectState(payload as Parameters<typeof setRedirectState>[0]),
+    );
     expect(state.redirectState).toEqual(expected);
     expect(state.type).toBe('auth/setRedirectState');
   });

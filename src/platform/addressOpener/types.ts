@@ -5,7 +5,16 @@ export interface AddressOpener {
 }
 
 // Schemes that only ever carry code or local content; no outside address may make the system open them.
-const REFUSED_SCHEMES = ['javascript:', 'data:', 'file:', 'blob:', 'content:', 'intent:', 'about:', 'vbscript:'];
+const REFUSED_SCHEMES = [
+  'javascript:',
+  'data:',
+  'file:',
+  'blob:',
+  'content:',
+  'intent:',
+  'about:',
+  'vbscript:',
+];
 
 /** Whether an address may be handed to the system at all. */
 export const isOpenableAddress = (url: string): boolean => {

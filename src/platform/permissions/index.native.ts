@@ -16,7 +16,8 @@ const POST_NOTIFICATIONS_API_LEVEL = 33;
 
 /** The runtime permission exists from API level 33; below that nothing is asked. */
 export const requestAndroidNotificationPermission = async (): Promise<void> => {
-  const apiLevel = typeof Platform.Version === 'number' ? Platform.Version : Number(Platform.Version);
+  const apiLevel =
+    typeof Platform.Version === 'number' ? Platform.Version : Number(Platform.Version);
   if (!(apiLevel >= POST_NOTIFICATIONS_API_LEVEL)) return;
   try {
     await PermissionsAndroid.request('android.permission.POST_NOTIFICATIONS');
@@ -27,7 +28,9 @@ export const requestAndroidNotificationPermission = async (): Promise<void> => {
 
 export const permissions: Permissions = {
   requestNotificationPermission: () =>
-    Platform.OS === 'ios' ? requestIosNotificationPermission() : requestAndroidNotificationPermission(),
+    Platform.OS === 'ios'
+      ? requestIosNotificationPermission()
+      : requestAndroidNotificationPermission(),
 };
 
 export type { Permissions } from './types';

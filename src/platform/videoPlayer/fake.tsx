@@ -19,3 +19,10 @@ export function EmbeddedFrame(props: EmbeddedFrameProps) {
     />
   );
 }
+
+export type {
+  EmbeddedFrameProps,
+  VideoPlayerParams,
+  VideoPlayerState,
+  VideoPlayerViewProps,
+} from './types';

@@ -64,3 +64,10 @@ export function EmbeddedFrame({
     />
   );
 }
+
+export type {
+  EmbeddedFrameProps,
+  VideoPlayerParams,
+  VideoPlayerState,
+  VideoPlayerViewProps,
+} from './types';

@@ -180,3 +180,10 @@ export function EmbeddedFrame({
     </View>
   );
 }
+
+export type {
+  EmbeddedFrameProps,
+  VideoPlayerParams,
+  VideoPlayerState,
+  VideoPlayerViewProps,
+} from './types';

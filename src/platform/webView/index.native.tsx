@@ -8,7 +8,17 @@ import { isLoadableAddress, type WebPageViewHandle, type WebPageViewProps } from
  * every address is handed to `onShouldStartLoad`, since the kit's own origin list matches prefixes only.
  */
 export const WebPageView = forwardRef<WebPageViewHandle, WebPageViewProps>(function WebPageView(
-  { url, headers, style, testID, onLoadStart, onLoadEnd, onLoadError, onHttpError, onShouldStartLoad },
+  {
+    url,
+    headers,
+    style,
+    testID,
+    onLoadStart,
+    onLoadEnd,
+    onLoadError,
+    onHttpError,
+    onShouldStartLoad,
+  },
   ref,
 ) {
   const view = useRef<WebView>(null);
@@ -17,7 +27,9 @@ export const WebPageView = forwardRef<WebPageViewHandle, WebPageViewProps>(funct
   if (!isLoadableAddress(url)) return null;
 
   const shouldStart = (request: WebViewNavigation): boolean =>
-    onShouldStartLoad ? onShouldStartLoad({ url: request.url, isUserClick: request.navigationType === 'click' }) : true;
+    onShouldStartLoad
+      ? onShouldStartLoad({ url: request.url, isUserClick: request.navigationType === 'click' })
+      : true;
 
   return (
     <WebView

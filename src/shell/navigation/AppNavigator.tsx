@@ -1,4 +1,7 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { Header } from '../../ui/components/Header';
@@ -15,7 +18,10 @@ const titleOf = (options: NativeStackNavigationOptions, fallback: string): strin
   typeof options.title === 'string' ? options.title : fallback;
 
 /** The options of one route: its header and what differs from the stack defaults. */
-export const routeOptions = (entry: RouteEntry, colors: ThemeColors): NativeStackNavigationOptions => {
+export const routeOptions = (
+  entry: RouteEntry,
+  colors: ThemeColors,
+): NativeStackNavigationOptions => {
   const routeName = appNavigatorRoutes[entry.key];
   const options: NativeStackNavigationOptions = {};
   if (entry.statusBar) options.statusBarStyle = entry.statusBar;
@@ -39,7 +45,8 @@ export const routeOptions = (entry: RouteEntry, colors: ThemeColors): NativeStac
       options.header = ({ options: current }) => {
         const screenTitle = titleOf(current, header.title);
         if (action === 'talkToUs') return <Header screenTitle={screenTitle} showTalkToUs />;
-        if (action === 'saved') return <Header screenTitle={screenTitle} {...getArticleHeaderProps(routeName, colors)} />;
+        if (action === 'saved')
+          return <Header screenTitle={screenTitle} {...getArticleHeaderProps(routeName, colors)} />;
         return <Header screenTitle={screenTitle} />;
       };
       break;
@@ -49,7 +56,10 @@ export const routeOptions = (entry: RouteEntry, colors: ThemeColors): NativeStac
 };
 
 /** What every route has unless its row says otherwise. */
-export const stackDefaults = (colors: ThemeColors, mode: ThemeMode): NativeStackNavigationOptions => ({
+export const stackDefaults = (
+  colors: ThemeColors,
+  mode: ThemeMode,
+): NativeStackNavigationOptions => ({
   headerTitleAlign: 'center',
   headerStyle: { backgroundColor: colors.t10 },
   headerTintColor: colors.m100,
@@ -73,7 +83,10 @@ export function AppNavigator() {
       <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.t10 }]} />
       <SignInModal />
       <UserLeadDetailModal />
-      <Stack.Navigator initialRouteName={appNavigatorRoutes.SplashScreen} screenOptions={stackDefaults(colors, mode)}>
+      <Stack.Navigator
+        initialRouteName={appNavigatorRoutes.SplashScreen}
+        screenOptions={stackDefaults(colors, mode)}
+      >
         {rootRouteTable.map((entry) => (
           <Stack.Screen
             key={entry.key}

@@ -13,7 +13,12 @@ export interface BottomTabBarIconProps {
 }
 
 /** A tab's drawing: solid when focused, an outline otherwise. */
-export function BottomTabBarIcon({ Drawing, width = 20, height = 20, focused }: BottomTabBarIconProps) {
+export function BottomTabBarIcon({
+  Drawing,
+  width = 20,
+  height = 20,
+  focused,
+}: BottomTabBarIconProps) {
   const [colors] = useTheme();
   return (
     <Drawing

@@ -1,4 +1,7 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,7 +19,12 @@ import { ProfileIcon } from './icons/ProfileIcon';
 import { SettingsIcon } from './icons/SettingsIcon';
 import type { TabDrawingProps } from './icons/types';
 import { getCurrentRoute, navigationRef } from './navigationRef';
-import { appNavigatorRoutes, homeNavigatorRoutes, type HomeTabName, type HomeTabParamList } from './routes';
+import {
+  appNavigatorRoutes,
+  homeNavigatorRoutes,
+  type HomeTabName,
+  type HomeTabParamList,
+} from './routes';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
@@ -45,7 +53,14 @@ interface TabEntry {
 // its feature swaps in the real screen here.
 /** The tabs, in the order shown from left to right. */
 export const homeTabTable: readonly TabEntry[] = [
-  { name: homeNavigatorRoutes.Home, component: PlaceholderScreen, Drawing: HomeIcon, iconWidth: 19, iconHeight: 20, header: 'logo' },
+  {
+    name: homeNavigatorRoutes.Home,
+    component: PlaceholderScreen,
+    Drawing: HomeIcon,
+    iconWidth: 19,
+    iconHeight: 20,
+    header: 'logo',
+  },
   {
     name: homeNavigatorRoutes.Dashboard,
     component: PlaceholderScreen,
@@ -54,7 +69,14 @@ export const homeTabTable: readonly TabEntry[] = [
     iconHeight: 20,
     header: 'talkToUs',
   },
-  { name: homeNavigatorRoutes.Articles, component: PlaceholderScreen, Drawing: BlogsIcon, iconWidth: 20, iconHeight: 20, header: 'saved' },
+  {
+    name: homeNavigatorRoutes.Articles,
+    component: PlaceholderScreen,
+    Drawing: BlogsIcon,
+    iconWidth: 20,
+    iconHeight: 20,
+    header: 'saved',
+  },
   {
     name: homeNavigatorRoutes.Profile,
     component: PlaceholderScreen,
@@ -77,7 +99,12 @@ const tabHeader = (entry: TabEntry, colors: ThemeColors) => {
     case 'talkToUs':
       return <Header screenTitle={title} showTalkToUs />;
     case 'saved':
-      return <Header screenTitle={title} {...getArticleHeaderProps(homeNavigatorRoutes.Articles, colors)} />;
+      return (
+        <Header
+          screenTitle={title}
+          {...getArticleHeaderProps(homeNavigatorRoutes.Articles, colors)}
+        />
+      );
     case 'settings':
       return <Header screenTitle={title} CtaIcon={SettingsIcon} onCtaClick={openSettings} />;
   }
@@ -85,7 +112,11 @@ const tabHeader = (entry: TabEntry, colors: ThemeColors) => {
 
 /** Every tab press, before the tab changes: where the user is, and which tab was pressed. */
 export const trackTabPress = (tabName: HomeTabName): void => {
-  track({ event: AnalyticsEvents.bottomTabClicked, screen: getCurrentRoute(), anchorText: tabName });
+  track({
+    event: AnalyticsEvents.bottomTabClicked,
+    screen: getCurrentRoute(),
+    anchorText: tabName,
+  });
 };
 
 /** The four home tabs; back goes through the tabs in the order they were visited. */
@@ -107,7 +138,11 @@ export function HomeNavigator() {
   };
 
   return (
-    <Tab.Navigator backBehavior="history" initialRouteName={homeNavigatorRoutes.Home} screenOptions={screenOptions}>
+    <Tab.Navigator
+      backBehavior="history"
+      initialRouteName={homeNavigatorRoutes.Home}
+      screenOptions={screenOptions}
+    >
       {homeTabTable.map((entry) => (
         <Tab.Screen
           key={entry.name}
@@ -118,7 +153,9 @@ export function HomeNavigator() {
             header: () => tabHeader(entry, colors),
             tabBarButtonTestID: HomeTabTexts.testIDs[entry.name],
             tabBarAccessibilityLabel: HomeTabTexts.labels[entry.name],
-            tabBarLabel: ({ focused }) => <BottomTabBarLabel text={HomeTabTexts.labels[entry.name]} focused={focused} />,
+            tabBarLabel: ({ focused }) => (
+              <BottomTabBarLabel text={HomeTabTexts.labels[entry.name]} focused={focused} />
+            ),
             tabBarIcon: ({ focused }) => (
               <BottomTabBarIcon
                 Drawing={entry.Drawing}

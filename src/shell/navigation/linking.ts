@@ -1,7 +1,12 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { getDeepLink } from './getDeepLink';
-import { appNavigatorRoutes, DeepLinkPaths, homeNavigatorRoutes, type RootStackParamList } from './routes';
+import {
+  appNavigatorRoutes,
+  DeepLinkPaths,
+  homeNavigatorRoutes,
+  type RootStackParamList,
+} from './routes';
 
 /**
  * The container's deep links. The one linked path, "callback", opens the dashboard tab; on the web the

@@ -1,6 +1,3 @@
-// The two app-wide modals mounted once beside the root stack. Until the sign-in feature hands in its
-// modals, nothing is drawn here.
-const NoModal = () => null;
-
-export const SignInModal = NoModal;
-export const UserLeadDetailModal = NoModal;
+// The two app-wide modals mounted once beside the root stack.
+export { SignInModal } from '../../features/auth/components/SignInModal';
+export { UserLeadDetailModal } from '../../features/auth/components/UserLeadDetailModal';

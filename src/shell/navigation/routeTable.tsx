@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { AuthSignIn } from '../../features/auth/screens/SignIn';
+import { AuthSignUp } from '../../features/auth/screens/SignUp';
+import { AuthVerifyOTP } from '../../features/auth/screens/VerifyOtp';
+
 import { ErrorNoInternet } from '../screens/ErrorNoInternet';
 import { ErrorSomethingWentWrong } from '../screens/ErrorSomethingWentWrong';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
@@ -39,32 +43,59 @@ const Placeholder = PlaceholderScreen;
 
 /** The root stack's routes, in registration order. */
 export const rootRouteTable: readonly RouteEntry[] = [
-  { key: 'SplashScreen', component: SplashScreen, header: hidden, statusBar: 'dark', animation: 'none' },
-  { key: 'AuthSignIn', component: Placeholder, header: hidden, statusBar: 'light' },
-  { key: 'AuthSignUp', component: Placeholder, header: { kind: 'plain' } },
-  { key: 'AuthVerifyOTP', component: Placeholder, header: { kind: 'plain' } },
+  {
+    key: 'SplashScreen',
+    component: SplashScreen,
+    header: hidden,
+    statusBar: 'dark',
+    animation: 'none',
+  },
+  { key: 'AuthSignIn', component: AuthSignIn, header: hidden, statusBar: 'light' },
+  { key: 'AuthSignUp', component: AuthSignUp, header: { kind: 'plain' } },
+  { key: 'AuthVerifyOTP', component: AuthVerifyOTP, header: { kind: 'plain' } },
   { key: 'ErrorNoInternet', component: ErrorNoInternet, header: hidden },
   { key: 'ErrorSomethingWentWrong', component: ErrorSomethingWentWrong, header: hidden },
   { key: 'HomeNavigator', component: HomeNavigator, header: hidden },
   { key: 'Webinars', component: Placeholder, header: talk('Webinars') },
-  { key: 'WebinarDetails', component: Placeholder, header: talk('Webinar Detail'), animation: 'none' },
+  {
+    key: 'WebinarDetails',
+    component: Placeholder,
+    header: talk('Webinar Detail'),
+    animation: 'none',
+  },
   { key: 'WebinarRegister', component: Placeholder, header: talk('Register'), animation: 'none' },
   { key: 'WebinarsCountry', component: Placeholder, header: talk('Webinars Category') },
   { key: 'AcceleratorListing', component: Placeholder, header: talk('') },
   { key: 'AcceleratorDetail', component: Placeholder, header: talk(''), animation: 'none' },
   { key: 'DashboardCourses', component: Placeholder, header: talk('Courses For You') },
   { key: 'Application', component: Placeholder, header: talk('Applications') },
-  { key: 'DashboardApplicationProgressDetail', component: Placeholder, header: talk('Flying Progress') },
+  {
+    key: 'DashboardApplicationProgressDetail',
+    component: Placeholder,
+    header: talk('Flying Progress'),
+  },
   { key: 'DashboardLearnerStats', component: Placeholder, header: talk('Learning Progress') },
   { key: 'DashboardLearnerGuide', component: Placeholder, header: talk("Learner's Guide") },
   { key: 'Documents', component: Placeholder, header: talk('Submit Documents') },
   { key: 'Counselor', component: Placeholder, header: talk('Counsellor') },
   { key: 'ProfileSettings', component: Placeholder, header: plainTitle('Settings') },
   { key: 'ProfileBasicDetails', component: Placeholder, header: plainTitle('Basic Details') },
-  { key: 'ProfileEducationDetails', component: Placeholder, header: plainTitle('Education Details') },
-  { key: 'ProfileStudyAbroadDetails', component: Placeholder, header: plainTitle('Study Abroad Preferences') },
+  {
+    key: 'ProfileEducationDetails',
+    component: Placeholder,
+    header: plainTitle('Education Details'),
+  },
+  {
+    key: 'ProfileStudyAbroadDetails',
+    component: Placeholder,
+    header: plainTitle('Study Abroad Preferences'),
+  },
   { key: 'Events', component: Placeholder, header: { kind: 'events' } },
-  { key: 'ProfileCompetitiveExamDetails', component: Placeholder, header: plainTitle('Competitive Exam Details') },
+  {
+    key: 'ProfileCompetitiveExamDetails',
+    component: Placeholder,
+    header: plainTitle('Competitive Exam Details'),
+  },
   { key: 'ProfileOtherDetails', component: Placeholder, header: plainTitle('Others') },
   { key: 'ArticlesCategory', component: Placeholder, header: saved('Articles Category') },
   { key: 'ArticlesForYou', component: Placeholder, header: saved('For You') },
@@ -72,7 +103,11 @@ export const rootRouteTable: readonly RouteEntry[] = [
   { key: 'ArticlesEditorsPick', component: Placeholder, header: saved('Editors Pick') },
   { key: 'ArticlesAuthor', component: Placeholder, header: saved('Author') },
   { key: 'ArticlesSaved', component: Placeholder, header: plainTitle('Saved') },
-  { key: 'DiscoverStudyAbroadUniversities', component: Placeholder, header: plainTitle('Universities') },
+  {
+    key: 'DiscoverStudyAbroadUniversities',
+    component: Placeholder,
+    header: plainTitle('Universities'),
+  },
   { key: 'DiscoverStudyAbroadCourses', component: Placeholder, header: plainTitle('Courses') },
   { key: 'ReferAndEarn', component: Placeholder, header: talk('Refer & Earn') },
   {
@@ -93,4 +128,5 @@ export const rootRouteTable: readonly RouteEntry[] = [
 export const EVENTS_TITLE_PREFIX = 'Global Kelmora';
 
 /** The events header's title, with the device's year at the time of drawing. */
-export const eventsTitle = (now: Date = new Date()): string => `${EVENTS_TITLE_PREFIX} ${now.getFullYear()}`;
+export const eventsTitle = (now: Date = new Date()): string =>
+  `${EVENTS_TITLE_PREFIX} ${now.getFullYear()}`;

@@ -87,7 +87,11 @@ export type RootStackParamList = {
   [appNavigatorRoutes.HomeNavigator]: NavigatorScreenParams<HomeTabParamList> | undefined;
   [appNavigatorRoutes.Webinars]: undefined;
   [appNavigatorRoutes.WebinarDetails]: { slug: string; title?: string };
-  [appNavigatorRoutes.WebinarRegister]: { meetingId: string | number; title?: string; isLive?: boolean };
+  [appNavigatorRoutes.WebinarRegister]: {
+    meetingId: string | number;
+    title?: string;
+    isLive?: boolean;
+  };
   [appNavigatorRoutes.WebinarsCountry]: { iso3: string; title?: string };
   [appNavigatorRoutes.AcceleratorListing]: { level?: string } | undefined;
   [appNavigatorRoutes.AcceleratorDetail]: { slug: string; title?: string };

@@ -23,7 +23,10 @@ export const useAppNavigation = (): AppNavigation => {
   return useMemo<AppNavigation>(
     () => ({
       navigate: (routeName, params) =>
-        (navigation.navigate as unknown as (name: string, params?: AnyParams) => void)(routeName, params),
+        (navigation.navigate as unknown as (name: string, params?: AnyParams) => void)(
+          routeName,
+          params,
+        ),
       push: (routeName, params) => navigation.dispatch(StackActions.push(routeName, params)),
       goBack: () => {
         if (navigation.canGoBack()) navigation.goBack();

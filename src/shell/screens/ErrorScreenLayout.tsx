@@ -34,7 +34,12 @@ export function ErrorScreenLayout({
       <View style={styles.picture}>{picture}</View>
       <Text style={styles.heading}>{heading}</Text>
       <Text style={styles.description}>{description}</Text>
-      <Button title={buttonTitle} onPress={onButtonPress} testID={buttonTestID} style={styles.button} />
+      <Button
+        title={buttonTitle}
+        onPress={onButtonPress}
+        testID={buttonTestID}
+        style={styles.button}
+      />
     </Wrapper>
   );
 }
@@ -48,7 +53,12 @@ const buildStyles = (colors: ThemeColors) =>
       gap: scaleVertically(12),
     },
     picture: { alignItems: 'center', width: '100%' },
-    heading: { color: colors.t220, fontSize: FontSize.h4, fontFamily: FontFamily[600], textAlign: 'center' },
+    heading: {
+      color: colors.t220,
+      fontSize: FontSize.h4,
+      fontFamily: FontFamily[600],
+      textAlign: 'center',
+    },
     description: { color: colors.t220, textAlign: 'center' },
     button: { marginTop: scaleVertically(12) },
   });

@@ -14,7 +14,10 @@ export function ErrorSomethingWentWrong() {
   const navigation = useAppNavigation();
   useFocusEffect(
     useCallback(() => {
-      track({ event: AnalyticsEvents.screenLoaded, screen: appNavigatorRoutes.ErrorSomethingWentWrong });
+      track({
+        event: AnalyticsEvents.screenLoaded,
+        screen: appNavigatorRoutes.ErrorSomethingWentWrong,
+      });
     }, []),
   );
   return (

@@ -1,8 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { checkAccountDeletableStatusRequest, userDetailsSuccess } from '../../features/auth/userSlice';
+import {
+  checkAccountDeletableStatusRequest,
+  userDetailsSuccess,
+} from '../../features/auth/userSlice';
 import { backgroundTimer } from '../../platform/backgroundTimer';
 import { palette } from '../../ui/theme';
 import { AnalyticsEvents, track } from '../analytics';
@@ -26,7 +29,7 @@ export function SplashScreen() {
   const navigation = useAppNavigation();
   const type = useAppSelector((state) => state.user.basic.type);
   const userId = useAppSelector((state) => state.user.basic.userId);
-  const appear = useRef(new Animated.Value(0)).current;
+  const [appear] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     Animated.timing(appear, { toValue: 1, duration: 600, useNativeDriver: true }).start();
@@ -52,7 +55,10 @@ export function SplashScreen() {
         const destination = await decideSplashDestination();
         if (!focused) return;
         if (destination === 'signIn') navigation.replace(appNavigatorRoutes.AuthSignIn);
-        else navigation.replace(appNavigatorRoutes.HomeNavigator, { screen: homeNavigatorRoutes.Home });
+        else
+          navigation.replace(appNavigatorRoutes.HomeNavigator, {
+            screen: homeNavigatorRoutes.Home,
+          });
       };
 
       (async () => {
@@ -76,14 +82,28 @@ export function SplashScreen() {
     <Animated.View style={styles.container} testID={SplashScreenTexts.testID}>
       <Animated.Image
         source={splashImage}
+        testID={SplashScreenTexts.imageTestID}
         resizeMode="contain"
-        style={[styles.image, { opacity: appear, transform: [{ scale: appear.interpolate({ inputRange: [0, 1], outputRange: [0.92, 1] }) }] }]}
+        style={[
+          styles.image,
+          {
+            opacity: appear,
+            transform: [
+              { scale: appear.interpolate({ inputRange: [0, 1], outputRange: [0.92, 1] }) },
+            ],
+          },
+        ]}
       />
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: palette.neutrals.white, alignItems: 'center', justifyContent: 'center' },
+  container: {
+    flex: 1,
+    backgroundColor: palette.neutrals.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   image: { width: '100%', height: '100%' },
 });

@@ -77,10 +77,19 @@ const buildStyles = (colors: ThemeColors) =>
       paddingBottom: scaleVertically(24),
       gap: scaleVertically(12),
     },
-    heading: { color: colors.m100, fontSize: FontSize.h4, fontFamily: FontFamily[600], textAlign: 'center' },
+    heading: {
+      color: colors.m100,
+      fontSize: FontSize.h4,
+      fontFamily: FontFamily[600],
+      textAlign: 'center',
+    },
     description: { color: colors.t220, textAlign: 'center' },
     primary: { marginTop: scaleVertically(12) },
     secondaryRow: { width: '100%' },
-    textButton: { backgroundColor: palette.transparent, height: undefined, paddingVertical: scaleVertically(8) },
+    textButton: {
+      backgroundColor: palette.transparent,
+      height: undefined,
+      paddingVertical: scaleVertically(8),
+    },
     textButtonTitle: { color: palette.primary.p200 },
   });

@@ -21,7 +21,13 @@ import { StorageKeys } from '../storage/storageKeys';
 import { CloseIcon } from './pictures/CloseIcon';
 import { ErrorPicture } from './pictures/ErrorPicture';
 import { WebViewModalTexts } from './screenTexts';
-import { buildPageHeaders, buildPageLoad, decidePageRequest, isPdfUrl, showsHttpError } from './webViewRules';
+import {
+  buildPageHeaders,
+  buildPageLoad,
+  decidePageRequest,
+  isPdfUrl,
+  showsHttpError,
+} from './webViewRules';
 
 /** Delay between refusing an app link in the page and telling the app about it. */
 export const DEEP_LINK_EVENT_DELAY_MS = 100;
@@ -96,8 +102,16 @@ export function WebViewModal() {
         />
       );
     }
-    const load = buildPageLoad({ url, token: needsToken ? token : null, hideLayout: params?.hideLayout });
-    const headers = buildPageHeaders(load.address, deviceInfo.app.version, load.usesToken ? token : null);
+    const load = buildPageLoad({
+      url,
+      token: needsToken ? token : null,
+      hideLayout: params?.hideLayout,
+    });
+    const headers = buildPageHeaders(
+      load.address,
+      deviceInfo.app.version,
+      load.usesToken ? token : null,
+    );
     return (
       <WebPageView
         ref={page}
@@ -129,7 +143,11 @@ export function WebViewModal() {
   };
 
   return (
-    <Wrapper headerHidden testID={WebViewModalTexts.testID} accessibilityLabel={WebViewModalTexts.testID}>
+    <Wrapper
+      headerHidden
+      testID={WebViewModalTexts.testID}
+      accessibilityLabel={WebViewModalTexts.testID}
+    >
       <View style={styles.bar}>
         <Pressable
           onPress={() => navigation.goBack()}
@@ -147,7 +165,11 @@ export function WebViewModal() {
       <View style={styles.fill}>
         {renderContent()}
         {loading && (
-          <View style={styles.overlay} pointerEvents="none" testID={WebViewModalTexts.loadingTestID}>
+          <View
+            style={styles.overlay}
+            pointerEvents="none"
+            testID={WebViewModalTexts.loadingTestID}
+          >
             <Loading />
           </View>
         )}

@@ -1,5 +1,6 @@
 export const SplashScreenTexts = Object.freeze({
   testID: 'SplashScreen',
+  imageTestID: 'splash-image',
 } as const);
 
 export const UpdateApplicationTexts = Object.freeze({

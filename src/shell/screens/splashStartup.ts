@@ -39,12 +39,17 @@ export const readStartupEntries = async (): Promise<StartupEntries> => {
   const accessToken = present(await safely(() => getSecureItem(StorageKeys.accessToken)));
   const userId = present(await safely(() => getItem(StorageKeys.userId)));
   const updateLater = readStoredNumber(await safely(() => getItem(StorageKeys.updateLater)));
-  const currentApplicationId = readStoredNumber(await safely(() => getItem(StorageKeys.currentApplicationId)));
+  const currentApplicationId = readStoredNumber(
+    await safely(() => getItem(StorageKeys.currentApplicationId)),
+  );
   return { accessToken, userId, updateLater, currentApplicationId };
 };
 
 /** Sends every request the app needs at start, in order. */
-export const dispatchStartupRequests = (dispatch: (action: UnknownAction) => unknown, entries: StartupEntries) => {
+export const dispatchStartupRequests = (
+  dispatch: (action: UnknownAction) => unknown,
+  entries: StartupEntries,
+) => {
   dispatch(checkApplicationVersionUpdateRequest({ remindLaterTime: entries.updateLater }));
   if (entries.accessToken && entries.userId) {
     dispatch(updateUserId(entries.userId));
@@ -66,7 +71,8 @@ export type SplashDestination = 'home' | 'signIn';
 export const decideSplashDestination = async (): Promise<SplashDestination> => {
   const counter = readStoredNumber(await safely(() => getItem(StorageKeys.sessionCounter))) ?? 0;
   const maximum =
-    readStoredNumber(await safely(() => getItem(StorageKeys.maxSessionCount))) ?? DEFAULT_MAX_FREE_SESSIONS_COUNT;
+    readStoredNumber(await safely(() => getItem(StorageKeys.maxSessionCount))) ??
+    DEFAULT_MAX_FREE_SESSIONS_COUNT;
   const accessToken = present(await safely(() => getSecureItem(StorageKeys.accessToken)));
   const userId = present(await safely(() => getItem(StorageKeys.userId)));
   if (accessToken && userId) return 'home';

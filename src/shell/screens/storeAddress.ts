@@ -3,4 +3,6 @@ import { AppConfig } from '../config/appConfig';
 
 /** The app's store page: the App Store's on iOS, the Play Store's everywhere else. */
 export const getStoreAddress = (): string =>
-  deviceFactsSource.facts.devicePlatform === 'ios' ? AppConfig.storeUrl.ios : AppConfig.storeUrl.android;
+  deviceFactsSource.facts.devicePlatform === 'ios'
+    ? AppConfig.storeUrl.ios
+    : AppConfig.storeUrl.android;

@@ -1,4 +1,8 @@
-import { AppConfig, DEFAULT_APP_VERSION_HEADER, DEFAULT_AUTO_LOGIN_AUTH_HEADER } from '../config/appConfig';
+import {
+  AppConfig,
+  DEFAULT_APP_VERSION_HEADER,
+  DEFAULT_AUTO_LOGIN_AUTH_HEADER,
+} from '../config/appConfig';
 import { getDeepLink } from '../navigation/getDeepLink';
 import { addURLParams, isPdfUrl } from '../../ui/helpers/urls';
 import { isAppsUri, isSocialUri } from '../../ui/helpers/validation';
@@ -93,6 +97,7 @@ export const decidePageRequest = (url: string, isUserClick: boolean): PageReques
 };
 
 /** An HTTP error shows the error view only from 501 up, and never when the caller hides errors. */
-export const showsHttpError = (status: number, hideError: boolean | undefined): boolean => status > 500 && !hideError;
+export const showsHttpError = (status: number, hideError: boolean | undefined): boolean =>
+  status > 500 && !hideError;
 
 export { isPdfUrl };

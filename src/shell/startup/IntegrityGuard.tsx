@@ -7,7 +7,8 @@ import { scaleHorizontally } from '../../ui/scaling';
 import { useTheme } from '../../ui/theme';
 
 export const IntegrityGuardTexts = Object.freeze({
-  blocked: 'This device has been modified in a way that makes it unsafe, so the app cannot be used on it.',
+  blocked:
+    'This device has been modified in a way that makes it unsafe, so the app cannot be used on it.',
   testID: 'IntegrityGuardBlocked',
 } as const);
 
@@ -31,13 +32,21 @@ export function IntegrityGuard() {
 
   if (verdict !== 'compromised') return null;
   return (
-    <View style={[styles.cover, { backgroundColor: colors.t10 }]} testID={IntegrityGuardTexts.testID}>
+    <View
+      style={[styles.cover, { backgroundColor: colors.t10 }]}
+      testID={IntegrityGuardTexts.testID}
+    >
       <Text style={[styles.text, { color: colors.m100 }]}>{IntegrityGuardTexts.blocked}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: scaleHorizontally(24) },
+  cover: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: scaleHorizontally(24),
+  },
   text: { textAlign: 'center' },
 });

@@ -10,4 +10,6 @@ export const homeDataRequest = createAction<{ educationLevel: string }>('home/ho
 export const homeUserDataRequest = createAction<{ userId: string }>('home/homeUserDataRequest');
 
 /** Makes the stored application the dashboard's current one. */
-export const updateDashboardCurrentApplication = createAction<number>('dashboard/updateDashboardCurrentApplication');
+export const updateDashboardCurrentApplication = createAction<number>(
+  'dashboard/updateDashboardCurrentApplication',
+);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { AppState, useColorScheme } from 'react-native';
+import { Appearance, AppState } from 'react-native';
 
 import { setThemeMode } from '../common/commonSlice';
 import type { ThemeMode } from '../common/types';
@@ -8,7 +8,10 @@ import { StorageKeys } from '../storage/storageKeys';
 import { useAppDispatch } from '../store/hooks';
 
 /** The stored choice when there is one, else the system's scheme, else "light". */
-export const resolveThemeMode = (stored: string | null, system: string | null | undefined): ThemeMode => {
+export const resolveThemeMode = (
+  stored: string | null,
+  system: string | null | undefined,
+): ThemeMode => {
   if (stored) return stored as ThemeMode;
   return system === 'dark' ? 'dark' : 'light';
 };
@@ -19,7 +22,6 @@ export const resolveThemeMode = (stored: string | null, system: string | null | 
  */
 export const useGetThemeFromStorage = (): void => {
   const dispatch = useAppDispatch();
-  const systemScheme = useColorScheme();
 
   const apply = useCallback(async () => {
     let stored: string | null = null;
@@ -28,14 +30,18 @@ export const useGetThemeFromStorage = (): void => {
     } catch {
       stored = null;
     }
-    dispatch(setThemeMode(resolveThemeMode(stored, systemScheme)));
-  }, [dispatch, systemScheme]);
+    dispatch(setThemeMode(resolveThemeMode(stored, Appearance.getColorScheme())));
+  }, [dispatch]);
 
   useEffect(() => {
     apply();
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') apply();
     });
-    return () => subscription.remove();
+    const schemeSubscription = Appearance.addChangeListener(() => apply());
+    return () => {
+      subscription.remove();
+      schemeSubscription.remove();
+    };
   }, [apply]);
 };

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 
 import { preloadImages } from '../../platform/cachedImage';
 import { getPreloadImageSources } from '../../ui/remoteImages';
@@ -7,7 +7,8 @@ import { useTheme } from '../../ui/theme';
 /** Fills the image cache once, at the first display, with the pictures flagged for the mode held then. */
 export const usePreloadImages = (): void => {
   const [, mode] = useTheme();
-  const sources = useRef(getPreloadImageSources(mode)).current;
+  // Built once, at the first display: a later switch of the mode preloads nothing more.
+  const [sources] = useState(() => getPreloadImageSources(mode));
   useEffect(() => {
     preloadImages(sources).catch(() => undefined);
   }, [sources]);

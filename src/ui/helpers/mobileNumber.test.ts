@@ -1,4 +1,9 @@
-import { extractMobileNumber, generateDummyEmail, getFormattedMobileNumber, parseMobileNumber } from './mobileNumber';
+import {
+  extractMobileNumber,
+  generateDummyEmail,
+  getFormattedMobileNumber,
+  parseMobileNumber,
+} from './mobileNumber';
 
 describe('parseMobileNumber', () => {
   it.each([

@@ -1,4 +1,12 @@
-import { addMethod, number, string, type AnyObject, type Flags, type Maybe, type Schema } from 'yup';
+import {
+  addMethod,
+  number,
+  string,
+  type AnyObject,
+  type Flags,
+  type Maybe,
+  type Schema,
+} from 'yup';
 
 import { ValidationMessages } from './validationMessages';
 import { containsScriptTag } from './validationPatterns';

@@ -26,23 +26,53 @@ const cases = (pattern: RegExp, accepted: string[], rejected: string[]) => [
 
 describe('text patterns', () => {
   it.each([
-    ...cases(isMobileNumber, ['6', '9876543210', '7000', '812345678901234'], ['', '0987654321', '5876543210', '98765 43210', '+919876543210', '98a']),
+    ...cases(
+      isMobileNumber,
+      ['6', '9876543210', '7000', '812345678901234'],
+      ['', '0987654321', '5876543210', '98765 43210', '+919876543210', '98a'],
+    ),
     ...cases(isNumeric, ['', '0', '1234', '0000'], ['12a4', ' 123', '12.3', '-1']),
-    ...cases(isAlpha, ['ab', 'Jo Ann', 'Mary  Jane', 'ZZ'], ['a', ' ab', 'ab ', "O'Neil", 'Jean-Luc', 'J. Doe', 'José', 'ab1', '']),
+    ...cases(
+      isAlpha,
+      ['ab', 'Jo Ann', 'Mary  Jane', 'ZZ'],
+      ['a', ' ab', 'ab ', "O'Neil", 'Jean-Luc', 'J. Doe', 'José', 'ab1', ''],
+    ),
     ...cases(
       isAlphaNumericWishDashAndSlash,
       ['abc', 'a-b', 'a_c', 'a c', 'ab/c', 'ab.c', 'Report 2024/v.2', 'A1!@#9'],
       ['ab', 'a', '', 'a/c', 'a.c', 'abc-', 'abc ', '-abc', 'ab\nc', 'ab\u2028c'],
     ),
-    ...cases(isTrimmed, ['ab', 'a\tb', 'India, Nepal', '!!'], ['a', ' ', ' ab', 'ab ', 'a\nb', 'a\rb', '\u00a0ab', 'ab\ufeff', '']),
+    ...cases(
+      isTrimmed,
+      ['ab', 'a\tb', 'India, Nepal', '!!'],
+      ['a', ' ', ' ab', 'ab ', 'a\nb', 'a\rb', '\u00a0ab', 'ab\ufeff', ''],
+    ),
     ...cases(isAlphaNumeric, ['', 'abc123', 'ABC'], ['ab c', 'a_b', 'é']),
     ...cases(containsAlpha, ['98765a', 'X', 'a1'], ['98765', '', '+91-()']),
-    ...cases(containsScript, ['<script>', '</SCRIPT>', 'x<Script>alert(1)</script>'], ['script', '<scripts>', '< script>', '<scr ipt>']),
-    ...cases(isAppsUri, ['tel:123', 'mailto:a@b.co', 'maps:x', 'geo:1,2', 'sms:123'], ['TEL:123', 'https://tel:1', 'telx:1', 'whatsapp:1']),
+    ...cases(
+      containsScript,
+      ['<script>', '</SCRIPT>', 'x<Script>alert(1)</script>'],
+      ['script', '<scripts>', '< script>', '<scr ipt>'],
+    ),
+    ...cases(
+      isAppsUri,
+      ['tel:123', 'mailto:a@b.co', 'maps:x', 'geo:1,2', 'sms:123'],
+      ['TEL:123', 'https://tel:1', 'telx:1', 'whatsapp:1'],
+    ),
     ...cases(
       isSocialUri,
-      ['https://twitter.com/x', 'https://m.facebook.com/p', 'whatsapp://send', 'https://www.linkedin.com/in/x'],
-      ['https://mytwitter.com', 'https://facebook_page.com', 'https://linkedin2.com', 'https://example.com'],
+      [
+        'https://twitter.com/x',
+        'https://m.facebook.com/p',
+        'whatsapp://send',
+        'https://www.linkedin.com/in/x',
+      ],
+      [
+        'https://mytwitter.com',
+        'https://facebook_page.com',
+        'https://linkedin2.com',
+        'https://example.com',
+      ],
     ),
     ...cases(isPdf, ['https://x.com/a.pdf', 'a.pdf?x=1'], ['a.PDF', 'apdf', 'https://x.com/a']),
   ])('%p on %j gives %p', (pattern, text, expected) => {
@@ -94,7 +124,8 @@ describe('ValidationMessages', () => {
       otp: { invalid: 'Invalid OTP.' },
       mobileNumber: {
         invalid: 'Enter a valid mobile number.',
-        alreadyRegistered: 'This mobile number is already registered with us, try with a different number.',
+        alreadyRegistered:
+          'This mobile number is already registered with us, try with a different number.',
       },
       emailAddress: {
         invalid: 'Enter a valid email address.',
@@ -136,7 +167,9 @@ describe('extra schema rules', () => {
   });
 
   it('shouldNotContainScript falls back to the generic message', () => {
-    expect(messageOf(yup.string().shouldNotContainScript(), '<script>')).toBe(ValidationMessages.invalid);
+    expect(messageOf(yup.string().shouldNotContainScript(), '<script>')).toBe(
+      ValidationMessages.invalid,
+    );
   });
 
   const experience = yup

@@ -6,7 +6,8 @@ export const ValidationMessages = {
   otp: { invalid: 'Invalid OTP.' },
   mobileNumber: {
     invalid: 'Enter a valid mobile number.',
-    alreadyRegistered: 'This mobile number is already registered with us, try with a different number.',
+    alreadyRegistered:
+      'This mobile number is already registered with us, try with a different number.',
   },
   emailAddress: {
     invalid: 'Enter a valid email address.',

@@ -10,7 +10,8 @@ export const isAlpha = /^[A-Za-z][A-Za-z ]*[A-Za-z]$/;
 export const isEmail =
   /^(?!\.)(?![\s\S]*\.\.)[A-Za-z0-9\u00e0-\u00fc!#$%&'*+,\-./=?^_`{|}~]+@(?!\.)[A-Za-z0-9\u00e0-\u00fc.-]+(?:\.[A-Za-z]{2,63})+$/;
 /** Three or more characters: letter/digit, then letter/digit/"_"/"-"/blank, anything but line breaks, letter/digit. */
-export const isAlphaNumericWishDashAndSlash = /^[A-Za-z0-9][A-Za-z0-9_\- ][^\n\r\u2028\u2029]*[A-Za-z0-9]$/;
+export const isAlphaNumericWishDashAndSlash =
+  /^[A-Za-z0-9][A-Za-z0-9_\- ][^\n\r\u2028\u2029]*[A-Za-z0-9]$/;
 /** Two or more characters, not beginning or ending with white space, with no line break. */
 export const isTrimmed = /^\S[^\n\r\u2028\u2029]*\S$/;
 /** Latin letters and digits only; the empty text matches. */

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -14,13 +15,17 @@ jest.mock('../../platform/keyValueStore', () => require('../../platform/keyValue
 
 const hookIn = (store: ThemeStore) =>
   renderHook(() => useTheme(), {
-    wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>,
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    ),
   });
 
 describe('themeColors', () => {
   it('both modes hold the same 97 tokens, each a palette colour', () => {
     const paletteValues = new Set<string>(
-      Object.values(palette).flatMap((group) => (typeof group === 'string' ? [group] : Object.values(group))),
+      Object.values(palette).flatMap((group) =>
+        typeof group === 'string' ? [group] : Object.values(group),
+      ),
     );
     const lightKeys = Object.keys(themeColors.light).sort();
     expect(lightKeys).toHaveLength(97);
@@ -83,8 +88,12 @@ describe('useTheme', () => {
   });
 
   it('a failed write keeps the new mode for this run', async () => {
-    const fake = jest.requireMock('../../platform/keyValueStore') as typeof import('../../platform/keyValueStore/fake');
-    const setItem = jest.spyOn(fake.keyValueStore, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    const fake = jest.requireMock(
+      '../../platform/keyValueStore',
+    ) as typeof import('../../platform/keyValueStore/fake');
+    const setItem = jest
+      .spyOn(fake.keyValueStore, 'setItem')
+      .mockRejectedValueOnce(new Error('disk full'));
     const store = createThemeStore('light');
     const { result } = hookIn(store);
     await act(async () => {

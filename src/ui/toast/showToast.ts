@@ -49,7 +49,14 @@ function lookOf(type: ToastOptions['type']): ToastLook {
 }
 
 /** Shows one message at the bottom of the screen, replacing any toast already shown. */
-export function showToast({ text, type, visibilityTime, autoHide = true, ctaText, onCtaClick }: ToastOptions): void {
+export function showToast({
+  text,
+  type,
+  visibilityTime,
+  autoHide = true,
+  ctaText,
+  onCtaClick,
+}: ToastOptions): void {
   const props: CustomToastProps = { ...lookOf(type), onCtaClick };
   ToastMessage.show({
     type: CUSTOM_TOAST,

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { Controller, useController, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvents, track } from '../../../shell/analytics';
@@ -63,6 +63,10 @@ export const UserLeadDetailModalStep1 = ({ onSubmit }: Props) => {
     resolver: yupResolver(leadStep1Schema),
   });
   const { formState } = form;
+  // The chip selectors report whole lists; registering their fields lets the form validate and reset them.
+  useController({ control: form.control, name: 'educationLevel' });
+  useController({ control: form.control, name: 'seniorSecondaryStatus' });
+  useController({ control: form.control, name: 'bachelorsStatus' });
   const [educationLevel, bachelorsStatus, seniorSecondaryStatus] = useWatch({
     control: form.control,
     name: ['educationLevel', 'bachelorsStatus', 'seniorSecondaryStatus'],

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useMemo } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useController, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvents, track } from '../../../shell/analytics';
@@ -52,6 +52,11 @@ export const UserLeadDetailModalStep2 = ({ onSubmit }: Props) => {
     resolver: yupResolver(leadStep2Schema),
   });
   const { formState } = form;
+  // The chip selectors report whole lists; registering their fields lets the form validate them.
+  useController({ control: form.control, name: 'preferredCountries' });
+  useController({ control: form.control, name: 'preferredStream' });
+  useController({ control: form.control, name: 'examGiven' });
+  useController({ control: form.control, name: 'startStudy' });
   const values = useWatch({ control: form.control });
 
   const countryOptions = useMemo<FieldValue[]>(

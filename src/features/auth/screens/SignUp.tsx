@@ -70,7 +70,7 @@ export const AuthSignUp = () => {
   const texts = SignUpTexts;
 
   return (
-    <Wrapper>
+    <Wrapper testID={texts.testID} accessibilityLabel={texts.testID}>
       <KeyboardAvoidingView
         behavior="padding"
         keyboardVerticalOffset={KEYBOARD_OFFSET}
@@ -101,6 +101,9 @@ export const AuthSignUp = () => {
                 autoComplete="name"
                 maxLength={SIGN_UP_NAME_MAX_LENGTH}
                 error={shownError(formState, 'name')}
+                testID={texts.fields.name.testID}
+                accessibilityLabel={texts.fields.name.testID}
+                errorTestID={texts.fields.name.errorTestID}
               />
             )}
           />
@@ -122,6 +125,9 @@ export const AuthSignUp = () => {
                 autoCapitalize="none"
                 autoComplete="email"
                 error={shownError(formState, 'emailAddress')}
+                testID={texts.fields.emailAddress.testID}
+                accessibilityLabel={texts.fields.emailAddress.testID}
+                errorTestID={texts.fields.emailAddress.errorTestID}
               />
             )}
           />
@@ -138,11 +144,16 @@ export const AuthSignUp = () => {
                 maxLength={MOBILE_NUMBER_LENGTH}
                 disabled
                 error={shownError(formState, 'mobileNumber')}
+                testID={texts.fields.mobileNumber.testID}
+                accessibilityLabel={texts.fields.mobileNumber.testID}
+                errorTestID={texts.fields.mobileNumber.errorTestID}
               />
             )}
           />
           <Button
             title={texts.buttons.submit.title}
+            testID={texts.buttons.submit.testID}
+            accessibilityLabel={texts.buttons.submit.testID}
             disabled={hasShownError(formState)}
             loading={loading}
             onPress={onPressContinue}

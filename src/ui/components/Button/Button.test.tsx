@@ -11,7 +11,8 @@ import { Button } from './Button';
 
 const fillOf = () => flatStyle(screen.getByTestId('cta').props.style).backgroundColor;
 const labelColour = () => flatStyle(screen.getByText('Continue').props.style).color;
-const spinnerSource = () => screen.UNSAFE_root.findAll((node) => node.props.source != null)[0]?.props.source;
+const spinnerSource = () =>
+  screen.UNSAFE_root.findAll((node) => node.props.source != null)[0]?.props.source;
 
 const draw = (props: Partial<Parameters<typeof Button>[0]>, mode: ThemeMode = 'light') => {
   const onPress = jest.fn();
@@ -19,14 +20,21 @@ const draw = (props: Partial<Parameters<typeof Button>[0]>, mode: ThemeMode = 'l
   return onPress;
 };
 
+// The skeleton's pulse runs on timers; keep them under the test's control.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('Button', () => {
-  it.each<ThemeMode>(['light', 'dark'])('keeps the brand fill and a white label in the %s mode', (mode) => {
-    const onPress = draw({}, mode);
-    expect(fillOf()).toBe(palette.primary.p200);
-    expect(labelColour()).toBe(palette.neutrals.white);
-    fireEvent.press(screen.getByTestId('cta'));
-    expect(onPress).toHaveBeenCalledTimes(1);
-  });
+  it.each<ThemeMode>(['light', 'dark'])(
+    'keeps the brand fill and a white label in the %s mode',
+    (mode) => {
+      const onPress = draw({}, mode);
+      expect(fillOf()).toBe(palette.primary.p200);
+      expect(labelColour()).toBe(palette.neutrals.white);
+      fireEvent.press(screen.getByTestId('cta'));
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each<[ThemeMode, string]>([
     ['light', themeColors.light.t50],
@@ -57,7 +65,10 @@ describe('Button', () => {
   });
 
   it('a caller style is laid over the base, and the label style over white', () => {
-    draw({ style: { backgroundColor: 'transparent', borderWidth: 1 }, titleStyle: { color: 'red' } });
+    draw({
+      style: { backgroundColor: 'transparent', borderWidth: 1 },
+      titleStyle: { color: 'red' },
+    });
     expect(fillOf()).toBe('transparent');
     expect(flatStyle(screen.getByTestId('cta').props.style).borderWidth).toBe(1);
     expect(labelColour()).toBe('red');

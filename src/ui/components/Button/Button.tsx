@@ -69,7 +69,14 @@ export function Button({
     >
       <View style={styles.content}>
         {iconPosition === 'start' && icon}
-        <Text style={[styles.title, titleStyle, disabled && styles.disabledTitle, loading && styles.hiddenTitle]}>
+        <Text
+          style={[
+            styles.title,
+            titleStyle,
+            disabled && styles.disabledTitle,
+            loading && styles.hiddenTitle,
+          ]}
+        >
           {title}
         </Text>
         {iconPosition === 'end' && icon}

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { flatStyle } from '../../theme/testing/flatStyle';
@@ -10,11 +11,14 @@ jest.mock('../../../platform/deviceFacts', () => require('../../../platform/devi
 const boxHeight = () =>
   flatStyle(
     screen.UNSAFE_root.findAll(
-      (node) => node.type === ('View' as never) && flatStyle(node.props.style).overflow === 'hidden',
+      (node) =>
+        node.type === ('View' as never) && flatStyle(node.props.style).overflow === 'hidden',
     )[0]?.props.style,
   ).height;
 const layout = (height: number, y = 0) =>
-  fireEvent(screen.getByTestId('err'), 'layout', { nativeEvent: { layout: { x: 0, y, width: 100, height } } });
+  fireEvent(screen.getByTestId('err'), 'layout', {
+    nativeEvent: { layout: { x: 0, y, width: 100, height } },
+  });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -58,7 +62,13 @@ describe('TextArea', () => {
   it('shows the label with its description, the input and the error', () => {
     const onChangeText = jest.fn();
     renderWithTheme(
-      <TextArea label="Reason" description="Tell us why" error="Enter a correct value" testID="area" onChangeText={onChangeText} />,
+      <TextArea
+        label="Reason"
+        description="Tell us why"
+        error="Enter a correct value"
+        testID="area"
+        onChangeText={onChangeText}
+      />,
     );
     expect(screen.getByText('Reason')).toBeTruthy();
     expect(screen.getByText('Tell us why')).toBeTruthy();

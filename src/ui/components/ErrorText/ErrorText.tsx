@@ -1,5 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { FontFamily, FontSize } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
@@ -12,14 +19,15 @@ export interface ErrorTextProps extends Omit<TextProps, 'style' | 'children'> {
 
 const SHOW_MS = 200;
 
-const hasText = (value: string | null | undefined): value is string => typeof value === 'string' && value.length > 0;
+const hasText = (value: string | null | undefined): value is string =>
+  typeof value === 'string' && value.length > 0;
 
 /**
  * A field's validation message. A new message is readable at once while the space below opens over 200 ms;
  * a cleared message goes at once and the gap closes over 200 ms.
  */
 export function ErrorText({ error, style, ...textProps }: ErrorTextProps) {
-  const shown = useRef(new Animated.Value(0)).current;
+  const [shown] = useState(() => new Animated.Value(0));
   const [textHeight, setTextHeight] = useState(0);
   const visible = hasText(error);
 

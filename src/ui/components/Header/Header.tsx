@@ -30,7 +30,15 @@ const logoDark = require('../../../assets/images/logo-dark.webp');
 const logoLight = require('../../../assets/images/logo-light.webp');
 
 /** The app's header bar: logo or back arrow and title on the left, one action on the right. */
-export function Header({ logoVisible, screenTitle, showTalkToUs, ctaTitle, CtaIcon, onCtaClick, ctaStyle }: HeaderProps) {
+export function Header({
+  logoVisible,
+  screenTitle,
+  showTalkToUs,
+  ctaTitle,
+  CtaIcon,
+  onCtaClick,
+  ctaStyle,
+}: HeaderProps) {
   const [colors, mode] = useTheme();
   const navigation = useAppNavigation();
   const route = useRoute();
@@ -39,12 +47,20 @@ export function Header({ logoVisible, screenTitle, showTalkToUs, ctaTitle, CtaIc
   const canGoBack = navigation.canGoBack();
 
   const handleBack = () => {
-    track({ event: AnalyticsEvents.backButtonClicked, screen: route.name, journey: HeaderTexts.backJourney });
+    track({
+      event: AnalyticsEvents.backButtonClicked,
+      screen: route.name,
+      journey: HeaderTexts.backJourney,
+    });
     if (navigation.canGoBack()) navigation.goBack();
   };
 
   const handleTalkToUs = () => {
-    track({ event: AnalyticsEvents.talkToUsClicked, screen: route.name, anchorText: HeaderTexts.talkToUsAnchor });
+    track({
+      event: AnalyticsEvents.talkToUsClicked,
+      screen: route.name,
+      anchorText: HeaderTexts.talkToUsAnchor,
+    });
     // A device without a dialler simply shows nothing.
     Linking.openURL(`tel:${AppConfig.helplineContactNumber}`).catch(() => undefined);
   };
@@ -105,13 +121,22 @@ export function Header({ logoVisible, screenTitle, showTalkToUs, ctaTitle, CtaIc
                   accessibilityRole="button"
                 >
                   <View style={styles.arrow}>
-                    <BackArrow width={scaleHorizontally(8)} height={scaleVertically(16)} color={colors.m100} />
+                    <BackArrow
+                      width={scaleHorizontally(8)}
+                      height={scaleVertically(16)}
+                      color={colors.m100}
+                    />
                   </View>
                 </Pressable>
               </View>
             )}
             <View style={styles.titleBox} pointerEvents="none">
-              <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title} testID={HeaderTexts.testIDs.title}>
+              <Text
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                style={styles.title}
+                testID={HeaderTexts.testIDs.title}
+              >
                 {screenTitle}
               </Text>
             </View>
@@ -125,7 +150,11 @@ export function Header({ logoVisible, screenTitle, showTalkToUs, ctaTitle, CtaIc
 
 const buildStyles = (colors: ThemeColors, topInset: number) =>
   StyleSheet.create({
-    bar: { height: topInset + scaleVertically(56), backgroundColor: colors.t10, justifyContent: 'flex-end' },
+    bar: {
+      height: topInset + scaleVertically(56),
+      backgroundColor: colors.t10,
+      justifyContent: 'flex-end',
+    },
     row: {
       flexDirection: 'row',
       alignItems: 'center',

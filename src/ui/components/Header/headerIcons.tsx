@@ -1,9 +1,23 @@
 import Svg, { Path } from 'react-native-svg';
 
-export function BackArrow({ width, height, color }: { width: number; height: number; color: string }) {
+export function BackArrow({
+  width,
+  height,
+  color,
+}: {
+  width: number;
+  height: number;
+  color: string;
+}) {
   return (
     <Svg width={width} height={height} viewBox="0 0 8 16" fill="none">
-      <Path d="M7 1L1 8L7 15" stroke={color} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M7 1L1 8L7 15"
+        stroke={color}
+        strokeWidth={1.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text as NativeText } from 'react-native';
 
@@ -11,6 +12,10 @@ jest.mock('../../../platform/cachedImage', () => require('../../../platform/cach
 const skeletonView = (Skeleton as unknown as { type: unknown }).type;
 const skeletons = () => screen.UNSAFE_root.findAll((node) => node.type === skeletonView);
 
+// The skeleton's pulse runs on timers; keep them under the test's control.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('Image', () => {
   const source = { uri: 'https://cdn.example/a.webp' };
   const overlay = <NativeText testID="play">play</NativeText>;
@@ -18,12 +23,22 @@ describe('Image', () => {
   it('keeps the skeleton and hides the overlay until the picture loads', () => {
     const onLoad = jest.fn();
     renderWithTheme(
-      <Image source={source} testID="pic" showSkeleton overlayIcon={overlay} onLoad={onLoad} style={{ width: 10, height: 10 }} />,
+      <Image
+        source={source}
+        testID="pic"
+        showSkeleton
+        overlayIcon={overlay}
+        onLoad={onLoad}
+        style={{ width: 10, height: 10 }}
+      />,
     );
     expect(screen.queryByTestId('play')).toBeNull();
     expect(skeletons()).toHaveLength(1);
 
-    const event = { source: { url: source.uri, width: 1, height: 1, mediaType: null }, cacheType: 'none' };
+    const event = {
+      source: { url: source.uri, width: 1, height: 1, mediaType: null },
+      cacheType: 'none',
+    };
     fireEvent(screen.getByTestId('pic'), 'load', event);
 
     expect(screen.getByTestId('play')).toBeTruthy();
@@ -38,14 +53,24 @@ describe('Image', () => {
   });
 
   it('stays loaded when the source changes later', () => {
-    const { rerender } = renderWithTheme(<Image source={source} testID="pic" overlayIcon={overlay} />);
+    const { rerender } = renderWithTheme(
+      <Image source={source} testID="pic" overlayIcon={overlay} />,
+    );
     fireEvent(screen.getByTestId('pic'), 'load', {});
-    rerender(<Image source={{ uri: 'https://cdn.example/b.webp' }} testID="pic" overlayIcon={overlay} />);
+    rerender(
+      <Image source={{ uri: 'https://cdn.example/b.webp' }} testID="pic" overlayIcon={overlay} />,
+    );
     expect(screen.getByTestId('play')).toBeTruthy();
   });
 
   it('draws a blurred thumbnail beneath the picture', () => {
-    renderWithTheme(<Image source={source} testID="pic" thumbnailSource={{ uri: 'https://cdn.example/t.webp' }} />);
+    renderWithTheme(
+      <Image
+        source={source}
+        testID="pic"
+        thumbnailSource={{ uri: 'https://cdn.example/t.webp' }}
+      />,
+    );
     const thumbnail = screen.UNSAFE_root.findAll((node) => node.props.blurRadius != null);
     expect(thumbnail.length).toBeGreaterThan(0);
     expect(skeletons()).toHaveLength(0);

@@ -51,7 +51,11 @@ export function Image({
     <View style={style}>
       {!loaded && showSkeleton && <Skeleton style={[style, styles.fill]} />}
       {thumbnailSource != null && (
-        <PlainImage source={thumbnailSource} blurRadius={scaleHorizontally(100)} style={styles.fill} />
+        <PlainImage
+          source={thumbnailSource}
+          blurRadius={scaleHorizontally(100)}
+          style={styles.fill}
+        />
       )}
       <CachedImage
         {...imageProps}

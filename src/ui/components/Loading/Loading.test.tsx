@@ -5,7 +5,8 @@ import type { ThemeMode } from '../../theme/themeMode';
 import { Loading } from './Loading';
 import { spinnerImages, type LoadingType } from './spinnerImages';
 
-const pictureShown = () => screen.UNSAFE_root.findAll((node) => node.props.source != null)[0]?.props.source ?? null;
+const pictureShown = () =>
+  screen.UNSAFE_root.findAll((node) => node.props.source != null)[0]?.props.source ?? null;
 
 describe('Loading', () => {
   it.each<[LoadingType | undefined, ThemeMode, unknown]>([

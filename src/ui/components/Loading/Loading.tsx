@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { scaleHorizontally, scaleVertically } from '../../scaling';
@@ -15,11 +15,16 @@ const TURN_MS = 1000;
 /** A spinner turning clockwise once a second, on the native animation driver. */
 export function Loading({ type = 'invert', style, ...rest }: LoadingProps) {
   const [, mode] = useTheme();
-  const turn = useRef(new Animated.Value(0)).current;
+  const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: true }),
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: TURN_MS,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
     );
     loop.start();
     return () => loop.stop();
@@ -31,7 +36,9 @@ export function Loading({ type = 'invert', style, ...rest }: LoadingProps) {
 
   return (
     <View {...rest} style={[styles.container, style]}>
-      {source != null && <Animated.Image source={source} style={[styles.spinner, { transform: [{ rotate }] }]} />}
+      {source != null && (
+        <Animated.Image source={source} style={[styles.spinner, { transform: [{ rotate }] }]} />
+      )}
     </View>
   );
 }

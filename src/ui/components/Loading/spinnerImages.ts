@@ -26,4 +26,8 @@ export function getSpinnerImage(type: string, mode: ThemeMode): ImageSourcePropT
   }
 }
 
-export const spinnerImages = { dark: darkSpinner, light: lightSpinner, accent: accentSpinner } as const;
+export const spinnerImages = {
+  dark: darkSpinner,
+  light: lightSpinner,
+  accent: accentSpinner,
+} as const;

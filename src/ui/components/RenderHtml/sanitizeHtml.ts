@@ -8,7 +8,9 @@ let purifier: DOMPurify | null | undefined;
 const getPurifier = (): DOMPurify | null => {
   if (purifier !== undefined) return purifier;
   const instance =
-    typeof window !== 'undefined' && typeof document !== 'undefined' ? createDOMPurify(window) : null;
+    typeof window !== 'undefined' && typeof document !== 'undefined'
+      ? createDOMPurify(window)
+      : null;
   if (!instance?.isSupported) {
     purifier = null;
     return purifier;

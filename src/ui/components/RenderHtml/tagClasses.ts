@@ -35,7 +35,8 @@ export const tagElementClasses = (element: Element): void => {
   } else if (name === 'a') {
     childElements(element).forEach((child) => {
       if (child.name === 'strong') setClass(child, 'a-bold');
-      else if (child.name === 'span' && child.children?.length) tagChildren(child, { strong: 'a-bold' });
+      else if (child.name === 'span' && child.children?.length)
+        tagChildren(child, { strong: 'a-bold' });
     });
   }
 };

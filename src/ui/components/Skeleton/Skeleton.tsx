@@ -1,5 +1,12 @@
-import { memo, useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { memo, useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { scaleHorizontally } from '../../scaling';
 import { useTheme } from '../../theme/useTheme';
@@ -13,21 +20,34 @@ const PULSE_MS = 800;
 
 function SkeletonView({ style, ...rest }: SkeletonProps) {
   const [colors] = useTheme();
-  const pulse = useRef(new Animated.Value(0)).current;
+  const [pulse] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     // A colour can't run on the native driver.
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: PULSE_MS, easing: Easing.linear, useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 0, duration: PULSE_MS, easing: Easing.linear, useNativeDriver: false }),
+        Animated.timing(pulse, {
+          toValue: 1,
+          duration: PULSE_MS,
+          easing: Easing.linear,
+          useNativeDriver: false,
+        }),
+        Animated.timing(pulse, {
+          toValue: 0,
+          duration: PULSE_MS,
+          easing: Easing.linear,
+          useNativeDriver: false,
+        }),
       ]),
     );
     loop.start();
     return () => loop.stop();
   }, [pulse]);
 
-  const backgroundColor = pulse.interpolate({ inputRange: [0, 1], outputRange: [colors.t50, colors.t70] });
+  const backgroundColor = pulse.interpolate({
+    inputRange: [0, 1],
+    outputRange: [colors.t50, colors.t70],
+  });
   const styles = buildStyles();
 
   return <Animated.View {...rest} style={[styles.skeleton, style, { backgroundColor }]} />;

@@ -11,7 +11,11 @@ const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).prop
 describe('Text', () => {
   it('draws in the default family, size and theme colour, and recolours on a mode switch', () => {
     const { store } = renderWithTheme(<Text>Hello</Text>);
-    expect(styleOf('Hello')).toMatchObject({ color: '#262e3d', fontFamily: 'Jost-Medium', fontSize: FontSize.base });
+    expect(styleOf('Hello')).toMatchObject({
+      color: '#262e3d',
+      fontFamily: 'Jost-Medium',
+      fontSize: FontSize.base,
+    });
     act(() => {
       store.dispatch(setThemeMode('dark'));
     });

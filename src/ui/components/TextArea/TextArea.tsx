@@ -1,4 +1,12 @@
-import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { scaleHorizontally, scaleVertically } from '../../scaling';
 import { FontFamily, FontSize } from '../../theme/fonts';
@@ -17,7 +25,14 @@ export interface TextAreaProps extends Omit<TextInputProps, 'style'> {
 }
 
 /** A boxed multi-line input with a fixed label, optional description and the error line. */
-export function TextArea({ label, description, error, style, textStyle, ...inputProps }: TextAreaProps) {
+export function TextArea({
+  label,
+  description,
+  error,
+  style,
+  textStyle,
+  ...inputProps
+}: TextAreaProps) {
   const [colors] = useTheme();
   const styles = buildStyles(colors);
   const hasLabel = typeof label === 'string' && label.length > 0;

@@ -1,5 +1,6 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, StyleSheet, Text as NativeText } from 'react-native';
+import { Pressable, Text as NativeText } from 'react-native';
 
 import { scaleVertically } from '../../scaling';
 import { FontSize } from '../../theme/fonts';
@@ -13,15 +14,20 @@ jest.mock('../../../platform/deviceFacts', () => require('../../../platform/devi
 
 const input = () => screen.getByTestId('field');
 const labelStyle = () => flatStyle(screen.getByText('Mobile Number').props.style);
-const labelLift = () => (labelStyle().transform as { translateY: number }[] | undefined)?.[0]?.translateY ?? 0;
+const labelLift = () =>
+  (labelStyle().transform as { translateY: number }[] | undefined)?.[0]?.translateY ?? 0;
 const underline = () =>
-  screen.UNSAFE_root.findAll((node) => node.type === ('View' as never) && flatStyle(node.props.style).height === 1)[0];
+  screen.UNSAFE_root.findAll(
+    (node) => node.type === ('View' as never) && flatStyle(node.props.style).height === 1,
+  )[0];
 const underlineColour = () => flatStyle(underline()?.props.style).backgroundColor;
 const prefixShown = () => screen.queryByDisplayValue('+91') != null;
 const settle = () => act(() => jest.advanceTimersByTime(250));
 
 const draw = (props: Partial<TextFieldProps> = {}) =>
-  renderWithTheme(<TextField label="Mobile Number" testID="field" errorTestID="fieldError" {...props} />);
+  renderWithTheme(
+    <TextField label="Mobile Number" testID="field" errorTestID="fieldError" {...props} />,
+  );
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -84,8 +90,13 @@ describe('TextField label', () => {
   it('an empty label draws no label and keeps the top room', () => {
     renderWithTheme(<TextField label="" testID="field" style={{ marginHorizontal: 3 }} />);
     expect(screen.queryByText('Mobile Number')).toBeNull();
-    const container = screen.UNSAFE_root.findAll((node) => flatStyle(node.props.style).paddingTop != null)[0];
-    expect(flatStyle(container.props.style)).toMatchObject({ paddingTop: scaleVertically(25), marginHorizontal: 3 });
+    const container = screen.UNSAFE_root.findAll(
+      (node) => flatStyle(node.props.style).paddingTop != null,
+    )[0];
+    expect(flatStyle(container.props.style)).toMatchObject({
+      paddingTop: scaleVertically(25),
+      marginHorizontal: 3,
+    });
   });
 });
 
@@ -169,7 +180,11 @@ describe('TextField disabled', () => {
     expect(input().props.editable).toBe(false);
     expect(flatStyle(input().props.style).color).toBe(themeColors.light.t190);
     expect(underlineColour()).toBe(palette.neutrals.n30);
-    const inputArea = screen.UNSAFE_root.findAll((node) => node.props.pointerEvents === 'none' && node.findAll((n) => n.props.testID === 'field').length > 0);
+    const inputArea = screen.UNSAFE_root.findAll(
+      (node) =>
+        node.props.pointerEvents === 'none' &&
+        node.findAll((n) => n.props.testID === 'field').length > 0,
+    );
     expect(inputArea.length).toBeGreaterThan(0);
 
     fireEvent.press(screen.getByText('Change'));

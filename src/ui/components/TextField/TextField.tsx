@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType, type Ref } from 'react';
+import { useEffect, useState, type ComponentType, type Ref } from 'react';
 import {
   Animated,
   Easing,
@@ -49,7 +49,8 @@ const RAISE_MS = 100;
 const isFilled = (text: string | undefined): boolean => typeof text === 'string' && text.length > 0;
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
-type BlurEvent = NativeSyntheticEvent<unknown> & Parameters<NonNullable<TextInputProps['onBlur']>>[0];
+type BlurEvent = NativeSyntheticEvent<unknown> &
+  Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 
 /** A single-line input with a floating label, underline and error line. The form owns its value and error. */
 export function TextField({
@@ -75,7 +76,7 @@ export function TextField({
   const { value, defaultValue, textContentType } = inputProps;
   const [focused, setFocused] = useState(false);
   const filled = isFilled(value) || isFilled(defaultValue);
-  const raised = useRef(new Animated.Value(filled ? 1 : 0)).current;
+  const [raised] = useState(() => new Animated.Value(filled ? 1 : 0));
   const shouldRaise = focused || filled;
 
   useEffect(() => {
@@ -106,8 +107,18 @@ export function TextField({
   const labelMotion = hideLabelOnFocus
     ? { opacity: raised.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) }
     : {
-        transform: [{ translateY: raised.interpolate({ inputRange: [0, 1], outputRange: [0, -scaleVertically(25)] }) }],
-        fontSize: raised.interpolate({ inputRange: [0, 1], outputRange: [FontSize.base, FontSize.small] }),
+        transform: [
+          {
+            translateY: raised.interpolate({
+              inputRange: [0, 1],
+              outputRange: [0, -scaleVertically(25)],
+            }),
+          },
+        ],
+        fontSize: raised.interpolate({
+          inputRange: [0, 1],
+          outputRange: [FontSize.base, FontSize.small],
+        }),
       };
 
   const underlineColor = focused
@@ -145,7 +156,11 @@ export function TextField({
           </View>
           {hasSuffix && (
             <Pressable onPress={onSuffixPress} style={styles.suffix} accessibilityRole="button">
-              {SuffixIcon != null ? <SuffixIcon /> : <Text style={styles.suffixText}>{suffixText}</Text>}
+              {SuffixIcon != null ? (
+                <SuffixIcon />
+              ) : (
+                <Text style={styles.suffixText}>{suffixText}</Text>
+              )}
             </Pressable>
           )}
         </View>
@@ -161,7 +176,12 @@ export function TextField({
           </View>
         )}
       </View>
-      <ErrorText error={error} style={styles.error} testID={errorTestID} accessibilityLabel={errorTestID} />
+      <ErrorText
+        error={error}
+        style={styles.error}
+        testID={errorTestID}
+        accessibilityLabel={errorTestID}
+      />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { yupResolver } from '@hookform/resolvers/yup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Controller, useForm } from 'react-hook-form';
@@ -48,13 +49,19 @@ function MobileForm({ onSubmit }: { onSubmit: (values: { mobileNumber: string })
           />
         )}
       />
-      <Button title="Continue" testID="continue" disabled={touchedWithError} onPress={handleSubmit(onSubmit)} />
+      <Button
+        title="Continue"
+        testID="continue"
+        disabled={touchedWithError}
+        onPress={handleSubmit(onSubmit)}
+      />
     </View>
   );
 }
 
 const errorText = () => screen.getByTestId('mobileError').props.children as string;
-const continueDisabled = () => screen.getByTestId('continue').props.accessibilityState?.disabled === true;
+const continueDisabled = () =>
+  screen.getByTestId('continue').props.accessibilityState?.disabled === true;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

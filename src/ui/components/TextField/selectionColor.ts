@@ -4,4 +4,5 @@ import type { ThemeColors } from '../../theme/themeColors';
 const isIos = deviceFactsSource.facts.devicePlatform === 'ios';
 
 /** The text selection colour the platform's inputs use. */
-export const inputSelectionColor = (colors: ThemeColors): string => (isIos ? colors.a25 : colors.a16);
+export const inputSelectionColor = (colors: ThemeColors): string =>
+  isIos ? colors.a25 : colors.a16;

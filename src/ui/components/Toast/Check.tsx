@@ -10,7 +10,12 @@ export interface CheckProps {
 }
 
 /** A check mark; its size comes from the caller. */
-export function Check({ width, height, stroke = palette.neutrals.white, strokeWidth = 2 }: CheckProps) {
+export function Check({
+  width,
+  height,
+  stroke = palette.neutrals.white,
+  strokeWidth = 2,
+}: CheckProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 14 12" fill="none">
       <Path

@@ -24,7 +24,10 @@ export function CustomToast({ text1, text2, props }: CustomToastParams) {
   };
 
   return (
-    <View testID={CUSTOM_TOAST} style={[styles.pill, backgroundColor != null && { backgroundColor }]}>
+    <View
+      testID={CUSTOM_TOAST}
+      style={[styles.pill, backgroundColor != null && { backgroundColor }]}
+    >
       {Icon != null && (
         <View style={styles.icon}>
           <Icon width={scaleHorizontally(14)} height={scaleVertically(14)} />
@@ -53,5 +56,9 @@ const buildStyles = (colors: ThemeColors) =>
     },
     icon: { marginRight: scaleHorizontally(12) },
     message: { flexShrink: 1, color: palette.neutrals.white, fontSize: FontSize.small },
-    cta: { marginLeft: scaleHorizontally(10), color: palette.secondary.s700, fontSize: FontSize.small },
+    cta: {
+      marginLeft: scaleHorizontally(10),
+      color: palette.secondary.s700,
+      fontSize: FontSize.small,
+    },
   });

@@ -117,7 +117,9 @@ describe('toasts', () => {
     mountHost();
     show(options);
     expect(screen.queryByText('View All')).toBeNull();
-    expect(screen.UNSAFE_root.findAll((node) => node.props.accessibilityRole === 'button')).toHaveLength(0);
+    expect(
+      screen.UNSAFE_root.findAll((node) => node.props.accessibilityRole === 'button'),
+    ).toHaveLength(0);
   });
 
   it('hideToast hides at once', () => {

@@ -3,5 +3,10 @@ export { CustomToast } from './CustomToast';
 export { Check } from './Check';
 export type { CheckProps } from './Check';
 export { ErrorSymbol } from './ErrorSymbol';
-export { CUSTOM_TOAST, DEFAULT_TOAST_VISIBILITY_MS, hideToast, showToast } from '../../toast/showToast';
+export {
+  CUSTOM_TOAST,
+  DEFAULT_TOAST_VISIBILITY_MS,
+  hideToast,
+  showToast,
+} from '../../toast/showToast';
 export type { CustomToastProps, ToastOptions } from '../../toast/showToast';

@@ -32,7 +32,10 @@ export function Wrapper({
   const [colors] = useTheme();
   const styles = buildStyles(colors);
   return (
-    <SafeAreaView edges={wrapperEdges(headerHidden, bottomTabBarShown)} style={[styles.container, containerStyle]}>
+    <SafeAreaView
+      edges={wrapperEdges(headerHidden, bottomTabBarShown)}
+      style={[styles.container, containerStyle]}
+    >
       <View {...viewProps} style={[styles.content, style]}>
         {children}
       </View>

@@ -16,9 +16,16 @@ export const createThemeStore = (mode: ThemeMode = 'light') => {
 export type ThemeStore = ReturnType<typeof createThemeStore>;
 
 /** Renders a themed element in the given mode; `rerender` keeps the same store. */
-export function renderWithTheme(element: ReactElement, { mode = 'light', store }: { mode?: ThemeMode; store?: ThemeStore } = {}) {
+export function renderWithTheme(
+  element: ReactElement,
+  { mode = 'light', store }: { mode?: ThemeMode; store?: ThemeStore } = {},
+) {
   const themeStore = store ?? createThemeStore(mode);
   const wrap = (child: ReactElement) => <Provider store={themeStore}>{child}</Provider>;
   const result = render(wrap(element));
-  return { ...result, store: themeStore, rerender: (next: ReactElement) => result.rerender(wrap(next)) };
+  return {
+    ...result,
+    store: themeStore,
+    rerender: (next: ReactElement) => result.rerender(wrap(next)),
+  };
 }

@@ -1,0 +1,273 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { resetAnalyticsClient } from '../../../platform/analyticsClient/fake';
+import {
+  emptyMetadata,
+  getMetadataSuccess,
+  setUserLeadModalVisible,
+} from '../../../shell/common/commonSlice';
+import { setRedirectState, submitUserLeadRequest } from '../authSlice';
+import { createRecordingStore, type RecordingStore } from '../testing/renderAuthScreen';
+import { createEmptyUserRecord } from '../userMappers';
+import {
+  setUserDetailsRequest,
+  updateUserId,
+  userDetailsRequest,
+  userDetailsSuccess,
+} from '../userSlice';
+
+import { UserLeadDetailModal } from './UserLeadDetailModal';
+
+jest.mock('../../../platform/analyticsClient', () =>
+  jest.requireActual('../../../platform/analyticsClient/fake'),
+);
+
+const mockNavigate = jest.fn();
+jest.mock('../../../shell/navigation/navigationRef', () => ({
+  navigationRef: {
+    isReady: () => true,
+    navigate: (...args: unknown[]) => mockNavigate(...args),
+    getRootState: () => ({ routes: [] }),
+  },
+  getCurrentRoute: () => 'Home',
+}));
+
+const flush = () => act(async () => undefined);
+
+const payloadsOf = (recording: RecordingStore, type: string) =>
+  recording.actions.filter((action) => action.type === type).map((action) => action.payload);
+
+const openModal = async ({
+  name = null,
+  emailAddress = null,
+}: { name?: string | null; emailAddress?: string | null } = {}) => {
+  const recording = createRecordingStore();
+  const { store } = recording;
+  store.dispatch(updateUserId('user-7'));
+  store.dispatch(
+    userDetailsSuccess({
+      ...createEmptyUserRecord(),
+      name,
+      emailAddress,
+      mobileNumber: '9876543210',
+    }),
+  );
+  store.dispatch(
+    getMetadataSuccess({
+      ...emptyMetadata(),
+      countries: [
+        { iso3: 'GBR', name: 'United Kingdom', slug: 'uk' },
+        { iso3: 'USA', name: 'United States', slug: 'usa' },
+      ],
+    }),
+  );
+  store.dispatch(
+    setRedirectState({ currentRoute: ['ArticlesSaved', { tab: 'all' }], previousRoutes: [] }),
+  );
+  store.dispatch(setUserLeadModalVisible(true));
+  render(
+    <Provider store={store}>
+      <UserLeadDetailModal />
+    </Provider>,
+  );
+  await flush();
+  recording.actions.length = 0;
+  return recording;
+};
+
+const type = async (testID: string, text: string) => {
+  fireEvent.changeText(screen.getByTestId(testID), text);
+  fireEvent(screen.getByTestId(testID), 'blur');
+  await flush();
+};
+
+const tap = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await flush();
+};
+
+const fillStep1 = async (level: 'Masters' | 'Bachelors' = 'Masters') => {
+  await type('authLeadFormStep1Name', 'Asha Rao ');
+  await type('authLeadFormStep1Email', 'asha@example.com');
+  if (level === 'Masters') {
+    await tap('basicEducationLevelMasters');
+    await tap('authLeadFormStep1BachelorsStatusYes');
+  } else {
+    await tap('basicEducationLevelBachelors');
+    await tap('authLeadFormStep1SeniorSecondaryStatusNo');
+  }
+};
+
+beforeEach(() => {
+  resetAnalyticsClient();
+  mockNavigate.mockClear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('lead-profile modal', () => {
+  it('sends an enquiry at each step, then closes, reloads the user and opens the held destination', async () => {
+    const recording = await openModal();
+    await fillStep1('Masters');
+    await tap('authLeadFormStep1Button');
+
+    expect(payloadsOf(recording, submitUserLeadRequest.type)).toEqual([
+      {
+        emailAddress: 'asha@example.com',
+        name: 'Asha Rao',
+        bachelorsStatus: 'yes',
+        educationLevel: 'MASTERS',
+        seniorSecondaryStatus: '',
+        preferredCountries: [],
+        preferredStream: '',
+        examGiven: '',
+        startStudy: '',
+      },
+    ]);
+    expect(payloadsOf(recording, setUserDetailsRequest.type)).toEqual([
+      { userId: 'user-7', preferredEducationLevel: 45 },
+    ]);
+    expect(screen.getByTestId('authLeadFormStep2')).toBeTruthy();
+    expect(screen.queryByTestId('authLeadFormStep1')).toBeNull();
+
+    jest.useFakeTimers();
+    await tap('USA');
+    await tap('other');
+    await tap('streamsDataScience');
+    await tap('authLeadFormStep2examGivenBooked');
+    await tap('authLeadFormStep2StartStudyIn3To6Months');
+    await tap('authLeadFormStep2Button');
+
+    expect(payloadsOf(recording, submitUserLeadRequest.type)[1]).toEqual({
+      emailAddress: 'asha@example.com',
+      name: 'Asha Rao',
+      bachelorsStatus: 'yes',
+      educationLevel: 'MASTERS',
+      seniorSecondaryStatus: '',
+      preferredCountries: ['USA', 'other'],
+      preferredStream: 'data-science',
+      examGiven: 'booked',
+      startStudy: 'in-3-6-months',
+    });
+    expect(payloadsOf(recording, userDetailsRequest.type)).toEqual([{ userId: 'user-7' }]);
+    expect(recording.store.getState().common.isUserLeadModalVisible).toBe(false);
+    expect(recording.store.getState().auth.redirectState).toBeNull();
+
+    act(() => jest.advanceTimersByTime(999));
+    expect(mockNavigate).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(mockNavigate).toHaveBeenCalledWith('ArticlesSaved', { tab: 'all' });
+  });
+
+  it('asks only the question that belongs to the chosen level and sends one answer', async () => {
+    const recording = await openModal();
+    await tap('basicEducationLevelMasters');
+    await tap('authLeadFormStep1BachelorsStatusNo');
+    expect(screen.queryByTestId('authLeadFormStep1SeniorSecondaryStatusYes')).toBeNull();
+
+    await tap('basicEducationLevelBachelors');
+    expect(screen.queryByTestId('authLeadFormStep1BachelorsStatusNo')).toBeNull();
+    await tap('authLeadFormStep1SeniorSecondaryStatusYes');
+    await type('authLeadFormStep1Name', 'Asha Rao');
+    await type('authLeadFormStep1Email', 'asha@example.com');
+    await tap('authLeadFormStep1Button');
+
+    expect(payloadsOf(recording, submitUserLeadRequest.type)).toEqual([
+      expect.objectContaining({
+        educationLevel: 'BACHELORS',
+        seniorSecondaryStatus: 'yes',
+        bachelorsStatus: '',
+      }),
+    ]);
+    expect(payloadsOf(recording, setUserDetailsRequest.type)).toEqual([
+      { userId: 'user-7', preferredEducationLevel: 44 },
+    ]);
+  });
+
+  it('requires a level again when the chosen one is tapped off', async () => {
+    await openModal();
+    await tap('basicEducationLevelMasters');
+    await tap('basicEducationLevelMasters');
+
+    expect(screen.getByTestId('authLeadFormStep1EducationLevelError')).toHaveTextContent(
+      'This field is required.',
+    );
+    expect(screen.queryByTestId('authLeadFormStep1BachelorsStatusYes')).toBeNull();
+    expect(screen.queryByTestId('authLeadFormStep1SeniorSecondaryStatusYes')).toBeNull();
+    expect(screen.getByTestId('authLeadFormStep1Button')).toBeDisabled();
+  });
+
+  it('refuses to move on with missing answers and reports invalid ones once touched', async () => {
+    const recording = await openModal();
+    await tap('authLeadFormStep1Button');
+
+    for (const field of ['Name', 'Email', 'EducationLevel']) {
+      expect(screen.getByTestId(`authLeadFormStep1${field}Error`)).toHaveTextContent(
+        'This field is required.',
+      );
+    }
+    expect(screen.getByTestId('authLeadFormStep1Button')).toBeDisabled();
+
+    await type('authLeadFormStep1Name', 'A');
+    await type('authLeadFormStep1Email', 'asha@example');
+    expect(screen.getByTestId('authLeadFormStep1NameError')).toHaveTextContent(
+      'Enter a valid name.',
+    );
+    expect(screen.getByTestId('authLeadFormStep1EmailError')).toHaveTextContent(
+      'Enter a valid email address.',
+    );
+    expect(payloadsOf(recording, submitUserLeadRequest.type)).toEqual([]);
+    expect(screen.getByTestId('authLeadFormStep1')).toBeTruthy();
+  });
+
+  it('shows the stored name and e-mail read-only', async () => {
+    await openModal({ name: 'Asha Rao', emailAddress: 'asha@example.com' });
+    expect(screen.getByTestId('authLeadFormStep1Name').props.value).toBe('Asha Rao');
+    expect(screen.getByTestId('authLeadFormStep1Name').props.editable).toBe(false);
+    expect(screen.getByTestId('authLeadFormStep1Email').props.editable).toBe(false);
+  });
+
+  it('needs every step-2 answer before it submits', async () => {
+    const recording = await openModal();
+    await fillStep1();
+    await tap('authLeadFormStep1Button');
+    await tap('authLeadFormStep2Button');
+
+    for (const field of ['PreferredCountries', 'PreferredStream', 'examGiven', 'StartStudy']) {
+      expect(screen.getByTestId(`authLeadFormStep2${field}Error`)).toHaveTextContent(
+        'This field is required.',
+      );
+    }
+    expect(payloadsOf(recording, submitUserLeadRequest.type)).toHaveLength(1);
+    expect(recording.store.getState().common.isUserLeadModalVisible).toBe(true);
+  });
+
+  it.each([
+    { step: 1, reloads: 0 },
+    { step: 2, reloads: 1 },
+  ])(
+    'closed by hand at step $step, forgets the held action and reloads the user $reloads time(s)',
+    async ({ step, reloads }) => {
+      const recording = await openModal();
+      if (step === 2) {
+        await fillStep1();
+        await tap('authLeadFormStep1Button');
+      }
+      await tap('action-modal-backdrop');
+
+      expect(recording.store.getState().common.isUserLeadModalVisible).toBe(false);
+      expect(recording.store.getState().auth.redirectState).toBeNull();
+      expect(payloadsOf(recording, userDetailsRequest.type)).toHaveLength(reloads);
+
+      // Opening again starts at step 1.
+      act(() => {
+        recording.store.dispatch(setUserLeadModalVisible(true));
+      });
+      expect(screen.getByTestId('authLeadFormStep1')).toBeTruthy();
+      expect(mockNavigate).not.toHaveBeenCalled();
+    },
+  );
+});

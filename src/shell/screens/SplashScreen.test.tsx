@@ -1,0 +1,165 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { act, screen } from '@testing-library/react-native';
+
+import { analyticsCalls, resetAnalyticsClient } from '../../platform/analyticsClient/fake';
+import { keyValueStoreEntries, resetKeyValueStore } from '../../platform/keyValueStore/fake';
+import { resetSecureStore } from '../../platform/secureStore/fake';
+import { NamedScreen, renderInStack, stackRouteNames } from '../navigation/testing/renderInStack';
+import { navigationRef } from '../navigation/navigationRef';
+import { SplashScreen } from './SplashScreen';
+
+jest.mock('../../platform/keyValueStore', () => require('../../platform/keyValueStore/fake'));
+jest.mock('../../platform/secureStore', () => require('../../platform/secureStore/fake'));
+jest.mock('../../platform/analyticsClient', () => require('../../platform/analyticsClient/fake'));
+jest.mock('../../platform/deviceFacts', () => require('../../platform/deviceFacts/fake'));
+jest.mock('../../platform/backgroundTimer', () => require('../../platform/backgroundTimer/fake'));
+
+const screens = [
+  { name: 'SplashScreen', component: SplashScreen },
+  { name: 'HomeNavigator', component: NamedScreen },
+  { name: 'AuthSignIn', component: NamedScreen },
+  { name: 'ErrorSomethingWentWrong', component: NamedScreen },
+];
+
+const flush = async () => {
+  await act(async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  });
+};
+
+const start = async () => {
+  const rendered = renderInStack(screens);
+  await flush();
+  return rendered;
+};
+
+const advance = async (ms: number) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await flush();
+};
+
+const types = (actions: { type: string }[]) => actions.map((action) => action.type);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetKeyValueStore();
+  resetSecureStore();
+  resetAnalyticsClient();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the splash screen', () => {
+  it('sends the start-up requests in order and tracks app_load', async () => {
+    resetSecureStore({ accessToken: 'token-1' });
+    resetKeyValueStore({ userId: '77', updateLater: '1700000000000', currentApplicationId: '42' });
+    const { actions } = await start();
+
+    expect(types(actions)).toEqual([
+      'common/checkApplicationVersionUpdateRequest',
+      'basic/updateUserId',
+      'basic/userDetailsRequest',
+      'common/getMetadataRequest',
+      'home/homeDataRequest',
+      'dashboard/updateDashboardCurrentApplication',
+    ]);
+    expect(actions[0]).toMatchObject({ payload: { remindLaterTime: 1700000000000 } });
+    expect(actions[2]).toMatchObject({ payload: { userId: '77' } });
+    expect(actions[4]).toMatchObject({ payload: { educationLevel: 'MASTERS' } });
+    expect(actions[5]).toMatchObject({ payload: 42 });
+    expect(analyticsCalls()).toContainEqual(
+      expect.objectContaining({ kind: 'track', event: 'app_load', properties: expect.objectContaining({ screen_label: 'SplashScreen' }) }),
+    );
+  });
+
+  it.each([
+    ['a token without a user id', { accessToken: 't' }, {}],
+    ['a user id without a token', {}, { userId: '77' }],
+  ])('treats %s as a guest: no user details are asked for', async (_case, secure, plain) => {
+    resetSecureStore(secure);
+    resetKeyValueStore({ ...plain, maxSessionCount: '3' });
+    const { actions } = await start();
+    expect(types(actions)).not.toContain('basic/userDetailsRequest');
+    expect(actions[0]).toMatchObject({ payload: { remindLaterTime: null } });
+    await advance(1600);
+    expect(stackRouteNames()).toEqual(['HomeNavigator']);
+    expect(keyValueStoreEntries().sessionCounter).toBe('1');
+  });
+
+  it('sends a signed-in user to the home tab after 1600 ms and leaves the counter alone', async () => {
+    resetSecureStore({ accessToken: 'token-1' });
+    resetKeyValueStore({ userId: '77', sessionCounter: '9', maxSessionCount: '3' });
+    await start();
+    await advance(1599);
+    expect(stackRouteNames()).toEqual(['SplashScreen']);
+    await advance(1);
+    expect(stackRouteNames()).toEqual(['HomeNavigator']);
+    expect(navigationRef.getRootState().routes[0].params).toEqual({ screen: 'Home' });
+    expect(keyValueStoreEntries().sessionCounter).toBe('9');
+  });
+
+  it.each([
+    // [stored counter, stored maximum, destination, counter afterwards]
+    [undefined, '3', 'HomeNavigator', '1'],
+    ['2', '3', 'HomeNavigator', '3'],
+    ['3', '3', 'AuthSignIn', '3'],
+    [undefined, '0', 'AuthSignIn', undefined],
+    [undefined, undefined, 'AuthSignIn', undefined],
+  ])('a guest with counter %s and maximum %s goes to %s', async (counter, maximum, destination, after) => {
+    const plain: Record<string, string> = {};
+    if (counter !== undefined) plain.sessionCounter = counter;
+    if (maximum !== undefined) plain.maxSessionCount = maximum;
+    resetKeyValueStore(plain);
+    await start();
+    await advance(1600);
+    expect(stackRouteNames()).toEqual([destination]);
+    expect(keyValueStoreEntries().sessionCounter).toBe(after);
+  });
+
+  it('uses the maximum stored when the timer fires, not the one at start', async () => {
+    resetKeyValueStore({ maxSessionCount: '0' });
+    await start();
+    resetKeyValueStore({ maxSessionCount: '2' });
+    await advance(1600);
+    expect(stackRouteNames()).toEqual(['HomeNavigator']);
+  });
+
+  it('cancels the timer when an error screen covers it, and starts over on return', async () => {
+    resetKeyValueStore({ maxSessionCount: '5' });
+    const { actions } = await start();
+    act(() => navigationRef.navigate('ErrorSomethingWentWrong' as never));
+    await advance(5000);
+    expect(stackRouteNames()).toEqual(['SplashScreen', 'ErrorSomethingWentWrong']);
+
+    const before = actions.length;
+    act(() => navigationRef.goBack());
+    await flush();
+    expect(types(actions.slice(before))).toEqual([
+      'common/checkApplicationVersionUpdateRequest',
+      'common/getMetadataRequest',
+      'home/homeDataRequest',
+    ]);
+    expect(analyticsCalls().filter((call) => call.kind === 'track' && call.event === 'app_load')).toHaveLength(2);
+    await advance(1600);
+    expect(stackRouteNames()).toEqual(['HomeNavigator']);
+  });
+
+  it('asks for the deletable status and the home user data once the details arrive', async () => {
+    const { store, actions } = await start();
+    act(() => {
+      store.dispatch({ type: 'basic/updateUserId', payload: '77' });
+      store.dispatch({ type: 'basic/userDetailsSuccess', payload: { userId: '77' } });
+    });
+    await flush();
+    expect(types(actions)).toEqual(
+      expect.arrayContaining(['basic/checkAccountDeletableStatusRequest', 'home/homeUserDataRequest']),
+    );
+    const deletable = actions.find((action) => action.type === 'basic/checkAccountDeletableStatusRequest');
+    expect(deletable).toMatchObject({ payload: { userId: '77' } });
+    expect(screen.getByTestId('splash-image')).toBeTruthy();
+  });
+});

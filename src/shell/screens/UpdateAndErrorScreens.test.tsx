@@ -1,0 +1,122 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { openedAddresses, resetAddressOpener } from '../../platform/addressOpener/fake';
+import { analyticsCalls, resetAnalyticsClient } from '../../platform/analyticsClient/fake';
+import { keyValueStoreEntries, resetKeyValueStore } from '../../platform/keyValueStore/fake';
+import { abortController } from '../http/abortController';
+import { navigationRef } from '../navigation/navigationRef';
+import { NamedScreen, renderInStack, stackRouteNames } from '../navigation/testing/renderInStack';
+import { ErrorNoInternet } from './ErrorNoInternet';
+import { ErrorSomethingWentWrong } from './ErrorSomethingWentWrong';
+import { UpdateApplication } from './UpdateApplication';
+
+jest.mock('../../platform/keyValueStore', () => require('../../platform/keyValueStore/fake'));
+jest.mock('../../platform/secureStore', () => require('../../platform/secureStore/fake'));
+jest.mock('../../platform/analyticsClient', () => require('../../platform/analyticsClient/fake'));
+jest.mock('../../platform/deviceFacts', () => require('../../platform/deviceFacts/fake'));
+jest.mock('../../platform/addressOpener', () => require('../../platform/addressOpener/fake'));
+jest.mock('../config/appConfig', () => {
+  const actual = jest.requireActual('../config/appConfig');
+  return {
+    ...actual,
+    AppConfig: {
+      ...actual.AppConfig,
+      storeUrl: { ios: 'https://apps.example/app', android: 'https://play.example/app' },
+    },
+  };
+});
+
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+
+const pageLoads = () =>
+  analyticsCalls()
+    .filter((call) => call.kind === 'track' && call.event === 'Page_load')
+    .map((call) => (call.kind === 'track' ? call.properties.screen_label : null));
+
+/** Opens `route` above a "Below" screen, as the HTTP client or the version check does. */
+const openAbove = async (route: string, component: React.ComponentType, params?: object) => {
+  renderInStack([
+    { name: 'Below', component: NamedScreen },
+    { name: route, component: component as never },
+  ]);
+  act(() => (navigationRef.navigate as (name: string, params?: object) => void)(route, params));
+  await flush();
+};
+
+beforeEach(() => {
+  resetKeyValueStore();
+  resetAnalyticsClient();
+  resetAddressOpener();
+});
+
+describe('the update screen', () => {
+  it('in its forced form is the only route, offers no "Remind me later" and opens the store', async () => {
+    renderInStack([{ name: 'UpdateApplication', component: UpdateApplication, initialParams: { forceUpdate: true } }]);
+    await flush();
+    expect(screen.getByText("It's time to update")).toBeTruthy();
+    expect(screen.queryByText('Remind me later')).toBeNull();
+    expect(stackRouteNames()).toEqual(['UpdateApplication']);
+
+    fireEvent.press(screen.getByText('Update now'));
+    await flush();
+    // The test device is an Android one: the Play Store's page opens, and the screen stays.
+    expect(openedAddresses()).toEqual(['https://play.example/app']);
+    expect(stackRouteNames()).toEqual(['UpdateApplication']);
+    expect(keyValueStoreEntries().updateLater).toBeUndefined();
+    expect(pageLoads()).toEqual(['UpdateApplication']);
+  });
+
+  it('in its optional form goes back on "Remind me later" and stores the time', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
+    await openAbove('UpdateApplication', UpdateApplication, { forceUpdate: false });
+    expect(stackRouteNames()).toEqual(['Below', 'UpdateApplication']);
+
+    fireEvent.press(screen.getByText('Remind me later'));
+    await flush();
+    expect(stackRouteNames()).toEqual(['Below']);
+    expect(keyValueStoreEntries().updateLater).toBe('1700000000000');
+  });
+
+  it('stores nothing when the optional form is left by going back', async () => {
+    await openAbove('UpdateApplication', UpdateApplication, { forceUpdate: false });
+    act(() => navigationRef.goBack());
+    await flush();
+    expect(stackRouteNames()).toEqual(['Below']);
+    expect(keyValueStoreEntries().updateLater).toBeUndefined();
+  });
+});
+
+describe('the error screens', () => {
+  it('"Oops!" tracks its load and "Try again" only goes back', async () => {
+    const signal = abortController.getSignalToken();
+    await openAbove('ErrorSomethingWentWrong', ErrorSomethingWentWrong);
+    expect(screen.getByText('Oops!')).toBeTruthy();
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(pageLoads()).toEqual(['ErrorSomethingWentWrong']);
+
+    fireEvent.press(screen.getByText('Try again'));
+    await flush();
+    expect(stackRouteNames()).toEqual(['Below']);
+    expect(signal.aborted).toBe(false);
+    expect(abortController.getSignalToken()).toBe(signal);
+  });
+
+  it('"No internet connection" cancels the requests in flight, then goes back', async () => {
+    const inFlight = abortController.getSignalToken();
+    await openAbove('ErrorNoInternet', ErrorNoInternet);
+    expect(screen.getByText('No internet connection')).toBeTruthy();
+    expect(screen.getByText('Could not connect to the internet. Please check your network')).toBeTruthy();
+    expect(pageLoads()).toEqual([]);
+
+    fireEvent.press(screen.getByText('Try again'));
+    await flush();
+    expect(inFlight.aborted).toBe(true);
+    expect(abortController.getSignalToken().aborted).toBe(false);
+    expect(stackRouteNames()).toEqual(['Below']);
+    expect(screen.getByText('screen:Below')).toBeTruthy();
+  });
+});

@@ -1,0 +1,3 @@
+export { ReadMoreWrapper } from './ReadMoreWrapper';
+export type { ReadMoreWrapperProps } from './ReadMoreWrapper';
+export { ReadMoreTexts } from './readMoreTexts';

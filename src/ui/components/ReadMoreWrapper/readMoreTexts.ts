@@ -1,0 +1,9 @@
+export const ReadMoreTexts = {
+  readMore: 'Read More',
+  readLess: 'Read Less',
+  testIDs: {
+    box: 'readMoreBox',
+    content: 'readMoreContent',
+    toggle: 'readMoreToggle',
+  },
+} as const;

@@ -1,0 +1,3 @@
+export const VideoPlayerTexts = {
+  testIDs: { placeholder: 'videoPlayerPlaceholder' },
+} as const;
