@@ -1,8 +1,43 @@
-import { render, screen } from '@testing-library/react-native';
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { act, render, screen } from '@testing-library/react-native';
 
+import { analyticsCalls } from '../platform/analyticsClient/fake';
+import { keyValueStoreEntries, resetKeyValueStore } from '../platform/keyValueStore/fake';
+import { monitoringRecord } from '../platform/monitoring/fake';
+import { notificationPermissionRequests } from '../platform/permissions/fake';
+import { resetSecureStore, secureStoreEntries } from '../platform/secureStore/fake';
 import App from './App';
+import { navigationRef } from './navigation/navigationRef';
 
-test('renders the app name', () => {
+jest.mock('../platform/keyValueStore', () => require('../platform/keyValueStore/fake'));
+jest.mock('../platform/secureStore', () => require('../platform/secureStore/fake'));
+jest.mock('../platform/analyticsClient', () => require('../platform/analyticsClient/fake'));
+jest.mock('../platform/monitoring', () => require('../platform/monitoring/fake'));
+jest.mock('../platform/permissions', () => require('../platform/permissions/fake'));
+jest.mock('../platform/deviceFacts', () => require('../platform/deviceFacts/fake'));
+jest.mock('../platform/backgroundTimer', () => require('../platform/backgroundTimer/fake'));
+jest.mock('../platform/cachedImage', () => require('../platform/cachedImage/fake'));
+jest.mock('../platform/pdfView', () => require('../platform/pdfView/fake'));
+jest.mock('../platform/webView', () => require('../platform/webView/fake'));
+jest.mock('../ui/fonts', () => ({ useAppFonts: () => true }));
+
+test('the root draws the splash screen and runs the start-up routines once', async () => {
+  jest.useFakeTimers();
+  resetKeyValueStore({ accessToken: 'stale', refreshToken: 'stale-r', theme: 'dark' });
+  resetSecureStore({ accessToken: 'live', refreshToken: 'live-r' });
+
   render(<App />);
-  expect(screen.getByText('Norvik Abroad')).toBeTruthy();
+  await act(async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  });
+
+  // The stack starts at the splash screen (a start-up request may already have put an error screen above it).
+  expect(navigationRef.getRootState()?.routes[0]?.name).toBe('SplashScreen');
+  expect(screen.getByTestId('splash-image', { includeHiddenElements: true })).toBeTruthy();
+  expect(monitoringRecord().setup).not.toBeNull();
+  expect(notificationPermissionRequests()).toBe(1);
+  expect(analyticsCalls().filter((call) => call.kind === 'setup')).toHaveLength(1);
+  expect(keyValueStoreEntries()).toEqual({ theme: 'dark' });
+  expect(secureStoreEntries()).toEqual({ accessToken: 'live', refreshToken: 'live-r' });
+  jest.useRealTimers();
 });

@@ -44,4 +44,4 @@ export const AppMessages = Object.freeze({
   registered: { success: 'Registered successfully!' },
   blog: { success: 'Blog Saved', viewAll: 'View All' },
   referAndEarn: { failed: "Couldn't refer your friend, please try again!" },
-});
+} as const);

@@ -47,9 +47,10 @@ beforeEach(() => {
 
 describe('device storage', () => {
   it('stores values as text and reads a missing entry as null', async () => {
+    resetKeyValueStore();
     await setItem('sessionCounter', 1);
     expect(await getItem('sessionCounter')).toBe('1');
-    expect(await getItem('neverWritten')).toBeNull();
+    expect(await getItem('signUpFlow')).toBeNull();
   });
 
   it('keeps secure entries out of the plain store', async () => {

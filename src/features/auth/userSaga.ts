@@ -104,14 +104,15 @@ function restoreNavigation(
 ) {
   const previousRoutes = redirectState?.previousRoutes;
   if (previousRoutes && previousRoutes.length > 0) {
-    navigationRef.reset({ index: previousRoutes.length - 1, routes: previousRoutes } as Parameters<
-      typeof navigationRef.reset
-    >[0]);
+    navigationRef.resetRoot({
+      index: previousRoutes.length - 1,
+      routes: previousRoutes,
+    } as Parameters<typeof navigationRef.resetRoot>[0]);
   } else {
-    navigationRef.reset({
+    navigationRef.resetRoot({
       index: 0,
       routes: [{ name: HOME_NAVIGATOR, params: { screen: HOME_TAB } }],
-    } as Parameters<typeof navigationRef.reset>[0]);
+    } as Parameters<typeof navigationRef.resetRoot>[0]);
   }
   const currentRoute = redirectState?.currentRoute;
   if (currentRoute && currentRoute.length > 0 && fullName) {

@@ -136,4 +136,3 @@ export const {
 } = commonSlice.actions;
 
 export const commonReducer = commonSlice.reducer;
-export default commonSlice;

@@ -6,7 +6,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Header } from '../../ui/components/Header';
 import { useTheme, type ThemeColors, type ThemeMode } from '../../ui/theme';
-import { useAccessToken, useGetThemeFromStorage, usePreloadImages } from '../startup';
+import { useAccessToken } from '../startup/useAccessToken';
+import { useGetThemeFromStorage } from '../startup/useGetThemeFromStorage';
+import { usePreloadImages } from '../startup/usePreloadImages';
 import { getArticleHeaderProps } from './articleHeader';
 import { SignInModal, UserLeadDetailModal } from './rootModals';
 import { eventsTitle, rootRouteTable, type RouteEntry } from './routeTable';

@@ -72,7 +72,11 @@ describe('the splash screen', () => {
     expect(actions[4]).toMatchObject({ payload: { educationLevel: 'MASTERS' } });
     expect(actions[5]).toMatchObject({ payload: 42 });
     expect(analyticsCalls()).toContainEqual(
-      expect.objectContaining({ kind: 'track', event: 'app_load', properties: expect.objectContaining({ screen_label: 'SplashScreen' }) }),
+      expect.objectContaining({
+        kind: 'track',
+        event: 'app_load',
+        properties: expect.objectContaining({ screen_label: 'SplashScreen' }),
+      }),
     );
   });
 
@@ -98,7 +102,7 @@ describe('the splash screen', () => {
     expect(stackRouteNames()).toEqual(['SplashScreen']);
     await advance(1);
     expect(stackRouteNames()).toEqual(['HomeNavigator']);
-    expect(navigationRef.getRootState().routes[0].params).toEqual({ screen: 'Home' });
+    expect(navigationRef.getRootState()?.routes[0]?.params).toEqual({ screen: 'Home' });
     expect(keyValueStoreEntries().sessionCounter).toBe('9');
   });
 
@@ -109,16 +113,19 @@ describe('the splash screen', () => {
     ['3', '3', 'AuthSignIn', '3'],
     [undefined, '0', 'AuthSignIn', undefined],
     [undefined, undefined, 'AuthSignIn', undefined],
-  ])('a guest with counter %s and maximum %s goes to %s', async (counter, maximum, destination, after) => {
-    const plain: Record<string, string> = {};
-    if (counter !== undefined) plain.sessionCounter = counter;
-    if (maximum !== undefined) plain.maxSessionCount = maximum;
-    resetKeyValueStore(plain);
-    await start();
-    await advance(1600);
-    expect(stackRouteNames()).toEqual([destination]);
-    expect(keyValueStoreEntries().sessionCounter).toBe(after);
-  });
+  ])(
+    'a guest with counter %s and maximum %s goes to %s',
+    async (counter, maximum, destination, after) => {
+      const plain: Record<string, string> = {};
+      if (counter !== undefined) plain.sessionCounter = counter;
+      if (maximum !== undefined) plain.maxSessionCount = maximum;
+      resetKeyValueStore(plain);
+      await start();
+      await advance(1600);
+      expect(stackRouteNames()).toEqual([destination]);
+      expect(keyValueStoreEntries().sessionCounter).toBe(after);
+    },
+  );
 
   it('uses the maximum stored when the timer fires, not the one at start', async () => {
     resetKeyValueStore({ maxSessionCount: '0' });
@@ -143,7 +150,9 @@ describe('the splash screen', () => {
       'common/getMetadataRequest',
       'home/homeDataRequest',
     ]);
-    expect(analyticsCalls().filter((call) => call.kind === 'track' && call.event === 'app_load')).toHaveLength(2);
+    expect(
+      analyticsCalls().filter((call) => call.kind === 'track' && call.event === 'app_load'),
+    ).toHaveLength(2);
     await advance(1600);
     expect(stackRouteNames()).toEqual(['HomeNavigator']);
   });
@@ -156,9 +165,14 @@ describe('the splash screen', () => {
     });
     await flush();
     expect(types(actions)).toEqual(
-      expect.arrayContaining(['basic/checkAccountDeletableStatusRequest', 'home/homeUserDataRequest']),
+      expect.arrayContaining([
+        'basic/checkAccountDeletableStatusRequest',
+        'home/homeUserDataRequest',
+      ]),
     );
-    const deletable = actions.find((action) => action.type === 'basic/checkAccountDeletableStatusRequest');
+    const deletable = actions.find(
+      (action) => action.type === 'basic/checkAccountDeletableStatusRequest',
+    );
     expect(deletable).toMatchObject({ payload: { userId: '77' } });
     expect(screen.getByTestId('splash-image')).toBeTruthy();
   });

@@ -55,7 +55,13 @@ beforeEach(() => {
 
 describe('the update screen', () => {
   it('in its forced form is the only route, offers no "Remind me later" and opens the store', async () => {
-    renderInStack([{ name: 'UpdateApplication', component: UpdateApplication, initialParams: { forceUpdate: true } }]);
+    renderInStack([
+      {
+        name: 'UpdateApplication',
+        component: UpdateApplication,
+        initialParams: { forceUpdate: true },
+      },
+    ]);
     await flush();
     expect(screen.getByText("It's time to update")).toBeTruthy();
     expect(screen.queryByText('Remind me later')).toBeNull();
@@ -109,7 +115,9 @@ describe('the error screens', () => {
     const inFlight = abortController.getSignalToken();
     await openAbove('ErrorNoInternet', ErrorNoInternet);
     expect(screen.getByText('No internet connection')).toBeTruthy();
-    expect(screen.getByText('Could not connect to the internet. Please check your network')).toBeTruthy();
+    expect(
+      screen.getByText('Could not connect to the internet. Please check your network'),
+    ).toBeTruthy();
     expect(pageLoads()).toEqual([]);
 
     fireEvent.press(screen.getByText('Try again'));

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openedAddresses, resetAddressOpener } from '../../platform/addressOpener/fake';
 import { emittedEvents, resetEventChannel } from '../../platform/eventChannel/fake';
 import { resetSecureStore } from '../../platform/secureStore/fake';
+import { PdfView } from '../../platform/pdfView/fake';
 import { webViewReloads } from '../../platform/webView/fake';
 import { renderInStack, NamedScreen, stackRouteNames } from '../navigation/testing/renderInStack';
 import { navigationRef } from '../navigation/navigationRef';
@@ -65,15 +66,25 @@ describe('which pages get the app headers', () => {
   });
 
   it('sends no "auth-ott" without a token', () => {
-    expect(buildPageHeaders('https://www.norvik.example/', '1.4.2', null)).toEqual({ 'x-mapp-ver': '1.4.2' });
+    expect(buildPageHeaders('https://www.norvik.example/', '1.4.2', null)).toEqual({
+      'x-mapp-ver': '1.4.2',
+    });
   });
 });
 
 describe('the address a page opens with', () => {
   it.each([
     [{ url: 'https://www.norvik.example/a', token: null }, 'https://www.norvik.example/a', false],
-    [{ url: 'https://www.norvik.example/a', token: null, hideLayout: true }, 'https://www.norvik.example/a?hide_layout=true', false],
-    [{ url: 'https://www.norvik.example/a?x=1', token: null, hideLayout: true }, 'https://www.norvik.example/a?x=1&hide_layout=true', false],
+    [
+      { url: 'https://www.norvik.example/a', token: null, hideLayout: true },
+      'https://www.norvik.example/a?hide_layout=true',
+      false,
+    ],
+    [
+      { url: 'https://www.norvik.example/a?x=1', token: null, hideLayout: true },
+      'https://www.norvik.example/a?x=1&hide_layout=true',
+      false,
+    ],
     [
       { url: 'https://www.norvik.example/a?x=1&y=2#top', token: 'tok', hideLayout: true },
       'https://abroad.norvik.example/auto-login?redirectUrl=https%3A%2F%2Fwww.norvik.example%2Fa%3Fx%3D1%26y%3D2%23top&hide_layout=true',
@@ -84,9 +95,14 @@ describe('the address a page opens with', () => {
   });
 
   it('keeps the redirect address whole inside the auto-login query', () => {
-    const { address } = buildPageLoad({ url: 'https://www.norvik.example/a?x=1&hide_layout=false', token: 't' });
+    const { address } = buildPageLoad({
+      url: 'https://www.norvik.example/a?x=1&hide_layout=false',
+      token: 't',
+    });
     const parsed = new URL(address);
-    expect(parsed.searchParams.get('redirectUrl')).toBe('https://www.norvik.example/a?x=1&hide_layout=false');
+    expect(parsed.searchParams.get('redirectUrl')).toBe(
+      'https://www.norvik.example/a?x=1&hide_layout=false',
+    );
     expect(parsed.searchParams.getAll('hide_layout')).toEqual(['true']);
   });
 });
@@ -126,7 +142,9 @@ const open = async (params: object) => {
     { name: 'Below', component: NamedScreen },
     { name: 'WebViewModal', component: WebViewModal },
   ]);
-  act(() => (navigationRef.navigate as (name: string, params?: object) => void)('WebViewModal', params));
+  act(() =>
+    (navigationRef.navigate as (name: string, params?: object) => void)('WebViewModal', params),
+  );
   await flush();
 };
 
@@ -141,7 +159,12 @@ describe('the web view screen', () => {
 
   it('with isAuthRequired and a stored token opens only the auto-login address, with both headers', async () => {
     resetSecureStore({ accessToken: 'tok' });
-    await open({ name: 'Apply', url: 'https://www.norvik.example/apply', isAuthRequired: true, hideLayout: true });
+    await open({
+      name: 'Apply',
+      url: 'https://www.norvik.example/apply',
+      isAuthRequired: true,
+      hideLayout: true,
+    });
     expect(page().props.url).toBe(
       'https://abroad.norvik.example/auto-login?redirectUrl=https%3A%2F%2Fwww.norvik.example%2Fapply&hide_layout=true',
     );
@@ -150,7 +173,12 @@ describe('the web view screen', () => {
   });
 
   it('with isAuthRequired and no token opens the address itself, without "auth-ott"', async () => {
-    await open({ name: 'Apply', url: 'https://www.norvik.example/apply', isAuthRequired: true, hideLayout: true });
+    await open({
+      name: 'Apply',
+      url: 'https://www.norvik.example/apply',
+      isAuthRequired: true,
+      hideLayout: true,
+    });
     expect(page().props.url).toBe('https://www.norvik.example/apply?hide_layout=true');
     expect(page().props.headers).toEqual({ 'x-mapp-ver': '1.4.2' });
   });
@@ -184,10 +212,14 @@ describe('the web view screen', () => {
   });
 
   it('opens a PDF in the PDF view, whose error button goes back', async () => {
-    await open({ name: 'Doc', url: 'https://www.norvik.example/files/a.pdf?v=2', isAuthRequired: true });
-    const pdf = screen.getByTestId('WebViewModalPdf');
+    await open({
+      name: 'Doc',
+      url: 'https://www.norvik.example/files/a.pdf?v=2',
+      isAuthRequired: true,
+    });
+    expect(screen.getByTestId('WebViewModalPdf')).toBeTruthy();
     expect(screen.queryByTestId('WebViewModalPage')).toBeNull();
-    act(() => pdf.props.onError?.(new Error('bad')));
+    act(() => screen.UNSAFE_getByType(PdfView).props.onError(new Error('bad')));
     fireEvent.press(screen.getByText('Go back and try again'));
     await flush();
     expect(stackRouteNames()).toEqual(['Below']);
@@ -215,7 +247,8 @@ describe('the web view screen', () => {
 
   it('sends tapped links to the system, refuses "drift" silently and lets redirects load', async () => {
     await open({ name: 'Q', url: 'https://www.norvik.example/' });
-    const decide = (url: string, isUserClick: boolean) => page().props.onShouldStartLoad({ url, isUserClick });
+    const decide = (url: string, isUserClick: boolean) =>
+      page().props.onShouldStartLoad({ url, isUserClick });
     expect(decide('https://blog.example/post', true)).toBe(false);
     expect(decide('https://drift.example/chat', false)).toBe(false);
     expect(decide('https://www.norvik.example/next', false)).toBe(true);

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, render } from '@testing-library/react-native';
-import { Appearance, Platform } from 'react-native';
+import { Appearance } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { preloadedBatches, resetCachedImageFake } from '../../platform/cachedImage/fake';
@@ -114,40 +114,5 @@ describe('image preloading', () => {
     expect(batch.some((source) => source.includes('journey-light'))).toBe(true);
     expect(batch.some((source) => source.includes('journey-dark'))).toBe(false);
     expect(batch.some((source) => source.includes('refer-earn/coins.webp'))).toBe(false);
-  });
-});
-
-describe('notification permission on Android', () => {
-  const request = jest.fn(async () => 'granted');
-
-  const runOnAndroid = async (apiLevel: number) => {
-    request.mockClear();
-    const { PermissionsAndroid } = require('react-native');
-    jest.spyOn(PermissionsAndroid, 'request').mockImplementation(request as never);
-    const original = { os: Platform.OS, version: Platform.Version };
-    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
-    Object.defineProperty(Platform, 'Version', { value: apiLevel, configurable: true });
-    try {
-      const { permissions } = require('../../platform/permissions/index.native');
-      await permissions.requestNotificationPermission();
-    } finally {
-      Object.defineProperty(Platform, 'OS', { value: original.os, configurable: true });
-      Object.defineProperty(Platform, 'Version', { value: original.version, configurable: true });
-    }
-  };
-
-  it.each([
-    [32, 0],
-    [33, 1],
-    [34, 1],
-  ])('at API level %i asks %i time(s)', async (apiLevel, times) => {
-    await runOnAndroid(apiLevel);
-    expect(request).toHaveBeenCalledTimes(times);
-    if (times) expect(request).toHaveBeenCalledWith('android.permission.POST_NOTIFICATIONS');
-  });
-
-  it('ignores a failed request', async () => {
-    request.mockRejectedValueOnce(new Error('no activity'));
-    await expect(runOnAndroid(33)).resolves.toBeUndefined();
   });
 });

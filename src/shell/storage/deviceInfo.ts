@@ -5,10 +5,13 @@ export type DeviceInfo = Omit<DeviceFacts, 'devicePlatform'>;
 
 const { facts } = deviceFactsSource;
 
+// The one member filled in after load: the system gives the carrier only asynchronously.
+const device: { model: string; manufacturer: string; carrier: string } = { ...facts.device };
+
 /** Facts about the app and the device, read once at load. The carrier arrives a moment later. */
 export const deviceInfo: DeviceInfo = {
   app: { ...facts.app },
-  device: { ...facts.device },
+  device,
   platform: { ...facts.platform },
   dimensions: { ...facts.dimensions },
 };
@@ -16,7 +19,7 @@ export const deviceInfo: DeviceInfo = {
 deviceFactsSource
   .readCarrier()
   .then((carrier) => {
-    (deviceInfo.device as { carrier: string }).carrier = carrier;
+    device.carrier = carrier;
   })
   .catch(() => undefined);
 

@@ -1,11 +1,12 @@
 import { keyValueStore } from '../../platform/keyValueStore';
 import { secureStore } from '../../platform/secureStore';
+import type { SecureStorageKey, StorageKey } from './storageKeys';
 
 /** A value as callers hand it in; it is stored as text (numbers in decimal). */
 export type StorableValue = string | number | boolean;
 
-export interface StorageEntry {
-  name: string;
+export interface StorageEntry<Key extends StorageKey = StorageKey> {
+  name: Key;
   value: StorableValue;
 }
 
@@ -17,35 +18,36 @@ const ignore = (work: Promise<unknown>): void => {
 
 // Plain store. Single operations fail to their caller; the many-entry ones give nothing to wait for.
 
-export const getItem = (key: string): Promise<string | null> => keyValueStore.getItem(key);
+export const getItem = (key: StorageKey): Promise<string | null> => keyValueStore.getItem(key);
 
-export const setItem = (key: string, value: StorableValue): Promise<void> =>
+export const setItem = (key: StorageKey, value: StorableValue): Promise<void> =>
   keyValueStore.setItem(key, asText(value));
 
-export const removeItem = (key: string): Promise<void> => keyValueStore.removeItem(key);
+export const removeItem = (key: StorageKey): Promise<void> => keyValueStore.removeItem(key);
 
 export const setItems = (entries: StorageEntry[]): void => {
   entries.forEach(({ name, value }) => ignore(setItem(name, value)));
 };
 
-export const removeItems = (keys: string[]): void => {
+export const removeItems = (keys: StorageKey[]): void => {
   keys.forEach((key) => ignore(removeItem(key)));
 };
 
 // Secure store, for the session tokens.
 
-export const getSecureItem = async (key: string): Promise<string | null> =>
+export const getSecureItem = async (key: SecureStorageKey): Promise<string | null> =>
   (await secureStore.getItem(key)) ?? null;
 
-export const setSecureItem = (key: string, value: StorableValue): Promise<void> =>
+export const setSecureItem = (key: SecureStorageKey, value: StorableValue): Promise<void> =>
   secureStore.setItem(key, asText(value));
 
-export const removeSecureItem = (key: string): Promise<void> => secureStore.removeItem(key);
+export const removeSecureItem = (key: SecureStorageKey): Promise<void> =>
+  secureStore.removeItem(key);
 
-export const setSecureItems = (entries: StorageEntry[]): void => {
+export const setSecureItems = (entries: StorageEntry<SecureStorageKey>[]): void => {
   entries.forEach(({ name, value }) => ignore(setSecureItem(name, value)));
 };
 
-export const removeSecureItems = (keys: string[]): void => {
+export const removeSecureItems = (keys: SecureStorageKey[]): void => {
   keys.forEach((key) => ignore(removeSecureItem(key)));
 };

@@ -17,3 +17,6 @@ export const StorageKeys = Object.freeze({
 } as const);
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
+
+/** The two entries kept in the secure store. */
+export type SecureStorageKey = typeof StorageKeys.accessToken | typeof StorageKeys.refreshToken;

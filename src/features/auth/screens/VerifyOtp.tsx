@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
@@ -9,6 +9,7 @@ import { AnalyticsEvents, track } from '../../../shell/analytics';
 import { AppMessages } from '../../../shell/appMessages';
 import { useFocusAbortRequest } from '../../../shell/http/useFocusAbortRequest';
 import { useAppDispatch, useAppSelector } from '../../../shell/store/hooks';
+import type { RootState } from '../../../shell/store/store';
 import { Button } from '../../../ui/components/Button';
 import { Text } from '../../../ui/components/Text';
 import { showToast } from '../../../ui/components/Toast';
@@ -30,10 +31,14 @@ import { OtpField } from '../components/OtpField';
 import { ResendOtp } from '../components/ResendOtp';
 import { clearSignUpFlow, readSignUpFlow } from '../signUpFlowStorage';
 import { useFocusClearAuthErrorMessages } from '../useFocusClearAuthErrorMessages';
+import { useFocusedStoreReaction } from '../useFocusedStoreReaction';
 import { userDetailsFailed, userDetailsSuccess } from '../userSlice';
 
 const SCREEN = 'AuthVerifyOTP';
 const FIRST_CODE_IN_MESSAGE = new RegExp(`\\d{${OTP_CODE_LENGTH}}`);
+
+const selectAuthType = (state: RootState) => state.auth.type;
+const selectUserType = (state: RootState) => state.user.basic.type;
 
 type VerifyOtpParams = { isSignUpFlow?: boolean } | undefined;
 
@@ -44,14 +49,8 @@ const trackJourney = (loginJourney: string) =>
 export const AuthVerifyOTP = () => {
   const dispatch = useAppDispatch();
   const [colors] = useTheme();
-  const isFocused = useIsFocused();
   const isSignUpFlow = !!(useRoute().params as VerifyOtpParams)?.isSignUpFlow;
-  const {
-    type: authType,
-    error: authError,
-    user: authUser,
-  } = useAppSelector((state) => state.auth);
-  const userType = useAppSelector((state) => state.user.basic.type);
+  const { error: authError, user: authUser } = useAppSelector((state) => state.auth);
   const [loading, setLoading] = useState(false);
   const [showServerError, setShowServerError] = useState(false);
   const form = useForm<OtpFormValues>({
@@ -87,54 +86,59 @@ export const AuthVerifyOTP = () => {
   );
 
   // The screen's own busy and server-error flags follow the end of each auth operation.
-  /* eslint-disable react-hooks/set-state-in-effect */
-  useEffect(() => {
-    if (!isFocused) return;
-    if (authType === otpVerifyFailed.type) {
-      setLoading(false);
-      setShowServerError(true);
-      trackJourney(AuthJourneys.otpError);
-      return;
-    }
-    if (authType === otpResendSuccess.type) setLoading(false);
-    if (authType === otpVerifySuccess.type) {
-      track({
-        event: AnalyticsEvents.leadSubmitted,
-        screen: SCREEN,
-        name: authUser?.name ?? '',
-        emailAddress: authUser?.emailAddress ?? '',
-        mobileNumber: authUser?.mobileNumber ?? '',
-        journey: AuthJourneys.leadProfileJourney,
-        category: AuthJourneys.journeyCategory,
-        submitPlace: isSignUpFlow ? AuthJourneys.signUp : AuthJourneys.signIn,
-      });
-      trackJourney(AuthJourneys.otpGo);
-    }
-    setShowServerError(false);
-    // Reacts to the end of an auth operation only; the user's details are read at that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused, authType]);
+  const reactToAuthType = useCallback(
+    (type: string | null, state: RootState) => {
+      if (type === otpVerifyFailed.type) {
+        setLoading(false);
+        setShowServerError(true);
+        trackJourney(AuthJourneys.otpError);
+        return;
+      }
+      if (type === otpResendSuccess.type) setLoading(false);
+      if (type === otpVerifySuccess.type) {
+        const user = state.auth.user;
+        track({
+          event: AnalyticsEvents.leadSubmitted,
+          screen: SCREEN,
+          name: user?.name ?? '',
+          emailAddress: user?.emailAddress ?? '',
+          mobileNumber: user?.mobileNumber ?? '',
+          journey: AuthJourneys.leadProfileJourney,
+          category: AuthJourneys.journeyCategory,
+          submitPlace: isSignUpFlow ? AuthJourneys.signUp : AuthJourneys.signIn,
+        });
+        trackJourney(AuthJourneys.otpGo);
+      }
+      setShowServerError(false);
+    },
+    [isSignUpFlow],
+  );
 
-  useEffect(() => {
-    if (!isFocused) return;
-    if (userType === userDetailsSuccess.type) {
-      showToast({ text: AppMessages.signIn });
-      setLoading(false);
-      readSignUpFlow()
-        .then((flow) => {
-          track({
-            event: isSignUpFlow ? AnalyticsEvents.signedUp : AnalyticsEvents.signedIn,
-            screen: SCREEN,
-            ...(flow ? { flow } : {}),
-          });
-          return clearSignUpFlow();
-        })
-        .catch(() => undefined);
-    } else if (userType === userDetailsFailed.type) {
-      setLoading(false);
-    }
-  }, [isFocused, userType, isSignUpFlow]);
-  /* eslint-enable react-hooks/set-state-in-effect */
+  // Runs as the details arrive, before the end of the sign-in resets the stack and removes this screen.
+  const reactToUserType = useCallback(
+    (type: string | null) => {
+      if (type === userDetailsSuccess.type) {
+        showToast({ text: AppMessages.signIn });
+        setLoading(false);
+        readSignUpFlow()
+          .then((flow) => {
+            track({
+              event: isSignUpFlow ? AnalyticsEvents.signedUp : AnalyticsEvents.signedIn,
+              screen: SCREEN,
+              ...(flow ? { flow } : {}),
+            });
+            return clearSignUpFlow();
+          })
+          .catch(() => undefined);
+      } else if (type === userDetailsFailed.type) {
+        setLoading(false);
+      }
+    },
+    [isSignUpFlow],
+  );
+
+  useFocusedStoreReaction(selectAuthType, reactToAuthType);
+  useFocusedStoreReaction(selectUserType, reactToUserType);
 
   const onChangeCode = (code: string) => {
     setShowServerError(false);

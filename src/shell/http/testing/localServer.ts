@@ -34,6 +34,7 @@ export const startLocalServer = async (
   let handler = initial;
   const requests: RecordedRequest[] = [];
   const sockets = new Set<import('node:net').Socket>();
+  const delayed = new Set<ReturnType<typeof setTimeout>>();
   const server = http.createServer(async (req, res) => {
     const recorded = { method: req.method ?? '', path: req.url ?? '', headers: req.headers };
     requests.push(recorded);
@@ -48,8 +49,15 @@ export const startLocalServer = async (
       res.setHeader('content-type', 'application/json');
       res.end(JSON.stringify(reply.body ?? {}));
     };
-    if (reply.delayMs) setTimeout(send, reply.delayMs);
-    else send();
+    if (!reply.delayMs) {
+      send();
+      return;
+    }
+    const timer = setTimeout(() => {
+      delayed.delete(timer);
+      send();
+    }, reply.delayMs);
+    delayed.add(timer);
   });
   server.on('connection', (socket) => {
     sockets.add(socket);
@@ -65,6 +73,7 @@ export const startLocalServer = async (
     },
     close: () =>
       new Promise<void>((resolve) => {
+        delayed.forEach((timer) => clearTimeout(timer));
         sockets.forEach((socket) => socket.destroy());
         server.close(() => resolve());
       }),

@@ -16,10 +16,12 @@ export const createRecordingStore = () => {
   const store = configureStore({
     reducer: rootReducer,
     middleware: (getDefault) =>
-      getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(() => (next) => (action) => {
-        actions.push(action as UnknownAction);
-        return next(action);
-      }),
+      getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(
+        () => (next) => (action) => {
+          actions.push(action as UnknownAction);
+          return next(action);
+        },
+      ),
   });
   return { store, actions };
 };
@@ -27,7 +29,9 @@ export const createRecordingStore = () => {
 export type RecordingStore = ReturnType<typeof createRecordingStore>;
 
 /** A screen that only shows its route's name. */
-export const NamedScreen = ({ route }: { route: { name: string } }) => <Text>{`screen:${route.name}`}</Text>;
+export const NamedScreen = ({ route }: { route: { name: string } }) => (
+  <Text>{`screen:${route.name}`}</Text>
+);
 
 export interface StackScreen {
   name: string;
@@ -47,7 +51,10 @@ export const renderInStack = (
     <Provider store={recording.store}>
       <SafeAreaProvider>
         <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName={options.initialRouteName} screenOptions={{ headerShown: false }}>
+          <Stack.Navigator
+            initialRouteName={options.initialRouteName}
+            screenOptions={{ headerShown: false }}
+          >
             {screens.map((screen) => (
               <Stack.Screen
                 key={screen.name}
@@ -67,4 +74,6 @@ export const renderInStack = (
 
 /** The names of the root stack's routes, bottom first. */
 export const stackRouteNames = (): string[] =>
-  navigationRef.isReady() ? navigationRef.getRootState().routes.map((route) => route.name) : [];
+  navigationRef.isReady()
+    ? (navigationRef.getRootState()?.routes ?? []).map((route) => route.name)
+    : [];

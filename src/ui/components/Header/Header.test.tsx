@@ -1,8 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking, Text as NativeText } from 'react-native';
+import { Text as NativeText } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { openedAddresses, resetAddressOpener } from '../../../platform/addressOpener/fake';
 import { track } from '../../../shell/analytics';
 import { useAppNavigation } from '../../../shell/navigation';
 import { scaleVertically } from '../../scaling';
@@ -12,6 +13,7 @@ import type { ThemeMode } from '../../theme/themeMode';
 import { Header, type HeaderProps } from './Header';
 
 jest.mock('../../../platform/cachedImage', () => require('../../../platform/cachedImage/fake'));
+jest.mock('../../../platform/addressOpener', () => require('../../../platform/addressOpener/fake'));
 jest.mock('../../../shell/analytics', () => ({
   track: jest.fn(async () => undefined),
   AnalyticsEvents: { backButtonClicked: 'back_button_click', talkToUsClicked: 'inbound_call' },
@@ -34,7 +36,7 @@ const draw = (props: HeaderProps = {}, { canGoBack = true, mode = 'light' as The
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  resetAddressOpener();
 });
 
 describe('Header', () => {
@@ -92,15 +94,20 @@ describe('Header', () => {
       screen: 'Dashboard',
       anchorText: 'talk_to_us',
     });
-    expect(Linking.openURL).toHaveBeenCalledWith('tel:18001234567');
+    expect(openedAddresses()).toEqual(['tel:18001234567']);
   });
 
   it('a device that cannot dial shows nothing more', async () => {
-    jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('no dialler'));
+    const { addressOpener } = jest.requireMock<typeof import('../../../platform/addressOpener/fake')>(
+      '../../../platform/addressOpener',
+    );
+    jest.spyOn(addressOpener, 'openAddress').mockResolvedValueOnce(false);
     draw({ showTalkToUs: true });
     fireEvent.press(screen.getByText('Talk To Us'));
     await Promise.resolve();
+    expect(addressOpener.openAddress).toHaveBeenCalledWith('tel:18001234567');
     expect(track).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Talk To Us')).toBeTruthy();
   });
 
   it('the right-hand action shows its icon and title and runs onCtaClick, untracked', () => {

@@ -1,8 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { Linking, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { addressOpener } from '../../../platform/addressOpener';
 import { AnalyticsEvents, track } from '../../../shell/analytics';
 import { AppConfig } from '../../../shell/config/appConfig';
 import { useAppNavigation } from '../../../shell/navigation';
@@ -61,8 +62,8 @@ export function Header({
       screen: route.name,
       anchorText: HeaderTexts.talkToUsAnchor,
     });
-    // A device without a dialler simply shows nothing.
-    Linking.openURL(`tel:${AppConfig.helplineContactNumber}`).catch(() => undefined);
+    // A device without a dialler simply shows nothing (the opener never rejects).
+    void addressOpener.openAddress(`tel:${AppConfig.helplineContactNumber}`);
   };
 
   const renderRight = () => {

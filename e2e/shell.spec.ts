@@ -1,0 +1,173 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+
+import { themeColors } from '../src/ui/theme/themeColors';
+
+// Flows of the app shell: the splash screen, the home tabs, dark mode, the error screens and the update
+// screen. Failures the local services cannot produce on their own are forced with page.route.
+
+const TAB_IDS = ['BottomTabHome', 'BottomTabDashboard', 'BottomTabArticles', 'BottomTabProfile'];
+
+const rgb = (hex: string): string => {
+  const value = hex.replace('#', '');
+  const [r, g, b] = [0, 2, 4].map((start) => parseInt(value.slice(start, start + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+};
+
+/** A guest with free sessions left, so the splash screen leads to the home tabs. */
+const asGuestWithFreeSessions = async (page: Page, extra: Record<string, string> = {}) => {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('shell-e2e-seeded')) return;
+    sessionStorage.setItem('shell-e2e-seeded', '1');
+    Object.entries(entries).forEach(([key, value]) => localStorage.setItem(key, value));
+  }, { sessionCounter: '0', maxSessionCount: '3', ...extra });
+};
+
+/** Answers matching requests with `status` the first `times` times; preflights always pass. */
+const failRequests = async (page: Page, pattern: string, status: number, times = 1) => {
+  let left = times;
+  await page.route(pattern, async (route: Route) => {
+    if (route.request().method() === 'OPTIONS' || left <= 0) return route.continue();
+    left -= 1;
+    const response = await route.fetch();
+    return route.fulfill({
+      response,
+      status,
+      contentType: 'application/json',
+      body: JSON.stringify({ messages: ['Failure forced by a test.'] }),
+    });
+  });
+};
+
+const answerVersion = async (page: Page, body: { updateAvailable: boolean; forcedUpdate: boolean }) => {
+  await page.route('**/content/version/**', async (route) => {
+    if (route.request().method() === 'OPTIONS') return route.continue();
+    const response = await route.fetch();
+    return route.fulfill({ response, contentType: 'application/json', body: JSON.stringify(body) });
+  });
+};
+
+test('the splash screen shows first, then the home tab', async ({ page }) => {
+  await asGuestWithFreeSessions(page);
+  await page.goto('/');
+  await expect(page.getByTestId('splash-image')).toBeVisible();
+  await expect(page.getByTestId('BottomTabHome')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('BottomTabHome')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('splash-image')).toHaveCount(0);
+});
+
+test('a guest without free sessions goes to sign-in', async ({ page }) => {
+  await page.route('**/university/lookup/lookup-type**', async (route) => {
+    if (route.request().method() === 'OPTIONS') return route.continue();
+    const response = await route.fetch();
+    const body = await response.json();
+    body.lookupData['29'] = [{ id: 254, lookupValue: '0' }];
+    return route.fulfill({ response, body: JSON.stringify(body) });
+  });
+  await page.goto('/');
+  await expect(page).toHaveURL(/AuthSignIn/, { timeout: 15_000 });
+  await expect(page.getByTestId('BottomTabHome')).toHaveCount(0);
+});
+
+test('the four tabs show in order and back follows the tab history', async ({ page }) => {
+  await asGuestWithFreeSessions(page);
+  await page.goto('/');
+  await expect(page.getByTestId('BottomTabHome')).toBeVisible({ timeout: 15_000 });
+
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toHaveText(['Home', 'Dashboard', 'Blogs', 'Profile']);
+  for (const id of TAB_IDS) await expect(page.getByTestId(id)).toBeVisible();
+
+  await page.getByTestId('BottomTabProfile').click();
+  await expect(page.getByTestId('BottomTabProfile')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('BottomTabDashboard').click();
+  await expect(page.getByTestId('BottomTabDashboard')).toHaveAttribute('aria-selected', 'true');
+
+  await page.getByTestId('headerBackButton').last().click();
+  await expect(page.getByTestId('BottomTabProfile')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('headerBackButton').last().click();
+  await expect(page.getByTestId('BottomTabHome')).toHaveAttribute('aria-selected', 'true');
+});
+
+test.describe('dark mode from the system', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('follows the system scheme when nothing is stored', async ({ page }) => {
+    await asGuestWithFreeSessions(page);
+    await page.goto('/');
+    const home = page.getByTestId('PlaceholderScreen-Home');
+    await expect(home).toBeVisible({ timeout: 15_000 });
+    await expect(home).toHaveCSS('background-color', rgb(themeColors.dark.t10));
+  });
+});
+
+test('dark mode from the stored "theme" wins over a light system', async ({ page }) => {
+  await asGuestWithFreeSessions(page, { theme: 'dark' });
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.goto('/');
+  const home = page.getByTestId('PlaceholderScreen-Home');
+  await expect(home).toBeVisible({ timeout: 15_000 });
+  await expect(home).toHaveCSS('background-color', rgb(themeColors.dark.t10));
+});
+
+test('light mode with nothing stored and a light system', async ({ page }) => {
+  await asGuestWithFreeSessions(page);
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.goto('/');
+  const home = page.getByTestId('PlaceholderScreen-Home');
+  await expect(home).toBeVisible({ timeout: 15_000 });
+  await expect(home).toHaveCSS('background-color', rgb(themeColors.light.t10));
+});
+
+test('a burst of 500s shows one "Oops!" and "Try again" returns to start over', async ({ page }) => {
+  await asGuestWithFreeSessions(page);
+  await failRequests(page, '**/university/lookup/lookup-type**', 500);
+  await failRequests(page, '**/university/countries/**', 500);
+  await page.goto('/');
+
+  await expect(page.getByText('Oops!')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('ErrorSomethingWentWrongScreen')).toHaveCount(1);
+  await page.getByText('Try again').click();
+  await expect(page.getByTestId('BottomTabHome')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Oops!')).toHaveCount(0);
+});
+
+test('no network shows "No internet connection", and "Try again" returns', async ({ page }) => {
+  await asGuestWithFreeSessions(page);
+  let offline = true;
+  await page.route('http://localhost:*/university/**', (route) =>
+    offline ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await page.goto('/');
+
+  await expect(page.getByText('No internet connection')).toBeVisible({ timeout: 15_000 });
+  offline = false;
+  await page.getByText('Try again').click();
+  await expect(page.getByTestId('BottomTabHome')).toBeVisible({ timeout: 15_000 });
+});
+
+test('a forced update leaves only the update screen', async ({ page }) => {
+  await asGuestWithFreeSessions(page);
+  await answerVersion(page, { updateAvailable: true, forcedUpdate: true });
+  await page.goto('/');
+
+  await expect(page.getByText("It's time to update")).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Update now')).toBeVisible();
+  await expect(page.getByText('Remind me later')).toHaveCount(0);
+  await expect(page.getByTestId('BottomTabHome')).toHaveCount(0);
+
+  await page.goBack().catch(() => undefined);
+  await expect(page.getByText("It's time to update")).toBeVisible();
+  await expect(page.getByTestId('BottomTabHome')).toHaveCount(0);
+});
+
+test('an optional update can be put off with "Remind me later"', async ({ page }) => {
+  await asGuestWithFreeSessions(page);
+  await answerVersion(page, { updateAvailable: true, forcedUpdate: false });
+  await page.goto('/');
+
+  await expect(page.getByText('Remind me later')).toBeVisible({ timeout: 15_000 });
+  await page.getByText('Remind me later').click();
+  await expect(page.getByTestId('BottomTabHome')).toBeVisible();
+  const stored = await page.evaluate(() => localStorage.getItem('updateLater'));
+  expect(Number(stored)).toBeGreaterThan(0);
+});

@@ -1,0 +1,183 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { getStateFromPath } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { analyticsCalls, resetAnalyticsClient } from '../../platform/analyticsClient/fake';
+import { resetKeyValueStore } from '../../platform/keyValueStore/fake';
+import { resetSecureStore } from '../../platform/secureStore/fake';
+import { getDeepLink } from './getDeepLink';
+import { linkingConfig } from './linking';
+import { NavigationContainer } from './NavigationContainer';
+import { getCurrentRoute, navigationRef } from './navigationRef';
+import { eventsTitle, rootRouteTable } from './routeTable';
+import { appNavigatorRoutes, DeepLinkPaths, homeNavigatorRoutes } from './routes';
+import { createRecordingStore, stackRouteNames } from './testing/renderInStack';
+
+jest.mock('../../platform/keyValueStore', () => require('../../platform/keyValueStore/fake'));
+jest.mock('../../platform/secureStore', () => require('../../platform/secureStore/fake'));
+jest.mock('../../platform/analyticsClient', () => require('../../platform/analyticsClient/fake'));
+jest.mock('../../platform/deviceFacts', () => require('../../platform/deviceFacts/fake'));
+jest.mock('../../platform/backgroundTimer', () => require('../../platform/backgroundTimer/fake'));
+jest.mock('../../platform/cachedImage', () => require('../../platform/cachedImage/fake'));
+jest.mock('../../platform/pdfView', () => require('../../platform/pdfView/fake'));
+jest.mock('../../platform/webView', () => require('../../platform/webView/fake'));
+jest.mock('../config/appConfig', () => {
+  const actual = jest.requireActual('../config/appConfig');
+  return { ...actual, AppConfig: { ...actual.AppConfig, deepLinkScheme: 'norvikabroad' } };
+});
+
+describe('the route tables', () => {
+  it('has 39 routes, named after their keys but for six', () => {
+    const entries = Object.entries(appNavigatorRoutes);
+    expect(entries).toHaveLength(39);
+    expect(entries.filter(([key, name]) => key !== name)).toEqual([
+      ['Webinars', 'WebinarListing'],
+      ['WebinarDetails', 'WebinarDetail'],
+      ['WebinarsCountry', 'WebinarCountryListing'],
+      ['Application', 'DashboardApplication'],
+      ['Documents', 'DashboardDocuments'],
+      ['Counselor', 'DashboardCounselor'],
+    ]);
+    expect(rootRouteTable.map((entry) => entry.key)).toEqual(Object.keys(appNavigatorRoutes));
+    expect(Object.isFrozen(appNavigatorRoutes) && Object.isFrozen(homeNavigatorRoutes)).toBe(true);
+    expect(Object.values(homeNavigatorRoutes)).toEqual([
+      'Home',
+      'Profile',
+      'Dashboard',
+      'Articles',
+    ]);
+  });
+
+  it('builds deep links from the configured scheme', () => {
+    expect(getDeepLink()).toBe('norvikabroad://');
+    expect(getDeepLink(DeepLinkPaths.callback)).toBe('norvikabroad://callback');
+    expect(linkingConfig.prefixes).toEqual(['norvikabroad://']);
+  });
+
+  it.each(['callback', '/callback', 'callback?profileCompleted=true'])(
+    'opens the dashboard tab for the path %s',
+    (path) => {
+      const state = getStateFromPath(path, linkingConfig.config);
+      expect(state?.routes[0]).toMatchObject({
+        name: 'HomeNavigator',
+        state: { routes: [expect.objectContaining({ name: 'Dashboard' })] },
+      });
+    },
+  );
+
+  it('links no other path', () => {
+    expect(getStateFromPath('AuthSignIn', linkingConfig.config)).toBeUndefined();
+  });
+
+  it('titles the events header with the current year', () => {
+    expect(eventsTitle(new Date(2031, 5, 1))).toBe('Global Kelmora 2031');
+  });
+});
+
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  });
+
+const tabEvents = () =>
+  analyticsCalls()
+    .filter((call) => call.kind === 'track' && call.event === 'bottom_tab_click')
+    .map((call) =>
+      call.kind === 'track' ? [call.properties.screen_label, call.properties.anchor_text] : [],
+    );
+
+const startApp = async () => {
+  const recording = createRecordingStore();
+  render(
+    <Provider store={recording.store}>
+      <SafeAreaProvider>
+        <NavigationContainer />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await flush();
+  return recording;
+};
+
+describe('the root stack and the home tabs', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    resetAnalyticsClient();
+    resetSecureStore({ accessToken: 'tok' });
+    resetKeyValueStore({ userId: '7' });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('starts at the splash screen and moves on to the home tab', async () => {
+    expect(getCurrentRoute()).toBe('');
+    await startApp();
+    expect(getCurrentRoute()).toBe('SplashScreen');
+    await act(async () => jest.advanceTimersByTime(1600));
+    await flush();
+    expect(stackRouteNames()).toEqual(['HomeNavigator']);
+    expect(getCurrentRoute()).toBe('Home');
+  });
+
+  it('shows the tabs in the order Home, Dashboard, Blogs, Profile and tracks every press', async () => {
+    await startApp();
+    await act(async () => jest.advanceTimersByTime(1600));
+    await flush();
+    const labels = [
+      'BottomTabHome',
+      'BottomTabDashboard',
+      'BottomTabArticles',
+      'BottomTabProfile',
+    ].map((id) => screen.getByTestId(id).props.accessibilityLabel);
+    expect(labels).toEqual(['Home', 'Dashboard', 'Blogs', 'Profile']);
+
+    fireEvent.press(screen.getByTestId('BottomTabArticles'));
+    await flush();
+    expect(getCurrentRoute()).toBe('Articles');
+    fireEvent.press(screen.getByTestId('BottomTabDashboard'));
+    fireEvent.press(screen.getByTestId('BottomTabDashboard'));
+    await flush();
+    expect(tabEvents()).toEqual([
+      ['Home', 'Articles'],
+      ['Articles', 'Dashboard'],
+      ['Dashboard', 'Dashboard'],
+    ]);
+  });
+
+  it('goes back through the tab history, then hands back to the stack', async () => {
+    await startApp();
+    await act(async () => jest.advanceTimersByTime(1600));
+    await flush();
+    fireEvent.press(screen.getByTestId('BottomTabProfile'));
+    fireEvent.press(screen.getByTestId('BottomTabDashboard'));
+    await flush();
+    expect(getCurrentRoute()).toBe('Dashboard');
+    act(() => navigationRef.goBack());
+    expect(getCurrentRoute()).toBe('Profile');
+    act(() => navigationRef.goBack());
+    expect(getCurrentRoute()).toBe('Home');
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  it('gives a pushed screen its route name and shows the fallback title until it sets its own', async () => {
+    await startApp();
+    await act(async () => jest.advanceTimersByTime(1600));
+    await flush();
+    act(() => navigationRef.navigate(appNavigatorRoutes.Counselor));
+    await flush();
+    expect(getCurrentRoute()).toBe('DashboardCounselor');
+    expect(screen.getAllByText('Counsellor').length).toBeGreaterThan(0);
+    expect(screen.getByText('Talk To Us')).toBeTruthy();
+
+    act(() => navigationRef.navigate(appNavigatorRoutes.Events));
+    await flush();
+    expect(screen.getByText(`Global Kelmora ${new Date().getFullYear()}`)).toBeTruthy();
+  });
+
+  it('applies a stored dark theme to the stack', async () => {
+    resetKeyValueStore({ userId: '7', theme: 'dark' });
+    const { store } = await startApp();
+    expect(store.getState().common.themeMode).toBe('dark');
+  });
+});
