@@ -111,7 +111,10 @@ export const createRecordingStore = (...sagas: Saga[]) => {
     const seen = actions.find((action) => action.type === type);
     if (seen) return Promise.resolve(seen);
     return new Promise((resolve, reject) => {
-      const timer = setTimeout(() => reject(new Error(`No ${type} within ${timeoutMs} ms`)), timeoutMs);
+      const timer = setTimeout(
+        () => reject(new Error(`No ${type} within ${timeoutMs} ms`)),
+        timeoutMs,
+      );
       waiters.push({
         type,
         resolve: (action) => {
