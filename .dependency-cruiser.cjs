@@ -1,6 +1,8 @@
 /** Layer rules for the app's code. Run once with web and once with native file resolution. */
 const native = process.argv.includes('--native') || process.env.DEPCRUISE_TARGET === 'native';
-const platformFirst = native ? ['.native.ts', '.native.tsx', '.ios.ts', '.ios.tsx'] : ['.web.ts', '.web.tsx'];
+const platformFirst = native
+  ? ['.native.ts', '.native.tsx', '.ios.ts', '.ios.tsx']
+  : ['.web.ts', '.web.tsx'];
 
 module.exports = {
   forbidden: [
@@ -14,7 +16,8 @@ module.exports = {
     {
       name: 'ui-never-calls-http',
       severity: 'error',
-      comment: 'Screens and components dispatch actions; only service functions use the HTTP client.',
+      comment:
+        'Screens and components dispatch actions; only service functions use the HTTP client.',
       from: { path: '(^src/.*/(screens|components)/)|(^src/ui/)' },
       to: { path: '^src/shell/http/apiClient' },
     },

@@ -34,7 +34,11 @@ export default defineConfig({
     {
       command: 'npx tsx dev-server/main.ts',
       port: SERVICES_PORT,
-      env: { SERVICES_PORT: String(SERVICES_PORT), OTP_FIXED_CODE: '1234', SERVICES_TEST_CONTROL: '1' },
+      env: {
+        SERVICES_PORT: String(SERVICES_PORT),
+        OTP_FIXED_CODE: '1234',
+        SERVICES_TEST_CONTROL: '1',
+      },
       reuseExistingServer: !inCI,
       stdout: 'ignore',
       stderr: 'pipe',

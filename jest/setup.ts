@@ -11,7 +11,10 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 // jest-expo and this React Native disagree on Image.getSize; give it the promise form both expect.
 const getSize = (_uri: string, success?: (w: number, h: number) => void) => {
