@@ -1,5 +1,6 @@
 import { AppConfig } from '../../shell/config/appConfig';
 import { deviceInfo } from '../../shell/storage/deviceInfo';
+import { isPdf } from './validationPatterns';
 
 export type UrlParams = Readonly<Record<string, string | number | boolean>>;
 
@@ -41,7 +42,7 @@ export const buildDocumentUrl = (path: string): string => {
 };
 
 /** Whether the address names a PDF file (lower-case ".pdf" anywhere in it). */
-export const isPdfUrl = (url: string | null | undefined): boolean => (url ?? '').includes('.pdf');
+export const isPdfUrl = (url: string | null | undefined): boolean => isPdf.test(url ?? '');
 
 /** The auto-login page's address that leads, once signed in, to `redirectUrl` without the layout. */
 export const generateAutoLoginUrl = (redirectUrl: string): string =>

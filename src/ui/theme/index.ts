@@ -2,7 +2,7 @@ export { palette } from './palette';
 export type { Palette } from './palette';
 export { themeColors } from './themeColors';
 export type { ThemeColors } from './themeColors';
-export { THEME_MODES, getThemeColors, isThemeMode } from './themeMode';
+export { THEME_MODES, getThemeColors, isThemeMode, toThemeMode } from './themeMode';
 export type { ThemeMode } from './themeMode';
 export { useTheme } from './useTheme';
 export type { SetThemeMode } from './useTheme';

@@ -8,7 +8,7 @@ import { setThemeMode } from '../../shell/common/commonSlice';
 import { palette } from './palette';
 import { createThemeStore, type ThemeStore } from './testing/renderWithTheme';
 import { themeColors } from './themeColors';
-import { getThemeColors } from './themeMode';
+import { getThemeColors, type ThemeMode } from './themeMode';
 import { useTheme } from './useTheme';
 
 jest.mock('../../platform/keyValueStore', () => require('../../platform/keyValueStore/fake'));
@@ -74,6 +74,14 @@ describe('useTheme', () => {
     });
     expect(result.current[0]).toBe(themeColors.dark);
     expect(result.current[1]).toBe('dark');
+  });
+
+  it('an odd stored mode text draws light and reports the mode as light', () => {
+    const store = createThemeStore('light');
+    store.dispatch(setThemeMode('sepia' as ThemeMode));
+    const { result } = hookIn(store);
+    expect(result.current[0]).toBe(themeColors.light);
+    expect(result.current[1]).toBe('light');
   });
 
   it('setMode stores the mode under "theme" and applies it', async () => {

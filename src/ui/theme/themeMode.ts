@@ -1,8 +1,9 @@
+import type { ThemeMode as CommonThemeMode } from '../../shell/common/types';
 import type { ThemeColors } from './themeColors';
 import { themeColors } from './themeColors';
 
-/** The two looks the app draws in. */
-export type ThemeMode = 'light' | 'dark';
+/** The two looks the app draws in (the common slice keeps the current one). */
+export type ThemeMode = CommonThemeMode;
 
 export const THEME_MODES: readonly ThemeMode[] = ['light', 'dark'];
 
@@ -15,5 +16,10 @@ export function isThemeMode(value: unknown): value is ThemeMode {
  * rather than leaving every component without colours.
  */
 export function getThemeColors(mode: string | null | undefined): ThemeColors {
-  return isThemeMode(mode) ? themeColors[mode] : themeColors.light;
+  return themeColors[toThemeMode(mode)];
+}
+
+/** The mode to draw in: an unknown mode text counts as light. */
+export function toThemeMode(mode: string | null | undefined): ThemeMode {
+  return isThemeMode(mode) ? mode : 'light';
 }

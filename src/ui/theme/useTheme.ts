@@ -5,7 +5,8 @@ import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
 import { setItem } from '../../shell/storage/deviceStorage';
 import { StorageKeys } from '../../shell/storage/storageKeys';
 import type { ThemeColors } from './themeColors';
-import { getThemeColors, type ThemeMode } from './themeMode';
+import { themeColors } from './themeColors';
+import { toThemeMode, type ThemeMode } from './themeMode';
 
 export type SetThemeMode = (mode: ThemeMode) => void;
 
@@ -14,7 +15,8 @@ export type SetThemeMode = (mode: ThemeMode) => void;
  * Components calling it draw again when the mode changes.
  */
 export function useTheme(): [ThemeColors, ThemeMode, SetThemeMode] {
-  const mode = useAppSelector((state) => state.common.themeMode) as ThemeMode;
+  // The colours, the images and the date picker's look all follow the same mode, light for an odd value.
+  const mode = toThemeMode(useAppSelector((state) => state.common.themeMode));
   const dispatch = useAppDispatch();
 
   const setMode = useCallback<SetThemeMode>(
@@ -26,5 +28,5 @@ export function useTheme(): [ThemeColors, ThemeMode, SetThemeMode] {
     [dispatch],
   );
 
-  return [getThemeColors(mode), mode, setMode];
+  return [themeColors[mode], mode, setMode];
 }

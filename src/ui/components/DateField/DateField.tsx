@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { datePicker } from '../../../platform/datePicker';
 import { getFormattedDate } from '../../helpers/dates';
 import { scaleHorizontally, scaleVertically } from '../../scaling';
 import { FontSize, palette, useTheme, type ThemeColors } from '../../theme';
-import { BACKDROP_COLOUR } from '../Modal';
+import { OverlayLayer, overlayModalProps } from '../Modal';
 import { Text } from '../Text';
-import { TextField, type TextFieldProps } from '../TextField';
+import { ReadOnlyField, type TextFieldProps } from '../TextField';
 import { CalendarIcon } from './CalendarIcon';
 import { DateFieldTexts } from './dateFieldTexts';
 
@@ -29,21 +28,8 @@ export interface DateFieldProps extends Omit<
 const usableDate = (value: Date | null | undefined): Date | null =>
   value instanceof Date && !Number.isNaN(value.getTime()) ? value : null;
 
-const buildStyles = (
-  colors: ThemeColors,
-  insets: { left: number; right: number; bottom: number },
-) =>
+const buildStyles = (colors: ThemeColors) =>
   StyleSheet.create({
-    layer: { flex: 1, marginLeft: insets.left, marginRight: insets.right },
-    area: { flex: 1, justifyContent: 'flex-end' },
-    backdrop: {
-      position: 'absolute',
-      top: 0,
-      right: 0,
-      bottom: 0,
-      left: 0,
-      backgroundColor: BACKDROP_COLOUR,
-    },
     sheet: {
       backgroundColor: colors.m130,
       borderTopLeftRadius: scaleHorizontally(16),
@@ -59,7 +45,6 @@ const buildStyles = (
     },
     button: { fontSize: FontSize.large },
     done: { fontSize: FontSize.large, color: palette.primary.p300 },
-    bottomInset: { height: insets.bottom, backgroundColor: colors.m130 },
   });
 
 /** A read-only field showing a date; a press opens the system's date picker. */
@@ -70,13 +55,10 @@ export function DateField({
   placeholder,
   showIcon,
   disabled,
-  testID,
-  accessibilityLabel,
   ...rest
 }: DateFieldProps) {
   const [colors, mode] = useTheme();
-  const insets = useSafeAreaInsets();
-  const styles = buildStyles(colors, insets);
+  const styles = buildStyles(colors);
   const date = usableDate(value);
   const [sheetOpen, setSheetOpen] = useState(false);
   // The day picked in the sheet; null until the user picks one, so the caller's date (or now) stands.
@@ -120,68 +102,48 @@ export function DateField({
 
   return (
     <>
-      <Pressable
-        onPress={open}
-        testID={testID}
-        accessibilityLabel={accessibilityLabel ?? testID}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: Boolean(disabled) }}
-      >
-        <TextField
-          label={label}
-          value={shownText}
-          disabled
-          preserveStyleDisabled
-          SuffixIcon={showIcon ? CalendarIcon : undefined}
-          onSuffixPress={open}
-          {...rest}
-        />
-      </Pressable>
-      <Modal
-        visible={sheetVisible}
-        transparent
-        animationType="fade"
-        statusBarTranslucent
-        onRequestClose={close}
-      >
-        <View style={styles.layer}>
-          <View style={styles.area}>
-            <Pressable
-              testID={DateFieldTexts.testIDs.backdrop}
-              accessibilityRole="button"
-              style={styles.backdrop}
-              onPress={close}
-            />
-            <View style={styles.sheet}>
-              <View style={styles.topRow}>
-                <Pressable
-                  onPress={close}
-                  testID={DateFieldTexts.testIDs.cancel}
-                  accessibilityLabel={DateFieldTexts.testIDs.cancel}
-                  accessibilityRole="button"
-                >
-                  <Text style={styles.button}>{DateFieldTexts.cancel}</Text>
-                </Pressable>
-                <Pressable
-                  onPress={confirm}
-                  testID={DateFieldTexts.testIDs.done}
-                  accessibilityLabel={DateFieldTexts.testIDs.done}
-                  accessibilityRole="button"
-                >
-                  <Text style={styles.done}>{DateFieldTexts.done}</Text>
-                </Pressable>
-              </View>
-              <InlineDatePicker
-                value={calendarDate}
-                onChange={setPending}
-                accentColor={colors.m120}
-                themeVariant={mode}
-                testID={DateFieldTexts.testIDs.picker}
-              />
+      <ReadOnlyField
+        onOpen={open}
+        disabled={disabled}
+        label={label}
+        value={shownText}
+        SuffixIcon={showIcon ? CalendarIcon : undefined}
+        {...rest}
+      />
+      <Modal visible={sheetVisible} {...overlayModalProps} onRequestClose={close}>
+        <OverlayLayer
+          backdropTestID={DateFieldTexts.testIDs.backdrop}
+          onBackdropPress={close}
+          bottomInsetColor={colors.m130}
+        >
+          <View style={styles.sheet}>
+            <View style={styles.topRow}>
+              <Pressable
+                onPress={close}
+                testID={DateFieldTexts.testIDs.cancel}
+                accessibilityLabel={DateFieldTexts.testIDs.cancel}
+                accessibilityRole="button"
+              >
+                <Text style={styles.button}>{DateFieldTexts.cancel}</Text>
+              </Pressable>
+              <Pressable
+                onPress={confirm}
+                testID={DateFieldTexts.testIDs.done}
+                accessibilityLabel={DateFieldTexts.testIDs.done}
+                accessibilityRole="button"
+              >
+                <Text style={styles.done}>{DateFieldTexts.done}</Text>
+              </Pressable>
             </View>
+            <InlineDatePicker
+              value={calendarDate}
+              onChange={setPending}
+              accentColor={colors.m120}
+              themeVariant={mode}
+              testID={DateFieldTexts.testIDs.picker}
+            />
           </View>
-          <View style={styles.bottomInset} />
-        </View>
+        </OverlayLayer>
       </Modal>
     </>
   );

@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { Pressable } from 'react-native';
 
 import type { FieldValue, FieldValueValue } from '../../types';
 import { DropdownMenu } from '../DropdownMenu';
-import { TextField, type TextFieldProps } from '../TextField';
+import { ReadOnlyField, type TextFieldProps } from '../TextField';
 import { DownArrow } from './DownArrow';
 import { getShownText } from './shownText';
 
@@ -37,8 +36,6 @@ export function DropdownFieldBase({
   scrollViewHeight,
   searchable,
   onOpen,
-  testID,
-  accessibilityLabel,
   ...rest
 }: DropdownFieldBaseProps) {
   const [open, setOpen] = useState(false);
@@ -52,24 +49,15 @@ export function DropdownFieldBase({
 
   return (
     <>
-      <Pressable
-        onPress={openMenu}
-        testID={testID}
-        accessibilityLabel={accessibilityLabel ?? testID}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: Boolean(disabled) }}
-      >
-        <TextField
-          label={label}
-          value={shownText}
-          error={error}
-          disabled
-          preserveStyleDisabled
-          SuffixIcon={DownArrow}
-          onSuffixPress={openMenu}
-          {...rest}
-        />
-      </Pressable>
+      <ReadOnlyField
+        onOpen={openMenu}
+        disabled={disabled}
+        label={label}
+        value={shownText}
+        error={error}
+        SuffixIcon={DownArrow}
+        {...rest}
+      />
       <DropdownMenu
         values={values}
         value={value}

@@ -1,13 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   Animated,
-  Easing,
   StyleSheet,
   type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
 
+import { isNonEmptyText } from '../../helpers/text';
+import { useTimedValue } from '../../helpers/useTimedValue';
 import { FontFamily, FontSize } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { Text, type TextProps } from '../Text/Text';
@@ -19,28 +20,14 @@ export interface ErrorTextProps extends Omit<TextProps, 'style' | 'children'> {
 
 const SHOW_MS = 200;
 
-const hasText = (value: string | null | undefined): value is string =>
-  typeof value === 'string' && value.length > 0;
-
 /**
  * A field's validation message. A new message is readable at once while the space below opens over 200 ms;
  * a cleared message goes at once and the gap closes over 200 ms.
  */
 export function ErrorText({ error, style, ...textProps }: ErrorTextProps) {
-  const [shown] = useState(() => new Animated.Value(0));
   const [textHeight, setTextHeight] = useState(0);
-  const visible = hasText(error);
-
-  useEffect(() => {
-    const animation = Animated.timing(shown, {
-      toValue: visible ? 1 : 0,
-      duration: SHOW_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [shown, visible]);
+  const visible = isNonEmptyText(error);
+  const shown = useTimedValue(visible ? 1 : 0, SHOW_MS);
 
   // The text's own top margin counts, so a caller's margin never clips the message.
   const handleLayout = (event: LayoutChangeEvent) => {

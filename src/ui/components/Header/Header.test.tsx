@@ -98,9 +98,9 @@ describe('Header', () => {
   });
 
   it('a device that cannot dial shows nothing more', async () => {
-    const { addressOpener } = jest.requireMock<typeof import('../../../platform/addressOpener/fake')>(
-      '../../../platform/addressOpener',
-    );
+    const { addressOpener } = jest.requireMock<
+      typeof import('../../../platform/addressOpener/fake')
+    >('../../../platform/addressOpener');
     jest.spyOn(addressOpener, 'openAddress').mockResolvedValueOnce(false);
     draw({ showTalkToUs: true });
     fireEvent.press(screen.getByText('Talk To Us'));

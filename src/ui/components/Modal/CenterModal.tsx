@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { KeyboardAvoidingView, Modal, StyleSheet, View } from 'react-native';
 
 import { scaleHorizontally } from '../../scaling';
 import { useTheme, type ThemeColors } from '../../theme';
-import { BACKDROP_COLOUR } from './modalStyles';
+import { OverlayLayer, overlayModalProps } from './OverlayLayer';
 
 export interface CenterModalProps {
   isVisible: boolean;
@@ -13,22 +12,8 @@ export interface CenterModalProps {
   testID?: string;
 }
 
-const buildStyles = (colors: ThemeColors, insets: { left: number; right: number }) =>
+const buildStyles = (colors: ThemeColors) =>
   StyleSheet.create({
-    layer: {
-      flex: 1,
-      marginLeft: insets.left,
-      marginRight: insets.right,
-      justifyContent: 'center',
-    },
-    backdrop: {
-      position: 'absolute',
-      top: 0,
-      right: 0,
-      bottom: 0,
-      left: 0,
-      backgroundColor: BACKDROP_COLOUR,
-    },
     box: {
       marginHorizontal: scaleHorizontally(24),
       backgroundColor: colors.t10,
@@ -42,29 +27,20 @@ const ignoreCloseRequest = () => undefined;
 /** A box centred over a dimmed backdrop; a tap on the backdrop closes it. */
 export function CenterModal({ isVisible, setVisible, children, testID }: CenterModalProps) {
   const [colors] = useTheme();
-  const insets = useSafeAreaInsets();
-  const styles = buildStyles(colors, insets);
+  const styles = buildStyles(colors);
   return (
-    <Modal
-      visible={isVisible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={ignoreCloseRequest}
-    >
-      <View style={styles.layer}>
-        <Pressable
-          testID={testID ? `${testID}-backdrop` : 'center-modal-backdrop'}
-          accessibilityRole="button"
-          style={styles.backdrop}
-          onPress={() => setVisible(false)}
-        />
+    <Modal visible={isVisible} {...overlayModalProps} onRequestClose={ignoreCloseRequest}>
+      <OverlayLayer
+        centred
+        backdropTestID={testID ? `${testID}-backdrop` : 'center-modal-backdrop'}
+        onBackdropPress={() => setVisible(false)}
+      >
         <KeyboardAvoidingView behavior="padding" pointerEvents="box-none">
           <View testID={testID} style={styles.box}>
             {children}
           </View>
         </KeyboardAvoidingView>
-      </View>
+      </OverlayLayer>
     </Modal>
   );
 }

@@ -9,3 +9,5 @@ export type { SwipeableProps } from './Swipeable';
 export { BACKDROP_COLOUR } from './modalStyles';
 export { SWIPE_CONFIG, classifySwipe } from './swipeGesture';
 export type { SwipeConfig, SwipeDirection } from './swipeGesture';
+export { OverlayLayer, overlayModalProps } from './OverlayLayer';
+export type { OverlayLayerProps } from './OverlayLayer';

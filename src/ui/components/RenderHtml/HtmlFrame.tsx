@@ -3,9 +3,10 @@ import { useContentWidth } from 'react-native-render-html';
 
 import { EmbeddedFrame } from '../../../platform/videoPlayer';
 import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { systemBarOptions } from '../../helpers/systemBars';
 import { isVideoServiceUrl } from '../../helpers/video';
 import { useTheme } from '../../theme/useTheme';
-import { readFullScreenMessage, systemBarOptions } from './fullScreenMessage';
+import { readFullScreenMessage } from './fullScreenMessage';
 
 const DEFAULT_ASPECT = 9 / 16;
 

@@ -9,9 +9,3 @@ export const readFullScreenMessage = (message: string): boolean | null => {
     return null;
   }
 };
-
-/** Screen options that hide both system bars while a video is full screen. */
-export const systemBarOptions = (isFullScreen: boolean) => ({
-  statusBarHidden: isFullScreen,
-  navigationBarHidden: isFullScreen,
-});

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import {
   Animated,
-  Easing,
   Pressable,
   StyleSheet,
   type GestureResponderEvent,
@@ -11,6 +10,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { AnalyticsEvents, track } from '../../../shell/analytics';
 import { getCurrentRoute } from '../../../shell/navigation/navigationRef';
+import { useTimedValue } from '../../helpers/useTimedValue';
 import { scaleHorizontally, scaleVertically } from '../../scaling';
 import { palette } from '../../theme';
 
@@ -46,7 +46,7 @@ export function ScrollToTop({
   ...rest
 }: ScrollToTopProps) {
   const styles = buildStyles();
-  const fade = useState(() => new Animated.Value(0))[0];
+  const fade = useTimedValue(canShow ? 1 : 0, SCROLL_TO_TOP_FADE_MS);
   const [present, setPresent] = useState(false);
 
   // One listener for the button's lifetime: it is present exactly while the fade is above 0.
@@ -54,17 +54,6 @@ export function ScrollToTop({
     const id = fade.addListener(({ value }) => setPresent(value > 0));
     return () => fade.removeListener(id);
   }, [fade]);
-
-  useEffect(() => {
-    const animation = Animated.timing(fade, {
-      toValue: canShow ? 1 : 0,
-      duration: SCROLL_TO_TOP_FADE_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [canShow, fade]);
 
   if (!present) return null;
 

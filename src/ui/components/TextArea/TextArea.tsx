@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isNonEmptyText } from '../../helpers/text';
 import { scaleHorizontally, scaleVertically } from '../../scaling';
 import { FontFamily, FontSize } from '../../theme/fonts';
 import type { ThemeColors } from '../../theme/themeColors';
@@ -35,11 +36,10 @@ export function TextArea({
 }: TextAreaProps) {
   const [colors] = useTheme();
   const styles = buildStyles(colors);
-  const hasLabel = typeof label === 'string' && label.length > 0;
 
   return (
     <View style={[styles.container, style]}>
-      {hasLabel && (
+      {isNonEmptyText(label) && (
         <>
           <Text style={styles.label}>{label}</Text>
           <Text style={styles.description}>{description}</Text>

@@ -1,7 +1,6 @@
-import { useEffect, useState, type ComponentType, type Ref } from 'react';
+import { useState, type ComponentType, type Ref } from 'react';
 import {
   Animated,
-  Easing,
   Pressable,
   StyleSheet,
   TextInput,
@@ -15,6 +14,8 @@ import {
 } from 'react-native';
 
 import { DEFAULT_COUNTRY_CODE } from '../../../shell/config/appConfig';
+import { isNonEmptyText } from '../../helpers/text';
+import { useTimedValue } from '../../helpers/useTimedValue';
 import { scaleHorizontally, scaleVertically } from '../../scaling';
 import { FontFamily, FontSize } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
@@ -46,8 +47,6 @@ export interface TextFieldProps extends Omit<TextInputProps, 'style' | 'editable
 
 const RAISE_MS = 100;
 
-const isFilled = (text: string | undefined): boolean => typeof text === 'string' && text.length > 0;
-
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = NativeSyntheticEvent<unknown> &
   Parameters<NonNullable<TextInputProps['onBlur']>>[0];
@@ -75,20 +74,8 @@ export function TextField({
   const [colors] = useTheme();
   const { value, defaultValue, textContentType } = inputProps;
   const [focused, setFocused] = useState(false);
-  const filled = isFilled(value) || isFilled(defaultValue);
-  const [raised] = useState(() => new Animated.Value(filled ? 1 : 0));
-  const shouldRaise = focused || filled;
-
-  useEffect(() => {
-    const animation = Animated.timing(raised, {
-      toValue: shouldRaise ? 1 : 0,
-      duration: RAISE_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [raised, shouldRaise]);
+  const filled = isNonEmptyText(value) || isNonEmptyText(defaultValue);
+  const raised = useTimedValue(focused || filled ? 1 : 0, RAISE_MS, { initial: filled ? 1 : 0 });
 
   const handleFocus = (event: FocusEvent) => {
     setFocused(true);
@@ -101,8 +88,8 @@ export function TextField({
 
   const dimmed = disabled && !preserveStyleDisabled;
   const styles = buildStyles(colors);
-  const showPrefix = textContentType === 'telephoneNumber' && (focused || isFilled(value));
-  const hasSuffix = SuffixIcon != null || isFilled(suffixText);
+  const showPrefix = textContentType === 'telephoneNumber' && (focused || isNonEmptyText(value));
+  const hasSuffix = SuffixIcon != null || isNonEmptyText(suffixText);
 
   const labelMotion = hideLabelOnFocus
     ? { opacity: raised.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) }
@@ -125,7 +112,7 @@ export function TextField({
     ? palette.primary.p200
     : dimmed
       ? palette.neutrals.n60
-      : isFilled(error ?? undefined)
+      : isNonEmptyText(error)
         ? palette.error.e300
         : palette.neutrals.n30;
 
@@ -165,7 +152,7 @@ export function TextField({
           )}
         </View>
         {!hideUnderline && <View style={[styles.underline, { backgroundColor: underlineColor }]} />}
-        {isFilled(label) && (
+        {isNonEmptyText(label) && (
           <View style={styles.labelBox} pointerEvents="none">
             <Animated.Text
               numberOfLines={1}

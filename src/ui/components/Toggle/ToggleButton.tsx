@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, type ViewProps } from 'react-native';
 
+import { useTimedValue } from '../../helpers/useTimedValue';
 import { scaleHorizontally } from '../../scaling';
 import { palette, useTheme, type ThemeColors } from '../../theme';
 
@@ -11,6 +11,9 @@ export interface ToggleButtonProps extends ViewProps {
 }
 
 export const TOGGLE_SLIDE_MS = 200;
+
+/** The standard ease curve. */
+const SLIDE_EASING = Easing.inOut(Easing.ease);
 
 const buildStyles = (colors: ThemeColors, width: number, toggled: boolean) =>
   StyleSheet.create({
@@ -36,18 +39,7 @@ export function ToggleButton({ toggled, buttonWidth = 60, style, ...rest }: Togg
   const [colors] = useTheme();
   const width = scaleHorizontally(buttonWidth);
   const styles = buildStyles(colors, width, toggled);
-  const position = useState(() => new Animated.Value(0))[0];
-
-  useEffect(() => {
-    const slide = Animated.timing(position, {
-      toValue: toggled ? 1 : 0,
-      duration: TOGGLE_SLIDE_MS,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [toggled, position]);
+  const position = useTimedValue(toggled ? 1 : 0, TOGGLE_SLIDE_MS, { easing: SLIDE_EASING });
 
   const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [0, width / 3] });
 

@@ -7,6 +7,7 @@ import {
   type VideoPlayerState,
 } from '../../../platform/videoPlayer';
 import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { systemBarOptions } from '../../helpers/systemBars';
 import { isValidYoutubeVideoId } from '../../helpers/video';
 import { scaleVertically } from '../../scaling';
 import { Skeleton } from '../Skeleton';
@@ -56,8 +57,7 @@ export function YoutubeVideoPlayer({
   const onLoadEnd = useCallback(() => setLoading(false), []);
   const onChangeState = useCallback((state: VideoPlayerState) => setPlay?.(state), [setPlay]);
   const onFullScreenChange = useCallback(
-    (isFullScreen: boolean) =>
-      navigation.setOptions({ statusBarHidden: isFullScreen, navigationBarHidden: isFullScreen }),
+    (isFullScreen: boolean) => navigation.setOptions(systemBarOptions(isFullScreen)),
     [navigation],
   );
 
