@@ -72,5 +72,16 @@ export function tinyPdf(text: string): Buffer {
 
 /** A neutral placeholder picture for every image address. */
 export function placeholderSvg(label: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360"><rect width="640" height="360" fill="#dbe4f3"/><text x="320" y="190" font-family="sans-serif" font-size="28" text-anchor="middle" fill="#0b3d91">${escapeHtml(label)}</text></svg>`;
+  // A calm picture per name (the hue comes from the name), so screens look like screens locally.
+  const hue = [...label].reduce((sum, char) => (sum * 31 + char.charCodeAt(0)) % 360, 7);
+  const text = escapeHtml(label.replace(/[-_]+/g, ' '));
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
+<stop offset="0" stop-color="hsl(${hue},55%,38%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},60%,22%)"/>
+</linearGradient></defs>
+<rect width="640" height="360" fill="url(#g)"/>
+<circle cx="520" cy="80" r="46" fill="hsla(${(hue + 180) % 360},80%,85%,0.55)"/>
+<path d="M0 300 L150 190 L260 260 L400 150 L640 310 L640 360 L0 360 Z" fill="hsla(${hue},40%,90%,0.22)"/>
+<text x="24" y="340" font-family="sans-serif" font-size="14" fill="hsla(0,0%,100%,0.6)">${text}</text>
+</svg>`;
 }
