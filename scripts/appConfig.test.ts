@@ -11,6 +11,7 @@ function loadConfig(env: Record<string, string | undefined>) {
   try {
     let config: { extra?: { buildEnv?: Record<string, string> } } = {};
     jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh load per environment
       config = require('../app.config').default;
     });
     return config.extra?.buildEnv ?? {};
