@@ -5,6 +5,9 @@ import { themeColors } from '../src/ui/theme/themeColors';
 // Flows of the app shell: the splash screen, the home tabs, dark mode, the error screens and the update
 // screen. Failures the local services cannot produce on their own are forced with page.route.
 
+/** The outer view of the home tab's screen, which carries the theme's screen background. */
+const homeScreenBackground = (page: Page) => page.getByTestId('PlaceholderScreen-Home').locator('xpath=..');
+
 const TAB_IDS = ['BottomTabHome', 'BottomTabDashboard', 'BottomTabArticles', 'BottomTabProfile'];
 
 const rgb = (hex: string): string => {
@@ -82,9 +85,9 @@ test('the four tabs show in order and back follows the tab history', async ({ pa
   await page.getByTestId('BottomTabDashboard').click();
   await expect(page.getByTestId('BottomTabDashboard')).toHaveAttribute('aria-selected', 'true');
 
-  await page.getByTestId('headerBackButton').last().click();
+  await page.getByRole('button', { name: 'headerBackButton' }).click();
   await expect(page.getByTestId('BottomTabProfile')).toHaveAttribute('aria-selected', 'true');
-  await page.getByTestId('headerBackButton').last().click();
+  await page.getByRole('button', { name: 'headerBackButton' }).click();
   await expect(page.getByTestId('BottomTabHome')).toHaveAttribute('aria-selected', 'true');
 });
 
@@ -94,9 +97,8 @@ test.describe('dark mode from the system', () => {
   test('follows the system scheme when nothing is stored', async ({ page }) => {
     await asGuestWithFreeSessions(page);
     await page.goto('/');
-    const home = page.getByTestId('PlaceholderScreen-Home');
-    await expect(home).toBeVisible({ timeout: 15_000 });
-    await expect(home).toHaveCSS('background-color', rgb(themeColors.dark.t10));
+    await expect(page.getByTestId('PlaceholderScreen-Home')).toBeVisible({ timeout: 15_000 });
+    await expect(homeScreenBackground(page)).toHaveCSS('background-color', rgb(themeColors.dark.t10));
   });
 });
 
@@ -104,18 +106,16 @@ test('dark mode from the stored "theme" wins over a light system', async ({ page
   await asGuestWithFreeSessions(page, { theme: 'dark' });
   await page.emulateMedia({ colorScheme: 'light' });
   await page.goto('/');
-  const home = page.getByTestId('PlaceholderScreen-Home');
-  await expect(home).toBeVisible({ timeout: 15_000 });
-  await expect(home).toHaveCSS('background-color', rgb(themeColors.dark.t10));
+  await expect(page.getByTestId('PlaceholderScreen-Home')).toBeVisible({ timeout: 15_000 });
+  await expect(homeScreenBackground(page)).toHaveCSS('background-color', rgb(themeColors.dark.t10));
 });
 
 test('light mode with nothing stored and a light system', async ({ page }) => {
   await asGuestWithFreeSessions(page);
   await page.emulateMedia({ colorScheme: 'light' });
   await page.goto('/');
-  const home = page.getByTestId('PlaceholderScreen-Home');
-  await expect(home).toBeVisible({ timeout: 15_000 });
-  await expect(home).toHaveCSS('background-color', rgb(themeColors.light.t10));
+  await expect(page.getByTestId('PlaceholderScreen-Home')).toBeVisible({ timeout: 15_000 });
+  await expect(homeScreenBackground(page)).toHaveCSS('background-color', rgb(themeColors.light.t10));
 });
 
 test('a burst of 500s shows one "Oops!" and "Try again" returns to start over', async ({ page }) => {
@@ -126,7 +126,7 @@ test('a burst of 500s shows one "Oops!" and "Try again" returns to start over', 
 
   await expect(page.getByText('Oops!')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('ErrorSomethingWentWrongScreen')).toHaveCount(1);
-  await page.getByText('Try again').click();
+  await page.getByTestId('ErrorSomethingWentWrongTryAgain').click();
   await expect(page.getByTestId('BottomTabHome')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Oops!')).toHaveCount(0);
 });
@@ -141,7 +141,7 @@ test('no network shows "No internet connection", and "Try again" returns', async
 
   await expect(page.getByText('No internet connection')).toBeVisible({ timeout: 15_000 });
   offline = false;
-  await page.getByText('Try again').click();
+  await page.getByTestId('ErrorNoInternetTryAgain').click();
   await expect(page.getByTestId('BottomTabHome')).toBeVisible({ timeout: 15_000 });
 });
 

@@ -2,6 +2,7 @@ import { NavigationContainer as KitNavigationContainer } from '@react-navigation
 import type { ReactNode } from 'react';
 
 import { AppNavigator } from './AppNavigator';
+import { enforceForcedUpdate } from './forcedUpdateLock';
 import { linkingConfig } from './linking';
 import { navigationRef } from './navigationRef';
 
@@ -12,7 +13,7 @@ export interface NavigationContainerProps {
 /** The navigation container: the shared reference, the deep links, the root stack, then the children. */
 export function NavigationContainer({ children }: NavigationContainerProps) {
   return (
-    <KitNavigationContainer ref={navigationRef} linking={linkingConfig}>
+    <KitNavigationContainer ref={navigationRef} linking={linkingConfig} onStateChange={enforceForcedUpdate}>
       <AppNavigator />
       {children}
     </KitNavigationContainer>

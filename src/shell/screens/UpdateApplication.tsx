@@ -1,5 +1,5 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { addressOpener } from '../../platform/addressOpener';
@@ -9,6 +9,7 @@ import { Wrapper } from '../../ui/components/Wrapper';
 import { scaleHorizontally, scaleVertically } from '../../ui/scaling';
 import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '../../ui/theme';
 import { AnalyticsEvents, track } from '../analytics';
+import { lockToForcedUpdate } from '../navigation/forcedUpdateLock';
 import { appNavigatorRoutes, type RootStackParamList } from '../navigation/routes';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { setItem } from '../storage/deviceStorage';
@@ -26,6 +27,10 @@ export function UpdateApplication() {
   const [colors] = useTheme();
   const styles = buildStyles(colors);
   const forceUpdate = route.params?.forceUpdate === true;
+
+  useEffect(() => {
+    if (forceUpdate) lockToForcedUpdate();
+  }, [forceUpdate]);
 
   useFocusEffect(
     useCallback(() => {

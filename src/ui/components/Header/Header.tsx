@@ -48,7 +48,7 @@ export function Header({
   const canGoBack = navigation.canGoBack();
 
   const handleBack = () => {
-    track({
+    void track({
       event: AnalyticsEvents.backButtonClicked,
       screen: route.name,
       journey: HeaderTexts.backJourney,
@@ -57,7 +57,7 @@ export function Header({
   };
 
   const handleTalkToUs = () => {
-    track({
+    void track({
       event: AnalyticsEvents.talkToUsClicked,
       screen: route.name,
       anchorText: HeaderTexts.talkToUsAnchor,
