@@ -6,7 +6,8 @@ import { themeColors } from '../src/ui/theme/themeColors';
 // screen. Failures the local services cannot produce on their own are forced with page.route.
 
 /** The outer view of the home tab's screen, which carries the theme's screen background. */
-const homeScreenBackground = (page: Page) => page.getByTestId('PlaceholderScreen-Home').locator('xpath=..');
+const homeScreenBackground = (page: Page) =>
+  page.getByTestId('PlaceholderScreen-Home').locator('xpath=..');
 
 const TAB_IDS = ['BottomTabHome', 'BottomTabDashboard', 'BottomTabArticles', 'BottomTabProfile'];
 
@@ -18,11 +19,14 @@ const rgb = (hex: string): string => {
 
 /** A guest with free sessions left, so the splash screen leads to the home tabs. */
 const asGuestWithFreeSessions = async (page: Page, extra: Record<string, string> = {}) => {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('shell-e2e-seeded')) return;
-    sessionStorage.setItem('shell-e2e-seeded', '1');
-    Object.entries(entries).forEach(([key, value]) => localStorage.setItem(key, value));
-  }, { sessionCounter: '0', maxSessionCount: '3', ...extra });
+  await page.addInitScript(
+    (entries) => {
+      if (sessionStorage.getItem('shell-e2e-seeded')) return;
+      sessionStorage.setItem('shell-e2e-seeded', '1');
+      Object.entries(entries).forEach(([key, value]) => localStorage.setItem(key, value));
+    },
+    { sessionCounter: '0', maxSessionCount: '3', ...extra },
+  );
 };
 
 /** Answers matching requests with `status` the first `times` times; preflights always pass. */
@@ -41,7 +45,10 @@ const failRequests = async (page: Page, pattern: string, status: number, times =
   });
 };
 
-const answerVersion = async (page: Page, body: { updateAvailable: boolean; forcedUpdate: boolean }) => {
+const answerVersion = async (
+  page: Page,
+  body: { updateAvailable: boolean; forcedUpdate: boolean },
+) => {
   await page.route('**/content/version/**', async (route) => {
     if (route.request().method() === 'OPTIONS') return route.continue();
     const response = await route.fetch();
@@ -98,7 +105,10 @@ test.describe('dark mode from the system', () => {
     await asGuestWithFreeSessions(page);
     await page.goto('/');
     await expect(page.getByTestId('PlaceholderScreen-Home')).toBeVisible({ timeout: 15_000 });
-    await expect(homeScreenBackground(page)).toHaveCSS('background-color', rgb(themeColors.dark.t10));
+    await expect(homeScreenBackground(page)).toHaveCSS(
+      'background-color',
+      rgb(themeColors.dark.t10),
+    );
   });
 });
 
@@ -115,13 +125,19 @@ test('light mode with nothing stored and a light system', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'light' });
   await page.goto('/');
   await expect(page.getByTestId('PlaceholderScreen-Home')).toBeVisible({ timeout: 15_000 });
-  await expect(homeScreenBackground(page)).toHaveCSS('background-color', rgb(themeColors.light.t10));
+  await expect(homeScreenBackground(page)).toHaveCSS(
+    'background-color',
+    rgb(themeColors.light.t10),
+  );
 });
 
-test('a burst of 500s shows one "Oops!" and "Try again" returns to start over', async ({ page }) => {
+test('a burst of 500s shows one "Oops!" and "Try again" returns to start over', async ({
+  page,
+}) => {
   await asGuestWithFreeSessions(page);
-  await failRequests(page, '**/university/lookup/lookup-type**', 500);
-  await failRequests(page, '**/university/countries/**', 500);
+  // The version check and the lookups go out together at start; both fail once.
+  await failRequests(page, '**/content/version/**', 500);
+  await failRequests(page, '**/university/lookup/lookup-type**', 503);
   await page.goto('/');
 
   await expect(page.getByText('Oops!')).toBeVisible({ timeout: 15_000 });
@@ -155,8 +171,8 @@ test('a forced update leaves only the update screen', async ({ page }) => {
   await expect(page.getByText('Remind me later')).toHaveCount(0);
   await expect(page.getByTestId('BottomTabHome')).toHaveCount(0);
 
+  // Back leaves the app (the browser's previous page) and never returns to the tabs.
   await page.goBack().catch(() => undefined);
-  await expect(page.getByText("It's time to update")).toBeVisible();
   await expect(page.getByTestId('BottomTabHome')).toHaveCount(0);
 });
 

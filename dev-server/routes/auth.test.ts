@@ -84,6 +84,22 @@ describe('one-time codes', () => {
     expect((await verifyCode(services, token)).statusCode).toBe(200);
   });
 
+  it.each([
+    ['no token held (null)', null],
+    ['an unknown token', 'no-such-token'],
+  ])('refuses a resend for %s with a message, sending no code', async (_, token) => {
+    const response = await services.call({
+      method: 'POST',
+      url: '/auth/otp/resend',
+      payload: { token },
+    });
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toEqual({
+      messages: ['This OTP request has expired. Please start again.'],
+    });
+    expect(services.sent).toEqual([]);
+  });
+
   it('answers an unknown or empty OTP token with "Invalid OTP."', async () => {
     const response = await verifyCode(services, '');
     expect(response.statusCode).toBe(400);

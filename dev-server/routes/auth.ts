@@ -84,10 +84,11 @@ export function authRoutes(app: FastifyInstance, ctx: ServerContext): void {
 
   app.post(
     '/otp/resend',
-    { schema: { body: objectOf({ token: str }, ['token']) } },
+    // The app sends back whatever token it holds, null when the send answered without one.
+    { schema: { body: objectOf({ token: nullableStr }, ['token']) } },
     async (request) => {
-      const { token } = request.body as { token: string };
-      const session = ctx.store.otpSessions.get(token);
+      const { token } = request.body as { token: string | null };
+      const session = token === null ? undefined : ctx.store.otpSessions.get(token);
       if (!session) throw badRequest('This OTP request has expired. Please start again.');
       resendOtp(ctx, session);
       return { message: 'OTP resent successfully.' };

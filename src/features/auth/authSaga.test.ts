@@ -141,11 +141,12 @@ describe('sending the code', () => {
     expect(store.getState().auth.otpToken).toBe('otp-token-1');
   });
 
-  it('a failed resend stores the server message', async () => {
+  it('a resend without a held token sends it as null and stores the refusal', async () => {
     stub.reply({ 'POST /auth/otp/resend': { status: 410, body: { messages: ['Expired'] } } });
     const { store, waitFor } = start();
     store.dispatch(otpResendRequest());
     await waitFor('auth/otpResendFailed');
+    expect(lastRequest().rawBody).toBe('{"token":null}');
     expect(store.getState().auth).toMatchObject({ error: 'Expired', errorStatus: 410 });
   });
 });

@@ -13,7 +13,11 @@ export interface NavigationContainerProps {
 /** The navigation container: the shared reference, the deep links, the root stack, then the children. */
 export function NavigationContainer({ children }: NavigationContainerProps) {
   return (
-    <KitNavigationContainer ref={navigationRef} linking={linkingConfig} onStateChange={enforceForcedUpdate}>
+    <KitNavigationContainer
+      ref={navigationRef}
+      linking={linkingConfig}
+      onStateChange={enforceForcedUpdate}
+    >
       <AppNavigator />
       {children}
     </KitNavigationContainer>

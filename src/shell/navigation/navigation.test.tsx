@@ -8,6 +8,7 @@ import { analyticsCalls, resetAnalyticsClient } from '../../platform/analyticsCl
 import { resetKeyValueStore } from '../../platform/keyValueStore/fake';
 import { resetSecureStore } from '../../platform/secureStore/fake';
 import { getDeepLink } from './getDeepLink';
+import { resetForcedUpdateLock } from './forcedUpdateLock';
 import { linkingConfig } from './linking';
 import { NavigationContainer } from './NavigationContainer';
 import { getCurrentRoute, navigationRef } from './navigationRef';
@@ -173,6 +174,22 @@ describe('the root stack and the home tabs', () => {
     act(() => navigationRef.navigate(appNavigatorRoutes.Events));
     await flush();
     expect(screen.getByText(`Global Kelmora ${new Date().getFullYear()}`)).toBeTruthy();
+  });
+
+  it('keeps a forced update the only route, whatever tries to navigate away', async () => {
+    await startApp();
+    act(() => {
+      navigationRef.resetRoot({
+        index: 0,
+        routes: [{ name: 'UpdateApplication', params: { forceUpdate: true } }],
+      });
+    });
+    await flush();
+    expect(screen.queryByText('Remind me later')).toBeNull();
+    act(() => navigationRef.navigate('HomeNavigator', { screen: 'Home' }));
+    await flush();
+    expect(stackRouteNames()).toEqual(['UpdateApplication']);
+    resetForcedUpdateLock();
   });
 
   it('applies a stored dark theme to the stack', async () => {

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { backgroundTimer } from '../../../platform/backgroundTimer';
 import { AppConfig } from '../../../shell/config/appConfig';
 import { Text } from '../../../ui/components/Text';
 import { convertSecondsToMMSS } from '../../../ui/helpers/dates';
@@ -29,10 +30,14 @@ export const ResendOtp = ({ disabled = false, onPress, style, ...rowProps }: Pro
   const [colors] = useTheme();
   const [secondsLeft, setSecondsLeft] = useState(AppConfig.otpTimerLimit);
 
+  // One tick at a time on the background-capable timer, so the countdown goes on while the user
+  // reads the SMS in another app; the pending tick is cancelled when the link goes away.
   useEffect(() => {
     if (secondsLeft <= 0) return undefined;
-    const timer = setTimeout(() => setSecondsLeft((seconds) => Math.max(seconds - 1, 0)), TICK_MS);
-    return () => clearTimeout(timer);
+    return backgroundTimer.setTimeout(
+      () => setSecondsLeft((seconds) => Math.max(seconds - 1, 0)),
+      TICK_MS,
+    );
   }, [secondsLeft]);
 
   const active = secondsLeft <= 0 && !disabled;
