@@ -5,7 +5,6 @@ import { profileSet } from '../../shell/analytics';
 import { AppMessages } from '../../shell/appMessages';
 import { parseJwt } from '../../shell/http/parseJwt';
 import { toErrorPayload } from '../../shell/http/toErrorPayload';
-import { navigationRef } from '../../shell/navigation/navigationRef';
 import { appNavigatorRoutes } from '../../shell/navigation/routes';
 import { removeItem, setItem, setSecureItem } from '../../shell/storage/deviceStorage';
 import { StorageKeys } from '../../shell/storage/storageKeys';
@@ -66,8 +65,10 @@ import {
   submitUserLead,
   verifyOtp,
 } from './authService';
-import { AuthTexts } from './authTexts';
+import { AuthTexts, NO_ACCOUNT_STATUS } from './authTexts';
+import { ignoreFailure } from './ignoreFailure';
 import { submitMedicalLead, submitNorvikUserLead } from './leadService';
+import { navigateByName } from './rootNavigation';
 import type {
   ApiDeleteStatus,
   ApiOtpTokenResponse,
@@ -105,15 +106,6 @@ const selectOtpToken = (state: AuthRoot) => state.auth.otpToken;
 const selectUserRecord = (state: UserRoot): UserRecord => state.user.basic.user;
 const selectUserBasic = (state: UserRoot): UserBasicState => state.user.basic;
 
-/** Analytics never holds up or fails a sign-in step. */
-const tellAnalytics = (work: Promise<unknown>) => {
-  work.catch(() => undefined);
-};
-
-const navigate = (routeName: string, params?: object) => {
-  (navigationRef.navigate as (name: string, params?: object) => void)(routeName, params);
-};
-
 /** The error payload with the message replaced for the statuses that have a fixed text. */
 const withFixedMessage = (
   payload: ErrorPayload,
@@ -127,11 +119,11 @@ function* sendOtpSaga({ payload }: PayloadAction<OtpSendRequestPayload>) {
   try {
     const answer: ApiOtpTokenResponse = yield call(sendOtp, payload.mobileNumber);
     yield put(otpSendSuccess({ otpToken: answer?.token ?? null }));
-    navigate(AUTH_VERIFY_OTP);
+    navigateByName(AUTH_VERIFY_OTP);
   } catch (failure) {
     const errorPayload = toErrorPayload(failure);
     // A number without an account moves on to sign-up; the form shows nothing for it.
-    if (errorPayload.errorStatus === 404) navigate(AUTH_SIGN_UP);
+    if (errorPayload.errorStatus === NO_ACCOUNT_STATUS) navigateByName(AUTH_SIGN_UP);
     yield put(
       otpSendFailed(withFixedMessage(errorPayload, { 429: AuthTexts.errors.tooManyAttempts })),
     );
@@ -160,7 +152,7 @@ function* registerUserSaga({ payload }: PayloadAction<RegisterUserRequestPayload
     const token = answer?.token;
     if (!token) throw new Error('The sign-up enquiry returned no verification token.');
     yield put(registerUserSuccess({ otpToken: token }));
-    navigate(AUTH_VERIFY_OTP, { isSignUpFlow: true });
+    navigateByName(AUTH_VERIFY_OTP, { isSignUpFlow: true });
   } catch (failure) {
     yield put(registerUserFailed(toErrorPayload(failure)));
   }
@@ -216,11 +208,11 @@ function* verifyOtpSaga({ payload }: PayloadAction<OtpVerifyRequestPayload>) {
     if (verificationFor === 'emailAddress') {
       yield put(updateUserDetails({ emailAddress, isEmailVerified: true }));
       showToast({ text: AppMessages.emailAddressVerification.success, type: 'success' });
-      tellAnalytics(profileSet({ userId, emailAddress }));
+      ignoreFailure(profileSet({ userId, emailAddress }));
     } else if (verificationFor === 'mobileNumber') {
       yield put(updateUserDetails({ mobileNumber, isMobileNumberVerified: true }));
       showToast({ text: AppMessages.mobileNumberVerification.success, type: 'success' });
-      tellAnalytics(profileSet({ userId, mobileNumber }));
+      ignoreFailure(profileSet({ userId, mobileNumber }));
     }
     yield put(otpVerifySuccess());
   } catch (failure) {
@@ -253,14 +245,14 @@ function* getUserSsoSaga({ payload }: PayloadAction<UserSsoTokenRequestPayload>)
       throw new Error('The link is not one of the maker\u2019s pages.');
     const oneTimeToken: string = yield call(getSsoToken, userId);
     if (!oneTimeToken) throw new Error('The sign-in service returned no one-time token.');
-    navigate(WEB_VIEW_MODAL, {
+    navigateByName(WEB_VIEW_MODAL, {
       name,
       url: buildSsoAutoLoginUrl(oneTimeToken, applyNowLink),
       hideError: true,
     });
     yield put(userSsoTokenSuccess(oneTimeToken));
   } catch (failure) {
-    navigate(WEB_VIEW_MODAL, { name, url: applyNowLink, hideError: true });
+    navigateByName(WEB_VIEW_MODAL, { name, url: applyNowLink, hideError: true });
     yield put(userSsoTokenFailed(toErrorPayload(failure)));
   }
 }

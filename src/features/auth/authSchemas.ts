@@ -8,8 +8,8 @@ import {
   ValidationMessages,
 } from '../../ui/helpers/validation';
 
-const MOBILE_NUMBER_LENGTH = 10;
-const OTP_LENGTH = 4;
+export const MOBILE_NUMBER_LENGTH = 10;
+export const OTP_CODE_LENGTH = 4;
 const MIN_NAME_LENGTH = 3;
 
 export const mobileNumberRule = () =>
@@ -43,8 +43,8 @@ export const otpFormSchema = yup.object({
     .string()
     .required(ValidationMessages.required)
     .matches(isNumeric, ValidationMessages.otp.invalid)
-    .min(OTP_LENGTH, ValidationMessages.otp.invalid)
-    .max(OTP_LENGTH, ValidationMessages.otp.invalid),
+    .min(OTP_CODE_LENGTH, ValidationMessages.otp.invalid)
+    .max(OTP_CODE_LENGTH, ValidationMessages.otp.invalid),
 });
 export type OtpFormValues = yup.InferType<typeof otpFormSchema>;
 
@@ -57,8 +57,6 @@ export const signUpFormSchema = yup.object({
   emailAddress: emailAddressRule(),
 });
 export type SignUpFormValues = yup.InferType<typeof signUpFormSchema>;
-
-export const OTP_CODE_LENGTH = OTP_LENGTH;
 
 const choice = () => yup.array(yup.string().defined()).defined();
 const requiredChoice = () => choice().min(1, ValidationMessages.required);

@@ -1,3 +1,6 @@
+/** The send status of a number without an account: the worker opens sign-up and the forms show no error. */
+export const NO_ACCOUNT_STATUS = 404;
+
 /** Fixed texts of the sign-in and identity workers. */
 export const AuthTexts = {
   errors: {

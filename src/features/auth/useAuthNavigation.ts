@@ -4,23 +4,24 @@ import { useStore } from 'react-redux';
 import { setSignInModalVisible, setUserLeadModalVisible } from '../../shell/common/commonSlice';
 import { MAX_FREE_DETAIL_VIEW_COUNT_ID } from '../../shell/common/appMetaIds';
 import { DEFAULT_MAX_FREE_DETAIL_VIEW_COUNT } from '../../shell/config/appConfig';
-import { navigationRef } from '../../shell/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
 import { store as appStore } from '../../shell/store/store';
 import type { RootState } from '../../shell/store/store';
 
 import { SignUpFlows } from './authScreenTexts';
 import { setRedirectState } from './authSlice';
-import type { RedirectState } from './types';
+import { ignoreFailure } from './ignoreFailure';
+import { currentRootRoutes, navigateByName } from './rootNavigation';
 import {
   readDetailViewCounter,
   storeDetailViewCounter,
   storeSignUpFlow,
   type SignUpFlow,
 } from './signUpFlowStorage';
+import type { HeldNavigation } from './types';
 
 /** A route name and its params, as handed to `navigate`. */
-export type AuthNavigationArgs = [routeName: string, params?: object];
+export type AuthNavigationArgs = HeldNavigation;
 export type AuthCallbackAction = (userId: string) => void;
 
 /** Delay before a held action resumes once the sign-in or lead road has ended. */
@@ -31,17 +32,6 @@ type Identity = { userId: string | null | undefined; registrationStatus: unknown
 
 const isRegistered = ({ userId, registrationStatus }: Identity): boolean =>
   !!userId && !!registrationStatus;
-
-const navigateTo = ([routeName, params]: AuthNavigationArgs): void => {
-  if (!navigationRef.isReady()) return;
-  (navigationRef.navigate as unknown as (name: string, params?: object) => void)(routeName, params);
-};
-
-const currentRootRoutes = (): RedirectState['previousRoutes'] => {
-  if (!navigationRef.isReady()) return null;
-  const routes = navigationRef.getRootState()?.routes;
-  return routes ? ([...routes] as RedirectState['previousRoutes']) : null;
-};
 
 const identityOf = (state: RootState): Identity => ({
   userId: state.user.basic.userId,
@@ -54,13 +44,13 @@ const askForUser = (dispatch: Dispatch, identity: Identity, flow: SignUpFlow): v
     dispatch(setUserLeadModalVisible(true));
   } else {
     dispatch(setSignInModalVisible(true));
-    storeSignUpFlow(flow).catch(() => undefined);
+    ignoreFailure(storeSignUpFlow(flow));
   }
 };
 
 const gateNavigate = (dispatch: Dispatch, identity: Identity, args: AuthNavigationArgs): void => {
   if (isRegistered(identity)) {
-    navigateTo(args);
+    navigateByName(...args);
     return;
   }
   askForUser(dispatch, identity, SignUpFlows.ctaClick);
@@ -122,14 +112,14 @@ export const useAuthNavigation = () => {
   const navigateSessionAuth = useCallback(
     async (...args: AuthNavigationArgs) => {
       if (userId) {
-        navigateTo(args);
+        navigateByName(...args);
         return;
       }
       const counter = await readDetailViewCounter();
       const limit = freeDetailViewLimit(reduxStore.getState());
       if (!(counter > limit - 1)) {
         await storeDetailViewCounter(counter + 1);
-        navigateTo(args);
+        navigateByName(...args);
         return;
       }
       dispatch(setSignInModalVisible(true));

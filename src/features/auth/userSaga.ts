@@ -4,13 +4,14 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { onUserLogin, profileSet } from '../../shell/analytics';
 import { AppMessages } from '../../shell/appMessages';
 import { toErrorPayload } from '../../shell/http/toErrorPayload';
-import { navigationRef } from '../../shell/navigation/navigationRef';
 import { appNavigatorRoutes, homeNavigatorRoutes } from '../../shell/navigation/routes';
 import { removeItem } from '../../shell/storage/deviceStorage';
 import { StorageKeys } from '../../shell/storage/storageKeys';
 import { showToast } from '../../ui/components/Toast';
 
 import { setRedirectState } from './authSlice';
+import { ignoreFailure } from './ignoreFailure';
+import { navigateByName, resetRootTo } from './rootNavigation';
 import type {
   AddUserFeedbackRequestPayload,
   ApiDeleteStatus,
@@ -88,10 +89,6 @@ const selectRedirectState = (state: { auth: AuthState }): RedirectState | null =
 const selectThemeMode = (state: { common: { themeMode: string } }): string =>
   state.common.themeMode;
 
-const ignoreFailure = (work: Promise<unknown>) => {
-  work.catch(() => undefined);
-};
-
 const savedToast = () => showToast({ text: AppMessages.saved.success, type: 'success' });
 const saveFailedToast = () => showToast({ text: AppMessages.saved.failed, type: 'error' });
 const deletedToast = () => showToast({ text: AppMessages.deleted.success, type: 'success' });
@@ -103,21 +100,13 @@ function restoreNavigation(
   fullName: string | null | undefined,
 ) {
   const previousRoutes = redirectState?.previousRoutes;
-  if (previousRoutes && previousRoutes.length > 0) {
-    navigationRef.resetRoot({
-      index: previousRoutes.length - 1,
-      routes: previousRoutes,
-    } as Parameters<typeof navigationRef.resetRoot>[0]);
-  } else {
-    navigationRef.resetRoot({
-      index: 0,
-      routes: [{ name: HOME_NAVIGATOR, params: { screen: HOME_TAB } }],
-    } as Parameters<typeof navigationRef.resetRoot>[0]);
-  }
+  resetRootTo(
+    previousRoutes && previousRoutes.length > 0
+      ? previousRoutes
+      : [{ name: HOME_NAVIGATOR, params: { screen: HOME_TAB } }],
+  );
   const currentRoute = redirectState?.currentRoute;
-  if (currentRoute && currentRoute.length > 0 && fullName) {
-    (navigationRef.navigate as (name: string, params?: object) => void)(...currentRoute);
-  }
+  if (currentRoute && currentRoute.length > 0 && fullName) navigateByName(...currentRoute);
 }
 
 function* getUserDetailsSaga({ payload }: PayloadAction<UserDetailsRequestPayload>) {

@@ -8,7 +8,7 @@ export interface EventChannel {
 }
 
 /** A plain in-memory channel. */
-export const createEventChannel = (): EventChannel & { listenerCount(event: string): number } => {
+export const createEventChannel = (): EventChannel => {
   const listeners = new Map<string, Set<EventListener>>();
   return {
     emit: (event, payload) => {
@@ -22,7 +22,6 @@ export const createEventChannel = (): EventChannel & { listenerCount(event: stri
         set.delete(listener);
       };
     },
-    listenerCount: (event) => listeners.get(event)?.size ?? 0,
   };
 };
 

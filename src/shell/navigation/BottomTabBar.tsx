@@ -25,7 +25,7 @@ export function BottomTabBarIcon({
       width={scaleHorizontally(width)}
       height={scaleVertically(height)}
       fill={focused ? colors.m100 : colors.t10}
-      stroke={focused ? colors.m100 : colors.m70}
+      stroke={focused ? 'none' : colors.m70}
       inner={focused ? colors.t10 : colors.m80}
     />
   );

@@ -8,8 +8,6 @@ export const lockToForcedUpdate = (): void => {
   locked = true;
 };
 
-export const isLockedToForcedUpdate = (): boolean => locked;
-
 /**
  * Puts the forced update screen back as the only route when something else took its place. The browser's
  * history can restore an earlier navigation state; nothing may lead back into the app.

@@ -55,7 +55,7 @@ const buildStyles = (colors: ThemeColors) =>
     picture: { alignItems: 'center', width: '100%' },
     heading: {
       color: colors.t220,
-      fontSize: FontSize.h4,
+      fontSize: FontSize.large,
       fontFamily: FontFamily[600],
       textAlign: 'center',
     },

@@ -157,6 +157,24 @@ describe('the splash screen', () => {
     expect(stackRouteNames()).toEqual(['HomeNavigator']);
   });
 
+  it('counts no guest session when an error screen covers it before it could move on', async () => {
+    resetKeyValueStore({ maxSessionCount: '3' });
+    await start();
+    act(() => {
+      jest.advanceTimersByTime(1600);
+      navigationRef.navigate('ErrorSomethingWentWrong' as never);
+    });
+    await flush();
+    expect(stackRouteNames()).toEqual(['SplashScreen', 'ErrorSomethingWentWrong']);
+    expect(keyValueStoreEntries().sessionCounter).toBeUndefined();
+
+    act(() => navigationRef.goBack());
+    await flush();
+    await advance(1600);
+    expect(stackRouteNames()).toEqual(['HomeNavigator']);
+    expect(keyValueStoreEntries().sessionCounter).toBe('1');
+  });
+
   it('asks for the deletable status and the home user data once the details arrive', async () => {
     const { store, actions } = await start();
     act(() => {

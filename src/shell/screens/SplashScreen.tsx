@@ -19,6 +19,7 @@ import {
   decideSplashDestination,
   dispatchStartupRequests,
   readStartupEntries,
+  recordGuestSessions,
 } from './splashStartup';
 
 const splashImage = require('../../assets/images/splash.png');
@@ -54,18 +55,20 @@ export function SplashScreen() {
       const moveOn = async () => {
         const destination = await decideSplashDestination();
         if (!focused) return;
-        if (destination === 'signIn') navigation.replace(appNavigatorRoutes.AuthSignIn);
-        else
-          navigation.replace(appNavigatorRoutes.HomeNavigator, {
-            screen: homeNavigatorRoutes.Home,
-          });
+        if (destination.route === 'signIn') {
+          navigation.replace(appNavigatorRoutes.AuthSignIn);
+          return;
+        }
+        navigation.replace(appNavigatorRoutes.HomeNavigator, { screen: homeNavigatorRoutes.Home });
+        if (destination.guestSessions !== null) recordGuestSessions(destination.guestSessions);
       };
 
       (async () => {
         const entries = await readStartupEntries();
-        if (!focused) return;
         track({ event: AnalyticsEvents.appLoaded, screen: appNavigatorRoutes.SplashScreen });
         dispatchStartupRequests(dispatch, entries);
+        // The timer belongs to this focus: none starts once the screen has lost it.
+        if (!focused) return;
         cancelTimer = backgroundTimer.setTimeout(() => {
           moveOn();
         }, SPLASH_DELAY_MS);

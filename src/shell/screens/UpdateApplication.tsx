@@ -12,11 +12,10 @@ import { AnalyticsEvents, track } from '../analytics';
 import { lockToForcedUpdate } from '../navigation/forcedUpdateLock';
 import { appNavigatorRoutes, type RootStackParamList } from '../navigation/routes';
 import { useAppNavigation } from '../navigation/useAppNavigation';
-import { setItem } from '../storage/deviceStorage';
-import { StorageKeys } from '../storage/storageKeys';
 import { RocketPicture } from './pictures/RocketPicture';
 import { UpdateApplicationTexts } from './screenTexts';
 import { getStoreAddress } from './storeAddress';
+import { rememberUpdateLater } from './updateReminder';
 
 type UpdateRoute = RouteProp<RootStackParamList, typeof appNavigatorRoutes.UpdateApplication>;
 
@@ -44,7 +43,7 @@ export function UpdateApplication() {
 
   const remindMeLater = () => {
     navigation.goBack();
-    setItem(StorageKeys.updateLater, Date.now()).catch(() => undefined);
+    rememberUpdateLater();
   };
 
   return (

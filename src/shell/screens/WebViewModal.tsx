@@ -11,23 +11,17 @@ import { Loading } from '../../ui/components/Loading';
 import { Text } from '../../ui/components/Text';
 import { Wrapper } from '../../ui/components/Wrapper';
 import { scaleHorizontally, scaleVertically } from '../../ui/scaling';
+import { isPdfUrl } from '../../ui/helpers/urls';
 import { FontSize, useTheme, type ThemeColors } from '../../ui/theme';
 import { AnalyticsEvents, track } from '../analytics';
 import { appNavigatorRoutes, type RootStackParamList } from '../navigation/routes';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { deviceInfo } from '../storage/deviceInfo';
-import { getSecureItem } from '../storage/deviceStorage';
-import { StorageKeys } from '../storage/storageKeys';
+import { readAccessToken } from '../startup/storedSession';
 import { CloseIcon } from './pictures/CloseIcon';
 import { ErrorPicture } from './pictures/ErrorPicture';
 import { WebViewModalTexts } from './screenTexts';
-import {
-  buildPageHeaders,
-  buildPageLoad,
-  decidePageRequest,
-  isPdfUrl,
-  showsHttpError,
-} from './webViewRules';
+import { buildPageHeaders, buildPageLoad, decidePageRequest, showsHttpError } from './webViewRules';
 
 /** Delay between refusing an app link in the page and telling the app about it. */
 export const DEEP_LINK_EVENT_DELAY_MS = 100;
@@ -59,13 +53,11 @@ export function WebViewModal() {
   useEffect(() => {
     if (!needsToken) return;
     let live = true;
-    getSecureItem(StorageKeys.accessToken)
-      .catch(() => null)
-      .then((stored) => {
-        if (!live) return;
-        setToken(stored || null);
-        setReadingToken(false);
-      });
+    readAccessToken().then((stored) => {
+      if (!live) return;
+      setToken(stored);
+      setReadingToken(false);
+    });
     return () => {
       live = false;
     };

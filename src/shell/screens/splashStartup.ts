@@ -3,8 +3,9 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { updateUserId, userDetailsRequest } from '../../features/auth/userSlice';
 import { checkApplicationVersionUpdateRequest, getMetadataRequest } from '../common/commonSlice';
 import { DEFAULT_EDUCATION_LEVEL, DEFAULT_MAX_FREE_SESSIONS_COUNT } from '../config/appConfig';
-import { getItem, getSecureItem, setItem } from '../storage/deviceStorage';
-import { StorageKeys } from '../storage/storageKeys';
+import { getItem, setItem } from '../storage/deviceStorage';
+import { StorageKeys, type StorageKey } from '../storage/storageKeys';
+import { readAccessToken, readSignedIn, readUserId } from '../startup/storedSession';
 import { homeDataRequest, updateDashboardCurrentApplication } from '../startup/startupActions';
 
 /** How long the splash screen shows before it moves on. */
@@ -24,11 +25,9 @@ export const readStoredNumber = (text: string | null | undefined): number | null
   return Number.isFinite(value) ? value : null;
 };
 
-const present = (text: string | null | undefined): string | null => (text ? text : null);
-
-const safely = async (read: () => Promise<string | null>): Promise<string | null> => {
+const readNumber = async (key: StorageKey): Promise<number | null> => {
   try {
-    return await read();
+    return readStoredNumber(await getItem(key));
   } catch {
     return null;
   }
@@ -36,12 +35,10 @@ const safely = async (read: () => Promise<string | null>): Promise<string | null
 
 /** Reads, one after another, what the start-up requests need. */
 export const readStartupEntries = async (): Promise<StartupEntries> => {
-  const accessToken = present(await safely(() => getSecureItem(StorageKeys.accessToken)));
-  const userId = present(await safely(() => getItem(StorageKeys.userId)));
-  const updateLater = readStoredNumber(await safely(() => getItem(StorageKeys.updateLater)));
-  const currentApplicationId = readStoredNumber(
-    await safely(() => getItem(StorageKeys.currentApplicationId)),
-  );
+  const accessToken = await readAccessToken();
+  const userId = await readUserId();
+  const updateLater = await readNumber(StorageKeys.updateLater);
+  const currentApplicationId = await readNumber(StorageKeys.currentApplicationId);
   return { accessToken, userId, updateLater, currentApplicationId };
 };
 
@@ -62,21 +59,25 @@ export const dispatchStartupRequests = (
   }
 };
 
-export type SplashDestination = 'home' | 'signIn';
+export type SplashDestination =
+  | { route: 'signIn' }
+  /** `guestSessions`: the counter to store once the tabs show; null for a signed-in user. */
+  | { route: 'home'; guestSessions: number | null };
 
 /**
  * Where the splash screen goes when its time is up: a signed-in user to the home tabs; a guest to the
  * home tabs while free sessions are left (counting this one), else to sign-in.
  */
 export const decideSplashDestination = async (): Promise<SplashDestination> => {
-  const counter = readStoredNumber(await safely(() => getItem(StorageKeys.sessionCounter))) ?? 0;
+  const counter = (await readNumber(StorageKeys.sessionCounter)) ?? 0;
   const maximum =
-    readStoredNumber(await safely(() => getItem(StorageKeys.maxSessionCount))) ??
-    DEFAULT_MAX_FREE_SESSIONS_COUNT;
-  const accessToken = present(await safely(() => getSecureItem(StorageKeys.accessToken)));
-  const userId = present(await safely(() => getItem(StorageKeys.userId)));
-  if (accessToken && userId) return 'home';
-  if (counter > maximum - 1) return 'signIn';
-  setItem(StorageKeys.sessionCounter, counter + 1).catch(() => undefined);
-  return 'home';
+    (await readNumber(StorageKeys.maxSessionCount)) ?? DEFAULT_MAX_FREE_SESSIONS_COUNT;
+  if (await readSignedIn()) return { route: 'home', guestSessions: null };
+  if (counter > maximum - 1) return { route: 'signIn' };
+  return { route: 'home', guestSessions: counter + 1 };
+};
+
+/** Counts a guest's start into the home tabs; nothing waits for the write and a failure is ignored. */
+export const recordGuestSessions = (count: number): void => {
+  setItem(StorageKeys.sessionCounter, count).catch(() => undefined);
 };

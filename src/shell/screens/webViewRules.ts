@@ -4,7 +4,7 @@ import {
   DEFAULT_AUTO_LOGIN_AUTH_HEADER,
 } from '../config/appConfig';
 import { getDeepLink } from '../navigation/getDeepLink';
-import { addURLParams, isPdfUrl } from '../../ui/helpers/urls';
+import { addURLParams, generateAutoLoginUrl } from '../../ui/helpers/urls';
 import { isAppsUri, isSocialUri } from '../../ui/helpers/validation';
 
 const LOCAL_HOSTNAMES = ['localhost', '127.0.0.1', '[::1]'];
@@ -24,7 +24,7 @@ const webOrigin = (url: string): string | null => {
 };
 
 /** The origins of the maker's configured web addresses. */
-export const configuredWebOrigins = (): string[] =>
+const configuredWebOrigins = (): string[] =>
   Object.values(AppConfig.url)
     .map((address) => (address ? webOrigin(address) : null))
     .filter((origin): origin is string => origin !== null);
@@ -42,16 +42,6 @@ export const isTrustedPageAddress = (url: string): boolean => {
   return LOCAL_HOSTNAMES.includes(parsed.hostname);
 };
 
-/** The auto-login page that leads, once signed in, to `url` without the layout; null when none is configured. */
-export const buildAutoLoginAddress = (url: string): string | null => {
-  const autoLogin = parse(AppConfig.url.autoLogin);
-  if (!autoLogin) return null;
-  // The address travels inside the query, so it is percent-encoded there.
-  autoLogin.searchParams.set('redirectUrl', url);
-  autoLogin.searchParams.set('hide_layout', 'true');
-  return autoLogin.toString();
-};
-
 export interface PageAddressOptions {
   url: string;
   token: string | null;
@@ -66,9 +56,9 @@ export interface PageLoad {
 
 /** The address the page view opens. */
 export const buildPageLoad = ({ url, token, hideLayout }: PageAddressOptions): PageLoad => {
-  if (token) {
-    const autoLogin = buildAutoLoginAddress(url);
-    if (autoLogin) return { address: autoLogin, usesToken: true };
+  // Without a configured auto-login page the token has nowhere to go, and the page opens as it is.
+  if (token && AppConfig.url.autoLogin) {
+    return { address: generateAutoLoginUrl(url), usesToken: true };
   }
   if (hideLayout) return { address: addURLParams(url, { hide_layout: 'true' }), usesToken: false };
   return { address: url, usesToken: false };
@@ -99,5 +89,3 @@ export const decidePageRequest = (url: string, isUserClick: boolean): PageReques
 /** An HTTP error shows the error view only from 501 up, and never when the caller hides errors. */
 export const showsHttpError = (status: number, hideError: boolean | undefined): boolean =>
   status > 500 && !hideError;
-
-export { isPdfUrl };

@@ -7,7 +7,12 @@ import { preloadedBatches, resetCachedImageFake } from '../../platform/cachedIma
 import { keyValueStoreEntries, resetKeyValueStore } from '../../platform/keyValueStore/fake';
 import { resetSecureStore, secureStoreEntries } from '../../platform/secureStore/fake';
 import { getPreloadImageSources } from '../../ui/remoteImages';
-import { createRecordingStore } from '../navigation/testing/renderInStack';
+import { navigationRef } from '../navigation/navigationRef';
+import {
+  createRecordingStore,
+  NamedScreen,
+  renderInStack,
+} from '../navigation/testing/renderInStack';
 import { removeStaleTokenCopies } from './removeStaleTokenCopies';
 import { useAccessToken } from './useAccessToken';
 import { resolveThemeMode, useGetThemeFromStorage } from './useGetThemeFromStorage';
@@ -70,6 +75,57 @@ describe('the theme at start', () => {
   it('holds the initial "light" until the stored value has been read', () => {
     resetKeyValueStore({ theme: 'dark' });
     const { store } = mountHook(useGetThemeFromStorage);
+    expect(store.getState().common.themeMode).toBe('light');
+  });
+});
+
+describe('the theme later on', () => {
+  const ThemeProbe = () => {
+    useGetThemeFromStorage();
+    return null;
+  };
+
+  it('is read again when the root stack gets the focus back, not when a screen is pushed', async () => {
+    resetKeyValueStore({ theme: 'dark' });
+    const { store } = renderInStack(
+      [
+        { name: 'Below', component: NamedScreen },
+        { name: 'Above', component: NamedScreen },
+      ],
+      { children: <ThemeProbe /> },
+    );
+    await flush();
+    expect(store.getState().common.themeMode).toBe('dark');
+
+    // Another screen stores a new choice without applying it.
+    resetKeyValueStore({ theme: 'light' });
+    act(() => navigationRef.navigate('Above' as never));
+    await flush();
+    expect(store.getState().common.themeMode).toBe('dark');
+    act(() => navigationRef.goBack());
+    await flush();
+    expect(store.getState().common.themeMode).toBe('light');
+  });
+
+  it('follows the system scheme at once while nothing is stored, and never over a stored choice', async () => {
+    let schemeChanged: (() => void) | undefined;
+    jest.spyOn(Appearance, 'addChangeListener').mockImplementation((listener) => {
+      schemeChanged = () => listener({ colorScheme: Appearance.getColorScheme() ?? 'unspecified' });
+      return { remove: jest.fn() } as never;
+    });
+    setSystemScheme('light');
+    const { store } = mountHook(useGetThemeFromStorage);
+    await flush();
+    expect(store.getState().common.themeMode).toBe('light');
+
+    setSystemScheme('dark');
+    act(() => schemeChanged?.());
+    await flush();
+    expect(store.getState().common.themeMode).toBe('dark');
+
+    resetKeyValueStore({ theme: 'light' });
+    act(() => schemeChanged?.());
+    await flush();
     expect(store.getState().common.themeMode).toBe('light');
   });
 });

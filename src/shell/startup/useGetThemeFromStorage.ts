@@ -1,8 +1,9 @@
-import { useCallback, useEffect } from 'react';
-import { Appearance, AppState } from 'react-native';
+import { useEffect } from 'react';
+import { Appearance } from 'react-native';
 
 import { setThemeMode } from '../common/commonSlice';
 import type { ThemeMode } from '../common/types';
+import { onRootFocusRegained } from '../navigation/onRootFocusRegained';
 import { getItem } from '../storage/deviceStorage';
 import { StorageKeys } from '../storage/storageKeys';
 import { useAppDispatch } from '../store/hooks';
@@ -16,32 +17,33 @@ export const resolveThemeMode = (
   return system === 'dark' ? 'dark' : 'light';
 };
 
+const readStoredTheme = async (): Promise<string | null> => {
+  try {
+    return await getItem(StorageKeys.theme);
+  } catch {
+    return null;
+  }
+};
+
 /**
- * Applies the stored theme, or the system's, at the first display and again whenever the app comes
- * back to the front or the system's scheme changes.
+ * Applies the stored theme, or the system's, at the root stack's first display and again each time the
+ * root stack gets the focus back. With nothing stored, a change of the system's scheme applies at once.
  */
 export const useGetThemeFromStorage = (): void => {
   const dispatch = useAppDispatch();
 
-  const apply = useCallback(async () => {
-    let stored: string | null = null;
-    try {
-      stored = await getItem(StorageKeys.theme);
-    } catch {
-      stored = null;
-    }
-    dispatch(setThemeMode(resolveThemeMode(stored, Appearance.getColorScheme())));
-  }, [dispatch]);
-
   useEffect(() => {
+    const apply = () => {
+      readStoredTheme().then((stored) =>
+        dispatch(setThemeMode(resolveThemeMode(stored, Appearance.getColorScheme()))),
+      );
+    };
     apply();
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') apply();
-    });
-    const schemeSubscription = Appearance.addChangeListener(() => apply());
+    const stopFocusListener = onRootFocusRegained(apply);
+    const schemeSubscription = Appearance.addChangeListener(apply);
     return () => {
-      subscription.remove();
+      stopFocusListener();
       schemeSubscription.remove();
     };
-  }, [apply]);
+  }, [dispatch]);
 };

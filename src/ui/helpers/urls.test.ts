@@ -2,6 +2,7 @@ import {
   addURLParams,
   buildDocumentUrl,
   generateAutoLoginUrl,
+  generateSsoAutoLoginUrl,
   getImageKitUrl,
   getImageSource,
   isPdfUrl,
@@ -13,6 +14,7 @@ jest.mock('../../shell/config/appConfig', () => ({
       imageKit: 'https://ik.example.com/norvik',
       brochure: 'https://files.example.com/brochures',
       autoLogin: 'https://www.example.com/auto-login',
+      norvikHost: 'https://site.example.com',
     },
   },
 }));
@@ -91,10 +93,28 @@ describe('isPdfUrl', () => {
   });
 });
 
-describe('generateAutoLoginUrl', () => {
-  it('adds the redirect address unencoded, then hide_layout', () => {
+describe('the auto-login addresses', () => {
+  const redirect = 'https://www.example.com/apply?course=7&hide_layout=false#fees';
+
+  it('adds the redirect address percent-encoded, then hide_layout', () => {
     expect(generateAutoLoginUrl('https://www.example.com/apply?course=7')).toBe(
-      'https://www.example.com/auto-login?redirectUrl=https://www.example.com/apply?course=7&hide_layout=true',
+      'https://www.example.com/auto-login?redirectUrl=https%3A%2F%2Fwww.example.com%2Fapply%3Fcourse%3D7&hide_layout=true',
+    );
+  });
+
+  it.each([
+    ['generateAutoLoginUrl', generateAutoLoginUrl(redirect), ['true']],
+    ['generateSsoAutoLoginUrl', generateSsoAutoLoginUrl('ott&1', redirect), []],
+  ])('%s keeps the redirect address whole and lets it add no parameter', (_name, address, hide) => {
+    const query = new URL(address).searchParams;
+    expect(query.get('redirectUrl')).toBe(redirect);
+    expect(query.getAll('hide_layout')).toEqual(hide);
+    expect(query.getAll('course')).toEqual([]);
+  });
+
+  it('signs in on the main site with the one-time token first', () => {
+    expect(generateSsoAutoLoginUrl('ott-1', 'https://www.example.com/apply')).toBe(
+      'https://site.example.com/auto-login?oneTimeToken=ott-1&redirectUrl=https%3A%2F%2Fwww.example.com%2Fapply',
     );
   });
 });

@@ -44,6 +44,19 @@ export const buildDocumentUrl = (path: string): string => {
 /** Whether the address names a PDF file (lower-case ".pdf" anywhere in it). */
 export const isPdfUrl = (url: string | null | undefined): boolean => isPdf.test(url ?? '');
 
+// The auto-login pages take the address to open inside their own query, so it is percent-encoded there:
+// left raw, its "&", "#" and "?" would end the value early or add parameters of the page's choosing.
+
 /** The auto-login page's address that leads, once signed in, to `redirectUrl` without the layout. */
 export const generateAutoLoginUrl = (redirectUrl: string): string =>
-  addURLParams(AppConfig.url.autoLogin, { redirectUrl, hide_layout: 'true' });
+  addURLParams(AppConfig.url.autoLogin, {
+    redirectUrl: encodeURIComponent(redirectUrl),
+    hide_layout: 'true',
+  });
+
+/** The main site's auto-login page: signs in with the one-time token, then opens `redirectUrl`. */
+export const generateSsoAutoLoginUrl = (oneTimeToken: string, redirectUrl: string): string =>
+  addURLParams(`${AppConfig.url.norvikHost}/auto-login`, {
+    oneTimeToken: encodeURIComponent(oneTimeToken),
+    redirectUrl: encodeURIComponent(redirectUrl),
+  });

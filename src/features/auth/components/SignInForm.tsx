@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { phoneNumberHint } from '../../../platform/phoneNumberHint';
+import { appNavigatorRoutes } from '../../../shell/navigation/routes';
 import { useAppSelector } from '../../../shell/store/hooks';
 import { Button } from '../../../ui/components/Button';
 import { Image } from '../../../ui/components/Image';
@@ -12,14 +13,13 @@ import { FontFamily, FontSize } from '../../../ui/theme/fonts';
 import { useTheme } from '../../../ui/theme';
 import { SignInTexts } from '../authScreenTexts';
 import { otpSendFailed } from '../authSlice';
+import { NO_ACCOUNT_STATUS } from '../authTexts';
 
 import { MobileNumberField } from './MobileNumberField';
 import { PolicyText } from './PolicyText';
 import { useMobileNumberForm } from './useMobileNumberForm';
 
-const SCREEN = 'AuthSignIn';
-const NOT_FOUND = 404;
-const getScreen = () => SCREEN;
+const getScreen = () => appNavigatorRoutes.AuthSignIn;
 
 const logoLight = require('../../../assets/images/logo-light.webp');
 const logoDark = require('../../../assets/images/logo-dark.webp');
@@ -51,7 +51,7 @@ export const SignInForm = ({ setModalHeight }: Props) => {
   }, []);
 
   const workOutServerError = useCallback(
-    () => setShowServerError(type === otpSendFailed.type && errorStatus !== NOT_FOUND),
+    () => setShowServerError(type === otpSendFailed.type && errorStatus !== NO_ACCOUNT_STATUS),
     [type, errorStatus, setShowServerError],
   );
   useEffect(workOutServerError, [workOutServerError]);

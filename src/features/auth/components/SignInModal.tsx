@@ -15,11 +15,11 @@ import { FontFamily, FontSize } from '../../../ui/theme/fonts';
 import { useTheme } from '../../../ui/theme';
 import { SignInModalTexts } from '../authScreenTexts';
 import { otpSendFailed, otpSendSuccess, setRedirectState } from '../authSlice';
+import { NO_ACCOUNT_STATUS } from '../authTexts';
 
 import { MobileNumberField } from './MobileNumberField';
 import { useMobileNumberForm } from './useMobileNumberForm';
 
-const NOT_FOUND = 404;
 const screenForEvents = () => getCurrentRoute() || appNavigatorRoutes.AuthSignIn;
 const errorRoutes: string[] = [
   appNavigatorRoutes.ErrorSomethingWentWrong,
@@ -51,7 +51,7 @@ export const SignInModal = () => {
   useEffect(() => {
     setShowServerError(type === otpSendFailed.type);
     const codeSent = type === otpSendSuccess.type;
-    const movedToSignUp = type === otpSendFailed.type && errorStatus === NOT_FOUND;
+    const movedToSignUp = type === otpSendFailed.type && errorStatus === NO_ACCOUNT_STATUS;
     if (
       reduxStore.getState().common.isSignInModalVisible &&
       (codeSent || movedToSignUp || errorRoutes.includes(getCurrentRoute()))

@@ -2,12 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 
 import { AnalyticsEvents, profileSet, track } from '../../../shell/analytics';
 import { getMetadataRequest, setUserLeadModalVisible } from '../../../shell/common/commonSlice';
-import { getCurrentRoute, navigationRef } from '../../../shell/navigation/navigationRef';
+import { getCurrentRoute } from '../../../shell/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '../../../shell/store/hooks';
 import { ActionModal } from '../../../ui/components/Modal';
 import { AuthJourneys } from '../authScreenTexts';
 import { setRedirectState, submitUserLeadRequest } from '../authSlice';
+import { ignoreFailure } from '../ignoreFailure';
 import { EducationLevelOptions, SubmitLeadStep, type SubmitLeadStepValue } from '../leadOptions';
+import { navigateByName } from '../rootNavigation';
 import type { EnquiryLead } from '../types';
 import { setUserDetailsRequest, userDetailsRequest } from '../userSlice';
 import { EducationLevels } from '../userTables';
@@ -44,11 +46,6 @@ const initialLead = (): LeadRecord => ({
   examGiven: '',
   startStudy: '',
 });
-
-const navigateHeld = (held: [routeName: string, params?: object]) => {
-  if (!navigationRef.isReady()) return;
-  (navigationRef.navigate as unknown as (name: string, params?: object) => void)(...held);
-};
 
 /** The two-step sheet that asks a signed-in user for the lead profile. */
 export const UserLeadDetailModal = () => {
@@ -127,12 +124,14 @@ export const UserLeadDetailModal = () => {
   const onSubmitStep1 = (answers: LeadStep1Answers) => {
     submitLead(answers, SubmitLeadStep.STEP_1);
     if (userId) {
-      profileSet({
-        userId,
-        ...(mobileNumber ? { mobileNumber: String(mobileNumber) } : {}),
-        emailAddress: answers.emailAddress,
-        name: answers.name,
-      });
+      ignoreFailure(
+        profileSet({
+          userId,
+          ...(mobileNumber ? { mobileNumber: String(mobileNumber) } : {}),
+          emailAddress: answers.emailAddress,
+          name: answers.name,
+        }),
+      );
     }
     setStep(2);
   };
@@ -142,7 +141,7 @@ export const UserLeadDetailModal = () => {
     submitLead(answers, SubmitLeadStep.STEP_2);
     setVisible(false);
     setTimeout(() => {
-      if (held) navigateHeld(held);
+      if (held) navigateByName(...held);
     }, LEAD_DESTINATION_DELAY_MS);
     dispatch(setRedirectState(null));
   };

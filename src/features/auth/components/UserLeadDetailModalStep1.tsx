@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { Controller, useController, useForm, useWatch } from 'react-hook-form';
+import { useController, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvents, track } from '../../../shell/analytics';
@@ -8,7 +8,6 @@ import { useAppSelector } from '../../../shell/store/hooks';
 import { Button } from '../../../ui/components/Button';
 import { SelectField } from '../../../ui/components/ChipSelector';
 import { Text } from '../../../ui/components/Text';
-import { TextField } from '../../../ui/components/TextField';
 import { scaleVertically } from '../../../ui/scaling';
 import { FontFamily, FontSize } from '../../../ui/theme';
 import type { FieldValueValue } from '../../../ui/types';
@@ -20,6 +19,7 @@ import {
   SeniorSecondaryStatusOptions,
 } from '../leadOptions';
 
+import { EmailAddressField, NameField } from './ContactFields';
 import { hasShownError, shownError } from './formErrors';
 
 export type LeadStep1Answers = {
@@ -113,57 +113,28 @@ export const UserLeadDetailModalStep1 = ({ onSubmit }: Props) => {
   return (
     <View testID={texts.testID} accessibilityLabel={texts.testID}>
       <Text style={styles.heading}>{texts.heading}</Text>
-      <Controller
+      <NameField
         control={form.control}
         name="name"
-        render={({ field }) => (
-          <TextField
-            label={texts.fields.name.title}
-            value={field.value}
-            onChangeText={field.onChange}
-            onFocus={() => trackLead(AuthJourneys.nameEdit, { answer: (field.value ?? '').trim() })}
-            onBlur={() => {
-              const trimmed = (field.value ?? '').trim();
-              field.onChange(trimmed);
-              field.onBlur();
-              trackLead(AuthJourneys.nameCompleted, { answer: trimmed });
-            }}
-            innerRef={field.ref}
-            textContentType="name"
-            autoComplete="name"
-            maxLength={LEAD_NAME_MAX_LENGTH}
-            disabled={!!storedName}
-            error={shownError(formState, 'name')}
-            testID={texts.fields.name.testID}
-            accessibilityLabel={texts.fields.name.testID}
-            errorTestID={texts.fields.name.errorTestID}
-          />
-        )}
+        label={texts.fields.name.title}
+        onFocused={(answer) => trackLead(AuthJourneys.nameEdit, { answer })}
+        onLeft={(answer) => trackLead(AuthJourneys.nameCompleted, { answer })}
+        maxLength={LEAD_NAME_MAX_LENGTH}
+        disabled={!!storedName}
+        error={shownError(formState, 'name')}
+        testID={texts.fields.name.testID}
+        errorTestID={texts.fields.name.errorTestID}
       />
-      <Controller
+      <EmailAddressField
         control={form.control}
         name="emailAddress"
-        render={({ field }) => (
-          <TextField
-            label={texts.fields.emailAddress.title}
-            value={field.value}
-            onChangeText={field.onChange}
-            onFocus={() => trackLead(AuthJourneys.emailEdit, { answer: field.value })}
-            onBlur={() => {
-              field.onBlur();
-              trackLead(AuthJourneys.emailCompleted, { answer: field.value });
-            }}
-            innerRef={field.ref}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
-            disabled={!!storedEmail}
-            error={shownError(formState, 'emailAddress')}
-            testID={texts.fields.emailAddress.testID}
-            accessibilityLabel={texts.fields.emailAddress.testID}
-            errorTestID={texts.fields.emailAddress.errorTestID}
-          />
-        )}
+        label={texts.fields.emailAddress.title}
+        onFocused={(answer) => trackLead(AuthJourneys.emailEdit, { answer })}
+        onLeft={(answer) => trackLead(AuthJourneys.emailCompleted, { answer })}
+        disabled={!!storedEmail}
+        error={shownError(formState, 'emailAddress')}
+        testID={texts.fields.emailAddress.testID}
+        errorTestID={texts.fields.emailAddress.errorTestID}
       />
       <SelectField
         label={texts.fields.educationLevel.title}

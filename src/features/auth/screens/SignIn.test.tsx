@@ -2,8 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsCalls, resetAnalyticsClient } from '../../../platform/analyticsClient/fake';
 import { resetPhoneNumberHint, setPhoneNumberHint } from '../../../platform/phoneNumberHint/fake';
+import { setThemeMode } from '../../../shell/common/commonSlice';
+import { Image } from '../../../ui/components/Image';
+import type { ThemeMode } from '../../../ui/theme';
 import { otpSendFailed, otpSendRequest } from '../authSlice';
-import { renderAuthScreen } from '../testing/renderAuthScreen';
+import { createRecordingStore, renderAuthScreen } from '../testing/renderAuthScreen';
 
 import { AuthSignIn } from './SignIn';
 
@@ -20,8 +23,10 @@ const SUBMIT = 'signInFormSubmit';
 
 const flush = () => act(async () => undefined);
 
-const renderSignIn = async () => {
-  const utils = renderAuthScreen(AuthSignIn, { routeName: 'AuthSignIn' });
+const renderSignIn = async (themeMode: ThemeMode = 'light') => {
+  const recording = createRecordingStore();
+  recording.store.dispatch(setThemeMode(themeMode));
+  const utils = renderAuthScreen(AuthSignIn, { recording, routeName: 'AuthSignIn' });
   await flush();
   return utils;
 };
@@ -150,6 +155,21 @@ describe('sign-in form', () => {
 
     expect(screen.getByTestId(MOBILE_INPUT).props.value).toBe('9876543210');
     expect(sendRequests(actions)).toEqual([{ mobileNumber: '9876543210' }]);
+  });
+
+  // logo-dark.webp carries dark lettering for the white sheet, logo-light.webp white lettering for the dark one.
+  it.each<[ThemeMode, string, string]>([
+    ['light', 'logo-dark.webp', 'logo-light.webp'],
+    ['dark', 'logo-light.webp', 'logo-dark.webp'],
+  ])('in the %s mode the sheet shows %s', async (themeMode, shown, hidden) => {
+    await renderSignIn(themeMode);
+    const sources = screen
+      .UNSAFE_getAllByType(Image)
+      .map((image) => JSON.stringify(image.props.source))
+      .filter((source) => source.includes('logo-'));
+    expect(sources).toHaveLength(1);
+    expect(sources[0]).toContain(shown);
+    expect(sources[0]).not.toContain(hidden);
   });
 
   it('begins the policy line with the sign-in wording', async () => {

@@ -4,13 +4,14 @@ import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { AnalyticsEvents, track } from '../../../shell/analytics';
 import { useFocusAbortRequest } from '../../../shell/http/useFocusAbortRequest';
+import { appNavigatorRoutes } from '../../../shell/navigation/routes';
 import { Wrapper } from '../../../ui/components/Wrapper';
 import { SignInTexts } from '../authScreenTexts';
 import { SignInCarousel } from '../components/SignInCarousel';
 import { SignInForm } from '../components/SignInForm';
 import { useFocusClearAuthErrorMessages } from '../useFocusClearAuthErrorMessages';
 
-const SCREEN = 'AuthSignIn';
+const SCREEN = appNavigatorRoutes.AuthSignIn;
 
 /** Full-screen sign-in: the picture carousel behind, the mobile-number sheet in front. */
 export const AuthSignIn = () => {

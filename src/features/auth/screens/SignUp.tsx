@@ -15,14 +15,19 @@ import { Wrapper } from '../../../ui/components/Wrapper';
 import { scaleHorizontally, scaleVertically } from '../../../ui/scaling';
 import { FontFamily, FontSize } from '../../../ui/theme/fonts';
 import { useTheme } from '../../../ui/theme';
-import { SIGN_UP_NAME_MAX_LENGTH, signUpFormSchema, type SignUpFormValues } from '../authSchemas';
+import {
+  MOBILE_NUMBER_LENGTH,
+  SIGN_UP_NAME_MAX_LENGTH,
+  signUpFormSchema,
+  type SignUpFormValues,
+} from '../authSchemas';
 import { AuthJourneys, SignUpTexts } from '../authScreenTexts';
 import { registerUserRequest, userDetailsUpdated } from '../authSlice';
+import { EmailAddressField, NameField } from '../components/ContactFields';
 import { hasShownError, shownError } from '../components/formErrors';
 import { PolicyText } from '../components/PolicyText';
 
-const SCREEN = 'AuthSignUp';
-const MOBILE_NUMBER_LENGTH = 10;
+const SCREEN = appNavigatorRoutes.AuthSignUp;
 const KEYBOARD_OFFSET = 100;
 
 const trackJourney = (signupJourney: string) =>
@@ -82,54 +87,26 @@ export const AuthSignUp = () => {
           showsVerticalScrollIndicator={false}
         >
           <Text style={styles.heading}>{texts.heading}</Text>
-          <Controller
+          <NameField
             control={form.control}
             name="name"
-            render={({ field }) => (
-              <TextField
-                label={texts.fields.name.title}
-                value={field.value}
-                onChangeText={field.onChange}
-                onFocus={() => trackJourney(AuthJourneys.nameEdit)}
-                onBlur={() => {
-                  field.onChange((field.value ?? '').trim());
-                  field.onBlur();
-                  trackJourney(AuthJourneys.nameCompleted);
-                }}
-                innerRef={field.ref}
-                textContentType="name"
-                autoComplete="name"
-                maxLength={SIGN_UP_NAME_MAX_LENGTH}
-                error={shownError(formState, 'name')}
-                testID={texts.fields.name.testID}
-                accessibilityLabel={texts.fields.name.testID}
-                errorTestID={texts.fields.name.errorTestID}
-              />
-            )}
+            label={texts.fields.name.title}
+            onFocused={() => trackJourney(AuthJourneys.nameEdit)}
+            onLeft={() => trackJourney(AuthJourneys.nameCompleted)}
+            maxLength={SIGN_UP_NAME_MAX_LENGTH}
+            error={shownError(formState, 'name')}
+            testID={texts.fields.name.testID}
+            errorTestID={texts.fields.name.errorTestID}
           />
-          <Controller
+          <EmailAddressField
             control={form.control}
             name="emailAddress"
-            render={({ field }) => (
-              <TextField
-                label={texts.fields.emailAddress.title}
-                value={field.value}
-                onChangeText={field.onChange}
-                onFocus={() => trackJourney(AuthJourneys.emailEdit)}
-                onBlur={() => {
-                  field.onBlur();
-                  trackJourney(AuthJourneys.emailCompleted);
-                }}
-                innerRef={field.ref}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoComplete="email"
-                error={shownError(formState, 'emailAddress')}
-                testID={texts.fields.emailAddress.testID}
-                accessibilityLabel={texts.fields.emailAddress.testID}
-                errorTestID={texts.fields.emailAddress.errorTestID}
-              />
-            )}
+            label={texts.fields.emailAddress.title}
+            onFocused={() => trackJourney(AuthJourneys.emailEdit)}
+            onLeft={() => trackJourney(AuthJourneys.emailCompleted)}
+            error={shownError(formState, 'emailAddress')}
+            testID={texts.fields.emailAddress.testID}
+            errorTestID={texts.fields.emailAddress.errorTestID}
           />
           <Controller
             control={form.control}

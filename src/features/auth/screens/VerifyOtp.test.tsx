@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsCalls, resetAnalyticsClient } from '../../../platform/analyticsClient/fake';
+import { backgroundTimer } from '../../../platform/backgroundTimer/fake';
 import { receiveSms } from '../../../platform/smsCodeReader/fake';
 import { StorageKeys } from '../../../shell/storage/storageKeys';
 import {
@@ -23,6 +24,9 @@ jest.mock('../../../platform/analyticsClient', () =>
 );
 jest.mock('../../../platform/smsCodeReader', () =>
   jest.requireActual('../../../platform/smsCodeReader/fake'),
+);
+jest.mock('../../../platform/backgroundTimer', () =>
+  jest.requireActual('../../../platform/backgroundTimer/fake'),
 );
 
 const renderVerify = (params?: object) => {
@@ -56,6 +60,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
@@ -79,6 +84,28 @@ describe('resend countdown', () => {
     fireEvent.press(screen.getByText('Resend Code'));
     expect(actions.filter((action) => action.type === otpResendRequest.type)).toHaveLength(1);
     expect(screen.getByText('Resend Code in 00:30')).toBeTruthy();
+  });
+
+  it('ticks on the background-capable timer and cancels its pending tick when the link goes away', async () => {
+    const scheduleTick = backgroundTimer.setTimeout.bind(backgroundTimer);
+    const cancelled = jest.fn();
+    const tick = jest.spyOn(backgroundTimer, 'setTimeout').mockImplementation((callback, ms) => {
+      const cancel = scheduleTick(callback, ms);
+      return () => {
+        cancelled();
+        cancel();
+      };
+    });
+    const { unmount } = renderVerify();
+    await flush();
+    passSeconds(2);
+    expect(screen.getByText('Resend Code in 00:28')).toBeTruthy();
+    expect(tick.mock.calls.map(([, ms]) => ms)).toEqual([1000, 1000, 1000]);
+
+    unmount();
+    expect(cancelled).toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(tick).toHaveBeenCalledTimes(3);
   });
 
   it('is not pressable while a verification runs', async () => {

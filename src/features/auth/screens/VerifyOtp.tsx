@@ -8,6 +8,7 @@ import { smsCodeReader } from '../../../platform/smsCodeReader';
 import { AnalyticsEvents, track } from '../../../shell/analytics';
 import { AppMessages } from '../../../shell/appMessages';
 import { useFocusAbortRequest } from '../../../shell/http/useFocusAbortRequest';
+import { appNavigatorRoutes } from '../../../shell/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../shell/store/hooks';
 import type { RootState } from '../../../shell/store/store';
 import { Button } from '../../../ui/components/Button';
@@ -34,7 +35,7 @@ import { useFocusClearAuthErrorMessages } from '../useFocusClearAuthErrorMessage
 import { useFocusedStoreReaction } from '../useFocusedStoreReaction';
 import { userDetailsFailed, userDetailsSuccess } from '../userSlice';
 
-const SCREEN = 'AuthVerifyOTP';
+const SCREEN = appNavigatorRoutes.AuthVerifyOTP;
 const FIRST_CODE_IN_MESSAGE = new RegExp(`\\d{${OTP_CODE_LENGTH}}`);
 
 const selectAuthType = (state: RootState) => state.auth.type;

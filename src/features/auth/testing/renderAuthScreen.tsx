@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { rootReducer } from '../../../shell/store/rootReducer';
@@ -36,7 +37,11 @@ type Options = {
   params?: object;
   /** Drawn beside the stack, as the root does with the app-wide sheets. */
   extra?: ReactNode;
+  /** Further routes the screen may open; each draws a text naming it. */
+  otherRoutes?: string[];
 };
+
+const RoutePlaceholder = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 
 /** Draws one screen inside a real stack, store and toast host, as the app does. */
 export const renderAuthScreen = (Screen: ComponentType, options: Options = {}) => {
@@ -51,6 +56,9 @@ export const renderAuthScreen = (Screen: ComponentType, options: Options = {}) =
             initialParams={options.params}
             options={{ headerShown: false }}
           />
+          {(options.otherRoutes ?? []).map((name) => (
+            <Stack.Screen key={name} name={name} component={RoutePlaceholder} />
+          ))}
         </Stack.Navigator>
         {options.extra}
       </NavigationContainer>

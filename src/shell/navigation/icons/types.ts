@@ -1,4 +1,4 @@
-/** Colours of a tab drawing: its fill, its outline and its inner lines. */
+/** Colours of a tab drawing: its fill, its outline ("none" for no outline) and its inner lines. */
 export interface TabDrawingProps {
   width: number;
   height: number;
