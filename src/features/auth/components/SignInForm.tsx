@@ -8,6 +8,7 @@ import { useAppSelector } from '../../../shell/store/hooks';
 import { Button } from '../../../ui/components/Button';
 import { Image } from '../../../ui/components/Image';
 import { Text } from '../../../ui/components/Text';
+import { brandLogoFor } from '../../../ui/brandLogo';
 import { scaleHorizontally, scaleVertically } from '../../../ui/scaling';
 import { FontFamily, FontSize } from '../../../ui/theme/fonts';
 import { useTheme } from '../../../ui/theme';
@@ -20,9 +21,6 @@ import { PolicyText } from './PolicyText';
 import { useMobileNumberForm } from './useMobileNumberForm';
 
 const getScreen = () => appNavigatorRoutes.AuthSignIn;
-
-const logoLight = require('../../../assets/images/logo-light.webp');
-const logoDark = require('../../../assets/images/logo-dark.webp');
 
 type Props = { setModalHeight: (height: number) => void };
 
@@ -80,11 +78,7 @@ export const SignInForm = ({ setModalHeight }: Props) => {
       style={styles.sheet}
       onLayout={(event) => setModalHeight(event.nativeEvent.layout.height)}
     >
-      <Image
-        source={themeMode === 'dark' ? logoLight : logoDark}
-        style={styles.logo}
-        contentFit="contain"
-      />
+      <Image source={brandLogoFor(themeMode)} style={styles.logo} contentFit="contain" />
       <Text style={styles.heading}>{SignInTexts.heading}</Text>
       <Text style={styles.description}>{SignInTexts.description}</Text>
       <MobileNumberField

@@ -13,6 +13,7 @@ import { palette } from '../../theme/palette';
 import type { ThemeColors } from '../../theme/themeColors';
 import { useTheme } from '../../theme/useTheme';
 import { Image } from '../Image/Image';
+import { brandLogoFor } from '../../brandLogo';
 import { Text } from '../Text/Text';
 import { BackArrow, PhoneIcon } from './headerIcons';
 import { HeaderTexts } from './headerTexts';
@@ -26,9 +27,6 @@ export interface HeaderProps {
   onCtaClick?: () => void;
   ctaStyle?: StyleProp<TextStyle>;
 }
-
-const logoDark = require('../../../assets/images/logo-dark.webp');
-const logoLight = require('../../../assets/images/logo-light.webp');
 
 /** The app's header bar: logo or back arrow and title on the left, one action on the right. */
 export function Header({
@@ -105,7 +103,7 @@ export function Header({
       <View style={styles.row}>
         {logoVisible ? (
           <Image
-            source={mode === 'dark' ? logoLight : logoDark}
+            source={brandLogoFor(mode)}
             contentFit="contain"
             style={styles.logo}
             testID={HeaderTexts.testIDs.logo}
