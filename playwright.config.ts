@@ -39,7 +39,8 @@ export default defineConfig({
         OTP_FIXED_CODE: '1234',
         SERVICES_TEST_CONTROL: '1',
       },
-      reuseExistingServer: !inCI,
+      // Always fresh: the services keep state (one-time-code limits) in memory between runs.
+      reuseExistingServer: false,
       stdout: 'ignore',
       stderr: 'pipe',
     },
@@ -47,7 +48,7 @@ export default defineConfig({
       command: 'node scripts/serve-dist.mjs dist',
       url: `http://localhost:${WEB_PORT}`,
       env: { WEB_PORT: String(WEB_PORT) },
-      reuseExistingServer: !inCI,
+      reuseExistingServer: false,
     },
   ],
 });

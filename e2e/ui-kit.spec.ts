@@ -20,6 +20,9 @@ const CODE = '1234';
 const unknownNumber = () => `98765${String(Math.floor(Math.random() * 100_000)).padStart(5, '0')}`;
 const UNKNOWN_NUMBER_PATTERN = /^98765\d{5}$/;
 
+/** How long one step of a flow may wait before the test says which step got stuck. */
+const STEP_TIMEOUT = 15_000;
+
 /** Black at 80 per cent, the backdrop behind every sheet. */
 const BACKDROP = 'rgba(0, 0, 0, 0.8)';
 
@@ -121,8 +124,8 @@ const openSignIn = async (page: Page, mode: Mode) => {
 };
 
 const requestCode = async (page: Page, mobileNumber: string) => {
-  await page.getByTestId('signInFormMobileInput').fill(mobileNumber);
-  await page.getByTestId('signInFormSubmit').click();
+  await page.getByTestId('signInFormMobileInput').fill(mobileNumber, { timeout: STEP_TIMEOUT });
+  await page.getByTestId('signInFormSubmit').click({ timeout: STEP_TIMEOUT });
 };
 
 const openSignUp = async (page: Page, mode: Mode): Promise<string> => {
@@ -136,16 +139,18 @@ const openSignUp = async (page: Page, mode: Mode): Promise<string> => {
 /** Signs a new number up and stops on the verify-OTP screen. */
 const openVerifyOtp = async (page: Page, mode: Mode) => {
   const mobileNumber = await openSignUp(page, mode);
-  await page.getByTestId('signUpFormNameInput').fill('Meera Iyer');
-  await page.getByTestId('signUpFormEmailInput').fill(`meera.${mobileNumber}@example.com`);
-  await page.getByTestId('signUpFormSubmit').click();
+  await page.getByTestId('signUpFormNameInput').fill('Meera Iyer', { timeout: STEP_TIMEOUT });
+  await page
+    .getByTestId('signUpFormEmailInput')
+    .fill(`meera.${mobileNumber}@example.com`, { timeout: STEP_TIMEOUT });
+  await page.getByTestId('signUpFormSubmit').click({ timeout: STEP_TIMEOUT });
   await expect(page.getByTestId('verifyOTPScreen')).toBeVisible();
 };
 
 /** Signs a new number up and in; "Logged in successfully!" shows on the way to the home tabs. */
 const signUpAndIn = async (page: Page, mode: Mode) => {
   await openVerifyOtp(page, mode);
-  await page.getByTestId('verifyOTPInput').fill(CODE);
+  await page.getByTestId('verifyOTPInput').fill(CODE, { timeout: STEP_TIMEOUT });
   await expect(page.getByText('Logged in successfully!')).toBeVisible();
 };
 
@@ -153,11 +158,11 @@ const signUpAndIn = async (page: Page, mode: Mode) => {
 const openLeadProfileSheet = async (page: Page, mode: Mode) => {
   await signUpAndIn(page, mode);
   await expect(page.getByTestId('BottomTabArticles')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('BottomTabArticles').click();
-  await page.getByText('Saved', { exact: true }).click();
+  await page.getByTestId('BottomTabArticles').click({ timeout: STEP_TIMEOUT });
+  await page.getByText('Saved', { exact: true }).click({ timeout: STEP_TIMEOUT });
   await expect(page.getByTestId('authLeadFormStep1')).toBeVisible();
   // Choosing "Masters" shows a selected chip and brings in the bachelors question.
-  await page.getByTestId('basicEducationLevelMasters').click();
+  await page.getByTestId('basicEducationLevelMasters').click({ timeout: STEP_TIMEOUT });
   await expect(page.getByTestId('authLeadFormStep1BachelorsStatus')).toBeVisible();
 };
 
@@ -282,9 +287,9 @@ const screens: ScreenCase[] = [
     open: async (page, mode) => {
       await openSignUp(page, mode);
       // Touch both fields and leave them empty: each shows its error once blurred.
-      await page.getByTestId('signUpFormNameInput').click();
-      await page.getByTestId('signUpFormEmailInput').click();
-      await page.getByText('Create your account').click();
+      await page.getByTestId('signUpFormNameInput').click({ timeout: STEP_TIMEOUT });
+      await page.getByTestId('signUpFormEmailInput').click({ timeout: STEP_TIMEOUT });
+      await page.getByText('Create your account').click({ timeout: STEP_TIMEOUT });
       await expect(page.getByTestId('signUpFormNameError')).toHaveText('This field is required.');
       await expect(page.getByTestId('signUpFormSubmit')).toBeDisabled();
     },

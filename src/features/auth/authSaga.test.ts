@@ -1,9 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { keyValueStoreEntries, resetKeyValueStore } from '../../platform/keyValueStore/fake';
 import { resetSecureStore, secureStoreEntries } from '../../platform/secureStore/fake';
-import { navigationCalls, resetFakeNavigation } from '../../shell/http/testing/fakeNavigation';
-import { useNodeTransport } from '../../shell/http/testing/localServer';
-import { apiClient } from '../../shell/http/apiClient';
+import { resetFakeNavigation } from '../../shell/http/testing/fakeNavigation';
 
 import { authSaga } from './authSaga';
 import {
@@ -20,13 +18,8 @@ import {
   userSsoTokenRequest,
   verifyEmailAddressRequest,
 } from './authSlice';
-import {
-  createRecordingStore,
-  makeJwt,
-  settle,
-  startServiceStub,
-  type ServiceStub,
-} from './testing/serviceStub';
+import { createRecordingStore, makeJwt, settle } from './testing/serviceStub';
+import { navigations, setUpServiceStub } from './testing/serviceStubHooks';
 import { userBasicSaga } from './userSaga';
 import { updateUserDetails, updateUserId } from './userSlice';
 
@@ -66,19 +59,11 @@ const ACCESS_TOKEN = makeJwt({ userId: 'u-42' });
 const tokens = { access_token: ACCESS_TOKEN, refresh_token: 'refresh-1' };
 const YEAR = new Date().getFullYear();
 
-let stub: ServiceStub;
-
-beforeAll(async () => {
-  stub = await startServiceStub();
-  mockOrigin = stub.origin;
-  useNodeTransport(apiClient);
+const { stub, lastRequest } = setUpServiceStub((origin) => {
+  mockOrigin = origin;
 });
 
-afterAll(() => stub.close());
-
 beforeEach(() => {
-  stub.requests.length = 0;
-  stub.reply({});
   resetFakeNavigation([{ name: 'AuthSignIn' }]);
   resetKeyValueStore({ sessionCounter: '3', detailViewCounter: '2', theme: 'dark' });
   resetSecureStore();
@@ -87,9 +72,6 @@ beforeEach(() => {
 });
 
 const start = () => createRecordingStore(authSaga, userBasicSaga);
-const lastRequest = () => stub.requests[stub.requests.length - 1];
-const navigations = () =>
-  navigationCalls().map(({ kind, name, params }) => ({ kind, name, params }));
 
 describe('sending the code', () => {
   it('stores the token and opens the verify screen', async () => {

@@ -70,7 +70,6 @@ import { ignoreFailure } from './ignoreFailure';
 import { submitMedicalLead, submitNorvikUserLead } from './leadService';
 import { navigateByName } from './rootNavigation';
 import type {
-  ApiDeleteStatus,
   ApiOtpTokenResponse,
   ApiTokensResponse,
   AuthState,
@@ -87,13 +86,8 @@ import type {
   UserRecord,
   UserSsoTokenRequestPayload,
 } from './types';
-import {
-  checkAccountDeletableStatusSuccess,
-  updateUserDetails,
-  updateUserId,
-  userDetailsRequest,
-} from './userSlice';
-import { checkAccountDeletableStatus } from './userService';
+import { loadAccountDeletableStatus } from './userSaga';
+import { updateUserDetails, updateUserId, userDetailsRequest } from './userSlice';
 
 const AUTH_VERIFY_OTP = appNavigatorRoutes.AuthVerifyOTP;
 const AUTH_SIGN_UP = appNavigatorRoutes.AuthSignUp;
@@ -195,12 +189,7 @@ function* verifyOtpSaga({ payload }: PayloadAction<OtpVerifyRequestPayload>) {
 
     if (isAuthFlow === true) {
       yield put(otpVerifySuccess());
-      const status: ApiDeleteStatus = yield call(checkAccountDeletableStatus, { userId });
-      yield put(
-        checkAccountDeletableStatusSuccess({
-          isAccountDeletable: status?.eligibleForDeletion ?? null,
-        }),
-      );
+      yield call(loadAccountDeletableStatus, userId);
       yield put(userDetailsRequest({ userId, isAuthFlow: true, navigate: navigateAfter }));
       return;
     }

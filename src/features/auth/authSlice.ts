@@ -17,6 +17,11 @@ import type {
   UserSignedStatusPayload,
   UserSsoTokenRequestPayload,
 } from './types';
+import {
+  markFailed as failed,
+  markRequest as request,
+  markSuccess as success,
+} from './requestStatus';
 
 export const initialAuthState: AuthState = {
   isSignedIn: false,
@@ -31,27 +36,6 @@ export const initialAuthState: AuthState = {
 };
 
 type Action<P = undefined> = PayloadAction<P>;
-
-const request = (state: AuthState, action: { type: string }) => {
-  state.error = null;
-  state.errorStatus = null;
-  state.loading = true;
-  state.type = action.type;
-};
-
-const success = (state: AuthState, action: { type: string }) => {
-  state.loading = false;
-  state.error = null;
-  state.errorStatus = null;
-  state.type = action.type;
-};
-
-const failed = (state: AuthState, action: Action<ErrorPayload>) => {
-  state.error = action.payload?.error ?? null;
-  state.errorStatus = action.payload?.errorStatus ?? null;
-  state.loading = false;
-  state.type = action.type;
-};
 
 const successWithToken = (state: AuthState, action: Action<OtpTokenPayload>) => {
   success(state, action);

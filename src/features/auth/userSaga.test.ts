@@ -2,17 +2,11 @@
 import { keyValueStoreEntries, resetKeyValueStore } from '../../platform/keyValueStore/fake';
 import { resetSecureStore } from '../../platform/secureStore/fake';
 import { setThemeMode } from '../../shell/common/commonSlice';
-import { navigationCalls, resetFakeNavigation } from '../../shell/http/testing/fakeNavigation';
-import { useNodeTransport } from '../../shell/http/testing/localServer';
-import { apiClient } from '../../shell/http/apiClient';
+import { resetFakeNavigation } from '../../shell/http/testing/fakeNavigation';
 
 import { setRedirectState } from './authSlice';
-import {
-  createRecordingStore,
-  settle,
-  startServiceStub,
-  type ServiceStub,
-} from './testing/serviceStub';
+import { createRecordingStore, settle } from './testing/serviceStub';
+import { navigations, setUpServiceStub } from './testing/serviceStubHooks';
 import type { ApiUser } from './types';
 import { userBasicSaga } from './userSaga';
 import {
@@ -56,19 +50,11 @@ const { profileSet, onUserLogin } = jest.requireMock('../../shell/analytics') as
   onUserLogin: jest.Mock;
 };
 
-let stub: ServiceStub;
-
-beforeAll(async () => {
-  stub = await startServiceStub();
-  mockOrigin = stub.origin;
-  useNodeTransport(apiClient);
+const { stub, lastRequest } = setUpServiceStub((origin) => {
+  mockOrigin = origin;
 });
 
-afterAll(() => stub.close());
-
 beforeEach(() => {
-  stub.requests.length = 0;
-  stub.reply({});
   resetFakeNavigation([{ name: 'HomeNavigator' }]);
   resetKeyValueStore({ profileQuestionsSkipped: '1700000000000' });
   resetSecureStore();
@@ -78,9 +64,6 @@ beforeEach(() => {
 });
 
 const start = () => createRecordingStore(userBasicSaga);
-const lastRequest = () => stub.requests[stub.requests.length - 1];
-const navigations = () =>
-  navigationCalls().map(({ kind, name, params }) => ({ kind, name, params }));
 
 const detailAnswer = (personal: ApiUser['personal']): ApiUser => ({
   personal,

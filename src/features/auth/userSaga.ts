@@ -275,16 +275,19 @@ function* deleteUserCompetitiveExamDetailsSaga({
   }
 }
 
+/** Asks whether the account may be deleted and stores the answer; a failure is left to the caller. */
+export function* loadAccountDeletableStatus(userId: string) {
+  const answer: ApiDeleteStatus = yield call(checkAccountDeletableStatus, { userId });
+  yield put(
+    checkAccountDeletableStatusSuccess({ isAccountDeletable: answer?.eligibleForDeletion ?? null }),
+  );
+}
+
 function* checkAccountDeletableStatusSaga({ payload }: PayloadAction<UserIdPayload>) {
   const { userId } = payload;
   if (!userId) return;
   try {
-    const answer: ApiDeleteStatus = yield call(checkAccountDeletableStatus, { userId });
-    yield put(
-      checkAccountDeletableStatusSuccess({
-        isAccountDeletable: answer?.eligibleForDeletion ?? null,
-      }),
-    );
+    yield call(loadAccountDeletableStatus, userId);
   } catch (failure) {
     yield put(checkAccountDeletableStatusFailed(toErrorPayload(failure)));
   }

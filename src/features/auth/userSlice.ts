@@ -23,6 +23,11 @@ import type {
   UserRecord,
   UserRecordPatch,
 } from './types';
+import {
+  markFailed as failed,
+  markRequest as request,
+  markSuccess as success,
+} from './requestStatus';
 import { createEmptyUserRecord, mergeProfileFields } from './userMappers';
 import { EducationLevels, ExamGroups } from './userTables';
 
@@ -37,27 +42,6 @@ export const initialUserBasicState: UserBasicState = {
 };
 
 type Action<P = undefined> = PayloadAction<P>;
-
-const request = (state: UserBasicState, action: { type: string }) => {
-  state.loading = true;
-  state.error = null;
-  state.errorStatus = null;
-  state.type = action.type;
-};
-
-const success = (state: UserBasicState, action: { type: string }) => {
-  state.loading = false;
-  state.error = null;
-  state.errorStatus = null;
-  state.type = action.type;
-};
-
-const failed = (state: UserBasicState, action: Action<ErrorPayload>) => {
-  state.loading = false;
-  state.error = action.payload?.error ?? null;
-  state.errorStatus = action.payload?.errorStatus ?? null;
-  state.type = action.type;
-};
 
 export const userBasicSlice = createSlice({
   name: 'basic',

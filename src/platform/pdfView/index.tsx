@@ -1,14 +1,12 @@
-import { createElement, useEffect } from 'react';
+import { createElement } from 'react';
 import { View } from 'react-native';
 
-import { isWebAddress, type PdfViewProps } from './types';
+import type { PdfViewProps } from './types';
+import { useAddressCheck } from './useAddressCheck';
 
 /** The browser's own PDF viewer in a frame. */
 export function PdfView({ url, style, testID, onLoadComplete, onError }: PdfViewProps) {
-  const allowed = isWebAddress(url);
-  useEffect(() => {
-    if (!allowed) onError?.(new Error('Not a web address'));
-  }, [allowed, onError]);
+  const allowed = useAddressCheck(url, onError);
   if (!allowed) return null;
   return (
     <View style={[{ flex: 1 }, style]} testID={testID}>

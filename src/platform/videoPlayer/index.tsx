@@ -6,6 +6,16 @@ import type { EmbeddedFrameProps, VideoPlayerParams, VideoPlayerViewProps } from
 // The web draws the video service's own embed page in an iframe; no other player page is loaded.
 const EMBED_ORIGIN = 'https://www.youtube.com';
 
+// What both frames of the video service may do, and what they are told of the page around them.
+const PLAYER_FRAME_ATTRIBUTES = {
+  title: 'video',
+  width: '100%',
+  height: '100%',
+  allow: 'autoplay; encrypted-media; picture-in-picture; fullscreen',
+  allowFullScreen: true,
+  referrerPolicy: 'strict-origin-when-cross-origin',
+} as const;
+
 const STATE_NAMES: Record<string, string> = {
   '-1': 'unstarted',
   '0': 'ended',
@@ -124,13 +134,8 @@ export function VideoPlayerView({
       {createElement('iframe', {
         ref: frameRef,
         src,
-        title: 'video',
-        width: '100%',
-        height: '100%',
+        ...PLAYER_FRAME_ATTRIBUTES,
         style: { border: 0 },
-        allow: 'autoplay; encrypted-media; picture-in-picture; fullscreen',
-        allowFullScreen: true,
-        referrerPolicy: 'strict-origin-when-cross-origin',
         onLoad,
       })}
     </View>
@@ -169,13 +174,8 @@ export function EmbeddedFrame({
       {createElement('iframe', {
         ref: frameRef,
         src: uri,
-        title: 'video',
-        width: '100%',
-        height: '100%',
+        ...PLAYER_FRAME_ATTRIBUTES,
         style: { border: 0, backgroundColor },
-        allow: 'autoplay; encrypted-media; picture-in-picture; fullscreen',
-        allowFullScreen: true,
-        referrerPolicy: 'strict-origin-when-cross-origin',
       })}
     </View>
   );

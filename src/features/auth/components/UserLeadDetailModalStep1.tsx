@@ -2,11 +2,8 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useController, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { AnalyticsEvents, track } from '../../../shell/analytics';
-import { getCurrentRoute } from '../../../shell/navigation/navigationRef';
 import { useAppSelector } from '../../../shell/store/hooks';
 import { Button } from '../../../ui/components/Button';
-import { SelectField } from '../../../ui/components/ChipSelector';
 import { Text } from '../../../ui/components/Text';
 import { scaleVertically } from '../../../ui/scaling';
 import { FontFamily, FontSize } from '../../../ui/theme';
@@ -21,6 +18,7 @@ import {
 
 import { EmailAddressField, NameField } from './ContactFields';
 import { hasShownError, shownError } from './formErrors';
+import { LeadChoiceField, trackLeadJourney } from './leadStepParts';
 
 export type LeadStep1Answers = {
   emailAddress: string;
@@ -35,17 +33,6 @@ type Props = { onSubmit: (answers: LeadStep1Answers) => void };
 const texts = UserLeadDetailModalTexts.step1;
 const educationLevelOptions = [EducationLevelOptions.bachelors, EducationLevelOptions.masters];
 const asTexts = (values: FieldValueValue[]): string[] => values.map(String);
-
-const trackLead = (
-  leadProfileJourney: string,
-  extra: { answer?: string; anchorText?: string } = {},
-) =>
-  track({
-    event: AnalyticsEvents.userDetailFlow,
-    screen: getCurrentRoute(),
-    leadProfileJourney,
-    ...extra,
-  });
 
 /** Step 1 of the lead profile: name, e-mail, the level to pursue and whether the level before it is done. */
 export const UserLeadDetailModalStep1 = ({ onSubmit }: Props) => {
@@ -74,7 +61,7 @@ export const UserLeadDetailModalStep1 = ({ onSubmit }: Props) => {
 
   const submit = form.handleSubmit((values) => {
     Keyboard.dismiss();
-    trackLead(AuthJourneys.nextClick);
+    trackLeadJourney(AuthJourneys.nextClick);
     onSubmit({
       emailAddress: values.emailAddress,
       name: values.name,
@@ -87,17 +74,17 @@ export const UserLeadDetailModalStep1 = ({ onSubmit }: Props) => {
   const onPressNext = async () => {
     await form.trigger();
     if (form.getFieldState('emailAddress').invalid) {
-      trackLead(AuthJourneys.emailError, { answer: form.getValues('emailAddress') });
+      trackLeadJourney(AuthJourneys.emailError, { answer: form.getValues('emailAddress') });
     }
     if (form.getFieldState('name').invalid) {
-      trackLead(AuthJourneys.nameError, { answer: form.getValues('name').trim() });
+      trackLeadJourney(AuthJourneys.nameError, { answer: form.getValues('name').trim() });
     }
     await submit();
   };
 
   const onChangeEducationLevel = (values: FieldValueValue[]) => {
     const first = values.length ? String(values[0]) : undefined;
-    trackLead(AuthJourneys.streamSection, { anchorText: first, answer: first });
+    trackLeadJourney(AuthJourneys.streamSection, { anchorText: first, answer: first });
     form.resetField('seniorSecondaryStatus', { defaultValue: [] });
     form.resetField('bachelorsStatus', { defaultValue: [] });
     form.setValue('educationLevel', asTexts(values), { shouldValidate: true, shouldTouch: true });
@@ -106,7 +93,10 @@ export const UserLeadDetailModalStep1 = ({ onSubmit }: Props) => {
   const onChangeCompletion =
     (name: 'seniorSecondaryStatus' | 'bachelorsStatus') => (values: FieldValueValue[]) => {
       const completed = values[0] === 'yes' ? 'true' : 'false';
-      trackLead(AuthJourneys.previousClassStatus, { anchorText: completed, answer: completed });
+      trackLeadJourney(AuthJourneys.previousClassStatus, {
+        anchorText: completed,
+        answer: completed,
+      });
       form.setValue(name, asTexts(values), { shouldValidate: true, shouldTouch: true });
     };
 
@@ -117,8 +107,8 @@ export const UserLeadDetailModalStep1 = ({ onSubmit }: Props) => {
         control={form.control}
         name="name"
         label={texts.fields.name.title}
-        onFocused={(answer) => trackLead(AuthJourneys.nameEdit, { answer })}
-        onLeft={(answer) => trackLead(AuthJourneys.nameCompleted, { answer })}
+        onFocused={(answer) => trackLeadJourney(AuthJourneys.nameEdit, { answer })}
+        onLeft={(answer) => trackLeadJourney(AuthJourneys.nameCompleted, { answer })}
         maxLength={LEAD_NAME_MAX_LENGTH}
         disabled={!!storedName}
         error={shownError(formState, 'name')}
@@ -129,48 +119,36 @@ export const UserLeadDetailModalStep1 = ({ onSubmit }: Props) => {
         control={form.control}
         name="emailAddress"
         label={texts.fields.emailAddress.title}
-        onFocused={(answer) => trackLead(AuthJourneys.emailEdit, { answer })}
-        onLeft={(answer) => trackLead(AuthJourneys.emailCompleted, { answer })}
+        onFocused={(answer) => trackLeadJourney(AuthJourneys.emailEdit, { answer })}
+        onLeft={(answer) => trackLeadJourney(AuthJourneys.emailCompleted, { answer })}
         disabled={!!storedEmail}
         error={shownError(formState, 'emailAddress')}
         testID={texts.fields.emailAddress.testID}
         errorTestID={texts.fields.emailAddress.errorTestID}
       />
-      <SelectField
-        label={texts.fields.educationLevel.title}
+      <LeadChoiceField
+        texts={texts.fields.educationLevel}
         values={educationLevelOptions}
         activeValues={educationLevel}
         onChange={onChangeEducationLevel}
-        itemSize="tiny"
         error={shownError(formState, 'educationLevel')}
-        testID={texts.fields.educationLevel.testID}
-        accessibilityLabel={texts.fields.educationLevel.testID}
-        errorTestID={texts.fields.educationLevel.errorTestID}
       />
       {educationLevel.includes(EducationLevelOptions.masters.value) ? (
-        <SelectField
-          label={texts.fields.bachelorsStatus.title}
+        <LeadChoiceField
+          texts={texts.fields.bachelorsStatus}
           values={BachelorsStatusOptions}
           activeValues={bachelorsStatus}
           onChange={onChangeCompletion('bachelorsStatus')}
-          itemSize="tiny"
           error={shownError(formState, 'bachelorsStatus')}
-          testID={texts.fields.bachelorsStatus.testID}
-          accessibilityLabel={texts.fields.bachelorsStatus.testID}
-          errorTestID={texts.fields.bachelorsStatus.errorTestID}
         />
       ) : null}
       {educationLevel.includes(EducationLevelOptions.bachelors.value) ? (
-        <SelectField
-          label={texts.fields.seniorSecondaryStatus.title}
+        <LeadChoiceField
+          texts={texts.fields.seniorSecondaryStatus}
           values={SeniorSecondaryStatusOptions}
           activeValues={seniorSecondaryStatus}
           onChange={onChangeCompletion('seniorSecondaryStatus')}
-          itemSize="tiny"
           error={shownError(formState, 'seniorSecondaryStatus')}
-          testID={texts.fields.seniorSecondaryStatus.testID}
-          accessibilityLabel={texts.fields.seniorSecondaryStatus.testID}
-          errorTestID={texts.fields.seniorSecondaryStatus.errorTestID}
         />
       ) : null}
       <Button

@@ -3,11 +3,8 @@ import { useMemo } from 'react';
 import { useController, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AnalyticsEvents, track } from '../../../shell/analytics';
-import { getCurrentRoute } from '../../../shell/navigation/navigationRef';
 import { useAppSelector } from '../../../shell/store/hooks';
 import { Button } from '../../../ui/components/Button';
-import { SelectField } from '../../../ui/components/ChipSelector';
 import { Text } from '../../../ui/components/Text';
 import { getCountryNameFromIso } from '../../../ui/helpers/countries';
 import { scaleVertically } from '../../../ui/scaling';
@@ -18,6 +15,7 @@ import { AuthJourneys, UserLeadDetailModalTexts } from '../authScreenTexts';
 import { ExamGivenOptions, LeadStreamOptions, StartStudyOptions } from '../leadOptions';
 
 import { hasShownError, shownError } from './formErrors';
+import { LeadChoiceField, trackLeadJourney } from './leadStepParts';
 
 export type LeadStep2Answers = {
   examGiven: string;
@@ -31,17 +29,6 @@ type Step2Field = keyof LeadStep2FormValues;
 
 const texts = UserLeadDetailModalTexts.step2;
 const MAX_HEIGHT = scaleVertically(500);
-
-const trackLead = (
-  leadProfileJourney: string,
-  extra: { answer?: string; countries?: string } = {},
-) =>
-  track({
-    event: AnalyticsEvents.userDetailFlow,
-    screen: getCurrentRoute(),
-    leadProfileJourney,
-    ...extra,
-  });
 
 /** Step 2 of the lead profile: countries, stream, exams and when the studies start. */
 export const UserLeadDetailModalStep2 = ({ onSubmit }: Props) => {
@@ -76,21 +63,23 @@ export const UserLeadDetailModalStep2 = ({ onSubmit }: Props) => {
   const onChange: Record<Step2Field, (chosen: FieldValueValue[]) => void> = {
     preferredCountries: (chosen) => {
       const names = chosen.map((iso3) => getCountryNameFromIso(String(iso3))).join(', ');
-      trackLead(AuthJourneys.countryName, { countries: names, answer: names });
+      trackLeadJourney(AuthJourneys.countryName, { countries: names, answer: names });
       store('preferredCountries', chosen);
     },
     preferredStream: (chosen) => {
-      trackLead(AuthJourneys.streamSelection, {
+      trackLeadJourney(AuthJourneys.streamSelection, {
         answer: chosen.length ? String(chosen[0]) : undefined,
       });
       store('preferredStream', chosen);
     },
     examGiven: (chosen) => {
-      trackLead(AuthJourneys.examGiven, { answer: chosen.length ? String(chosen[0]) : undefined });
+      trackLeadJourney(AuthJourneys.examGiven, {
+        answer: chosen.length ? String(chosen[0]) : undefined,
+      });
       store('examGiven', chosen);
     },
     startStudy: (chosen) => {
-      trackLead(AuthJourneys.startStudyPlan, {
+      trackLeadJourney(AuthJourneys.startStudyPlan, {
         answer: chosen.length ? String(chosen[0]) : undefined,
       });
       store('startStudy', chosen);
@@ -98,7 +87,7 @@ export const UserLeadDetailModalStep2 = ({ onSubmit }: Props) => {
   };
 
   const submit = form.handleSubmit((answers) => {
-    trackLead(AuthJourneys.submitClick);
+    trackLeadJourney(AuthJourneys.submitClick);
     onSubmit({
       examGiven: answers.examGiven[0] ?? '',
       preferredCountries: answers.preferredCountries,
@@ -108,17 +97,13 @@ export const UserLeadDetailModalStep2 = ({ onSubmit }: Props) => {
   });
 
   const selector = (name: Step2Field, options: FieldValue[], isMultiple = false) => (
-    <SelectField
-      label={texts.fields[name].title}
+    <LeadChoiceField
+      texts={texts.fields[name]}
       values={options}
       activeValues={values[name] ?? []}
       onChange={onChange[name]}
       isMultiple={isMultiple}
-      itemSize="tiny"
       error={shownError(formState, name)}
-      testID={texts.fields[name].testID}
-      accessibilityLabel={texts.fields[name].testID}
-      errorTestID={texts.fields[name].errorTestID}
     />
   );
 

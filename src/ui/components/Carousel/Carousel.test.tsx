@@ -5,13 +5,7 @@ import { Dimensions, FlatList, StyleSheet, Text, type ViewToken } from 'react-na
 import { Carousel, type CarouselProps } from './Carousel';
 import { CarouselIndicator } from './CarouselIndicator';
 
-jest.mock('../../theme/useTheme', () => ({
-  useTheme: () => [
-    jest.requireActual('../../theme/themeColors').themeColors.light,
-    'light',
-    jest.fn(),
-  ],
-}));
+jest.mock('../../theme/useTheme', () => jest.requireActual('../../theme/testing/lightTheme'));
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -4,14 +4,7 @@ import type { FieldValue, FieldValueValue } from '../../types';
 import { SelectField } from './SelectField';
 import { nextSelection } from './selection';
 
-jest.mock('../../theme/useTheme', () => ({
-  useTheme: () => [
-    jest.requireActual<typeof import('../../theme/themeColors')>('../../theme/themeColors')
-      .themeColors.light,
-    'light',
-    jest.fn(),
-  ],
-}));
+jest.mock('../../theme/useTheme', () => jest.requireActual('../../theme/testing/lightTheme'));
 
 const levels: FieldValue[] = [
   { id: 'b', label: 'Bachelors', value: 'BACHELORS', testID: 'chip-bachelors' },

@@ -14,14 +14,7 @@ import { CalendarIcon } from './CalendarIcon';
 import { DateField, type DateFieldProps } from './DateField';
 import { DateFieldTexts } from './dateFieldTexts';
 
-jest.mock('../../theme/useTheme', () => ({
-  useTheme: () => [
-    jest.requireActual<typeof import('../../theme/themeColors')>('../../theme/themeColors')
-      .themeColors.light,
-    'light',
-    jest.fn(),
-  ],
-}));
+jest.mock('../../theme/useTheme', () => jest.requireActual('../../theme/testing/lightTheme'));
 jest.mock('../../../platform/datePicker', () =>
   jest.requireActual('../../../platform/datePicker/fake'),
 );

@@ -9,14 +9,7 @@ import { DownArrow } from './DownArrow';
 import { DropdownField } from './DropdownField';
 import { SearchableDropdownField } from './SearchableDropdownField';
 
-jest.mock('../../theme/useTheme', () => ({
-  useTheme: () => [
-    jest.requireActual<typeof import('../../theme/themeColors')>('../../theme/themeColors')
-      .themeColors.light,
-    'light',
-    jest.fn(),
-  ],
-}));
+jest.mock('../../theme/useTheme', () => jest.requireActual('../../theme/testing/lightTheme'));
 
 const degrees: FieldValue[] = [
   { id: 1, label: 'Master of Arts', value: 11, testID: 'row-ma' },

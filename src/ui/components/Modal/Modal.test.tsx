@@ -5,14 +5,7 @@ import { ActionModal } from './ActionModal';
 import { CenterModal } from './CenterModal';
 import { dragAlong } from './swipeTestUtils';
 
-jest.mock('../../theme/useTheme', () => ({
-  useTheme: () => [
-    jest.requireActual<typeof import('../../theme/themeColors')>('../../theme/themeColors')
-      .themeColors.light,
-    'light',
-    jest.fn(),
-  ],
-}));
+jest.mock('../../theme/useTheme', () => jest.requireActual('../../theme/testing/lightTheme'));
 
 const swipeDown = [
   { x: 0, y: 0, t: 0 },

@@ -4,14 +4,7 @@ import { StyleSheet } from 'react-native';
 import { HorizontalProgress } from './HorizontalProgress';
 import { HorizontalProgressTexts } from './horizontalProgressTexts';
 
-jest.mock('../../theme/useTheme', () => ({
-  useTheme: () => [
-    jest.requireActual<typeof import('../../theme/themeColors')>('../../theme/themeColors')
-      .themeColors.light,
-    'light',
-    jest.fn(),
-  ],
-}));
+jest.mock('../../theme/useTheme', () => jest.requireActual('../../theme/testing/lightTheme'));
 
 const { testIDs } = HorizontalProgressTexts;
 

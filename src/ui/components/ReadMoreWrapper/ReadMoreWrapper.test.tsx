@@ -4,13 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { ReadMoreWrapper } from './ReadMoreWrapper';
 import { ReadMoreTexts } from './readMoreTexts';
 
-jest.mock('../../theme/useTheme', () => ({
-  useTheme: () => [
-    jest.requireActual('../../theme/themeColors').themeColors.light,
-    'light',
-    jest.fn(),
-  ],
-}));
+jest.mock('../../theme/useTheme', () => jest.requireActual('../../theme/testing/lightTheme'));
 
 const { testIDs } = ReadMoreTexts;
 

@@ -5,13 +5,7 @@ import { scaleHorizontally, scaleVertically } from '../../scaling';
 import { themeColors } from '../../theme/themeColors';
 import { RenderHtml } from './RenderHtml';
 
-jest.mock('../../theme/useTheme', () => ({
-  useTheme: () => [
-    jest.requireActual('../../theme/themeColors').themeColors.light,
-    'light',
-    jest.fn(),
-  ],
-}));
+jest.mock('../../theme/useTheme', () => jest.requireActual('../../theme/testing/lightTheme'));
 jest.mock('../../../platform/deviceFacts', () =>
   jest.requireActual('../../../platform/deviceFacts/fake'),
 );

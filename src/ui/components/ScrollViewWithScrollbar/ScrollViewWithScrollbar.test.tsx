@@ -3,14 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ScrollViewWithScrollbar } from './ScrollViewWithScrollbar';
 
-jest.mock('../../theme/useTheme', () => ({
-  useTheme: () => [
-    jest.requireActual<typeof import('../../theme/themeColors')>('../../theme/themeColors')
-      .themeColors.light,
-    'light',
-    jest.fn(),
-  ],
-}));
+jest.mock('../../theme/useTheme', () => jest.requireActual('../../theme/testing/lightTheme'));
 
 const measure = (content: number, visible: number) => {
   const area = screen.UNSAFE_getByType(ScrollView);

@@ -6,14 +6,7 @@ import { palette } from '../../theme/palette';
 import { themeColors } from '../../theme/themeColors';
 import { ToggleButton } from './ToggleButton';
 
-jest.mock('../../theme/useTheme', () => ({
-  useTheme: () => [
-    jest.requireActual<typeof import('../../theme/themeColors')>('../../theme/themeColors')
-      .themeColors.light,
-    'light',
-    jest.fn(),
-  ],
-}));
+jest.mock('../../theme/useTheme', () => jest.requireActual('../../theme/testing/lightTheme'));
 
 const knobOffset = () => {
   const track = screen.getByTestId('toggle');

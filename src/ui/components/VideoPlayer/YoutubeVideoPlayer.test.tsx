@@ -6,13 +6,7 @@ import { scaleVertically } from '../../scaling';
 import { YoutubeVideoPlayer } from './YoutubeVideoPlayer';
 import { VideoPlayerTexts } from './videoPlayerTexts';
 
-jest.mock('../../theme/useTheme', () => ({
-  useTheme: () => [
-    jest.requireActual('../../theme/themeColors').themeColors.light,
-    'light',
-    jest.fn(),
-  ],
-}));
+jest.mock('../../theme/useTheme', () => jest.requireActual('../../theme/testing/lightTheme'));
 jest.mock('../../../platform/videoPlayer', () =>
   jest.requireActual('../../../platform/videoPlayer/fake'),
 );
