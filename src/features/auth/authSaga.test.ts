@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { keyValueStoreEntries, resetKeyValueStore } from '../../platform/keyValueStore/fake';
 import { resetSecureStore, secureStoreEntries } from '../../platform/secureStore/fake';
+import { apiClient } from '../../shell/http/apiClient';
 import { resetFakeNavigation } from '../../shell/http/testing/fakeNavigation';
 
 import { authSaga } from './authSaga';
@@ -59,7 +60,7 @@ const ACCESS_TOKEN = makeJwt({ userId: 'u-42' });
 const tokens = { access_token: ACCESS_TOKEN, refresh_token: 'refresh-1' };
 const YEAR = new Date().getFullYear();
 
-const { stub, lastRequest } = setUpServiceStub((origin) => {
+const { stub, lastRequest } = setUpServiceStub(apiClient, (origin) => {
   mockOrigin = origin;
 });
 

@@ -2,6 +2,7 @@
 import { keyValueStoreEntries, resetKeyValueStore } from '../../platform/keyValueStore/fake';
 import { resetSecureStore } from '../../platform/secureStore/fake';
 import { setThemeMode } from '../../shell/common/commonSlice';
+import { apiClient } from '../../shell/http/apiClient';
 import { resetFakeNavigation } from '../../shell/http/testing/fakeNavigation';
 
 import { setRedirectState } from './authSlice';
@@ -50,7 +51,7 @@ const { profileSet, onUserLogin } = jest.requireMock('../../shell/analytics') as
   onUserLogin: jest.Mock;
 };
 
-const { stub, lastRequest } = setUpServiceStub((origin) => {
+const { stub, lastRequest } = setUpServiceStub(apiClient, (origin) => {
   mockOrigin = origin;
 });
 

@@ -16,69 +16,55 @@ type ContactFieldProps<T extends FieldValues> = Omit<
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** A person's name: the form keeps it as typed and stores it trimmed once the field is left. */
-export const NameField = <T extends FieldValues>({
+/** The shared wiring; `tidy` (if given) cleans the value when the field is left and stores the result. */
+const ContactField = <T extends FieldValues>({
   control,
   name,
   onFocused,
   onLeft,
   testID,
+  tidy,
   ...fieldProps
-}: ContactFieldProps<T>) => (
+}: ContactFieldProps<T> & { tidy?: (value: string) => string }) => (
   <Controller
     control={control}
     name={name}
-    render={({ field }) => (
-      <TextField
-        {...fieldProps}
-        value={textOf(field.value)}
-        onChangeText={field.onChange}
-        onFocus={() => onFocused(textOf(field.value).trim())}
-        onBlur={() => {
-          const trimmed = textOf(field.value).trim();
-          field.onChange(trimmed);
-          field.onBlur();
-          onLeft(trimmed);
-        }}
-        innerRef={field.ref}
-        textContentType="name"
-        autoComplete="name"
-        testID={testID}
-        accessibilityLabel={testID}
-      />
-    )}
+    render={({ field }) => {
+      const currentValue = () => (tidy ? tidy(textOf(field.value)) : textOf(field.value));
+      return (
+        <TextField
+          {...fieldProps}
+          value={textOf(field.value)}
+          onChangeText={field.onChange}
+          onFocus={() => onFocused(currentValue())}
+          onBlur={() => {
+            const value = currentValue();
+            if (tidy) field.onChange(value);
+            field.onBlur();
+            onLeft(value);
+          }}
+          innerRef={field.ref}
+          testID={testID}
+          accessibilityLabel={testID}
+        />
+      );
+    }}
   />
 );
 
+const trim = (value: string) => value.trim();
+
+/** A person's name: the form keeps it as typed and stores it trimmed once the field is left. */
+export const NameField = <T extends FieldValues>(props: ContactFieldProps<T>) => (
+  <ContactField {...props} tidy={trim} textContentType="name" autoComplete="name" />
+);
+
 /** An e-mail address: e-mail keyboard, no automatic capitals. */
-export const EmailAddressField = <T extends FieldValues>({
-  control,
-  name,
-  onFocused,
-  onLeft,
-  testID,
-  ...fieldProps
-}: ContactFieldProps<T>) => (
-  <Controller
-    control={control}
-    name={name}
-    render={({ field }) => (
-      <TextField
-        {...fieldProps}
-        value={textOf(field.value)}
-        onChangeText={field.onChange}
-        onFocus={() => onFocused(textOf(field.value))}
-        onBlur={() => {
-          field.onBlur();
-          onLeft(textOf(field.value));
-        }}
-        innerRef={field.ref}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        testID={testID}
-        accessibilityLabel={testID}
-      />
-    )}
+export const EmailAddressField = <T extends FieldValues>(props: ContactFieldProps<T>) => (
+  <ContactField
+    {...props}
+    keyboardType="email-address"
+    autoCapitalize="none"
+    autoComplete="email"
   />
 );

@@ -1,6 +1,7 @@
 // Test lifecycle for the sign-in workers: one stub server per test file, the HTTP client sending
 // through Node to it, and no routes or recorded requests carried from one test to the next.
-import { apiClient } from '../../../shell/http/apiClient';
+import type { AxiosInstance } from 'axios';
+
 import { navigationCalls } from '../../../shell/http/testing/fakeNavigation';
 import { useNodeTransport as sendThroughNode } from '../../../shell/http/testing/localServer';
 
@@ -8,9 +9,9 @@ import { startServiceStub, type ServiceStub } from './serviceStub';
 
 /**
  * Registers the file's hooks and hands back the stub; `onStarted` receives its origin before any
- * test runs (the file's config mock points the services there).
+ * test runs (the file's config mock points the services there). `client` is the app's HTTP client.
  */
-export const setUpServiceStub = (onStarted: (origin: string) => void) => {
+export const setUpServiceStub = (client: AxiosInstance, onStarted: (origin: string) => void) => {
   let started: ServiceStub | undefined;
   const current = (): ServiceStub => {
     if (!started) throw new Error('The service stub has not started yet.');
@@ -20,7 +21,7 @@ export const setUpServiceStub = (onStarted: (origin: string) => void) => {
   beforeAll(async () => {
     started = await startServiceStub();
     onStarted(started.origin);
-    sendThroughNode(apiClient);
+    sendThroughNode(client);
   });
 
   afterAll(() => current().close());
