@@ -99,33 +99,3 @@ export const buildNorvikUserLeadInput = (
     referredByName: referrer.name || `dummy@${referrerNumber}`,
   };
 };
-
-/* ---------- The web pages' automatic sign-in ---------- */
-
-const WEB_ADDRESS = /^https?:\/\/([^/?#@\\]+)(?:[/?#]|$)/i;
-
-/** The host (without port) of an http(s) address, lower-cased; null for anything else or an address with credentials. */
-export const getWebHost = (address: string | null | undefined): string | null => {
-  const match = WEB_ADDRESS.exec((address ?? '').trim());
-  if (!match) return null;
-  const host = match[1].replace(/:\d*$/, '').toLowerCase();
-  return host.length > 0 ? host : null;
-};
-
-/** The hosts of the maker's configured web addresses. */
-export const getMakerHosts = (): Set<string> =>
-  new Set(
-    Object.values(AppConfig.url)
-      .map((address) => getWebHost(address))
-      .filter((host): host is string => host !== null),
-  );
-
-/** Only the maker's own pages may receive the one-time sign-in token. */
-export const isMakerWebAddress = (address: string): boolean => {
-  const host = getWebHost(address);
-  return host !== null && getMakerHosts().has(host);
-};
-
-/** The auto-login page that signs the user in with the one-time token and then opens `redirectUrl`. */
-export const buildSsoAutoLoginUrl = (oneTimeToken: string, redirectUrl: string): string =>
-  `${AppConfig.url.norvikHost}/auto-login?oneTimeToken=${encodeURIComponent(oneTimeToken)}&redirectUrl=${encodeURIComponent(redirectUrl)}`;

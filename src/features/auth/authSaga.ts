@@ -7,16 +7,13 @@ import { parseJwt } from '../../shell/http/parseJwt';
 import { toErrorPayload } from '../../shell/http/toErrorPayload';
 import { appNavigatorRoutes } from '../../shell/navigation/routes';
 import { removeItem, setItem, setSecureItem } from '../../shell/storage/deviceStorage';
+import { isTrustedPageAddress } from '../../shell/config/makerAddresses';
 import { StorageKeys } from '../../shell/storage/storageKeys';
 import { showToast } from '../../ui/components/Toast';
 import { generateDummyEmail, parseMobileNumber } from '../../ui/helpers/mobileNumber';
+import { generateSsoAutoLoginUrl } from '../../ui/helpers/urls';
 
-import {
-  buildEnquiryFromRequest,
-  buildNorvikUserLeadInput,
-  buildSsoAutoLoginUrl,
-  isMakerWebAddress,
-} from './authMappers';
+import { buildEnquiryFromRequest, buildNorvikUserLeadInput } from './authMappers';
 import {
   changeEmailAddressFailed,
   changeEmailAddressRequest,
@@ -230,13 +227,13 @@ function* getUserSsoSaga({ payload }: PayloadAction<UserSsoTokenRequestPayload>)
   const name = pageTitle || AuthTexts.sso.defaultPageTitle;
   try {
     // The one-time token goes only to the maker's own pages; any other link opens without it.
-    if (!isMakerWebAddress(applyNowLink))
+    if (!isTrustedPageAddress(applyNowLink))
       throw new Error('The link is not one of the maker\u2019s pages.');
     const oneTimeToken: string = yield call(getSsoToken, userId);
     if (!oneTimeToken) throw new Error('The sign-in service returned no one-time token.');
     navigateByName(WEB_VIEW_MODAL, {
       name,
-      url: buildSsoAutoLoginUrl(oneTimeToken, applyNowLink),
+      url: generateSsoAutoLoginUrl(oneTimeToken, applyNowLink),
       hideError: true,
     });
     yield put(userSsoTokenSuccess(oneTimeToken));

@@ -9,13 +9,8 @@ import { webViewReloads } from '../../platform/webView/fake';
 import { renderInStack, NamedScreen, stackRouteNames } from '../navigation/testing/renderInStack';
 import { navigationRef } from '../navigation/navigationRef';
 import { WebViewModal } from './WebViewModal';
-import {
-  buildPageHeaders,
-  buildPageLoad,
-  decidePageRequest,
-  isTrustedPageAddress,
-  showsHttpError,
-} from './webViewRules';
+import { buildPageHeaders, buildPageLoad, decidePageRequest, showsHttpError } from './webViewRules';
+import { isTrustedPageAddress } from '../config/makerAddresses';
 
 jest.mock('../../platform/keyValueStore', () => require('../../platform/keyValueStore/fake'));
 jest.mock('../../platform/secureStore', () => require('../../platform/secureStore/fake'));
