@@ -1,9 +1,15 @@
+import { isRootedExperimentalAsync } from 'expo-device';
+
 import type { IntegrityGuardFacility } from './types';
 
-// No root or jailbreak detection library is bundled yet, so the device cannot be judged: every
-// check answers "unknown" and the guard lets the app run.
+// The system's own root and jailbreak checks (files such as "su", jailbreak paths). They can be
+// fooled, so a failed check counts as "unknown" and lets the app run.
 export const integrityGuard: IntegrityGuardFacility = {
-  checkDeviceIntegrity: async () => 'unknown',
+  checkDeviceIntegrity: () =>
+    isRootedExperimentalAsync().then(
+      (rooted) => (rooted ? 'compromised' : 'trusted'),
+      () => 'unknown',
+    ),
 };
 
 export type { IntegrityGuardFacility, IntegrityVerdict } from './types';
