@@ -6,10 +6,10 @@ jest.mock('expo-device', () => ({ isRootedExperimentalAsync: jest.fn() }));
 
 describe('the system root and jailbreak check', () => {
   it.each([
-    ['a rooted device', () => Promise.resolve(true), 'compromised'],
-    ['a clean device', () => Promise.resolve(false), 'trusted'],
-    ['a check that fails', () => Promise.reject(new Error('no access')), 'unknown'],
-  ])('%s: %s', async (_, rooted, verdict) => {
+    ['a rooted device', 'compromised', () => Promise.resolve(true)],
+    ['a clean device', 'trusted', () => Promise.resolve(false)],
+    ['a check that fails', 'unknown', () => Promise.reject(new Error('no access'))],
+  ])('%s is judged %s', async (_, verdict, rooted) => {
     jest.mocked(isRootedExperimentalAsync).mockImplementation(rooted);
     await expect(integrityGuard.checkDeviceIntegrity()).resolves.toBe(verdict);
   });
