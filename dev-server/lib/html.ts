@@ -19,7 +19,7 @@ export function page(title: string, body: string, options: { hideLayout?: boolea
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
-<style>body{margin:0;font-family:system-ui,sans-serif;color:#1d2433;line-height:1.5}main{padding:16px}a.button{display:inline-block;background:#0b3d91;color:#fff;padding:10px 16px;border-radius:8px;text-decoration:none}</style>
+<style>body{margin:0;background:#fff;font-family:system-ui,sans-serif;color:#1d2433;line-height:1.5}main{padding:16px}a.button{display:inline-block;background:#0b3d91;color:#fff;padding:10px 16px;border-radius:8px;text-decoration:none}</style>
 </head>
 <body>
 ${header}

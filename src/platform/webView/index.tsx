@@ -46,7 +46,9 @@ export const WebPageView = forwardRef<WebPageViewHandle, WebPageViewProps>(funct
         sandbox={sandbox}
         referrerPolicy="no-referrer"
         onLoad={onLoadEnd}
-        style={{ border: 0, width: '100%', height: '100%' }}
+        // Pages draw on white, as they do in the phones' web views; a page without a background of
+        // its own would otherwise show the app's (dark) screen through the frame.
+        style={{ border: 0, width: '100%', height: '100%', backgroundColor: 'white' }}
       />
     </View>
   );
