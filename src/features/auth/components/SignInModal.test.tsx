@@ -29,7 +29,11 @@ const openSheet = async () => {
   return recording;
 };
 
-beforeEach(() => resetAnalyticsClient());
+beforeEach(() => {
+  // Field and error animations only move when a test advances the clock.
+  jest.useFakeTimers();
+  resetAnalyticsClient();
+});
 
 describe('sign-in sheet', () => {
   it('sends the code for a number typed with the country code and blanks', async () => {

@@ -100,12 +100,10 @@ const fillStep1 = async (level: 'Masters' | 'Bachelors' = 'Masters') => {
 };
 
 beforeEach(() => {
+  // Field, error and toggle animations only move when a test advances the clock.
+  jest.useFakeTimers();
   resetAnalyticsClient();
   mockNavigate.mockClear();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 describe('lead-profile modal', () => {
@@ -133,7 +131,6 @@ describe('lead-profile modal', () => {
     expect(screen.getByTestId('authLeadFormStep2')).toBeTruthy();
     expect(screen.queryByTestId('authLeadFormStep1')).toBeNull();
 
-    jest.useFakeTimers();
     await tap('USA');
     await tap('other');
     await tap('streamsDataScience');

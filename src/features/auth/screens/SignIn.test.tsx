@@ -47,6 +47,8 @@ const typeNumber = async (text: string) => {
 };
 
 beforeEach(() => {
+  // Field and error animations (and the carousel) only move when a test advances the clock.
+  jest.useFakeTimers();
   resetAnalyticsClient();
   resetPhoneNumberHint();
 });

@@ -66,6 +66,8 @@ const journeys = () =>
   );
 
 beforeEach(() => {
+  // Field and error animations (and the carousel) only move when a test advances the clock.
+  jest.useFakeTimers();
   resetAnalyticsClient();
 });
 

@@ -46,6 +46,9 @@ const isSelected = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.selected;
 
 describe('SelectField', () => {
+  // The error line opens over time; fake timers keep that animation inside the test's acts.
+  beforeEach(() => jest.useFakeTimers());
+
   it('reports the whole selection after each press, and nothing for a refused press', () => {
     const onChange = jest.fn();
     render(

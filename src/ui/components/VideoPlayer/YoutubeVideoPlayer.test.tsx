@@ -21,7 +21,11 @@ const player = (): VideoPlayerViewProps =>
 const placeholder = () => screen.queryByTestId(VideoPlayerTexts.testIDs.placeholder);
 
 describe('YoutubeVideoPlayer', () => {
-  beforeEach(() => mockSetOptions.mockClear());
+  beforeEach(() => {
+    // The placeholder pulses for ever; with fake timers it stays still between the test's acts.
+    jest.useFakeTimers();
+    mockSetOptions.mockClear();
+  });
 
   it('shows a 250 V placeholder until the page has loaded, then the player at its own height', () => {
     render(<YoutubeVideoPlayer videoId="dQw4w9WgXcQ" height={200} />);
