@@ -379,6 +379,31 @@ describe('sign-up', () => {
     await waitFor('auth/registerUserFailed');
     expect(store.getState().auth).toMatchObject({ error: null, errorStatus: null, loading: false });
     expect(navigations()).toEqual([]);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it("a refused sign-up shows the service's reason", async () => {
+    stub.reply({
+      'POST /auth/enquiry': {
+        status: 400,
+        body: { messages: ['This email is already registered with us.'] },
+      },
+    });
+    const { store, waitFor } = start();
+    store.dispatch(
+      registerUserRequest({ emailAddress: 'a@b.co', mobileNumber: '9876543210', name: 'A' }),
+    );
+    await waitFor('auth/registerUserFailed');
+    expect(store.getState().auth).toMatchObject({
+      error: 'This email is already registered with us.',
+      errorStatus: 400,
+      loading: false,
+    });
+    expect(showToast).toHaveBeenCalledWith({
+      text: 'This email is already registered with us.',
+      type: 'error',
+    });
+    expect(navigations()).toEqual([]);
   });
 });
 

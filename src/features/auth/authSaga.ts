@@ -145,9 +145,18 @@ function* registerUserSaga({ payload }: PayloadAction<RegisterUserRequestPayload
     yield put(registerUserSuccess({ otpToken: token }));
     navigateByName(AUTH_VERIFY_OTP, { isSignUpFlow: true });
   } catch (failure) {
-    yield put(registerUserFailed(toErrorPayload(failure)));
+    const payload = toErrorPayload(failure);
+    yield put(registerUserFailed(payload));
+    // The service's reason for refusing the sign-up (an e-mail already registered, say) is the only
+    // way the user learns why Continue did nothing; other failures open the error screens.
+    if (payload.error && isClientError(payload.errorStatus)) {
+      showToast({ text: payload.error, type: 'error' });
+    }
   }
 }
+
+const isClientError = (status: number | null): boolean =>
+  status !== null && status >= 400 && status < 500;
 
 /** Keeps the new session on the device; the requests that follow read the access token from the secure store. */
 async function storeSession(userId: string, tokens: ApiTokensResponse): Promise<void> {
