@@ -21,7 +21,7 @@ const underline = () =>
     (node) => node.type === ('View' as never) && flatStyle(node.props.style).height === 1,
   )[0];
 const underlineColour = () => flatStyle(underline()?.props.style).backgroundColor;
-const prefixShown = () => screen.queryByDisplayValue('+91') != null;
+const prefixShown = () => screen.queryByText('+91') != null;
 const settle = () => act(() => jest.advanceTimersByTime(250));
 
 const draw = (props: Partial<TextFieldProps> = {}) =>

@@ -3,6 +3,7 @@ import {
   Animated,
   Pressable,
   StyleSheet,
+  Text as RNText,
   TextInput,
   View,
   type GestureResponderEvent,
@@ -122,12 +123,11 @@ export function TextField({
         <View style={styles.row}>
           <View style={styles.inputArea} pointerEvents={disabled ? 'none' : 'auto'}>
             {showPrefix && (
-              <TextInput
-                editable={false}
-                value={DEFAULT_COUNTRY_CODE}
-                style={[styles.input, styles.prefix, textStyle]}
-                accessible={false}
-              />
+              // Display only, and sized to its text (a read-only input would take a browser
+              // input's default width on the web).
+              <RNText style={[styles.input, styles.prefix, textStyle]} accessible={false}>
+                {DEFAULT_COUNTRY_CODE}
+              </RNText>
             )}
             <TextInput
               {...inputProps}
@@ -183,12 +183,19 @@ const buildStyles = (colors: ThemeColors) =>
       flex: 1,
       height: scaleVertically(24),
       padding: 0,
+      // The underline shows focus; no browser focus ring on top of it.
+      outlineWidth: 0,
       color: colors.t190,
       fontFamily: FontFamily[400],
       fontSize: FontSize.base,
     },
     dimmedInput: { color: palette.neutrals.n60 },
-    prefix: { flex: 0, marginRight: scaleHorizontally(8), color: palette.neutrals.n60 },
+    prefix: {
+      flex: 0,
+      marginRight: scaleHorizontally(8),
+      color: palette.neutrals.n60,
+      lineHeight: scaleVertically(24),
+    },
     suffix: { marginLeft: scaleHorizontally(8) },
     suffixText: { color: palette.primary.p300, fontFamily: FontFamily[400] },
     underline: { height: 1, marginTop: scaleVertically(4) },
