@@ -1,6 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { Platform } from 'react-native';
 
+jest.mock('expo-notifications', () => ({ requestPermissionsAsync: jest.fn(async () => ({})) }));
+const notifications: { requestPermissionsAsync: jest.Mock } = require('expo-notifications');
+
 describe('notification permission on Android', () => {
   const request = jest.fn(async () => 'granted');
 
@@ -33,5 +36,18 @@ describe('notification permission on Android', () => {
   it('ignores a failed request', async () => {
     request.mockRejectedValueOnce(new Error('no activity'));
     await expect(runOnAndroid(33)).resolves.toBeUndefined();
+  });
+});
+
+describe('notification permission on iOS', () => {
+  const { permissions } = require('./index.native');
+
+  it('asks the push-messaging service once and ignores a refusal or failure', async () => {
+    notifications.requestPermissionsAsync.mockClear();
+    await permissions.requestNotificationPermission();
+    expect(notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+
+    notifications.requestPermissionsAsync.mockRejectedValueOnce(new Error('not allowed'));
+    await expect(permissions.requestNotificationPermission()).resolves.toBeUndefined();
   });
 });
