@@ -1,6 +1,7 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { themeColors } from '../src/ui/theme/themeColors';
+import { answerVersion, failRequests, rgb, seedStorage } from './support';
 
 // Flows of the app shell: the splash screen, the home tabs, dark mode, the error screens and the update
 // screen. Failures the local services cannot produce on their own are forced with page.route.
@@ -11,50 +12,9 @@ const homeScreenBackground = (page: Page) =>
 
 const TAB_IDS = ['BottomTabHome', 'BottomTabDashboard', 'BottomTabArticles', 'BottomTabProfile'];
 
-const rgb = (hex: string): string => {
-  const value = hex.replace('#', '');
-  const [r, g, b] = [0, 2, 4].map((start) => parseInt(value.slice(start, start + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
-};
-
 /** A guest with free sessions left, so the splash screen leads to the home tabs. */
-const asGuestWithFreeSessions = async (page: Page, extra: Record<string, string> = {}) => {
-  await page.addInitScript(
-    (entries) => {
-      if (sessionStorage.getItem('shell-e2e-seeded')) return;
-      sessionStorage.setItem('shell-e2e-seeded', '1');
-      Object.entries(entries).forEach(([key, value]) => localStorage.setItem(key, value));
-    },
-    { sessionCounter: '0', maxSessionCount: '3', ...extra },
-  );
-};
-
-/** Answers matching requests with `status` the first `times` times; preflights always pass. */
-const failRequests = async (page: Page, pattern: string, status: number, times = 1) => {
-  let left = times;
-  await page.route(pattern, async (route: Route) => {
-    if (route.request().method() === 'OPTIONS' || left <= 0) return route.continue();
-    left -= 1;
-    const response = await route.fetch();
-    return route.fulfill({
-      response,
-      status,
-      contentType: 'application/json',
-      body: JSON.stringify({ messages: ['Failure forced by a test.'] }),
-    });
-  });
-};
-
-const answerVersion = async (
-  page: Page,
-  body: { updateAvailable: boolean; forcedUpdate: boolean },
-) => {
-  await page.route('**/content/version/**', async (route) => {
-    if (route.request().method() === 'OPTIONS') return route.continue();
-    const response = await route.fetch();
-    return route.fulfill({ response, contentType: 'application/json', body: JSON.stringify(body) });
-  });
-};
+const asGuestWithFreeSessions = (page: Page, extra: Record<string, string> = {}) =>
+  seedStorage(page, { sessionCounter: '0', maxSessionCount: '3', ...extra });
 
 test('the splash screen shows first, then the home tab', async ({ page }) => {
   await asGuestWithFreeSessions(page);

@@ -1,7 +1,8 @@
-import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { palette } from '../src/ui/theme/palette';
 import { themeColors, type ThemeColors } from '../src/ui/theme/themeColors';
+import { answerVersion, failRequests, rgb, seedStorage } from './support';
 
 // The UI kit as the real screens draw it, in both theme modes: every screen that uses the kit's
 // wrapper, header, tab bar, text fields, buttons, chips, sheets and toasts is opened in the built app
@@ -25,12 +26,6 @@ const STEP_TIMEOUT = 15_000;
 
 /** Black at 80 per cent, the backdrop behind every sheet. */
 const BACKDROP = 'rgba(0, 0, 0, 0.8)';
-
-const rgb = (hex: string): string => {
-  const value = hex.replace('#', '');
-  const [r, g, b] = [0, 2, 4].map((start) => parseInt(value.slice(start, start + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
-};
 
 /** Relative luminance contrast of two computed "rgb(...)" colours (1 = identical, 21 = black on white). */
 const contrast = (first: string, second: string): number => {
@@ -73,15 +68,6 @@ interface ScreenCase {
 
 // --- reaching the screens -----------------------------------------------------------------------
 
-/** Seeds plain storage before the app's first script runs, once per test (not again on reloads). */
-const seedStorage = async (page: Page, entries: Record<string, string>) => {
-  await page.addInitScript((seed) => {
-    if (sessionStorage.getItem('ui-kit-e2e-seeded')) return;
-    sessionStorage.setItem('ui-kit-e2e-seeded', '1');
-    Object.entries(seed).forEach(([key, value]) => localStorage.setItem(key, value));
-  }, entries);
-};
-
 /** A guest with free sessions left: the splash screen leads to the home tabs. */
 const asGuestWithFreeSessions = (page: Page, mode: Mode) =>
   seedStorage(page, { sessionCounter: '0', maxSessionCount: '3', theme: mode });
@@ -89,33 +75,6 @@ const asGuestWithFreeSessions = (page: Page, mode: Mode) =>
 /** A guest who has used up the free app starts: the splash screen leads to sign-in. */
 const asGuestWithoutFreeSessions = (page: Page, mode: Mode) =>
   seedStorage(page, { sessionCounter: '99', maxSessionCount: '0', theme: mode });
-
-/** Answers matching requests with `status` the first `times` times; preflights always pass. */
-const failRequests = async (page: Page, pattern: string, status: number, times = 1) => {
-  let left = times;
-  await page.route(pattern, async (route: Route) => {
-    if (route.request().method() === 'OPTIONS' || left <= 0) return route.continue();
-    left -= 1;
-    const response = await route.fetch();
-    return route.fulfill({
-      response,
-      status,
-      contentType: 'application/json',
-      body: JSON.stringify({ messages: ['Failure forced by a test.'] }),
-    });
-  });
-};
-
-const answerVersion = async (
-  page: Page,
-  body: { updateAvailable: boolean; forcedUpdate: boolean },
-) => {
-  await page.route('**/content/version/**', async (route) => {
-    if (route.request().method() === 'OPTIONS') return route.continue();
-    const response = await route.fetch();
-    return route.fulfill({ response, contentType: 'application/json', body: JSON.stringify(body) });
-  });
-};
 
 const openSignIn = async (page: Page, mode: Mode) => {
   await asGuestWithoutFreeSessions(page, mode);
