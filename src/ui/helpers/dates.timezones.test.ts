@@ -9,7 +9,7 @@ const ROOT = path.resolve(__dirname, '../../..');
 const TSX = path.join(ROOT, 'node_modules/.bin/tsx');
 
 const SCRIPT = `
-import { getWebinarDateTime, formatIntakeMonthYear } from './src/ui/helpers/dates';
+import { convertToISTFromUTC, getWebinarDateTime, formatIntakeMonthYear } from './src/ui/helpers/dates';
 const pattern = "MMM dd, hh:mm aaaaa'm IST";
 console.log(JSON.stringify({
   offset: new Date(2024, 2, 10).getTimezoneOffset(),
@@ -23,10 +23,15 @@ console.log(JSON.stringify({
     getWebinarDateTime('2024-03-31T21:00:00', 'MMM dd, yyyy EEEE'),
     formatIntakeMonthYear('Jan 2025'),
   ],
+  // Plain local dates at midnight of days on which New York or London change their clocks.
+  shifted: [[2024, 2, 10], [2024, 2, 31], [2024, 9, 27], [2024, 10, 3]].map(([y, m, d]) => {
+    const date = convertToISTFromUTC(new Date(y, m, d, 0, 0));
+    return [date.getDate(), date.getHours(), date.getMinutes()];
+  }),
 }));
 `;
 
-const runIn = (zone: string): { offset: number; texts: string[] } =>
+const runIn = (zone: string): { offset: number; texts: string[]; shifted: number[][] } =>
   JSON.parse(
     execFileSync(TSX, ['-e', SCRIPT], {
       cwd: ROOT,
@@ -51,6 +56,20 @@ describe('IST display in different device zones', () => {
     (zone) => {
       const { texts } = runIn(zone);
       expect(texts).toEqual(EXPECTED);
+    },
+    30000,
+  );
+
+  it.each(['UTC', 'America/New_York', 'Europe/London', 'Asia/Kolkata'])(
+    'convertToISTFromUTC moves the local fields by 5 h 30 min across a clock change in %s',
+    (zone) => {
+      const { shifted } = runIn(zone);
+      expect(shifted).toEqual([
+        [10, 5, 30],
+        [31, 5, 30],
+        [27, 5, 30],
+        [3, 5, 30],
+      ]);
     },
     30000,
   );

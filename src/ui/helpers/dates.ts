@@ -30,7 +30,8 @@ export const monthNames = [
 
 const SHORT_MONTHS = monthNames.map((name) => name.slice(0, 3).toLowerCase());
 
-const IST_OFFSET_MS = (5 * 60 + 30) * 60 * 1000;
+const IST_SHIFT_HOURS = 5;
+const IST_SHIFT_MINUTES = 30;
 const HOUR_MS = 3600 * 1000;
 
 const pad2 = (value: number): string => String(value).padStart(2, '0');
@@ -98,10 +99,12 @@ export const getMonth = (month: number | null | undefined): string => {
 
 /**
  * Shifts a date by 5 h 30 min, from UTC wall-clock to Indian Standard Time; the given date is
- * changed and returned. The shift works on the instant, so it never depends on the device's zone.
+ * changed and returned. The shift moves the calendar fields (hours, then minutes, carrying into the
+ * day), so a device's daylight-saving change between the two times adds or drops no hour.
  */
 export const convertToISTFromUTC = <T extends Date>(date: T): T => {
-  date.setTime(date.getTime() + IST_OFFSET_MS);
+  date.setHours(date.getHours() + IST_SHIFT_HOURS);
+  date.setMinutes(date.getMinutes() + IST_SHIFT_MINUTES);
   return date;
 };
 

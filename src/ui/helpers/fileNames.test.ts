@@ -52,8 +52,9 @@ describe('getDocumentMimeType', () => {
     ['png', 'image/*'],
     ['jpg', 'image/*'],
     ['jpeg', 'image/*'],
-    ['JPEG', 'image/*'],
+    ['JPEG', ''],
     ['pdf', 'application/pdf'],
+    ['PDF', ''],
     ['docx', ''],
     ['', ''],
   ])('%p is %p', (extension, expected) => {

@@ -37,9 +37,9 @@ export const getLinkFileParts = (link: string): { name: string; extension: strin
 
 export type DocumentMimeType = 'image/*' | 'application/pdf' | '';
 
+/** The type recorded with a saved file, by its extension as written (lower case). */
 export const getDocumentMimeType = (extension: string): DocumentMimeType => {
-  const lower = extension.toLowerCase();
-  if (lower === 'png' || lower === 'jpg' || lower === 'jpeg') return 'image/*';
-  if (lower === 'pdf') return 'application/pdf';
+  if (extension === 'png' || extension === 'jpg' || extension === 'jpeg') return 'image/*';
+  if (extension === 'pdf') return 'application/pdf';
   return '';
 };

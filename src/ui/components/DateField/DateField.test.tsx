@@ -61,6 +61,17 @@ describe('DateField', () => {
     expect(sheetShown()).toBe(false);
   });
 
+  it('"Done" reports the day the calendar showed, even when midnight passes while it is open', () => {
+    jest.setSystemTime(new Date(2025, 0, 15, 23, 59, 59));
+    const { onChange } = renderField();
+    fireEvent.press(screen.getByTestId('dob'));
+    const shown = lastInlinePicker()?.value;
+    expect(shown).toEqual(new Date(2025, 0, 15, 23, 59, 59));
+    act(() => jest.advanceTimersByTime(2000));
+    fireEvent.press(screen.getByTestId(testIDs.done));
+    expect(onChange).toHaveBeenCalledWith(shown);
+  });
+
   it('a picked day is reported by "Done"', () => {
     const { onChange } = renderField({ value: march5 });
     fireEvent.press(screen.getByTestId('dob'));

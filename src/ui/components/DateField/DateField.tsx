@@ -91,8 +91,10 @@ export function DateField({
     setPending(null);
     setSheetOpen(false);
   };
+  // Reports exactly the day the calendar shows: the opening time stands in for a missing date.
   const confirm = () => {
-    onChange(pending ?? (date ? new Date(date.getTime()) : new Date()));
+    const preset = date ?? openedAt;
+    onChange(pending ?? (preset ? new Date(preset.getTime()) : new Date()));
     close();
   };
 

@@ -13,6 +13,12 @@ const measure = (content: number, visible: number) => {
   fireEvent(area, 'contentSizeChange', 300, content);
 };
 
+const thumbOffset = () => {
+  const { transform } = StyleSheet.flatten(screen.getByTestId('scrollbar-thumb').props.style);
+  const value = (transform as { translateY: number | { __getValue(): number } }[])[0].translateY;
+  return typeof value === 'number' ? value : value.__getValue();
+};
+
 const renderArea = (props: Partial<Parameters<typeof ScrollViewWithScrollbar>[0]> = {}) =>
   render(
     <ScrollViewWithScrollbar {...props}>
@@ -38,12 +44,6 @@ describe('ScrollViewWithScrollbar', () => {
     renderArea({ onLayout, onContentSizeChange });
     measure(300, 150);
     expect(StyleSheet.flatten(screen.getByTestId('scrollbar-thumb').props.style).height).toBe(75);
-    const thumbOffset = () => {
-      const { transform } = StyleSheet.flatten(screen.getByTestId('scrollbar-thumb').props.style);
-      const value = (transform as { translateY: number | { __getValue(): number } }[])[0]
-        .translateY;
-      return typeof value === 'number' ? value : value.__getValue();
-    };
     fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
       nativeEvent: { contentOffset: { y: 60 } },
     });
@@ -58,6 +58,21 @@ describe('ScrollViewWithScrollbar', () => {
     expect(thumbOffset()).toBeCloseTo(75);
     expect(onLayout).toHaveBeenCalledTimes(1);
     expect(onContentSizeChange).toHaveBeenCalledWith(300, 300);
+  });
+
+  it('keeps the thumb within a travel shorter than one unit', () => {
+    renderArea();
+    // Rounded 151 against 150: a track with a thumb that can move only 0.2.
+    measure(150.6, 150.4);
+    const travel = 150.4 - 150.4 ** 2 / 150.6;
+    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+      nativeEvent: { contentOffset: { y: 0.1 } },
+    });
+    expect(thumbOffset()).toBeCloseTo((0.1 * 150.4) / 150.6, 5);
+    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+      nativeEvent: { contentOffset: { y: 5 } },
+    });
+    expect(thumbOffset()).toBeCloseTo(travel, 5);
   });
 
   it("bounds the area's height, 180 (scaled) unless given, and lets a caller's scroll reaction replace its own", () => {

@@ -61,13 +61,18 @@ export function ScrollViewWithScrollbar({
   const scrollOffset = useState(() => new Animated.Value(0))[0];
 
   const geometry = getScrollbarGeometry(contentHeight, visibleHeight);
-  // The thumb follows offset × visible ÷ content, held between 0 and the travel.
-  const offsetAtEnd = Math.max((geometry.travel * contentHeight) / (visibleHeight || 1), 1);
-  const thumbOffset = scrollOffset.interpolate({
-    inputRange: [0, offsetAtEnd],
-    outputRange: [0, (offsetAtEnd * visibleHeight) / contentHeight],
-    extrapolate: 'clamp',
-  });
+  // The thumb follows offset × visible ÷ content, held between 0 and the travel (always above 0).
+  const thumbOffset = scrollOffset
+    .interpolate({
+      inputRange: [0, 1],
+      outputRange: [0, visibleHeight / contentHeight],
+      extrapolate: 'extend',
+    })
+    .interpolate({
+      inputRange: [0, geometry.travel],
+      outputRange: [0, geometry.travel],
+      extrapolate: 'clamp',
+    });
 
   const handleLayout = (event: LayoutChangeEvent) => {
     setVisibleHeight(event.nativeEvent.layout.height);
