@@ -52,9 +52,9 @@ describe('getDocumentMimeType', () => {
     ['png', 'image/*'],
     ['jpg', 'image/*'],
     ['jpeg', 'image/*'],
-    ['JPEG', ''],
+    ['JPEG', 'image/*'],
     ['pdf', 'application/pdf'],
-    ['PDF', ''],
+    ['PDF', 'application/pdf'],
     ['docx', ''],
     ['', ''],
   ])('%p is %p', (extension, expected) => {

@@ -37,9 +37,10 @@ export const getLinkFileParts = (link: string): { name: string; extension: strin
 
 export type DocumentMimeType = 'image/*' | 'application/pdf' | '';
 
-/** The type recorded with a saved file, by its extension as written (lower case). */
+/** The type recorded with a saved file, by its extension in any case ("Report.PDF" is a PDF). */
 export const getDocumentMimeType = (extension: string): DocumentMimeType => {
-  if (extension === 'png' || extension === 'jpg' || extension === 'jpeg') return 'image/*';
-  if (extension === 'pdf') return 'application/pdf';
+  const lower = extension.toLowerCase();
+  if (lower === 'png' || lower === 'jpg' || lower === 'jpeg') return 'image/*';
+  if (lower === 'pdf') return 'application/pdf';
   return '';
 };
