@@ -1,5 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { analyticsCalls, resetAnalyticsClient } from '../platform/analyticsClient/fake';
+import {
+  analyticsCalls,
+  analyticsClient,
+  resetAnalyticsClient,
+} from '../platform/analyticsClient/fake';
 import { keyValueStoreEntries, resetKeyValueStore } from '../platform/keyValueStore/fake';
 import { resetSecureStore, secureStoreEntries } from '../platform/secureStore/fake';
 import { setThemeMode, setUserLeadModalVisible } from './common/commonSlice';
@@ -124,6 +128,20 @@ describe('signOut', () => {
       );
     expect(navigationCalls()).toHaveLength(1);
     expect(secureStoreEntries()).toEqual({});
+  });
+
+  it('a failing analytics reset stops before the navigation and the toast, with everything cleared', async () => {
+    jest.spyOn(analyticsClient, 'reset').mockRejectedValueOnce(new Error('offline'));
+    store.dispatch({ type: 'basic/updateUserId', payload: '42' });
+
+    await expect(signOut()).rejects.toThrow('offline');
+    await flush();
+
+    expect(secureStoreEntries()).toEqual({});
+    expect(keyValueStoreEntries().userId).toBeUndefined();
+    expect(store.getState().user.basic.userId).toBeNull();
+    expect(navigationCalls()).toEqual([]);
+    expect(showToast).not.toHaveBeenCalled();
   });
 
   it('records the tab the user was on, and "Home" when the route is unknown', async () => {

@@ -113,6 +113,35 @@ describe('lookup load', () => {
     expect(keyValueStoreEntries()).toEqual({ maxSessionCount: '3', maxDetailViewCount: '0' });
   });
 
+  it.each([
+    ['no entry 254 or 255', [], { maxSessionCount: '0', maxDetailViewCount: '0' }],
+    [
+      'both entries',
+      [
+        { id: 255, lookupValue: '5' },
+        { id: 254, lookupValue: '2' },
+      ],
+      { maxSessionCount: '2', maxDetailViewCount: '5' },
+    ],
+    [
+      'labels that are no numbers',
+      [
+        { id: 254, lookupValue: 'three' },
+        { id: 255, lookupValue: '' },
+      ],
+      { maxSessionCount: '0', maxDetailViewCount: '0' },
+    ],
+  ])('stores the guest allowances from app meta with %s', async (_name, appMeta, stored) => {
+    lookups = { body: { lookupData: lookupData(appMeta) } };
+    const done = nextType('common/getMetadataSuccess', 'common/getMetadataFailed');
+
+    store.dispatch(getMetadataRequest());
+
+    expect(await done).toBe('common/getMetadataSuccess');
+    await flushStorage();
+    expect(keyValueStoreEntries()).toEqual(stored);
+  });
+
   it('an answer without one of the lists fails the whole load and stores nothing', async () => {
     const { 20: _fundMediums, ...incomplete } = lookupData([]);
     lookups = { body: { lookupData: incomplete } };
@@ -209,6 +238,9 @@ describe('version check', () => {
     jest.advanceTimersByTime(2400);
     expect(navigationCalls().map((call) => call.name)).toEqual(screens);
     expect(navigationCalls().every((call) => call.kind === 'navigate')).toBe(true);
+    expect(navigationCalls()).toEqual(
+      screens.map((name) => ({ kind: 'navigate', name, params: { forceUpdate: false } })),
+    );
   });
 
   it('a failed check is recorded and opens nothing', async () => {

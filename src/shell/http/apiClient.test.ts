@@ -206,6 +206,14 @@ describe('cancelling', () => {
     );
     expect(navigationCalls()).toEqual([]);
   });
+
+  it('a request still reading its token when an abort comes takes the fresh signal and goes through', async () => {
+    const pending = apiClient.get(`${server.origin}/content/late`);
+    abortPendingRequest();
+
+    await expect(pending).resolves.toHaveProperty('status', 200);
+    expect(server.requests.map((request) => request.path)).toEqual(['/content/late']);
+  });
 });
 
 describe('token refresh', () => {
@@ -296,6 +304,25 @@ describe('token refresh', () => {
         request.path.startsWith('/content/version/1.4.2/platform/'),
       ),
     ).toBe(true);
+    expect(store.getState().common.tokenRefreshing).toBe(false);
+  });
+
+  it('after a failed refresh a parked request is sent once more and fails on its own, with one sign-out', async () => {
+    server.setHandler(
+      protectedService(() => ({ delayMs: 200, status: 503, body: { messages: ['Down'] } })),
+    );
+
+    const [first, parked] = await Promise.all([
+      failureOf(apiClient.get(`${server.origin}/user/a`)),
+      failureOf(apiClient.get(`${server.origin}/user/b`)),
+    ]);
+    await waitFor(() => showToast.mock.calls.length === 1);
+
+    expect(first.response?.status).toBe(503);
+    expect(parked.response?.status).toBe(401);
+    expect(refreshCalls()).toHaveLength(1);
+    expect(server.requests.filter((request) => request.path === '/user/b')).toHaveLength(2);
+    expect(showToast).toHaveBeenCalledTimes(1);
     expect(store.getState().common.tokenRefreshing).toBe(false);
   });
 

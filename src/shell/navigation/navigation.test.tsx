@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { getStateFromPath } from '@react-navigation/native';
+import { getActionFromState, getStateFromPath } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -14,6 +14,9 @@ import { NavigationContainer } from './NavigationContainer';
 import { getCurrentRoute, navigationRef } from './navigationRef';
 import { eventsTitle, rootRouteTable } from './routeTable';
 import { appNavigatorRoutes, DeepLinkPaths, homeNavigatorRoutes } from './routes';
+import { store as appStore } from '../store/store';
+import { routeOptions, stackDefaults } from './AppNavigator';
+import { themeColors } from '../../ui/theme';
 import { createRecordingStore, stackRouteNames } from './testing/renderInStack';
 
 jest.mock('../../platform/keyValueStore', () => require('../../platform/keyValueStore/fake'));
@@ -70,6 +73,21 @@ describe('the route tables', () => {
 
   it('links no other path', () => {
     expect(getStateFromPath('AuthSignIn', linkingConfig.config)).toBeUndefined();
+  });
+
+  it.each([
+    ['light', 'SplashScreen', 'dark'],
+    ['light', 'AuthSignIn', 'light'],
+    ['light', 'Webinars', 'dark'],
+    ['dark', 'SplashScreen', 'dark'],
+    ['dark', 'AuthSignIn', 'light'],
+    ['dark', 'Webinars', 'light'],
+    ['dark', 'WebViewModal', 'light'],
+  ] as const)('in %s mode gives %s status bar content %s', (mode, key, style) => {
+    const colors = themeColors[mode];
+    const entry = rootRouteTable.find((row) => row.key === key)!;
+    const options = { ...stackDefaults(colors, mode), ...routeOptions(entry, colors) };
+    expect(options.statusBarStyle).toBe(style);
   });
 
   it('titles the events header with the current year', () => {
@@ -174,6 +192,55 @@ describe('the root stack and the home tabs', () => {
     act(() => navigationRef.navigate(appNavigatorRoutes.Events));
     await flush();
     expect(screen.getByText(`Global Kelmora ${new Date().getFullYear()}`)).toBeTruthy();
+  });
+
+  it('leaves the web view for the dashboard tab on the "callback" link', async () => {
+    await startApp();
+    await act(async () => jest.advanceTimersByTime(1600));
+    await flush();
+    act(() =>
+      navigationRef.navigate(appNavigatorRoutes.WebViewModal, {
+        name: 'Questions',
+        url: 'https://www.norvik.example/questions',
+      }),
+    );
+    await flush();
+    expect(stackRouteNames()).toEqual(['HomeNavigator', 'WebViewModal']);
+
+    const config = linkingConfig.config!;
+    const linked = getStateFromPath('callback?profileCompleted=true', config)!;
+    act(() => navigationRef.dispatch(getActionFromState(linked, config)!));
+    await flush();
+    expect(stackRouteNames()).toEqual(['HomeNavigator']);
+    expect(getCurrentRoute()).toBe('Dashboard');
+  });
+
+  it('sends a guest pressing Saved to the sign-in sheet and tracks the press with the screen', async () => {
+    await startApp();
+    await act(async () => jest.advanceTimersByTime(1600));
+    await flush();
+    fireEvent.press(screen.getByTestId('BottomTabArticles'));
+    await flush();
+    fireEvent.press(screen.getByTestId('headerCta'));
+    await flush();
+    expect(appStore.getState().common.isSignInModalVisible).toBe(true);
+
+    act(() => navigationRef.navigate(appNavigatorRoutes.ArticlesForYou));
+    await flush();
+    const actions = screen.getAllByTestId('headerCta');
+    fireEvent.press(actions[actions.length - 1]);
+    await flush();
+    const saved = analyticsCalls()
+      .filter((call) => call.kind === 'track' && call.event === 'article_interaction_section')
+      .map((call) =>
+        call.kind === 'track'
+          ? [call.properties.screen_label, call.properties.category, call.properties.anchor_text]
+          : [],
+      );
+    expect(saved).toEqual([
+      ['Articles', 'header_section', 'Saved'],
+      ['ArticlesForYou', 'header_section', 'Saved'],
+    ]);
   });
 
   it('keeps a forced update the only route, whatever tries to navigate away', async () => {

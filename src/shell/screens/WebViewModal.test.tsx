@@ -251,6 +251,16 @@ describe('the web view screen', () => {
     expect(openedAddresses()).toEqual(['https://blog.example/post']);
   });
 
+  it.each([
+    ['no address', {}],
+    ['an address that is not a web page', { url: 'javascript:alert(1)' }],
+  ])('with %s shows the error view instead of loading for ever', async (_, extra) => {
+    await open({ name: 'Broken', ...extra });
+    expect(screen.queryByTestId('WebViewModalPage')).toBeNull();
+    expect(screen.queryByTestId('WebViewModalLoading')).toBeNull();
+    expect(screen.getByText('Could not load the page, please try again')).toBeTruthy();
+  });
+
   it('closes with the cross', async () => {
     await open({ name: 'Q', url: 'https://www.norvik.example/' });
     fireEvent.press(screen.getByTestId('WebViewModalClose'));

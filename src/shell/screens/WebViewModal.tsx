@@ -5,7 +5,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { addressOpener } from '../../platform/addressOpener';
 import { AppEvents, eventChannel } from '../../platform/eventChannel';
 import { PdfView } from '../../platform/pdfView';
-import { WebPageView, type PageRequest, type WebPageViewHandle } from '../../platform/webView';
+import {
+  isLoadableAddress,
+  WebPageView,
+  type PageRequest,
+  type WebPageViewHandle,
+} from '../../platform/webView';
 import { Button } from '../../ui/components/Button';
 import { Loading } from '../../ui/components/Loading';
 import { Text } from '../../ui/components/Text';
@@ -79,6 +84,12 @@ export function WebViewModal() {
 
   if (readingToken) return null;
 
+  const load = isPdf
+    ? null
+    : buildPageLoad({ url, token: needsToken ? token : null, hideLayout: params?.hideLayout });
+  // An address the page view cannot open (none given, or not a web address) would spin for ever.
+  const unloadable = load !== null && !isLoadableAddress(load.address);
+
   const renderContent = () => {
     if (isPdf) {
       return (
@@ -94,11 +105,7 @@ export function WebViewModal() {
         />
       );
     }
-    const load = buildPageLoad({
-      url,
-      token: needsToken ? token : null,
-      hideLayout: params?.hideLayout,
-    });
+    if (!load) return null;
     const headers = buildPageHeaders(
       load.address,
       deviceInfo.app.version,
@@ -156,7 +163,7 @@ export function WebViewModal() {
       </View>
       <View style={styles.fill}>
         {renderContent()}
-        {loading && (
+        {loading && !unloadable && (
           <View
             style={styles.overlay}
             pointerEvents="none"
@@ -165,7 +172,7 @@ export function WebViewModal() {
             <Loading />
           </View>
         )}
-        {error && (
+        {(error || unloadable) && (
           <View style={[styles.overlay, styles.errorView]} testID={WebViewModalTexts.errorTestID}>
             <ErrorPicture width="100%" height={scaleVertically(50)} />
             <Text style={styles.errorText}>{WebViewModalTexts.error}</Text>
