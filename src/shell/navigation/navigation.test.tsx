@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { getActionFromState, getStateFromPath } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -177,6 +177,23 @@ describe('the root stack and the home tabs', () => {
     act(() => navigationRef.goBack());
     expect(getCurrentRoute()).toBe('Home');
     expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  it('shows the back arrow on titled tab headers once there is tab history, never on the logo header', async () => {
+    await startApp();
+    await act(async () => jest.advanceTimersByTime(1600));
+    await flush();
+    expect(screen.queryByTestId('headerBackButton')).toBeNull();
+    fireEvent.press(screen.getByTestId('BottomTabProfile'));
+    await flush();
+    expect(screen.getAllByTestId('headerBackButton')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('BottomTabHome'));
+    await flush();
+    expect(navigationRef.canGoBack()).toBe(true);
+    // The home header: the nearest element around the logo that also holds the call action.
+    let homeHeader = screen.getByTestId('headerLogo');
+    while (!within(homeHeader).queryByTestId('headerTalkToUs')) homeHeader = homeHeader.parent!;
+    expect(within(homeHeader).queryByTestId('headerBackButton')).toBeNull();
   });
 
   it('gives a pushed screen its route name and shows the fallback title until it sets its own', async () => {
