@@ -10,6 +10,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { AnalyticsEvents, track } from '../../../shell/analytics';
 import { getCurrentRoute } from '../../../shell/navigation/navigationRef';
+import { homeNavigatorRoutes } from '../../../shell/navigation/routes';
 import { useTimedValue } from '../../helpers/useTimedValue';
 import { scaleHorizontally, scaleVertically } from '../../scaling';
 import { palette } from '../../theme';
@@ -22,7 +23,7 @@ export interface ScrollToTopProps extends Omit<PressableProps, 'onPress' | 'styl
 }
 
 export const SCROLL_TO_TOP_FADE_MS = 100;
-const FALLBACK_SCREEN = 'Articles';
+const FALLBACK_SCREEN = homeNavigatorRoutes.Articles;
 
 const buildStyles = () =>
   StyleSheet.create({
