@@ -9,7 +9,7 @@ import { useFocusClearAuthErrorMessages } from './useFocusClearAuthErrorMessages
 const probe: { navigation: NavigationProp<ParamListBase> | null } = { navigation: null };
 
 const Probe = () => {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   useEffect(() => {
     probe.navigation = navigation;
   }, [navigation]);
