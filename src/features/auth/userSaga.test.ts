@@ -211,6 +211,32 @@ describe('loading the details', () => {
     },
   );
 
+  it('a newer detail load supersedes a running one, whose later steps never run', async () => {
+    stub.reply({
+      'GET /user/user/u-1/detail': {
+        body: detailAnswer({ fullName: 'First', profileComplete: true }),
+      },
+      'GET /user/user/u-2/detail': { body: detailAnswer({ fullName: 'Second' }) },
+    });
+    const { store, waitFor, types } = start();
+    store.dispatch(
+      setRedirectState({
+        currentRoute: ['SavedArticles'],
+        previousRoutes: [{ name: 'HomeNavigator' }],
+      }),
+    );
+    store.dispatch(userDetailsRequest({ userId: 'u-1', isAuthFlow: true, navigate: true }));
+    store.dispatch(userDetailsRequest({ userId: 'u-2' }));
+    await waitFor('basic/userDetailsSuccess');
+    await settle();
+    expect(types().filter((type) => type === 'basic/userDetailsSuccess')).toHaveLength(1);
+    expect(store.getState().user.basic.user.name).toBe('Second');
+    expect(navigations()).toEqual([]);
+    expect(onUserLogin).not.toHaveBeenCalled();
+    expect(store.getState().auth.redirectState).not.toBeNull();
+    expect(keyValueStoreEntries()).toEqual({ profileQuestionsSkipped: '1700000000000' });
+  });
+
   it('merges the lite answer', async () => {
     stub.reply({
       'GET /user/user/u-42/lite': {

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { resetAnalyticsClient } from '../../../platform/analyticsClient/fake';
+import { analyticsCalls, resetAnalyticsClient } from '../../../platform/analyticsClient/fake';
 import {
   emptyMetadata,
+  getMetadataFailed,
+  getMetadataRequest,
   getMetadataSuccess,
   setUserLeadModalVisible,
 } from '../../../shell/common/commonSlice';
@@ -38,19 +40,32 @@ const flush = () => act(async () => undefined);
 const payloadsOf = (recording: RecordingStore, type: string) =>
   recording.actions.filter((action) => action.type === type).map((action) => action.payload);
 
+const HELD_DESTINATION: [string, object] = ['ArticlesSaved', { tab: 'all' }];
+
 const openModal = async ({
   name = null,
   emailAddress = null,
-}: { name?: string | null; emailAddress?: string | null } = {}) => {
+  mobileNumber = '9876543210',
+  userId = 'user-7',
+  heldRoute = HELD_DESTINATION,
+  lookupsFailed = false,
+}: {
+  name?: string | null;
+  emailAddress?: string | null;
+  mobileNumber?: string | null;
+  userId?: string | null;
+  heldRoute?: [string, object] | null;
+  lookupsFailed?: boolean;
+} = {}) => {
   const recording = createRecordingStore();
   const { store } = recording;
-  store.dispatch(updateUserId('user-7'));
+  if (userId) store.dispatch(updateUserId(userId));
   store.dispatch(
     userDetailsSuccess({
       ...createEmptyUserRecord(),
       name,
       emailAddress,
-      mobileNumber: '9876543210',
+      mobileNumber,
     }),
   );
   store.dispatch(
@@ -62,17 +77,16 @@ const openModal = async ({
       ],
     }),
   );
-  store.dispatch(
-    setRedirectState({ currentRoute: ['ArticlesSaved', { tab: 'all' }], previousRoutes: [] }),
-  );
+  if (lookupsFailed) store.dispatch(getMetadataFailed({ error: 'Down', errorStatus: 500 }));
+  store.dispatch(setRedirectState({ currentRoute: heldRoute, previousRoutes: [] }));
   store.dispatch(setUserLeadModalVisible(true));
+  recording.actions.length = 0;
   render(
     <Provider store={store}>
       <UserLeadDetailModal />
     </Provider>,
   );
   await flush();
-  recording.actions.length = 0;
   return recording;
 };
 
@@ -86,6 +100,21 @@ const tap = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await flush();
 };
+
+const fillStep2 = async () => {
+  await tap('USA');
+  await tap('other');
+  await tap('streamsDataScience');
+  await tap('authLeadFormStep2examGivenBooked');
+  await tap('authLeadFormStep2StartStudyIn3To6Months');
+};
+
+const trackedProperties = (event: string) =>
+  analyticsCalls().flatMap((call) =>
+    call.kind === 'track' && call.event === event ? [call.properties] : [],
+  );
+
+const identifyCalls = () => analyticsCalls().filter((call) => call.kind === 'identify');
 
 const fillStep1 = async (level: 'Masters' | 'Bachelors' = 'Masters') => {
   await type('authLeadFormStep1Name', 'Asha Rao ');
@@ -267,4 +296,118 @@ describe('lead-profile modal', () => {
       expect(mockNavigate).not.toHaveBeenCalled();
     },
   );
+
+  it('records each enquiry with the merged answers and identifies the user after step 1', async () => {
+    await openModal();
+    await fillStep1('Masters');
+    await tap('authLeadFormStep1Button');
+    await fillStep2();
+    await tap('authLeadFormStep2Button');
+
+    const common = {
+      screen_label: 'Home',
+      category: 'journey',
+      journey: 'lead_profile_journey',
+      stream_level: 'MASTERS',
+      user_name: 'Asha Rao',
+      email: 'asha@example.com',
+      mobile_no: '9876543210',
+      submit_place: 'lead_profile_form',
+    };
+    expect(trackedProperties('lead_submitted')).toEqual([
+      expect.objectContaining({
+        ...common,
+        data: '{"bachelorsStatus":"yes","seniorSecondaryStatus":"","preferredStream":"","examGiven":"","startStudy":""}',
+      }),
+    ]);
+    expect(trackedProperties('lead_submitted')[0]).not.toHaveProperty('all_selected_country');
+    expect(trackedProperties('lead_info_captured')).toEqual([
+      expect.objectContaining({
+        ...common,
+        all_selected_country: 'USA,other',
+        data: '{"bachelorsStatus":"yes","seniorSecondaryStatus":"","preferredStream":"data-science","examGiven":"booked","startStudy":"in-3-6-months"}',
+      }),
+    ]);
+    expect(identifyCalls()).toEqual([
+      {
+        kind: 'identify',
+        userId: 'user-7',
+        traits: { name: 'Asha Rao', email: 'asha@example.com', phone: '+919876543210' },
+      },
+    ]);
+  });
+
+  it('gives no phone trait for a user without a mobile number', async () => {
+    await openModal({ mobileNumber: null });
+    await fillStep1();
+    await tap('authLeadFormStep1Button');
+
+    expect(identifyCalls()).toEqual([
+      expect.objectContaining({ traits: { name: 'Asha Rao', email: 'asha@example.com' } }),
+    ]);
+    expect(trackedProperties('lead_submitted')[0]).not.toHaveProperty('mobile_no');
+  });
+
+  it('opens nothing after step 2 when the gate held a callback rather than a route', async () => {
+    const recording = await openModal({ heldRoute: null });
+    await fillStep1();
+    await tap('authLeadFormStep1Button');
+    await fillStep2();
+    await tap('authLeadFormStep2Button');
+    act(() => jest.advanceTimersByTime(1000));
+
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(payloadsOf(recording, setRedirectState.type)).toEqual([null]);
+  });
+
+  it('still sends both enquiries without a user id, but updates and reloads no profile', async () => {
+    const recording = await openModal({ userId: null });
+    await fillStep1();
+    await tap('authLeadFormStep1Button');
+    await fillStep2();
+    await tap('authLeadFormStep2Button');
+
+    expect(payloadsOf(recording, submitUserLeadRequest.type)).toHaveLength(2);
+    expect(payloadsOf(recording, setUserDetailsRequest.type)).toEqual([]);
+    expect(payloadsOf(recording, userDetailsRequest.type)).toEqual([]);
+    expect(identifyCalls()).toEqual([]);
+    expect(recording.store.getState().common.isUserLeadModalVisible).toBe(false);
+  });
+
+  it.each([
+    { lookupsFailed: true, reloads: 1 },
+    { lookupsFailed: false, reloads: 0 },
+  ])(
+    'asks for the lookups again on mount only after they failed ($lookupsFailed)',
+    async ({ lookupsFailed, reloads }) => {
+      const recording = await openModal({ lookupsFailed });
+      expect(payloadsOf(recording, getMetadataRequest.type)).toHaveLength(reloads);
+    },
+  );
+
+  it('records the journey of step 1 as the user fills it in', async () => {
+    await openModal();
+    const input = screen.getByTestId('authLeadFormStep1Name');
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, ' A1 ');
+    await type('authLeadFormStep1Email', 'asha@');
+    await tap('basicEducationLevelMasters');
+    await tap('authLeadFormStep1BachelorsStatusNo');
+    await tap('authLeadFormStep1Button');
+    await flush();
+
+    const journey = trackedProperties('user_details_flow').map((properties) => [
+      properties.lead_profile_journey,
+      properties.answer,
+      properties.anchor_text,
+    ]);
+    expect(journey).toEqual([
+      ['user_name_minimal_edit', undefined, undefined],
+      ['email_minimal_completed', 'asha@', undefined],
+      ['stream_section_flow', 'MASTERS', 'MASTERS'],
+      ['previous_class_status', 'false', 'false'],
+      ['email_minimal_error', 'asha@', undefined],
+      ['user_name_filled_error', 'A1', undefined],
+    ]);
+  });
 });
