@@ -5,10 +5,10 @@ import { Provider } from 'react-redux';
 
 import { getMetadataSuccess, emptyMetadata } from '../../shell/common/commonSlice';
 import { StorageKeys } from '../../shell/storage/storageKeys';
-import { createAppStore } from '../../shell/store/store';
+import { createAppStore, store as appStore } from '../../shell/store/store';
 
 import { setRedirectState, submitUserLeadFailed, submitUserLeadSuccess } from './authSlice';
-import { useAuthNavigation } from './useAuthNavigation';
+import { authNavigate, useAuthNavigation } from './useAuthNavigation';
 import { createEmptyUserRecord } from './userMappers';
 import { updateUserId, userDetailsSuccess } from './userSlice';
 
@@ -210,6 +210,25 @@ describe('callback', () => {
     expect(second).not.toHaveBeenCalled();
   });
 
+  it('resumes the action of each holder when two holders wait', () => {
+    jest.useFakeTimers();
+    const store = createAppStore();
+    const first = setup(store);
+    const second = setup(store);
+    const firstAction = jest.fn();
+    const secondAction = jest.fn();
+
+    act(() => first.gate().callback(firstAction));
+    act(() => second.gate().callback(secondAction));
+    act(() => {
+      signIn(store, { registered: true });
+      store.dispatch(setRedirectState(null));
+    });
+    act(() => jest.advanceTimersByTime(400));
+    expect(firstAction).toHaveBeenCalledWith('user-7');
+    expect(secondAction).toHaveBeenCalledWith('user-7');
+  });
+
   it('opens the sign-in sheet and holds the stack even without an action', () => {
     const { store, gate } = setup();
     act(() => gate().callback());
@@ -218,6 +237,24 @@ describe('callback', () => {
       currentRoute: null,
       previousRoutes: mockNavigation.routes,
     });
+  });
+});
+
+describe('authNavigate', () => {
+  it('reads the app store at the moment of the call', async () => {
+    authNavigate('ArticlesSaved');
+    expect(appStore.getState().common.isSignInModalVisible).toBe(true);
+    expect(appStore.getState().auth.redirectState).toEqual({
+      currentRoute: ['ArticlesSaved'],
+      previousRoutes: mockNavigation.routes,
+    });
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+
+    signIn(appStore, { registered: true });
+    authNavigate('ArticlesSaved', { from: 'header' });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('ArticlesSaved', { from: 'header' });
+    await act(async () => undefined);
+    expect(await AsyncStorage.getItem(StorageKeys.signUpFlow)).toBe('cta_click');
   });
 });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { resetAnalyticsClient } from '../../../platform/analyticsClient/fake';
+import { analyticsCalls, resetAnalyticsClient } from '../../../platform/analyticsClient/fake';
 import { setSignInModalVisible } from '../../../shell/common/commonSlice';
 import { otpSendFailed, otpSendRequest, otpSendSuccess, setRedirectState } from '../authSlice';
 import { createRecordingStore } from '../testing/renderAuthScreen';
@@ -12,6 +12,12 @@ import { SignInModal } from './SignInModal';
 jest.mock('../../../platform/analyticsClient', () =>
   jest.requireActual('../../../platform/analyticsClient/fake'),
 );
+
+const mockRoute = { name: '' };
+jest.mock('../../../shell/navigation/navigationRef', () => ({
+  navigationRef: { isReady: () => false },
+  getCurrentRoute: () => mockRoute.name,
+}));
 
 const flush = () => act(async () => undefined);
 const HELD = { currentRoute: ['ArticlesSaved'] as [string], previousRoutes: [] };
@@ -33,6 +39,7 @@ beforeEach(() => {
   // Field and error animations only move when a test advances the clock.
   jest.useFakeTimers();
   resetAnalyticsClient();
+  mockRoute.name = '';
 });
 
 describe('sign-in sheet', () => {
@@ -83,5 +90,31 @@ describe('sign-in sheet', () => {
     fireEvent.press(screen.getByTestId('action-modal-backdrop'));
     expect(store.getState().common.isSignInModalVisible).toBe(false);
     expect(store.getState().auth.redirectState).toBeNull();
+  });
+
+  it.each([
+    ['no current route', '', 'AuthSignIn'],
+    ['a current route', 'Home', 'Home'],
+  ])('records its steps on the screen it is over, with %s', async (_, route, screenLabel) => {
+    mockRoute.name = route;
+    await openSheet();
+    fireEvent(screen.UNSAFE_getByType(TextInput), 'focus');
+    await flush();
+
+    expect(
+      analyticsCalls().flatMap((call) => (call.kind === 'track' ? [call.properties] : [])),
+    ).toEqual([
+      expect.objectContaining({ screen_label: screenLabel, login_journey: 'mobile_minimal_edit' }),
+    ]);
+  });
+
+  it('hides itself but keeps the held action when an error screen opens over the app', async () => {
+    const { store } = await openSheet();
+    mockRoute.name = 'ErrorNoInternet';
+    act(() => {
+      store.dispatch(otpSendFailed({ error: null, errorStatus: null }));
+    });
+    expect(store.getState().common.isSignInModalVisible).toBe(false);
+    expect(store.getState().auth.redirectState).toEqual(HELD);
   });
 });

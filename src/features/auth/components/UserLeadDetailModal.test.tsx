@@ -9,6 +9,7 @@ import {
   getMetadataSuccess,
   setUserLeadModalVisible,
 } from '../../../shell/common/commonSlice';
+import { store as appStore } from '../../../shell/store/store';
 import { setRedirectState, submitUserLeadRequest } from '../authSlice';
 import { createRecordingStore, type RecordingStore } from '../testing/renderAuthScreen';
 import { createEmptyUserRecord } from '../userMappers';
@@ -40,6 +41,11 @@ const flush = () => act(async () => undefined);
 const payloadsOf = (recording: RecordingStore, type: string) =>
   recording.actions.filter((action) => action.type === type).map((action) => action.payload);
 
+const COUNTRIES = [
+  { iso3: 'GBR', name: 'United Kingdom', slug: 'uk' },
+  { iso3: 'USA', name: 'United States', slug: 'usa' },
+];
+
 const HELD_DESTINATION: [string, object] = ['ArticlesSaved', { tab: 'all' }];
 
 const openModal = async ({
@@ -68,15 +74,7 @@ const openModal = async ({
       mobileNumber,
     }),
   );
-  store.dispatch(
-    getMetadataSuccess({
-      ...emptyMetadata(),
-      countries: [
-        { iso3: 'GBR', name: 'United Kingdom', slug: 'uk' },
-        { iso3: 'USA', name: 'United States', slug: 'usa' },
-      ],
-    }),
-  );
+  store.dispatch(getMetadataSuccess({ ...emptyMetadata(), countries: COUNTRIES }));
   if (lookupsFailed) store.dispatch(getMetadataFailed({ error: 'Down', errorStatus: 500 }));
   store.dispatch(setRedirectState({ currentRoute: heldRoute, previousRoutes: [] }));
   store.dispatch(setUserLeadModalVisible(true));
@@ -390,7 +388,8 @@ describe('lead-profile modal', () => {
     const input = screen.getByTestId('authLeadFormStep1Name');
     fireEvent(input, 'focus');
     fireEvent.changeText(input, ' A1 ');
-    await type('authLeadFormStep1Email', 'asha@');
+    // Neither field is left, so neither is touched and Next stays enabled.
+    fireEvent.changeText(screen.getByTestId('authLeadFormStep1Email'), 'asha@');
     await tap('basicEducationLevelMasters');
     await tap('authLeadFormStep1BachelorsStatusNo');
     await tap('authLeadFormStep1Button');
@@ -403,11 +402,64 @@ describe('lead-profile modal', () => {
     ]);
     expect(journey).toEqual([
       ['user_name_minimal_edit', undefined, undefined],
-      ['email_minimal_completed', 'asha@', undefined],
       ['stream_section_flow', 'MASTERS', 'MASTERS'],
       ['previous_class_status', 'false', 'false'],
       ['email_minimal_error', 'asha@', undefined],
       ['user_name_filled_error', 'A1', undefined],
     ]);
+  });
+
+  it('names the chosen countries in the order they were chosen', async () => {
+    // Country names come from the app's loaded lookups.
+    appStore.dispatch(getMetadataSuccess({ ...emptyMetadata(), countries: COUNTRIES }));
+    await openModal();
+    await fillStep1();
+    await tap('authLeadFormStep1Button');
+    await tap('USA');
+    await tap('other');
+    await tap('GBR');
+
+    expect(
+      trackedProperties('user_details_flow')
+        .filter((properties) => properties.lead_profile_journey === 'country_name')
+        .map((properties) => properties.answer),
+    ).toEqual(['United States', 'United States, Other', 'United States, Other, United Kingdom']);
+  });
+
+  it('offers only "Other" while no country list is loaded', async () => {
+    const recording = await openModal();
+    act(() => {
+      recording.store.dispatch(getMetadataSuccess(emptyMetadata()));
+    });
+    await fillStep1();
+    await tap('authLeadFormStep1Button');
+
+    expect(screen.getByTestId('other')).toHaveTextContent('Other');
+    expect(screen.queryByTestId('USA')).toBeNull();
+  });
+
+  it('forgets the answers of an earlier round when opened again', async () => {
+    const recording = await openModal();
+    await fillStep1();
+    await tap('authLeadFormStep1Button');
+    await fillStep2();
+    await tap('authLeadFormStep2Button');
+    act(() => {
+      recording.store.dispatch(setUserLeadModalVisible(true));
+    });
+    await fillStep1('Bachelors');
+    await tap('authLeadFormStep1Button');
+
+    expect(payloadsOf(recording, submitUserLeadRequest.type)[2]).toEqual({
+      emailAddress: 'asha@example.com',
+      name: 'Asha Rao',
+      bachelorsStatus: '',
+      educationLevel: 'BACHELORS',
+      seniorSecondaryStatus: 'no',
+      preferredCountries: [],
+      preferredStream: '',
+      examGiven: '',
+      startStudy: '',
+    });
   });
 });
