@@ -86,6 +86,8 @@ export function SplashScreen() {
       <Animated.Image
         source={splashImage}
         testID={SplashScreenTexts.imageTestID}
+        accessibilityRole="image"
+        accessibilityLabel={SplashScreenTexts.imageLabel}
         resizeMode="contain"
         style={[
           styles.image,

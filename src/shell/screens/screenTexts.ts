@@ -1,6 +1,7 @@
 export const SplashScreenTexts = Object.freeze({
   testID: 'SplashScreen',
   imageTestID: 'splash-image',
+  imageLabel: 'Norvik Abroad',
 } as const);
 
 export const UpdateApplicationTexts = Object.freeze({

@@ -32,6 +32,7 @@ export const PolicyText = ({ pageName = 'SignIn', style, ...viewProps }: Props) 
       <Text style={styles.text}>
         <Text
           style={styles.link}
+          accessibilityRole="link"
           onPress={() => open(PolicyTexts.termsOfUse, AppConfig.url.termsOfUse)}
         >
           {PolicyTexts.termsOfUse}
@@ -39,6 +40,7 @@ export const PolicyText = ({ pageName = 'SignIn', style, ...viewProps }: Props) 
         {PolicyTexts.and}
         <Text
           style={styles.link}
+          accessibilityRole="link"
           onPress={() => open(PolicyTexts.privacyPolicy, AppConfig.url.privacyPolicy)}
         >
           {PolicyTexts.privacyPolicy}
