@@ -24,6 +24,8 @@ const transformModules = [
 ];
 
 module.exports = {
+  // JEST_MAX_WORKERS caps the workers when several checkouts test on one machine.
+  ...(process.env.JEST_MAX_WORKERS ? { maxWorkers: process.env.JEST_MAX_WORKERS } : {}),
   projects: [
     {
       displayName: 'app',

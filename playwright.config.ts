@@ -2,14 +2,17 @@ import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './e2e/chromium';
 
-const SERVICES_PORT = 4010;
-const WEB_PORT = 8090;
+// Ports can be moved (E2E_SERVICES_PORT, E2E_WEB_PORT) so that two checkouts can run their browser
+// tests side by side; `npm run build:web` points the bundle at the same services port.
+const SERVICES_PORT = Number(process.env.E2E_SERVICES_PORT) || 4010;
+const WEB_PORT = Number(process.env.E2E_WEB_PORT) || 8090;
 const inCI = !!process.env.CI;
+const workers = Number(process.env.E2E_WORKERS) || (inCI ? 4 : undefined);
 
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
-  workers: inCI ? 4 : undefined,
+  workers,
   retries: inCI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },

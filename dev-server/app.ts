@@ -32,6 +32,7 @@ export const ALLOWED_HEADERS = [
 
 type Routes = (app: FastifyInstance, ctx: ServerContext) => void;
 
+/** Route modules by service prefix; a service may have several modules, one per feature. */
 const SERVICES: [prefix: string, routes: Routes | null][] = [
   ['/auth', authRoutes],
   ['/user', userRoutes],

@@ -1,12 +1,31 @@
 // Exports the web app to dist/. Build keys come from the environment and .env.
+// With E2E_SERVICES_PORT set, every address of .env that points at the local services on their
+// default port is moved to that port (unless the environment already sets the key).
 import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+
+const DEFAULT_SERVICES_ORIGIN = 'http://localhost:4010';
+
+const movedServiceKeys = () => {
+  const port = Number(process.env.E2E_SERVICES_PORT);
+  if (!port) return {};
+  const origin = `http://localhost:${port}`;
+  return Object.fromEntries(
+    readFileSync(new URL('../.env', import.meta.url), 'utf8')
+      .split('\n')
+      .map((line) => line.match(/^([A-Z0-9_]+)=(.*)$/))
+      .filter((match) => match && match[2].startsWith(DEFAULT_SERVICES_ORIGIN))
+      .filter(([, key]) => process.env[key] === undefined)
+      .map(([, key, value]) => [key, origin + value.slice(DEFAULT_SERVICES_ORIGIN.length)]),
+  );
+};
 
 const result = spawnSync(
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
   {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, ...movedServiceKeys(), EXPO_OFFLINE: '1', CI: '1' },
   },
 );
 process.exit(result.status ?? 1);
