@@ -1,0 +1,71 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { getItem, setItem } from '../../shell/storage/deviceStorage';
+import { StorageKeys } from '../../shell/storage/storageKeys';
+
+/**
+ * The meetings registered for on this device, kept in the plain store under "registeredWebinars" as
+ * the compact JSON text of an array of meeting ids in the order of registration.
+ */
+export type MeetingId = string | number;
+
+/** The stored ids as texts; anything that is not a JSON array counts as an empty list. */
+export const parseRegisteredWebinars = (text: string | null | undefined): string[] => {
+  if (!text) return [];
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value)
+      ? value
+          .filter((id) => typeof id === 'string' || typeof id === 'number')
+          .map((id) => String(id))
+      : [];
+  } catch {
+    return [];
+  }
+};
+
+/** Whether the meeting is in the list: ids are compared whole, so "12" is not "12345". */
+export const isWebinarRegistered = (
+  ids: readonly string[],
+  meetingId: MeetingId | null | undefined,
+) =>
+  meetingId !== null &&
+  meetingId !== undefined &&
+  meetingId !== '' &&
+  ids.includes(String(meetingId));
+
+export const withRegisteredWebinar = (ids: readonly string[], meetingId: MeetingId): string[] => [
+  ...ids,
+  String(meetingId),
+];
+
+/** The list without the last registration of the meeting (a registration that failed). */
+export const withoutRegisteredWebinar = (
+  ids: readonly string[],
+  meetingId: MeetingId,
+): string[] => {
+  const at = ids.lastIndexOf(String(meetingId));
+  return at < 0 ? [...ids] : [...ids.slice(0, at), ...ids.slice(at + 1)];
+};
+
+export const readRegisteredWebinars = async (): Promise<string[]> =>
+  parseRegisteredWebinars(await getItem(StorageKeys.registeredWebinars).catch(() => null));
+
+export const writeRegisteredWebinars = (ids: readonly string[]): Promise<void> =>
+  setItem(StorageKeys.registeredWebinars, JSON.stringify(ids));
+
+/** The registered ids, read again each time the screen gains focus; null until the first read. */
+export const useRegisteredWebinarIds = (): string[] | null => {
+  const [ids, setIds] = useState<string[] | null>(null);
+  useFocusEffect(
+    useCallback(() => {
+      let current = true;
+      readRegisteredWebinars().then((read) => current && setIds(read));
+      return () => {
+        current = false;
+      };
+    }, []),
+  );
+  return ids;
+};
