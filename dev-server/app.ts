@@ -6,6 +6,7 @@ import { badRequest, registerErrorHandling } from './lib/errors';
 import { authRoutes } from './routes/auth';
 import { contentRoutes } from './routes/content';
 import { controlRoutes, takeFailure, type FailureRule } from './routes/control';
+import { discoverControlRoutes, discoverRoutes } from './routes/discover';
 import { leadRoutes } from './routes/lead';
 import { norvikLeadRoutes } from './routes/norvikLead';
 import { siteRoutes } from './routes/pages';
@@ -38,6 +39,7 @@ const SERVICES: [prefix: string, routes: Routes | null][] = [
   ['/user', userRoutes],
   ['/content', contentRoutes],
   ['/university', universityRoutes],
+  ['/university', discoverRoutes],
   ['/marketing', null],
   ['/lead', leadRoutes],
   ['/userCourse', null],
@@ -95,6 +97,9 @@ export async function buildServer(options: BuildOptions = {}): Promise<LocalServ
     });
     await app.register(async (scope) => controlRoutes(scope, ctx, failureRules), {
       prefix: '/__control',
+    });
+    await app.register(async (scope) => discoverControlRoutes(scope, ctx), {
+      prefix: '/__control/discover',
     });
   }
 
