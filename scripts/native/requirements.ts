@@ -3,7 +3,9 @@
  *
  * One row per library. A feature that brings a native library (or starts using one that is
  * installed) adds its row here, next to its config plugin in app.config.ts, and `npm run
- * check:native` then holds the generated projects to it.
+ * check:native` then holds the generated projects to it. Name the plugin in the row: prebuild
+ * runs some plugins even when app.config.ts does not list them (expo-image-picker, expo-contacts),
+ * and those write the libraries' generic usage texts, not the app's.
  */
 
 /** What an Info.plist key must hold. */

@@ -13,7 +13,7 @@ type SetupOptions = Parameters<typeof NativeModules.Instana.setup>[2];
 // otherwise.)
 const NO_OPTIONS = {} as SetupOptions;
 
-// iOS answers a call with no valid pattern never, so an empty list is not handed over.
+// iOS never answers a call that brings no pattern, so an empty list is not handed over.
 const handOver = async (
   patterns: string[],
   call: (patterns: string[]) => Promise<unknown> | undefined,
