@@ -22,7 +22,8 @@ const config: ExpoConfig = {
     supportsTablet: true,
     infoPlist: {
       // Each route sets its own status-bar style (react-native-screens), which iOS honours only when
-      // view controllers decide it. React Native's own StatusBar module then refuses to work.
+      // view controllers decide it. React Native's own StatusBar then only logs an error, so status
+      // bars are set through the navigator's screen options.
       UIViewControllerBasedStatusBarAppearance: true,
     },
   },

@@ -51,7 +51,7 @@ const removedPermissions = (manifest: AndroidManifest): Set<string> =>
   );
 
 /** Where each permission of the merged manifest comes from ("app" or the library's name). */
-export const declaredPermissions = (project: NativeProject): Map<string, string> => {
+const declaredPermissions = (project: NativeProject): Map<string, string> => {
   const removed = removedPermissions(project.androidManifest);
   const declared = new Map<string, string>();
   const sources: [string, AndroidManifest][] = [
