@@ -71,6 +71,7 @@ async function checkConfig(): Promise<string[]> {
     infoPlist,
     androidManifest,
     libraryManifests: await libraryManifests(),
+    isInstalled: (library) => existsSync(join(root, 'node_modules', library, 'package.json')),
     hasConfigPlugin: (library) => existsSync(join(root, 'node_modules', library, 'app.plugin.js')),
   };
   return findProblems(nativeRequirements(config.extra?.buildEnv ?? {}), project).map(

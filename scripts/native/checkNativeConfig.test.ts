@@ -34,6 +34,7 @@ const completeProject = (): NativeProject => ({
       manifest: { 'uses-permission': [permission('android.permission.POST_NOTIFICATIONS')] },
     },
   },
+  isInstalled: () => true,
   hasConfigPlugin: () => true,
 });
 
@@ -68,6 +69,11 @@ describe('the native config check', () => {
       (project) =>
         (project.hasConfigPlugin = (library) => library !== 'expo-tracking-transparency'),
       'expo-tracking-transparency: expo-tracking-transparency ships no config plugin (app.plugin.js)',
+    ],
+    [
+      'a listed library is no longer installed',
+      (project) => (project.isInstalled = (library) => library !== 'react-native-screens'),
+      'react-native-screens: react-native-screens is not installed',
     ],
     [
       'the status bar is left to the app',

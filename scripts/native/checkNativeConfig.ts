@@ -20,6 +20,8 @@ export interface NativeProject {
   androidManifest: AndroidManifest;
   /** The manifests of installed libraries, which the Android build merges into the app's. */
   libraryManifests: Record<string, AndroidManifest>;
+  /** Whether a package is installed. */
+  isInstalled: (library: string) => boolean;
   /** Whether a package ships a config plugin (an app.plugin.js). */
   hasConfigPlugin: (library: string) => boolean;
 }
@@ -110,6 +112,7 @@ const faultsOf = (
   project: NativeProject,
   permissions: Map<string, string>,
 ): string[] => {
+  if (!project.isInstalled(requirement.library)) return [`${requirement.library} is not installed`];
   const faults: string[] = [];
   const { plugin } = requirement;
   if (plugin && !project.hasConfigPlugin(plugin)) {
