@@ -52,22 +52,17 @@ const removedPermissions = (manifest: AndroidManifest): Set<string> =>
       .map((entry) => attribute(entry, 'android:name') ?? ''),
   );
 
-/** Where each permission of the merged manifest comes from ("app" or the library's name). */
-const declaredPermissions = (project: NativeProject): Map<string, string> => {
+/** The permissions of the merged manifest: the app's and every library's, less those the app removes. */
+const declaredPermissions = (project: NativeProject): Set<string> => {
   const removed = removedPermissions(project.androidManifest);
-  const declared = new Map<string, string>();
-  const sources: [string, AndroidManifest][] = [
-    ['app', project.androidManifest],
-    ...Object.entries(project.libraryManifests),
-  ];
-  for (const [source, manifest] of sources) {
-    for (const entry of permissionEntries(manifest)) {
-      const name = attribute(entry, 'android:name');
-      if (!name || removed.has(name) || attribute(entry, 'tools:node') === 'remove') continue;
-      if (!declared.has(name)) declared.set(name, source);
-    }
-  }
-  return declared;
+  const manifests = [project.androidManifest, ...Object.values(project.libraryManifests)];
+  return new Set(
+    manifests
+      .flatMap(permissionEntries)
+      .filter((entry) => attribute(entry, 'tools:node') !== 'remove')
+      .map((entry) => attribute(entry, 'android:name') ?? '')
+      .filter((name) => name && !removed.has(name)),
+  );
 };
 
 const iosUrlSchemes = (infoPlist: Record<string, unknown>): string[] => {
@@ -110,7 +105,7 @@ const plistFault = (key: string, actual: unknown, expected: PlistExpectation): s
 const faultsOf = (
   requirement: NativeRequirement,
   project: NativeProject,
-  permissions: Map<string, string>,
+  permissions: Set<string>,
 ): string[] => {
   if (!project.isInstalled(requirement.library)) return [`${requirement.library} is not installed`];
   const faults: string[] = [];
