@@ -9,13 +9,12 @@ const nativeAgent = {
 };
 
 describe('the monitoring agent on the phones', () => {
-  afterEach(() => {
+  beforeEach(() => {
     jest.clearAllMocks();
     NativeModules.Instana = nativeAgent;
   });
 
   it('hands no empty pattern list to the agent, which on iOS would never answer it', async () => {
-    NativeModules.Instana = nativeAgent;
     await monitoring.setIgnoreUrlsByRegex([]);
     await monitoring.setRedactHttpQueryByRegex([]);
     expect(nativeAgent.setIgnoreURLsByRegex).not.toHaveBeenCalled();
