@@ -1,0 +1,8 @@
+export {
+  CrossCircleGlyph,
+  RightArrowGlyph,
+  StarGlyph,
+  TickCircleGlyph,
+  type FilledGlyphProps,
+  type GlyphProps,
+} from './Glyphs';
