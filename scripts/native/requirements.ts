@@ -60,6 +60,14 @@ export const nativeRequirements = (buildEnv: Record<string, string>): NativeRequ
     androidPermissions: ['android.permission.POST_NOTIFICATIONS'],
   },
   {
+    library: 'expo-contacts',
+    reason:
+      'refer-and-earn lists the device contacts: iOS ends the app when the usage text is missing, Android reads none without the permission',
+    plugin: 'expo-contacts',
+    infoPlist: { NSContactsUsageDescription: usageText },
+    androidPermissions: ['android.permission.READ_CONTACTS'],
+  },
+  {
     library: '@react-navigation/native',
     reason: 'the callback link (build key DEEPLINK_SCHEME) opens the dashboard tab',
     urlSchemes: [buildEnv.DEEPLINK_SCHEME ?? ''],
