@@ -1,0 +1,96 @@
+import { useIsFocused, useScrollToTop } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  selectUserBasicLoading,
+  selectUserId,
+  selectUserMobileNumber,
+  useAuthNavigation,
+  userDetailsRequest,
+} from '@/features/auth';
+import { appNavigatorRoutes, homeNavigatorRoutes } from '@/shell/navigation';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { Wrapper } from '@/ui/components/Wrapper';
+import { scaleVertically } from '@/ui/scaling';
+import { useTheme, type ThemeColors } from '@/ui/theme';
+
+import {
+  ClipboardIcon,
+  DashboardIcon,
+  GlobeIcon,
+  PersonIcon,
+  SchoolIcon,
+} from '../components/icons/profileIcons';
+import { ProfileSectionRow } from '../components/ProfileSectionRow';
+import { UserProfile } from '../components/UserProfile';
+import { useScreenLoaded } from '../hooks/useScreenLoaded';
+import { ProfileTabTexts } from '../profileTexts';
+
+const SECTIONS = [
+  { Icon: PersonIcon, texts: ProfileTabTexts.basicDetails, route: appNavigatorRoutes.ProfileBasicDetails },
+  {
+    Icon: SchoolIcon,
+    texts: ProfileTabTexts.educationDetails,
+    route: appNavigatorRoutes.ProfileEducationDetails,
+  },
+  {
+    Icon: GlobeIcon,
+    texts: ProfileTabTexts.studyAbroadDetails,
+    route: appNavigatorRoutes.ProfileStudyAbroadDetails,
+  },
+  {
+    Icon: ClipboardIcon,
+    texts: ProfileTabTexts.competitiveExamDetails,
+    route: appNavigatorRoutes.ProfileCompetitiveExamDetails,
+  },
+  { Icon: DashboardIcon, texts: ProfileTabTexts.otherDetails, route: appNavigatorRoutes.ProfileOtherDetails },
+] as const;
+
+/** The Profile tab: who the user is, and the five sections of the profile behind the sign-in gate. */
+export function Profile() {
+  const [colors] = useTheme();
+  const styles = buildStyles(colors);
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const userId = useAppSelector(selectUserId);
+  const mobileNumber = useAppSelector(selectUserMobileNumber);
+  const loading = useAppSelector(selectUserBasicLoading);
+  const { navigate } = useAuthNavigation();
+  const list = useRef<ScrollView>(null);
+  useScrollToTop(list);
+  useScreenLoaded(homeNavigatorRoutes.Profile);
+
+  // A record without a mobile number has not loaded yet (or its load failed): ask for it.
+  const state = useRef({ userId, mobileNumber, loading });
+  state.current = { userId, mobileNumber, loading };
+  useEffect(() => {
+    const now = state.current;
+    if (focused && !now.mobileNumber && !now.loading && now.userId) {
+      dispatch(userDetailsRequest({ userId: now.userId }));
+    }
+  }, [focused, dispatch]);
+
+  return (
+    <Wrapper bottomTabBarShown>
+      <ScrollView ref={list} showsVerticalScrollIndicator={false}>
+        <UserProfile />
+        <View style={styles.band} />
+        {SECTIONS.map(({ Icon, texts, route }) => (
+          <ProfileSectionRow
+            key={route}
+            Icon={Icon}
+            heading={texts.heading}
+            description={texts.description}
+            onPress={() => navigate(route)}
+          />
+        ))}
+      </ScrollView>
+    </Wrapper>
+  );
+}
+
+const buildStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    band: { height: scaleVertically(8), backgroundColor: colors.t40 },
+  });
