@@ -23,6 +23,9 @@ const transformModules = [
   '@instana',
 ];
 
+// The `@/` alias of tsconfig.json (Metro reads it from there).
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+
 module.exports = {
   // JEST_MAX_WORKERS caps the workers when several checkouts test on one machine.
   ...(process.env.JEST_MAX_WORKERS ? { maxWorkers: process.env.JEST_MAX_WORKERS } : {}),
@@ -33,6 +36,7 @@ module.exports = {
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+      moduleNameMapper,
       transformIgnorePatterns: [`/node_modules/(?!(${transformModules.join('|')}))`],
     },
     {

@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { keyValueStoreEntries, resetKeyValueStore } from '../../platform/keyValueStore/fake';
-import { resetSecureStore, secureStoreEntries } from '../../platform/secureStore/fake';
-import { apiClient } from '../../shell/http/apiClient';
-import { resetFakeNavigation } from '../../shell/http/testing/fakeNavigation';
+import { keyValueStoreEntries, resetKeyValueStore } from '@/platform/keyValueStore/fake';
+import { resetSecureStore, secureStoreEntries } from '@/platform/secureStore/fake';
+import { apiClient } from '@/shell/http/apiClient';
+import { resetFakeNavigation } from '@/shell/http/testing/fakeNavigation';
 
 import { authSaga } from './authSaga';
 import {
@@ -24,23 +24,21 @@ import { navigations, setUpServiceStub } from './testing/serviceStubHooks';
 import { userBasicSaga } from './userSaga';
 import { updateUserDetails, updateUserId } from './userSlice';
 
-jest.mock('../../platform/secureStore', () => require('../../platform/secureStore/fake'));
-jest.mock('../../platform/keyValueStore', () => require('../../platform/keyValueStore/fake'));
-jest.mock('../../platform/deviceFacts', () => require('../../platform/deviceFacts/fake'));
-jest.mock('../../platform/analyticsClient', () => require('../../platform/analyticsClient/fake'));
-jest.mock('../../shell/navigation/navigationRef', () =>
-  require('../../shell/http/testing/fakeNavigation'),
-);
-jest.mock('../../ui/components/Toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../shell/analytics', () => ({
+jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
+jest.mock('@/platform/keyValueStore', () => require('@/platform/keyValueStore/fake'));
+jest.mock('@/platform/deviceFacts', () => require('@/platform/deviceFacts/fake'));
+jest.mock('@/platform/analyticsClient', () => require('@/platform/analyticsClient/fake'));
+jest.mock('@/shell/navigation/navigationRef', () => require('@/shell/http/testing/fakeNavigation'));
+jest.mock('@/ui/components/Toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/shell/analytics', () => ({
   profileSet: jest.fn(() => Promise.resolve()),
   onUserLogin: jest.fn(() => Promise.resolve()),
 }));
 
 let mockOrigin = '';
-jest.mock('../../shell/config/appConfig', () => {
-  const actual = jest.requireActual('../../shell/config/appConfig');
-  const { serviceEnvFor } = jest.requireActual('../../shell/http/testing/localServer');
+jest.mock('@/shell/config/appConfig', () => {
+  const actual = jest.requireActual('@/shell/config/appConfig');
+  const { serviceEnvFor } = jest.requireActual('@/shell/http/testing/localServer');
   return Object.defineProperty({ ...actual }, 'AppConfig', {
     get: () =>
       actual.createAppConfig({
@@ -52,8 +50,8 @@ jest.mock('../../shell/config/appConfig', () => {
   });
 });
 
-const { showToast } = jest.requireMock('../../ui/components/Toast') as { showToast: jest.Mock };
-const { profileSet } = jest.requireMock('../../shell/analytics') as { profileSet: jest.Mock };
+const { showToast } = jest.requireMock('@/ui/components/Toast') as { showToast: jest.Mock };
+const { profileSet } = jest.requireMock('@/shell/analytics') as { profileSet: jest.Mock };
 
 const TOO_MANY = 'Too many login attempts. Please try after sometime.';
 const ACCESS_TOKEN = makeJwt({ userId: 'u-42' });

@@ -1,17 +1,17 @@
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import { profileSet } from '../../shell/analytics';
-import { AppMessages } from '../../shell/appMessages';
-import { parseJwt } from '../../shell/http/parseJwt';
-import { toErrorPayload } from '../../shell/http/toErrorPayload';
-import { appNavigatorRoutes } from '../../shell/navigation/routes';
-import { removeItem, setItem, setSecureItem } from '../../shell/storage/deviceStorage';
-import { isTrustedPageAddress } from '../../shell/config/makerAddresses';
-import { StorageKeys } from '../../shell/storage/storageKeys';
-import { showToast } from '../../ui/components/Toast';
-import { generateDummyEmail, parseMobileNumber } from '../../ui/helpers/mobileNumber';
-import { generateSsoAutoLoginUrl } from '../../ui/helpers/urls';
+import { profileSet } from '@/shell/analytics';
+import { AppMessages } from '@/shell/appMessages';
+import { parseJwt } from '@/shell/http/parseJwt';
+import { toErrorPayload } from '@/shell/http/toErrorPayload';
+import { appNavigatorRoutes } from '@/shell/navigation/routes';
+import { removeItem, setItem, setSecureItem } from '@/shell/storage/deviceStorage';
+import { isTrustedPageAddress } from '@/shell/config/makerAddresses';
+import { StorageKeys } from '@/shell/storage/storageKeys';
+import { showToast } from '@/ui/components/Toast';
+import { generateDummyEmail, parseMobileNumber } from '@/ui/helpers/mobileNumber';
+import { generateSsoAutoLoginUrl } from '@/ui/helpers/urls';
 
 import { buildEnquiryFromRequest, buildNorvikUserLeadInput } from './authMappers';
 import {

@@ -1,4 +1,4 @@
-import { navigationRef } from '../../shell/navigation/navigationRef';
+import { navigationRef } from '@/shell/navigation/navigationRef';
 
 import type { RedirectRouteEntry } from './types';
 

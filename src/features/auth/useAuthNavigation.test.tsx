@@ -3,17 +3,17 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { getMetadataSuccess, emptyMetadata } from '../../shell/common/commonSlice';
-import { StorageKeys } from '../../shell/storage/storageKeys';
-import { createAppStore, store as appStore } from '../../shell/store/store';
+import { getMetadataSuccess, emptyMetadata } from '@/shell/common/commonSlice';
+import { StorageKeys } from '@/shell/storage/storageKeys';
+import { createAppStore, store as appStore } from '@/shell/store/store';
 
 import { setRedirectState, submitUserLeadFailed, submitUserLeadSuccess } from './authSlice';
 import { authNavigate, useAuthNavigation } from './useAuthNavigation';
 import { createEmptyUserRecord } from './userMappers';
 import { updateUserId, userDetailsSuccess } from './userSlice';
 
-jest.mock('../../platform/analyticsClient', () =>
-  jest.requireActual('../../platform/analyticsClient/fake'),
+jest.mock('@/platform/analyticsClient', () =>
+  jest.requireActual('@/platform/analyticsClient/fake'),
 );
 
 const mockNavigation = {
@@ -22,7 +22,7 @@ const mockNavigation = {
   navigate: jest.fn(),
 };
 
-jest.mock('../../shell/navigation/navigationRef', () => ({
+jest.mock('@/shell/navigation/navigationRef', () => ({
   navigationRef: {
     isReady: () => mockNavigation.ready,
     getRootState: () => ({ routes: mockNavigation.routes }),

@@ -1,12 +1,12 @@
 import { useCallback, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { setSignInModalVisible, setUserLeadModalVisible } from '../../shell/common/commonSlice';
-import { MAX_FREE_DETAIL_VIEW_COUNT_ID } from '../../shell/common/appMetaIds';
-import { DEFAULT_MAX_FREE_DETAIL_VIEW_COUNT } from '../../shell/config/appConfig';
-import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
-import { store as appStore } from '../../shell/store/store';
-import type { RootState } from '../../shell/store/store';
+import { setSignInModalVisible, setUserLeadModalVisible } from '@/shell/common/commonSlice';
+import { MAX_FREE_DETAIL_VIEW_COUNT_ID } from '@/shell/common/appMetaIds';
+import { DEFAULT_MAX_FREE_DETAIL_VIEW_COUNT } from '@/shell/config/appConfig';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { store as appStore } from '@/shell/store/store';
+import type { RootState } from '@/shell/store/store';
 
 import { SignUpFlows } from './authScreenTexts';
 import { setRedirectState } from './authSlice';

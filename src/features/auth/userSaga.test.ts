@@ -1,9 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { keyValueStoreEntries, resetKeyValueStore } from '../../platform/keyValueStore/fake';
-import { resetSecureStore } from '../../platform/secureStore/fake';
-import { setThemeMode } from '../../shell/common/commonSlice';
-import { apiClient } from '../../shell/http/apiClient';
-import { resetFakeNavigation } from '../../shell/http/testing/fakeNavigation';
+import { keyValueStoreEntries, resetKeyValueStore } from '@/platform/keyValueStore/fake';
+import { resetSecureStore } from '@/platform/secureStore/fake';
+import { setThemeMode } from '@/shell/common/commonSlice';
+import { apiClient } from '@/shell/http/apiClient';
+import { resetFakeNavigation } from '@/shell/http/testing/fakeNavigation';
 
 import { setRedirectState } from './authSlice';
 import { createRecordingStore, settle } from './testing/serviceStub';
@@ -23,30 +23,28 @@ import {
   userDetailsRequest,
 } from './userSlice';
 
-jest.mock('../../platform/secureStore', () => require('../../platform/secureStore/fake'));
-jest.mock('../../platform/keyValueStore', () => require('../../platform/keyValueStore/fake'));
-jest.mock('../../platform/deviceFacts', () => require('../../platform/deviceFacts/fake'));
-jest.mock('../../platform/analyticsClient', () => require('../../platform/analyticsClient/fake'));
-jest.mock('../../shell/navigation/navigationRef', () =>
-  require('../../shell/http/testing/fakeNavigation'),
-);
-jest.mock('../../ui/components/Toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../shell/analytics', () => ({
+jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
+jest.mock('@/platform/keyValueStore', () => require('@/platform/keyValueStore/fake'));
+jest.mock('@/platform/deviceFacts', () => require('@/platform/deviceFacts/fake'));
+jest.mock('@/platform/analyticsClient', () => require('@/platform/analyticsClient/fake'));
+jest.mock('@/shell/navigation/navigationRef', () => require('@/shell/http/testing/fakeNavigation'));
+jest.mock('@/ui/components/Toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/shell/analytics', () => ({
   profileSet: jest.fn(() => Promise.resolve()),
   onUserLogin: jest.fn(() => Promise.resolve()),
 }));
 
 let mockOrigin = '';
-jest.mock('../../shell/config/appConfig', () => {
-  const actual = jest.requireActual('../../shell/config/appConfig');
-  const { serviceEnvFor } = jest.requireActual('../../shell/http/testing/localServer');
+jest.mock('@/shell/config/appConfig', () => {
+  const actual = jest.requireActual('@/shell/config/appConfig');
+  const { serviceEnvFor } = jest.requireActual('@/shell/http/testing/localServer');
   return Object.defineProperty({ ...actual }, 'AppConfig', {
     get: () => actual.createAppConfig(serviceEnvFor(mockOrigin)),
   });
 });
 
-const { showToast } = jest.requireMock('../../ui/components/Toast') as { showToast: jest.Mock };
-const { profileSet, onUserLogin } = jest.requireMock('../../shell/analytics') as {
+const { showToast } = jest.requireMock('@/ui/components/Toast') as { showToast: jest.Mock };
+const { profileSet, onUserLogin } = jest.requireMock('@/shell/analytics') as {
   profileSet: jest.Mock;
   onUserLogin: jest.Mock;
 };
@@ -179,7 +177,7 @@ describe('loading the details', () => {
     await waitFor('basic/userDetailsSuccess');
     await settle();
     const ref = (
-      jest.requireMock('../../shell/navigation/navigationRef') as {
+      jest.requireMock('@/shell/navigation/navigationRef') as {
         navigationRef: { getRootState(): unknown };
       }
     ).navigationRef;

@@ -1,13 +1,13 @@
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import { onUserLogin, profileSet } from '../../shell/analytics';
-import { AppMessages } from '../../shell/appMessages';
-import { toErrorPayload } from '../../shell/http/toErrorPayload';
-import { appNavigatorRoutes, homeNavigatorRoutes } from '../../shell/navigation/routes';
-import { removeItem } from '../../shell/storage/deviceStorage';
-import { StorageKeys } from '../../shell/storage/storageKeys';
-import { showToast } from '../../ui/components/Toast';
+import { onUserLogin, profileSet } from '@/shell/analytics';
+import { AppMessages } from '@/shell/appMessages';
+import { toErrorPayload } from '@/shell/http/toErrorPayload';
+import { appNavigatorRoutes, homeNavigatorRoutes } from '@/shell/navigation/routes';
+import { removeItem } from '@/shell/storage/deviceStorage';
+import { StorageKeys } from '@/shell/storage/storageKeys';
+import { showToast } from '@/ui/components/Toast';
 
 import { setRedirectState } from './authSlice';
 import { ignoreFailure } from './ignoreFailure';

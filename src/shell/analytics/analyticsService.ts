@@ -1,6 +1,6 @@
-import { analyticsClient } from '../../platform/analyticsClient';
-import type { AnalyticsProperties } from '../../platform/analyticsClient';
-import { DEFAULT_COUNTRY_CODE } from '../config/appConfig';
+import { analyticsClient } from '@/platform/analyticsClient';
+import type { AnalyticsProperties } from '@/platform/analyticsClient';
+import { DEFAULT_COUNTRY_CODE } from '@/shell/config/appConfig';
 import { buildTrackProperties } from './trackProperties';
 import type { AnalyticsUser, TrackParams } from './types';
 

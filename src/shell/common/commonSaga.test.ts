@@ -1,26 +1,26 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { keyValueStoreEntries, resetKeyValueStore } from '../../platform/keyValueStore/fake';
-import { apiClient } from '../http/apiClient';
-import { navigationCalls, resetFakeNavigation } from '../http/testing/fakeNavigation';
+import { keyValueStoreEntries, resetKeyValueStore } from '@/platform/keyValueStore/fake';
+import { apiClient } from '@/shell/http/apiClient';
+import { navigationCalls, resetFakeNavigation } from '@/shell/http/testing/fakeNavigation';
 import {
   startLocalServer,
   useNodeTransport,
   type LocalServer,
   type RecordedRequest,
-} from '../http/testing/localServer';
-import { store } from '../store/store';
+} from '@/shell/http/testing/localServer';
+import { store } from '@/shell/store/store';
 import { checkApplicationVersionUpdateRequest, getMetadataRequest } from './commonSlice';
 
-jest.mock('../../platform/secureStore', () => require('../../platform/secureStore/fake'));
-jest.mock('../../platform/keyValueStore', () => require('../../platform/keyValueStore/fake'));
-jest.mock('../../platform/deviceFacts', () => require('../../platform/deviceFacts/fake'));
-jest.mock('../../platform/analyticsClient', () => require('../../platform/analyticsClient/fake'));
-jest.mock('../navigation/navigationRef', () => require('../http/testing/fakeNavigation'));
+jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
+jest.mock('@/platform/keyValueStore', () => require('@/platform/keyValueStore/fake'));
+jest.mock('@/platform/deviceFacts', () => require('@/platform/deviceFacts/fake'));
+jest.mock('@/platform/analyticsClient', () => require('@/platform/analyticsClient/fake'));
+jest.mock('@/shell/navigation/navigationRef', () => require('@/shell/http/testing/fakeNavigation'));
 
 let mockOrigin = '';
-jest.mock('../config/appConfig', () => {
-  const actual = jest.requireActual('../config/appConfig');
-  const { serviceEnvFor } = jest.requireActual('../http/testing/localServer');
+jest.mock('@/shell/config/appConfig', () => {
+  const actual = jest.requireActual('@/shell/config/appConfig');
+  const { serviceEnvFor } = jest.requireActual('@/shell/http/testing/localServer');
   // Read at every use, so that the services point at the server started below.
   return Object.defineProperty({ ...actual }, 'AppConfig', {
     get: () => actual.createAppConfig(serviceEnvFor(mockOrigin)),

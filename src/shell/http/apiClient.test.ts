@@ -1,9 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { AxiosError } from 'axios';
 
-import { resetKeyValueStore, keyValueStoreEntries } from '../../platform/keyValueStore/fake';
-import { resetSecureStore, secureStoreEntries } from '../../platform/secureStore/fake';
-import { store } from '../store/store';
+import { resetKeyValueStore, keyValueStoreEntries } from '@/platform/keyValueStore/fake';
+import { resetSecureStore, secureStoreEntries } from '@/platform/secureStore/fake';
+import { store } from '@/shell/store/store';
 import { abortPendingRequest, apiClient, createApiClient, REQUEST_TIMEOUT_MS } from './apiClient';
 import './connectApiClient';
 import { navigationCalls, resetFakeNavigation } from './testing/fakeNavigation';
@@ -14,16 +14,16 @@ import {
   type RecordedRequest,
 } from './testing/localServer';
 
-jest.mock('../../platform/secureStore', () => require('../../platform/secureStore/fake'));
-jest.mock('../../platform/keyValueStore', () => require('../../platform/keyValueStore/fake'));
-jest.mock('../../platform/deviceFacts', () => require('../../platform/deviceFacts/fake'));
-jest.mock('../../platform/analyticsClient', () => require('../../platform/analyticsClient/fake'));
-jest.mock('../navigation/navigationRef', () => require('./testing/fakeNavigation'));
-jest.mock('../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
+jest.mock('@/platform/keyValueStore', () => require('@/platform/keyValueStore/fake'));
+jest.mock('@/platform/deviceFacts', () => require('@/platform/deviceFacts/fake'));
+jest.mock('@/platform/analyticsClient', () => require('@/platform/analyticsClient/fake'));
+jest.mock('@/shell/navigation/navigationRef', () => require('./testing/fakeNavigation'));
+jest.mock('@/ui/toast', () => ({ showToast: jest.fn() }));
 
 let mockOrigin = '';
-jest.mock('../config/appConfig', () => {
-  const actual = jest.requireActual('../config/appConfig');
+jest.mock('@/shell/config/appConfig', () => {
+  const actual = jest.requireActual('@/shell/config/appConfig');
   const { serviceEnvFor } = jest.requireActual('./testing/localServer');
   // Read at every use, so that the services point at the server started below.
   return Object.defineProperty({ ...actual }, 'AppConfig', {
@@ -35,7 +35,7 @@ jest.mock('../config/appConfig', () => {
   });
 });
 
-const { showToast } = jest.requireMock('../../ui/toast') as { showToast: jest.Mock };
+const { showToast } = jest.requireMock('@/ui/toast') as { showToast: jest.Mock };
 
 const base64Url = (value: object) =>
   Buffer.from(JSON.stringify(value))

@@ -7,16 +7,16 @@ import {
 } from 'axios';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { AppMessages } from '../appMessages';
+import { AppMessages } from '@/shell/appMessages';
 import {
   checkApplicationVersionUpdateRequest,
   getMetadataRequest,
   toggleTokenRefreshing,
-} from '../common/commonSlice';
-import { DEFAULT_APP_VERSION_HEADER } from '../config/appConfig';
-import { deviceInfo } from '../storage/deviceInfo';
-import { getItem, getSecureItem, setItem, setSecureItem } from '../storage/deviceStorage';
-import { StorageKeys } from '../storage/storageKeys';
+} from '@/shell/common/commonSlice';
+import { DEFAULT_APP_VERSION_HEADER } from '@/shell/config/appConfig';
+import { deviceInfo } from '@/shell/storage/deviceInfo';
+import { getItem, getSecureItem, setItem, setSecureItem } from '@/shell/storage/deviceStorage';
+import { StorageKeys } from '@/shell/storage/storageKeys';
 import { abortController } from './abortController';
 import { openErrorScreen } from './errorScreens';
 import { parseJwt } from './parseJwt';

@@ -1,7 +1,7 @@
-import { getAccessToken } from '../../features/auth/authService';
-import { updateUserId } from '../../features/auth/userSlice';
-import { signOut } from '../signOut';
-import { store } from '../store/store';
+import { getAccessToken } from '@/features/auth/authService';
+import { updateUserId } from '@/features/auth/userSlice';
+import { signOut } from '@/shell/signOut';
+import { store } from '@/shell/store/store';
 import { connectApiClient } from './apiClient';
 
 // Hands the client what its token refresh needs. Loaded once by the app's root, before anything is drawn.

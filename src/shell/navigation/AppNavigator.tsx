@@ -4,11 +4,11 @@ import {
 } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { Header } from '../../ui/components/Header';
-import { useTheme, type ThemeColors, type ThemeMode } from '../../ui/theme';
-import { useAccessToken } from '../startup/useAccessToken';
-import { useGetThemeFromStorage } from '../startup/useGetThemeFromStorage';
-import { usePreloadImages } from '../startup/usePreloadImages';
+import { Header } from '@/ui/components/Header';
+import { useTheme, type ThemeColors, type ThemeMode } from '@/ui/theme';
+import { useAccessToken } from '@/shell/startup/useAccessToken';
+import { useGetThemeFromStorage } from '@/shell/startup/useGetThemeFromStorage';
+import { usePreloadImages } from '@/shell/startup/usePreloadImages';
 import { getArticleHeaderProps } from './articleHeader';
 import { SignInModal, UserLeadDetailModal } from './rootModals';
 import { eventsTitle, rootRouteTable, type RouteEntry } from './routeTable';

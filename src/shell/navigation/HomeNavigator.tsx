@@ -5,11 +5,11 @@ import {
 import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Header } from '../../ui/components/Header';
-import { scaleVertically } from '../../ui/scaling';
-import { useTheme, type ThemeColors } from '../../ui/theme';
-import { AnalyticsEvents, track } from '../analytics';
-import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+import { Header } from '@/ui/components/Header';
+import { scaleVertically } from '@/ui/scaling';
+import { useTheme, type ThemeColors } from '@/ui/theme';
+import { AnalyticsEvents, track } from '@/shell/analytics';
+import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
 import { getArticleHeaderProps } from './articleHeader';
 import { BottomTabBarIcon, BottomTabBarLabel } from './BottomTabBar';
 import { BlogsIcon } from './icons/BlogsIcon';

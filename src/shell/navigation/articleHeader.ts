@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { authNavigate } from '../../features/auth/useAuthNavigation';
-import type { HeaderProps } from '../../ui/components/Header';
-import { scaleHorizontally } from '../../ui/scaling';
-import type { ThemeColors } from '../../ui/theme';
-import { AnalyticsEvents, track } from '../analytics';
+import { authNavigate } from '@/features/auth/useAuthNavigation';
+import type { HeaderProps } from '@/ui/components/Header';
+import { scaleHorizontally } from '@/ui/scaling';
+import type { ThemeColors } from '@/ui/theme';
+import { AnalyticsEvents, track } from '@/shell/analytics';
 import { BookmarkIcon } from './icons/BookmarkIcon';
 import { appNavigatorRoutes } from './routes';
 

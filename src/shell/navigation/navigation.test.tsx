@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { analyticsCalls, resetAnalyticsClient } from '../../platform/analyticsClient/fake';
-import { resetKeyValueStore } from '../../platform/keyValueStore/fake';
-import { resetSecureStore } from '../../platform/secureStore/fake';
+import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient/fake';
+import { resetKeyValueStore } from '@/platform/keyValueStore/fake';
+import { resetSecureStore } from '@/platform/secureStore/fake';
 import { getDeepLink } from './getDeepLink';
 import { resetForcedUpdateLock } from './forcedUpdateLock';
 import { linkingConfig } from './linking';
@@ -14,21 +14,21 @@ import { NavigationContainer } from './NavigationContainer';
 import { getCurrentRoute, navigationRef } from './navigationRef';
 import { eventsTitle, rootRouteTable } from './routeTable';
 import { appNavigatorRoutes, DeepLinkPaths, homeNavigatorRoutes } from './routes';
-import { store as appStore } from '../store/store';
+import { store as appStore } from '@/shell/store/store';
 import { routeOptions, stackDefaults } from './AppNavigator';
-import { themeColors } from '../../ui/theme';
+import { themeColors } from '@/ui/theme';
 import { createRecordingStore, stackRouteNames } from './testing/renderInStack';
 
-jest.mock('../../platform/keyValueStore', () => require('../../platform/keyValueStore/fake'));
-jest.mock('../../platform/secureStore', () => require('../../platform/secureStore/fake'));
-jest.mock('../../platform/analyticsClient', () => require('../../platform/analyticsClient/fake'));
-jest.mock('../../platform/deviceFacts', () => require('../../platform/deviceFacts/fake'));
-jest.mock('../../platform/backgroundTimer', () => require('../../platform/backgroundTimer/fake'));
-jest.mock('../../platform/cachedImage', () => require('../../platform/cachedImage/fake'));
-jest.mock('../../platform/pdfView', () => require('../../platform/pdfView/fake'));
-jest.mock('../../platform/webView', () => require('../../platform/webView/fake'));
-jest.mock('../config/appConfig', () => {
-  const actual = jest.requireActual('../config/appConfig');
+jest.mock('@/platform/keyValueStore', () => require('@/platform/keyValueStore/fake'));
+jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
+jest.mock('@/platform/analyticsClient', () => require('@/platform/analyticsClient/fake'));
+jest.mock('@/platform/deviceFacts', () => require('@/platform/deviceFacts/fake'));
+jest.mock('@/platform/backgroundTimer', () => require('@/platform/backgroundTimer/fake'));
+jest.mock('@/platform/cachedImage', () => require('@/platform/cachedImage/fake'));
+jest.mock('@/platform/pdfView', () => require('@/platform/pdfView/fake'));
+jest.mock('@/platform/webView', () => require('@/platform/webView/fake'));
+jest.mock('@/shell/config/appConfig', () => {
+  const actual = jest.requireActual('@/shell/config/appConfig');
   return { ...actual, AppConfig: { ...actual.AppConfig, deepLinkScheme: 'norvikabroad' } };
 });
 

@@ -1,15 +1,15 @@
 import type { ComponentType } from 'react';
 
-import { AuthSignIn } from '../../features/auth/screens/SignIn';
-import { AuthSignUp } from '../../features/auth/screens/SignUp';
-import { AuthVerifyOTP } from '../../features/auth/screens/VerifyOtp';
+import { AuthSignIn } from '@/features/auth/screens/SignIn';
+import { AuthSignUp } from '@/features/auth/screens/SignUp';
+import { AuthVerifyOTP } from '@/features/auth/screens/VerifyOtp';
 
-import { ErrorNoInternet } from '../screens/ErrorNoInternet';
-import { ErrorSomethingWentWrong } from '../screens/ErrorSomethingWentWrong';
-import { PlaceholderScreen } from '../screens/PlaceholderScreen';
-import { SplashScreen } from '../screens/SplashScreen';
-import { UpdateApplication } from '../screens/UpdateApplication';
-import { WebViewModal } from '../screens/WebViewModal';
+import { ErrorNoInternet } from '@/shell/screens/ErrorNoInternet';
+import { ErrorSomethingWentWrong } from '@/shell/screens/ErrorSomethingWentWrong';
+import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { SplashScreen } from '@/shell/screens/SplashScreen';
+import { UpdateApplication } from '@/shell/screens/UpdateApplication';
+import { WebViewModal } from '@/shell/screens/WebViewModal';
 import { HomeNavigator } from './HomeNavigator';
 import type { AppRouteKey } from './routes';
 

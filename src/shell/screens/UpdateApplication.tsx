@@ -2,16 +2,16 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { addressOpener } from '../../platform/addressOpener';
-import { Button } from '../../ui/components/Button';
-import { Text } from '../../ui/components/Text';
-import { Wrapper } from '../../ui/components/Wrapper';
-import { scaleHorizontally, scaleVertically } from '../../ui/scaling';
-import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '../../ui/theme';
-import { AnalyticsEvents, track } from '../analytics';
-import { lockToForcedUpdate } from '../navigation/forcedUpdateLock';
-import { appNavigatorRoutes, type RootStackParamList } from '../navigation/routes';
-import { useAppNavigation } from '../navigation/useAppNavigation';
+import { addressOpener } from '@/platform/addressOpener';
+import { Button } from '@/ui/components/Button';
+import { Text } from '@/ui/components/Text';
+import { Wrapper } from '@/ui/components/Wrapper';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import { AnalyticsEvents, track } from '@/shell/analytics';
+import { lockToForcedUpdate } from '@/shell/navigation/forcedUpdateLock';
+import { appNavigatorRoutes, type RootStackParamList } from '@/shell/navigation/routes';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { RocketPicture } from './pictures/RocketPicture';
 import { UpdateApplicationTexts } from './screenTexts';
 import { getStoreAddress } from './storeAddress';

@@ -2,27 +2,27 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { addressOpener } from '../../platform/addressOpener';
-import { AppEvents, eventChannel } from '../../platform/eventChannel';
-import { PdfView } from '../../platform/pdfView';
+import { addressOpener } from '@/platform/addressOpener';
+import { AppEvents, eventChannel } from '@/platform/eventChannel';
+import { PdfView } from '@/platform/pdfView';
 import {
   isLoadableAddress,
   WebPageView,
   type PageRequest,
   type WebPageViewHandle,
-} from '../../platform/webView';
-import { Button } from '../../ui/components/Button';
-import { Loading } from '../../ui/components/Loading';
-import { Text } from '../../ui/components/Text';
-import { Wrapper } from '../../ui/components/Wrapper';
-import { scaleHorizontally, scaleVertically } from '../../ui/scaling';
-import { isPdfUrl } from '../../ui/helpers/urls';
-import { FontSize, useTheme, type ThemeColors } from '../../ui/theme';
-import { AnalyticsEvents, track } from '../analytics';
-import { appNavigatorRoutes, type RootStackParamList } from '../navigation/routes';
-import { useAppNavigation } from '../navigation/useAppNavigation';
-import { deviceInfo } from '../storage/deviceInfo';
-import { readAccessToken } from '../startup/storedSession';
+} from '@/platform/webView';
+import { Button } from '@/ui/components/Button';
+import { Loading } from '@/ui/components/Loading';
+import { Text } from '@/ui/components/Text';
+import { Wrapper } from '@/ui/components/Wrapper';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { isPdfUrl } from '@/ui/helpers/urls';
+import { FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { AnalyticsEvents, track } from '@/shell/analytics';
+import { appNavigatorRoutes, type RootStackParamList } from '@/shell/navigation/routes';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { deviceInfo } from '@/shell/storage/deviceInfo';
+import { readAccessToken } from '@/shell/startup/storedSession';
 import { CloseIcon } from './pictures/CloseIcon';
 import { ErrorPicture } from './pictures/ErrorPicture';
 import { WebViewModalTexts } from './screenTexts';

@@ -1,5 +1,5 @@
-import { removeItems } from '../storage/deviceStorage';
-import { StorageKeys } from '../storage/storageKeys';
+import { removeItems } from '@/shell/storage/deviceStorage';
+import { StorageKeys } from '@/shell/storage/storageKeys';
 
 /**
  * Removes the plain-store copies of the two tokens left by an older storage scheme. The tokens in use

@@ -3,25 +3,25 @@ import { act, render } from '@testing-library/react-native';
 import { Appearance } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { preloadedBatches, resetCachedImageFake } from '../../platform/cachedImage/fake';
-import { keyValueStoreEntries, resetKeyValueStore } from '../../platform/keyValueStore/fake';
-import { resetSecureStore, secureStoreEntries } from '../../platform/secureStore/fake';
-import { getPreloadImageSources } from '../../ui/remoteImages';
-import { navigationRef } from '../navigation/navigationRef';
+import { preloadedBatches, resetCachedImageFake } from '@/platform/cachedImage/fake';
+import { keyValueStoreEntries, resetKeyValueStore } from '@/platform/keyValueStore/fake';
+import { resetSecureStore, secureStoreEntries } from '@/platform/secureStore/fake';
+import { getPreloadImageSources } from '@/ui/remoteImages';
+import { navigationRef } from '@/shell/navigation/navigationRef';
 import {
   createRecordingStore,
   NamedScreen,
   renderInStack,
-} from '../navigation/testing/renderInStack';
+} from '@/shell/navigation/testing/renderInStack';
 import { removeStaleTokenCopies } from './removeStaleTokenCopies';
 import { useAccessToken } from './useAccessToken';
 import { resolveThemeMode, useGetThemeFromStorage } from './useGetThemeFromStorage';
 import { usePreloadImages } from './usePreloadImages';
 
-jest.mock('../../platform/keyValueStore', () => require('../../platform/keyValueStore/fake'));
-jest.mock('../../platform/secureStore', () => require('../../platform/secureStore/fake'));
-jest.mock('../../platform/cachedImage', () => require('../../platform/cachedImage/fake'));
-jest.mock('../../platform/deviceFacts', () => require('../../platform/deviceFacts/fake'));
+jest.mock('@/platform/keyValueStore', () => require('@/platform/keyValueStore/fake'));
+jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
+jest.mock('@/platform/cachedImage', () => require('@/platform/cachedImage/fake'));
+jest.mock('@/platform/deviceFacts', () => require('@/platform/deviceFacts/fake'));
 
 const flush = () =>
   act(async () => {

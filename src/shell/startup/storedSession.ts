@@ -1,5 +1,5 @@
-import { getItem, getSecureItem } from '../storage/deviceStorage';
-import { StorageKeys } from '../storage/storageKeys';
+import { getItem, getSecureItem } from '@/shell/storage/deviceStorage';
+import { StorageKeys } from '@/shell/storage/storageKeys';
 
 /** An entry that could not be read, or holds nothing, counts as not stored. */
 const presentOrNull = async (read: () => Promise<string | null>): Promise<string | null> => {

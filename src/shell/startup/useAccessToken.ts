@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { userSignedStatusUpdated } from '../../features/auth/authSlice';
-import { useAppDispatch } from '../store/hooks';
+import { userSignedStatusUpdated } from '@/features/auth/authSlice';
+import { useAppDispatch } from '@/shell/store/hooks';
 import { readSignedIn } from './storedSession';
 
 /** Marks the user signed in at start when a token and a user id are stored; otherwise does nothing. */

@@ -1,5 +1,5 @@
-import { keyValueStore } from '../../platform/keyValueStore';
-import { secureStore } from '../../platform/secureStore';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { secureStore } from '@/platform/secureStore';
 import type { SecureStorageKey, StorageKey } from './storageKeys';
 
 /** A value as callers hand it in; it is stored as text (numbers in decimal). */

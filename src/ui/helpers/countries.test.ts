@@ -1,15 +1,11 @@
-import {
-  emptyMetadata,
-  getMetadataRequest,
-  getMetadataSuccess,
-} from '../../shell/common/commonSlice';
-import { store } from '../../shell/store/store';
+import { emptyMetadata, getMetadataRequest, getMetadataSuccess } from '@/shell/common/commonSlice';
+import { store } from '@/shell/store/store';
 import { getCountryIsoFromName, getCountryNameFromIso } from './countries';
 
 // The helpers read the app's store; a store with the common slice alone keeps the test to that slice.
-jest.mock('../../shell/store/store', () => {
+jest.mock('@/shell/store/store', () => {
   const { configureStore } = jest.requireActual('@reduxjs/toolkit');
-  const { commonReducer } = jest.requireActual('../../shell/common/commonSlice');
+  const { commonReducer } = jest.requireActual('@/shell/common/commonSlice');
   return { store: configureStore({ reducer: { common: commonReducer } }) };
 });
 

@@ -1,4 +1,4 @@
-import { store } from '../../shell/store/store';
+import { store } from '@/shell/store/store';
 
 const currentCountries = () => store.getState().common.metadata.countries;
 

@@ -5,11 +5,11 @@ import { createRecordingStore } from '../testing/renderAuthScreen';
 
 import { ResendOtp } from './ResendOtp';
 
-jest.mock('../../../platform/backgroundTimer', () =>
-  jest.requireActual('../../../platform/backgroundTimer/fake'),
+jest.mock('@/platform/backgroundTimer', () =>
+  jest.requireActual('@/platform/backgroundTimer/fake'),
 );
-jest.mock('../../../shell/config/appConfig', () => {
-  const actual = jest.requireActual('../../../shell/config/appConfig');
+jest.mock('@/shell/config/appConfig', () => {
+  const actual = jest.requireActual('@/shell/config/appConfig');
   return { ...actual, AppConfig: { ...actual.AppConfig, otpTimerLimit: 90 } };
 });
 

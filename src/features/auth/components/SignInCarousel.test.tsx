@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { FlatList, type ViewToken } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { CarouselIndicator } from '../../../ui/components/Carousel';
+import { CarouselIndicator } from '@/ui/components/Carousel';
 import { createRecordingStore } from '../testing/renderAuthScreen';
 
 import { SignInCarousel } from './SignInCarousel';

@@ -2,19 +2,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { analyticsCalls, resetAnalyticsClient } from '../../../platform/analyticsClient/fake';
-import { setSignInModalVisible } from '../../../shell/common/commonSlice';
+import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient/fake';
+import { setSignInModalVisible } from '@/shell/common/commonSlice';
 import { otpSendFailed, otpSendRequest, otpSendSuccess, setRedirectState } from '../authSlice';
 import { createRecordingStore } from '../testing/renderAuthScreen';
 
 import { SignInModal } from './SignInModal';
 
-jest.mock('../../../platform/analyticsClient', () =>
-  jest.requireActual('../../../platform/analyticsClient/fake'),
+jest.mock('@/platform/analyticsClient', () =>
+  jest.requireActual('@/platform/analyticsClient/fake'),
 );
 
 const mockRoute = { name: '' };
-jest.mock('../../../shell/navigation/navigationRef', () => ({
+jest.mock('@/shell/navigation/navigationRef', () => ({
   navigationRef: { isReady: () => false },
   getCurrentRoute: () => mockRoute.name,
 }));

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { analyticsCalls, resetAnalyticsClient } from '../../../platform/analyticsClient/fake';
+import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient/fake';
 import {
   emptyMetadata,
   getMetadataFailed,
   getMetadataRequest,
   getMetadataSuccess,
   setUserLeadModalVisible,
-} from '../../../shell/common/commonSlice';
-import { store as appStore } from '../../../shell/store/store';
+} from '@/shell/common/commonSlice';
+import { store as appStore } from '@/shell/store/store';
 import { setRedirectState, submitUserLeadRequest } from '../authSlice';
 import { createRecordingStore, type RecordingStore } from '../testing/renderAuthScreen';
 import { createEmptyUserRecord } from '../userMappers';
@@ -22,12 +22,12 @@ import {
 
 import { UserLeadDetailModal } from './UserLeadDetailModal';
 
-jest.mock('../../../platform/analyticsClient', () =>
-  jest.requireActual('../../../platform/analyticsClient/fake'),
+jest.mock('@/platform/analyticsClient', () =>
+  jest.requireActual('@/platform/analyticsClient/fake'),
 );
 
 const mockNavigate = jest.fn();
-jest.mock('../../../shell/navigation/navigationRef', () => ({
+jest.mock('@/shell/navigation/navigationRef', () => ({
   navigationRef: {
     isReady: () => true,
     navigate: (...args: unknown[]) => mockNavigate(...args),

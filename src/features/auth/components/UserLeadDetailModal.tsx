@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { AnalyticsEvents, profileSet, track } from '../../../shell/analytics';
-import { getMetadataRequest, setUserLeadModalVisible } from '../../../shell/common/commonSlice';
-import { getCurrentRoute } from '../../../shell/navigation/navigationRef';
-import { useAppDispatch, useAppSelector } from '../../../shell/store/hooks';
-import { ActionModal } from '../../../ui/components/Modal';
+import { AnalyticsEvents, profileSet, track } from '@/shell/analytics';
+import { getMetadataRequest, setUserLeadModalVisible } from '@/shell/common/commonSlice';
+import { getCurrentRoute } from '@/shell/navigation/navigationRef';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { ActionModal } from '@/ui/components/Modal';
 import { AuthJourneys } from '../authScreenTexts';
 import { setRedirectState, submitUserLeadRequest } from '../authSlice';
 import { ignoreFailure } from '../ignoreFailure';

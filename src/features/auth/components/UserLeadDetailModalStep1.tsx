@@ -2,12 +2,12 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useController, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../../shell/store/hooks';
-import { Button } from '../../../ui/components/Button';
-import { Text } from '../../../ui/components/Text';
-import { scaleVertically } from '../../../ui/scaling';
-import { FontFamily, FontSize } from '../../../ui/theme';
-import type { FieldValueValue } from '../../../ui/types';
+import { useAppSelector } from '@/shell/store/hooks';
+import { Button } from '@/ui/components/Button';
+import { Text } from '@/ui/components/Text';
+import { scaleVertically } from '@/ui/scaling';
+import { FontFamily, FontSize } from '@/ui/theme';
+import type { FieldValueValue } from '@/ui/types';
 import { LEAD_NAME_MAX_LENGTH, leadStep1Schema, type LeadStep1FormValues } from '../authSchemas';
 import { AuthJourneys, UserLeadDetailModalTexts } from '../authScreenTexts';
 import {

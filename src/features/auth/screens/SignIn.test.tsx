@@ -1,20 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { analyticsCalls, resetAnalyticsClient } from '../../../platform/analyticsClient/fake';
-import { resetPhoneNumberHint, setPhoneNumberHint } from '../../../platform/phoneNumberHint/fake';
-import { setThemeMode } from '../../../shell/common/commonSlice';
-import { Image } from '../../../ui/components/Image';
-import type { ThemeMode } from '../../../ui/theme';
+import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient/fake';
+import { resetPhoneNumberHint, setPhoneNumberHint } from '@/platform/phoneNumberHint/fake';
+import { setThemeMode } from '@/shell/common/commonSlice';
+import { Image } from '@/ui/components/Image';
+import type { ThemeMode } from '@/ui/theme';
 import { otpSendFailed, otpSendRequest } from '../authSlice';
 import { createRecordingStore, renderAuthScreen } from '../testing/renderAuthScreen';
 
 import { AuthSignIn } from './SignIn';
 
-jest.mock('../../../platform/analyticsClient', () =>
-  jest.requireActual('../../../platform/analyticsClient/fake'),
+jest.mock('@/platform/analyticsClient', () =>
+  jest.requireActual('@/platform/analyticsClient/fake'),
 );
-jest.mock('../../../platform/phoneNumberHint', () =>
-  jest.requireActual('../../../platform/phoneNumberHint/fake'),
+jest.mock('@/platform/phoneNumberHint', () =>
+  jest.requireActual('@/platform/phoneNumberHint/fake'),
 );
 
 const MOBILE_INPUT = 'signInFormMobileInput';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { analyticsCalls, resetAnalyticsClient } from '../../../platform/analyticsClient/fake';
+import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient/fake';
 import {
   otpSendFailed,
   otpSendRequest,
@@ -12,8 +12,8 @@ import { createRecordingStore, renderAuthScreen } from '../testing/renderAuthScr
 
 import { AuthSignUp } from './SignUp';
 
-jest.mock('../../../platform/analyticsClient', () =>
-  jest.requireActual('../../../platform/analyticsClient/fake'),
+jest.mock('@/platform/analyticsClient', () =>
+  jest.requireActual('@/platform/analyticsClient/fake'),
 );
 
 const NAME = 'signUpFormNameInput';

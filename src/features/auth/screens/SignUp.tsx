@@ -4,17 +4,17 @@ import { useCallback } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AnalyticsEvents, track } from '../../../shell/analytics';
-import { appNavigatorRoutes } from '../../../shell/navigation/routes';
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
-import { useAppDispatch, useAppSelector } from '../../../shell/store/hooks';
-import { Button } from '../../../ui/components/Button';
-import { Text } from '../../../ui/components/Text';
-import { TextField } from '../../../ui/components/TextField';
-import { Wrapper } from '../../../ui/components/Wrapper';
-import { scaleHorizontally, scaleVertically } from '../../../ui/scaling';
-import { FontFamily, FontSize } from '../../../ui/theme/fonts';
-import { useTheme } from '../../../ui/theme';
+import { AnalyticsEvents, track } from '@/shell/analytics';
+import { appNavigatorRoutes } from '@/shell/navigation/routes';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { Button } from '@/ui/components/Button';
+import { Text } from '@/ui/components/Text';
+import { TextField } from '@/ui/components/TextField';
+import { Wrapper } from '@/ui/components/Wrapper';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { FontFamily, FontSize } from '@/ui/theme/fonts';
+import { useTheme } from '@/ui/theme';
 import {
   MOBILE_NUMBER_LENGTH,
   SIGN_UP_NAME_MAX_LENGTH,

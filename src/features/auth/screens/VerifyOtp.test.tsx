@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { analyticsCalls, resetAnalyticsClient } from '../../../platform/analyticsClient/fake';
-import { backgroundTimer } from '../../../platform/backgroundTimer/fake';
-import { receiveSms } from '../../../platform/smsCodeReader/fake';
-import { StorageKeys } from '../../../shell/storage/storageKeys';
+import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient/fake';
+import { backgroundTimer } from '@/platform/backgroundTimer/fake';
+import { receiveSms } from '@/platform/smsCodeReader/fake';
+import { StorageKeys } from '@/shell/storage/storageKeys';
 import {
   otpResendRequest,
   otpResendSuccess,
@@ -19,14 +19,12 @@ import { userDetailsFailed, userDetailsSuccess } from '../userSlice';
 
 import { AuthVerifyOTP } from './VerifyOtp';
 
-jest.mock('../../../platform/analyticsClient', () =>
-  jest.requireActual('../../../platform/analyticsClient/fake'),
+jest.mock('@/platform/analyticsClient', () =>
+  jest.requireActual('@/platform/analyticsClient/fake'),
 );
-jest.mock('../../../platform/smsCodeReader', () =>
-  jest.requireActual('../../../platform/smsCodeReader/fake'),
-);
-jest.mock('../../../platform/backgroundTimer', () =>
-  jest.requireActual('../../../platform/backgroundTimer/fake'),
+jest.mock('@/platform/smsCodeReader', () => jest.requireActual('@/platform/smsCodeReader/fake'));
+jest.mock('@/platform/backgroundTimer', () =>
+  jest.requireActual('@/platform/backgroundTimer/fake'),
 );
 
 const renderVerify = (params?: object) => {

@@ -6,8 +6,8 @@ import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { rootReducer } from '../../../shell/store/rootReducer';
-import { Toast } from '../../../ui/components/Toast';
+import { rootReducer } from '@/shell/store/rootReducer';
+import { Toast } from '@/ui/components/Toast';
 
 /** A store with every slice but no workers; it records each dispatched action. */
 export const createRecordingStore = () => {

@@ -5,7 +5,7 @@ import http from 'node:http';
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
-import { rootReducer } from '../../../shell/store/rootReducer';
+import { rootReducer } from '@/shell/store/rootReducer';
 
 export interface StubRequest {
   method: string;

@@ -2,8 +2,8 @@
 // through Node to it, and no routes or recorded requests carried from one test to the next.
 import type { AxiosInstance } from 'axios';
 
-import { navigationCalls } from '../../../shell/http/testing/fakeNavigation';
-import { useNodeTransport as sendThroughNode } from '../../../shell/http/testing/localServer';
+import { navigationCalls } from '@/shell/http/testing/fakeNavigation';
+import { useNodeTransport as sendThroughNode } from '@/shell/http/testing/localServer';
 
 import { startServiceStub, type ServiceStub } from './serviceStub';
 

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { rootReducer } from '../../store/rootReducer';
+import { rootReducer } from '@/shell/store/rootReducer';
 import { navigationRef } from '../navigationRef';
 
 /** A store with every mounted slice and no workers, which records every action dispatched. */

@@ -1,12 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flatStyle } from '../../theme/testing/flatStyle';
-import { renderWithTheme } from '../../theme/testing/renderWithTheme';
+import { flatStyle } from '@/ui/theme/testing/flatStyle';
+import { renderWithTheme } from '@/ui/theme/testing/renderWithTheme';
 import { TextArea } from '../TextArea/TextArea';
 import { ErrorText } from './ErrorText';
 
-jest.mock('../../../platform/deviceFacts', () => require('../../../platform/deviceFacts/fake'));
+jest.mock('@/platform/deviceFacts', () => require('@/platform/deviceFacts/fake'));
 
 const boxHeight = () =>
   flatStyle(
