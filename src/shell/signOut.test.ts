@@ -7,16 +7,12 @@ import {
 import { keyValueStoreEntries, resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import { resetSecureStore, secureStoreEntries } from '@/platform/secureStore/fake';
 import { setThemeMode, setUserLeadModalVisible } from './common/commonSlice';
-import { navigationCalls, resetFakeNavigation } from './http/testing/fakeNavigation';
+import { navigationCalls, resetFakeNavigation } from '@/testing/fakeNavigation';
 import { signOut } from './signOut';
 import { getItem, getSecureItem, setItem, setSecureItem } from './storage/deviceStorage';
 import { store } from './store/store';
 
-jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
-jest.mock('@/platform/keyValueStore', () => require('@/platform/keyValueStore/fake'));
-jest.mock('@/platform/deviceFacts', () => require('@/platform/deviceFacts/fake'));
-jest.mock('@/platform/analyticsClient', () => require('@/platform/analyticsClient/fake'));
-jest.mock('./navigation/navigationRef', () => require('./http/testing/fakeNavigation'));
+jest.mock('@/shell/navigation/navigationRef', () => require('@/testing/fakeNavigation'));
 jest.mock('@/ui/toast', () => ({ showToast: jest.fn() }));
 
 const { showToast } = jest.requireMock('@/ui/toast') as { showToast: jest.Mock };

@@ -1,20 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStore, resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { getMetadataSuccess, emptyMetadata } from '@/shell/common/commonSlice';
 import { StorageKeys } from '@/shell/storage/storageKeys';
-import { createAppStore, store as appStore } from '@/shell/store/store';
+import { createAppStore } from '@/shell/store/createAppStore';
+import { store as appStore } from '@/shell/store/store';
 
 import { setRedirectState, submitUserLeadFailed, submitUserLeadSuccess } from './authSlice';
 import { authNavigate, useAuthNavigation } from './useAuthNavigation';
 import { createEmptyUserRecord } from './userMappers';
 import { updateUserId, userDetailsSuccess } from './userSlice';
-
-jest.mock('@/platform/analyticsClient', () =>
-  jest.requireActual('@/platform/analyticsClient/fake'),
-);
 
 const mockNavigation = {
   ready: true,
@@ -58,7 +55,7 @@ beforeEach(async () => {
   jest.useRealTimers();
   mockNavigation.navigate.mockClear();
   mockNavigation.ready = true;
-  await AsyncStorage.clear();
+  resetKeyValueStore();
 });
 
 describe('navigate', () => {
@@ -86,7 +83,7 @@ describe('navigate', () => {
       previousRoutes: mockNavigation.routes,
     });
     await act(async () => undefined);
-    expect(await AsyncStorage.getItem(StorageKeys.signUpFlow)).toBe('cta_click');
+    expect(await keyValueStore.getItem(StorageKeys.signUpFlow)).toBe('cta_click');
   });
 
   it('asks a signed-in user without a lead profile for the profile, not for sign-in', async () => {
@@ -102,7 +99,7 @@ describe('navigate', () => {
       { slug: 'mba' },
     ]);
     await act(async () => undefined);
-    expect(await AsyncStorage.getItem(StorageKeys.signUpFlow)).toBeNull();
+    expect(await keyValueStore.getItem(StorageKeys.signUpFlow)).toBeNull();
   });
 });
 
@@ -254,7 +251,7 @@ describe('authNavigate', () => {
     authNavigate('ArticlesSaved', { from: 'header' });
     expect(mockNavigation.navigate).toHaveBeenCalledWith('ArticlesSaved', { from: 'header' });
     await act(async () => undefined);
-    expect(await AsyncStorage.getItem(StorageKeys.signUpFlow)).toBe('cta_click');
+    expect(await keyValueStore.getItem(StorageKeys.signUpFlow)).toBe('cta_click');
   });
 });
 
@@ -269,7 +266,7 @@ describe('navigateSessionAuth', () => {
 
     for (const expected of ['1', '2', '3']) {
       await open(gate);
-      expect(await AsyncStorage.getItem(StorageKeys.detailViewCounter)).toBe(expected);
+      expect(await keyValueStore.getItem(StorageKeys.detailViewCounter)).toBe(expected);
     }
     expect(mockNavigation.navigate).toHaveBeenCalledTimes(3);
     expect(store.getState().common.isSignInModalVisible).toBe(false);
@@ -281,8 +278,8 @@ describe('navigateSessionAuth', () => {
       'AcceleratorDetail',
       { slug: 'mba' },
     ]);
-    expect(await AsyncStorage.getItem(StorageKeys.signUpFlow)).toBe('detail_page_view');
-    expect(await AsyncStorage.getItem(StorageKeys.detailViewCounter)).toBe('3');
+    expect(await keyValueStore.getItem(StorageKeys.signUpFlow)).toBe('detail_page_view');
+    expect(await keyValueStore.getItem(StorageKeys.detailViewCounter)).toBe('3');
   });
 
   it.each([
@@ -301,7 +298,7 @@ describe('navigateSessionAuth', () => {
   it('never stops a guest when the limit is not a number', async () => {
     const { store, gate } = setup();
     act(() => withFreeDetailViews(store, 'unlimited'));
-    await AsyncStorage.setItem(StorageKeys.detailViewCounter, '40');
+    await keyValueStore.setItem(StorageKeys.detailViewCounter, '40');
 
     await open(gate);
 
@@ -317,6 +314,6 @@ describe('navigateSessionAuth', () => {
 
     expect(mockNavigation.navigate).toHaveBeenCalledWith('AcceleratorDetail', { slug: 'mba' });
     expect(store.getState().common.isUserLeadModalVisible).toBe(false);
-    expect(await AsyncStorage.getItem(StorageKeys.detailViewCounter)).toBeNull();
+    expect(await keyValueStore.getItem(StorageKeys.detailViewCounter)).toBeNull();
   });
 });

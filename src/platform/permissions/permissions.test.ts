@@ -4,6 +4,8 @@ import { Platform } from 'react-native';
 jest.mock('expo-notifications', () => ({ requestPermissionsAsync: jest.fn(async () => ({})) }));
 const notifications: { requestPermissionsAsync: jest.Mock } = require('expo-notifications');
 
+jest.unmock('./index.native');
+
 describe('notification permission on Android', () => {
   const request = jest.fn(async () => 'granted');
 

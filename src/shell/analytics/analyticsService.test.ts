@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import {
   analyticsCalls,
   resetAnalyticsClient,
@@ -6,9 +5,6 @@ import {
 } from '@/platform/analyticsClient/fake';
 import { AnalyticsEvents } from './analyticsEvents';
 import { onUserLogin, profileSet, reset, track } from './analyticsService';
-
-jest.mock('@/platform/analyticsClient', () => require('@/platform/analyticsClient/fake'));
-jest.mock('@/platform/deviceFacts', () => require('@/platform/deviceFacts/fake'));
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { getActionFromState, getStateFromPath } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -17,16 +16,9 @@ import { appNavigatorRoutes, DeepLinkPaths, homeNavigatorRoutes } from './routes
 import { store as appStore } from '@/shell/store/store';
 import { routeOptions, stackDefaults } from './AppNavigator';
 import { themeColors } from '@/ui/theme';
-import { createRecordingStore, stackRouteNames } from './testing/renderInStack';
+import { createRecordingStore } from '@/testing/recordingStore';
+import { stackRouteNames } from '@/testing/renderInStack';
 
-jest.mock('@/platform/keyValueStore', () => require('@/platform/keyValueStore/fake'));
-jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
-jest.mock('@/platform/analyticsClient', () => require('@/platform/analyticsClient/fake'));
-jest.mock('@/platform/deviceFacts', () => require('@/platform/deviceFacts/fake'));
-jest.mock('@/platform/backgroundTimer', () => require('@/platform/backgroundTimer/fake'));
-jest.mock('@/platform/cachedImage', () => require('@/platform/cachedImage/fake'));
-jest.mock('@/platform/pdfView', () => require('@/platform/pdfView/fake'));
-jest.mock('@/platform/webView', () => require('@/platform/webView/fake'));
 jest.mock('@/shell/config/appConfig', () => {
   const actual = jest.requireActual('@/shell/config/appConfig');
   return { ...actual, AppConfig: { ...actual.AppConfig, deepLinkScheme: 'norvikabroad' } };

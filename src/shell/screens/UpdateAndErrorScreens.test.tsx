@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openedAddresses, resetAddressOpener } from '@/platform/addressOpener/fake';
@@ -6,20 +5,11 @@ import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient
 import { keyValueStoreEntries, resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import { abortController } from '@/shell/http/abortController';
 import { navigationRef } from '@/shell/navigation/navigationRef';
-import {
-  NamedScreen,
-  renderInStack,
-  stackRouteNames,
-} from '@/shell/navigation/testing/renderInStack';
+import { NamedScreen, renderInStack, stackRouteNames } from '@/testing/renderInStack';
 import { ErrorNoInternet } from './ErrorNoInternet';
 import { ErrorSomethingWentWrong } from './ErrorSomethingWentWrong';
 import { UpdateApplication } from './UpdateApplication';
 
-jest.mock('@/platform/keyValueStore', () => require('@/platform/keyValueStore/fake'));
-jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
-jest.mock('@/platform/analyticsClient', () => require('@/platform/analyticsClient/fake'));
-jest.mock('@/platform/deviceFacts', () => require('@/platform/deviceFacts/fake'));
-jest.mock('@/platform/addressOpener', () => require('@/platform/addressOpener/fake'));
 jest.mock('@/shell/config/appConfig', () => {
   const actual = jest.requireActual('@/shell/config/appConfig');
   return {

@@ -6,9 +6,6 @@ import {
 import { showToast } from '@/ui/toast/showToast';
 import { downloadDocument } from './download';
 
-jest.mock('@/platform/documentDownload', () =>
-  jest.requireActual('@/platform/documentDownload/fake'),
-);
 jest.mock('@/ui/toast/showToast', () => ({ showToast: jest.fn() }));
 
 // 40 seconds into the minute: the suffix is the milliseconds plus 20.

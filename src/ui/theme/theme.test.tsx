@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -6,12 +5,10 @@ import { Provider } from 'react-redux';
 import { keyValueStoreEntries, resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import { setThemeMode } from '@/shell/common/commonSlice';
 import { palette } from './palette';
-import { createThemeStore, type ThemeStore } from './testing/renderWithTheme';
+import { createThemeStore, type ThemeStore } from '@/testing/renderWithTheme';
 import { themeColors } from './themeColors';
 import { getThemeColors, type ThemeMode } from './themeMode';
 import { useTheme } from './useTheme';
-
-jest.mock('@/platform/keyValueStore', () => require('@/platform/keyValueStore/fake'));
 
 const hookIn = (store: ThemeStore) =>
   renderHook(() => useTheme(), {

@@ -3,7 +3,7 @@ import { FlatList, type ViewToken } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { CarouselIndicator } from '@/ui/components/Carousel';
-import { createRecordingStore } from '../testing/renderAuthScreen';
+import { createRecordingStore } from '@/testing/recordingStore';
 
 import { SignInCarousel } from './SignInCarousel';
 

@@ -5,13 +5,9 @@ import { Provider } from 'react-redux';
 import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient/fake';
 import { setSignInModalVisible } from '@/shell/common/commonSlice';
 import { otpSendFailed, otpSendRequest, otpSendSuccess, setRedirectState } from '../authSlice';
-import { createRecordingStore } from '../testing/renderAuthScreen';
+import { createRecordingStore } from '@/testing/recordingStore';
 
 import { SignInModal } from './SignInModal';
-
-jest.mock('@/platform/analyticsClient', () =>
-  jest.requireActual('@/platform/analyticsClient/fake'),
-);
 
 const mockRoute = { name: '' };
 jest.mock('@/shell/navigation/navigationRef', () => ({

@@ -11,7 +11,7 @@ import {
 } from '@/shell/common/commonSlice';
 import { store as appStore } from '@/shell/store/store';
 import { setRedirectState, submitUserLeadRequest } from '../authSlice';
-import { createRecordingStore, type RecordingStore } from '../testing/renderAuthScreen';
+import { createRecordingStore, type RecordingStore } from '@/testing/recordingStore';
 import { createEmptyUserRecord } from '../userMappers';
 import {
   setUserDetailsRequest,
@@ -21,10 +21,6 @@ import {
 } from '../userSlice';
 
 import { UserLeadDetailModal } from './UserLeadDetailModal';
-
-jest.mock('@/platform/analyticsClient', () =>
-  jest.requireActual('@/platform/analyticsClient/fake'),
-);
 
 const mockNavigate = jest.fn();
 jest.mock('@/shell/navigation/navigationRef', () => ({

@@ -6,16 +6,10 @@ import { setThemeMode } from '@/shell/common/commonSlice';
 import { Image } from '@/ui/components/Image';
 import type { ThemeMode } from '@/ui/theme';
 import { otpSendFailed, otpSendRequest } from '../authSlice';
-import { createRecordingStore, renderAuthScreen } from '../testing/renderAuthScreen';
+import { createRecordingStore } from '@/testing/recordingStore';
+import { renderScreen } from '@/testing/renderInStack';
 
 import { AuthSignIn } from './SignIn';
-
-jest.mock('@/platform/analyticsClient', () =>
-  jest.requireActual('@/platform/analyticsClient/fake'),
-);
-jest.mock('@/platform/phoneNumberHint', () =>
-  jest.requireActual('@/platform/phoneNumberHint/fake'),
-);
 
 const MOBILE_INPUT = 'signInFormMobileInput';
 const MOBILE_ERROR = 'signInFormMobileError';
@@ -26,7 +20,7 @@ const flush = () => act(async () => undefined);
 const renderSignIn = async (themeMode: ThemeMode = 'light') => {
   const recording = createRecordingStore();
   recording.store.dispatch(setThemeMode(themeMode));
-  const utils = renderAuthScreen(AuthSignIn, { recording, routeName: 'AuthSignIn' });
+  const utils = renderScreen(AuthSignIn, { store: recording, routeName: 'AuthSignIn' });
   await flush();
   return utils;
 };

@@ -8,13 +8,10 @@ import {
   registerUserRequest,
   userDetailsUpdated,
 } from '../authSlice';
-import { createRecordingStore, renderAuthScreen } from '../testing/renderAuthScreen';
+import { createRecordingStore } from '@/testing/recordingStore';
+import { renderScreen } from '@/testing/renderInStack';
 
 import { AuthSignUp } from './SignUp';
-
-jest.mock('@/platform/analyticsClient', () =>
-  jest.requireActual('@/platform/analyticsClient/fake'),
-);
 
 const NAME = 'signUpFormNameInput';
 const NAME_ERROR = 'signUpFormNameError';
@@ -31,8 +28,8 @@ const renderSignUp = async (mobileNumber = '9876543210') => {
   const recording = createRecordingStore();
   recording.store.dispatch(otpSendRequest({ mobileNumber }));
   recording.store.dispatch(otpSendFailed({ error: 'No account', errorStatus: 404 }));
-  const utils = renderAuthScreen(AuthSignUp, {
-    recording,
+  const utils = renderScreen(AuthSignUp, {
+    store: recording,
     routeName: 'AuthSignUp',
     otherRoutes: ['AuthSignIn'],
   });
@@ -187,7 +184,7 @@ describe('sign-up screen', () => {
     fireEvent.press(screen.getByText('Login'));
     await flush();
 
-    expect(screen.getByText('AuthSignIn')).toBeTruthy();
+    expect(screen.getByText('screen:AuthSignIn')).toBeTruthy();
     expect(journeys()).toEqual(['log_in_click']);
   });
 

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStore, resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient/fake';
@@ -13,24 +13,21 @@ import {
   otpVerifyRequest,
   otpVerifySuccess,
 } from '../authSlice';
-import { createRecordingStore, renderAuthScreen } from '../testing/renderAuthScreen';
+import { createRecordingStore } from '@/testing/recordingStore';
+import { renderScreen } from '@/testing/renderInStack';
 import { createEmptyUserRecord } from '../userMappers';
 import { userDetailsFailed, userDetailsSuccess } from '../userSlice';
 
 import { AuthVerifyOTP } from './VerifyOtp';
 
-jest.mock('@/platform/analyticsClient', () =>
-  jest.requireActual('@/platform/analyticsClient/fake'),
-);
-jest.mock('@/platform/smsCodeReader', () => jest.requireActual('@/platform/smsCodeReader/fake'));
-jest.mock('@/platform/backgroundTimer', () =>
-  jest.requireActual('@/platform/backgroundTimer/fake'),
-);
-
 const renderVerify = (params?: object) => {
   const recording = createRecordingStore();
   recording.store.dispatch(otpSendRequest({ mobileNumber: '9876543210' }));
-  const utils = renderAuthScreen(AuthVerifyOTP, { recording, routeName: 'AuthVerifyOTP', params });
+  const utils = renderScreen(AuthVerifyOTP, {
+    store: recording,
+    routeName: 'AuthVerifyOTP',
+    params,
+  });
   return utils;
 };
 
@@ -54,7 +51,7 @@ const passSeconds = (seconds: number) => {
 beforeEach(async () => {
   jest.useFakeTimers();
   resetAnalyticsClient();
-  await AsyncStorage.clear();
+  resetKeyValueStore();
 });
 
 afterEach(() => {
@@ -205,7 +202,7 @@ describe('code entry', () => {
 
 describe('end of the sign-in', () => {
   it('reports success with the toast and the sign-in event, then forgets why sign-in began', async () => {
-    await AsyncStorage.setItem(StorageKeys.signUpFlow, 'cta_click');
+    await keyValueStore.setItem(StorageKeys.signUpFlow, 'cta_click');
     const { store } = renderVerify();
     await flush();
     fireEvent.changeText(screen.getByTestId('verifyOTPInput'), '1234');
@@ -237,7 +234,7 @@ describe('end of the sign-in', () => {
     expect(events).toContainEqual(
       expect.objectContaining({ event: 'signed_in', flow: 'cta_click' }),
     );
-    expect(await AsyncStorage.getItem(StorageKeys.signUpFlow)).toBeNull();
+    expect(await keyValueStore.getItem(StorageKeys.signUpFlow)).toBeNull();
   });
 
   it('records a sign-up without a flow when none was stored', async () => {

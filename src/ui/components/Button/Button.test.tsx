@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text as NativeText } from 'react-native';
 
 import { palette } from '@/ui/theme/palette';
-import { flatStyle } from '@/ui/theme/testing/flatStyle';
-import { renderWithTheme } from '@/ui/theme/testing/renderWithTheme';
+import { flatStyle } from '@/testing/flatStyle';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 import { themeColors } from '@/ui/theme/themeColors';
 import type { ThemeMode } from '@/ui/theme/themeMode';
 import { spinnerImages } from '../Loading/spinnerImages';

@@ -4,7 +4,7 @@ import type { FieldValue, FieldValueValue } from '@/ui/types';
 import { SelectField } from './SelectField';
 import { nextSelection } from './selection';
 
-jest.mock('@/ui/theme/useTheme', () => jest.requireActual('@/ui/theme/testing/lightTheme'));
+jest.mock('@/ui/theme/useTheme', () => jest.requireActual('@/testing/lightTheme'));
 
 const levels: FieldValue[] = [
   { id: 'b', label: 'Bachelors', value: 'BACHELORS', testID: 'chip-bachelors' },

@@ -9,7 +9,7 @@ import { DownArrow } from './DownArrow';
 import { DropdownField } from './DropdownField';
 import { SearchableDropdownField } from './SearchableDropdownField';
 
-jest.mock('@/ui/theme/useTheme', () => jest.requireActual('@/ui/theme/testing/lightTheme'));
+jest.mock('@/ui/theme/useTheme', () => jest.requireActual('@/testing/lightTheme'));
 
 const degrees: FieldValue[] = [
   { id: 1, label: 'Master of Arts', value: 11, testID: 'row-ma' },

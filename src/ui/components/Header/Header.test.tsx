@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text as NativeText } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,13 +6,11 @@ import { openedAddresses, resetAddressOpener } from '@/platform/addressOpener/fa
 import { track } from '@/shell/analytics';
 import { useAppNavigation } from '@/shell/navigation';
 import { scaleVertically } from '@/ui/scaling';
-import { flatStyle } from '@/ui/theme/testing/flatStyle';
-import { renderWithTheme } from '@/ui/theme/testing/renderWithTheme';
+import { flatStyle } from '@/testing/flatStyle';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 import type { ThemeMode } from '@/ui/theme/themeMode';
 import { Header, type HeaderProps } from './Header';
 
-jest.mock('@/platform/cachedImage', () => require('@/platform/cachedImage/fake'));
-jest.mock('@/platform/addressOpener', () => require('@/platform/addressOpener/fake'));
 jest.mock('@/shell/analytics', () => ({
   track: jest.fn(async () => undefined),
   AnalyticsEvents: { backButtonClicked: 'back_button_click', talkToUsClicked: 'inbound_call' },

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '@/ui/theme/testing/renderWithTheme';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 import type { ThemeMode } from '@/ui/theme/themeMode';
 import { Loading } from './Loading';
 import { spinnerImages, type LoadingType } from './spinnerImages';

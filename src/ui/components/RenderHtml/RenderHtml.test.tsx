@@ -5,9 +5,7 @@ import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { themeColors } from '@/ui/theme/themeColors';
 import { RenderHtml } from './RenderHtml';
 
-jest.mock('@/ui/theme/useTheme', () => jest.requireActual('@/ui/theme/testing/lightTheme'));
-jest.mock('@/platform/deviceFacts', () => jest.requireActual('@/platform/deviceFacts/fake'));
-jest.mock('@/platform/videoPlayer', () => jest.requireActual('@/platform/videoPlayer/fake'));
+jest.mock('@/ui/theme/useTheme', () => jest.requireActual('@/testing/lightTheme'));
 
 const mockSetOptions = jest.fn();
 jest.mock('@/shell/navigation/useAppNavigation', () => ({

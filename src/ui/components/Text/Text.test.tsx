@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { setThemeMode } from '@/shell/common/commonSlice';
 import { FontFamily, FontSize } from '@/ui/theme/fonts';
-import { renderWithTheme } from '@/ui/theme/testing/renderWithTheme';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 import { Text } from './Text';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { yupResolver } from '@hookform/resolvers/yup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Controller, useForm } from 'react-hook-form';
@@ -7,11 +6,9 @@ import * as yup from 'yup';
 
 import { parseMobileNumber } from '@/ui/helpers/mobileNumber';
 import { isMobileNumber, ValidationMessages } from '@/ui/helpers/validation';
-import { renderWithTheme } from '@/ui/theme/testing/renderWithTheme';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 import { Button } from '../Button/Button';
 import { TextField } from './TextField';
-
-jest.mock('@/platform/deviceFacts', () => require('@/platform/deviceFacts/fake'));
 
 // A sign-in-like form built the way the app's forms use the kit: the form owns values and errors.
 const schema = yup.object({

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { AnimatedContainer } from 'react-native-toast-message/lib/src/components/AnimatedContainer';
 
 import { palette } from '@/ui/theme/palette';
-import { renderWithTheme } from '@/ui/theme/testing/renderWithTheme';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 import type { ThemeMode } from '@/ui/theme/themeMode';
 import { hideToast, showToast, type ToastOptions } from '@/ui/toast/showToast';
 import { Check } from './Check';

@@ -6,7 +6,7 @@ import { palette } from '@/ui/theme/palette';
 import { themeColors } from '@/ui/theme/themeColors';
 import { ToggleButton } from './ToggleButton';
 
-jest.mock('@/ui/theme/useTheme', () => jest.requireActual('@/ui/theme/testing/lightTheme'));
+jest.mock('@/ui/theme/useTheme', () => jest.requireActual('@/testing/lightTheme'));
 
 const knobOffset = () => {
   const track = screen.getByTestId('toggle');

@@ -6,8 +6,7 @@ import { scaleVertically } from '@/ui/scaling';
 import { YoutubeVideoPlayer } from './YoutubeVideoPlayer';
 import { VideoPlayerTexts } from './videoPlayerTexts';
 
-jest.mock('@/ui/theme/useTheme', () => jest.requireActual('@/ui/theme/testing/lightTheme'));
-jest.mock('@/platform/videoPlayer', () => jest.requireActual('@/platform/videoPlayer/fake'));
+jest.mock('@/ui/theme/useTheme', () => jest.requireActual('@/testing/lightTheme'));
 
 const mockSetOptions = jest.fn();
 jest.mock('@/shell/navigation/useAppNavigation', () => ({

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { commonReducer, setThemeMode } from '@/shell/common/commonSlice';
-import type { ThemeMode } from '../themeMode';
+import type { ThemeMode } from '@/ui/theme/themeMode';
 
 /** A store with only the common slice: enough for anything that draws from the theme. */
 export const createThemeStore = (mode: ThemeMode = 'light') => {

@@ -1,42 +1,92 @@
-// Test helpers: a real HTTP server on a free port, and the Node transport for the client
-// (the test environment replaces fetch and has no XMLHttpRequest).
+// A real HTTP server on a free port that records every request, and the Node transport for the
+// app's HTTP client (the test environment replaces fetch and has no XMLHttpRequest).
 import http from 'node:http';
+import type { Socket } from 'node:net';
 
 import type { AxiosAdapter, AxiosInstance } from 'axios';
 
 export interface RecordedRequest {
   method: string;
+  /** Path and query, as sent. */
+  url: string;
+  /** Path without the query. */
   path: string;
+  query: Record<string, string>;
   headers: http.IncomingHttpHeaders;
+  /** The body read as JSON, or undefined when there was none. */
+  body: unknown;
+  /** The body as sent, to check member order. */
+  rawBody: string;
 }
 
 export interface Reply {
   status?: number;
+  /** Sent as JSON; left out, the answer has no body. */
   body?: unknown;
+  headers?: Record<string, string>;
   /** Milliseconds before the answer is sent. */
   delayMs?: number;
   /** Drop the connection without an answer. */
   destroy?: boolean;
 }
 
+/** Answers every request. */
 export type Handler = (request: RecordedRequest) => Reply | Promise<Reply>;
+
+/** Answers one route; undefined falls through to 404. */
+export type Route = Reply | ((request: RecordedRequest) => Reply | undefined);
+
+/** Routes by "METHOD /path" (the path without its query). */
+export type Routes = Record<string, Route>;
 
 export interface LocalServer {
   origin: string;
   requests: RecordedRequest[];
+  /** Answers every request from now on with the handler. */
   setHandler(handler: Handler): void;
+  /** Answers by route from now on; requests no route names get 404 with a message. */
+  reply(routes: Routes): void;
   close(): Promise<void>;
 }
 
+const NOT_FOUND: Reply = { status: 404, body: { messages: ['Not found'] } };
+
+export const routeHandler =
+  (routes: Routes): Handler =>
+  (request) => {
+    const route = routes[`${request.method} ${request.path}`];
+    return (typeof route === 'function' ? route(request) : route) ?? NOT_FOUND;
+  };
+
+const readRequest = (req: http.IncomingMessage): Promise<RecordedRequest> =>
+  new Promise((resolve) => {
+    let rawBody = '';
+    req.on('data', (chunk: Buffer) => {
+      rawBody += chunk.toString('utf8');
+    });
+    req.on('end', () => {
+      const parsed = new URL(req.url ?? '/', 'http://local');
+      resolve({
+        method: req.method ?? '',
+        url: req.url ?? '',
+        path: parsed.pathname,
+        query: Object.fromEntries(parsed.searchParams),
+        headers: req.headers,
+        body: rawBody ? JSON.parse(rawBody) : undefined,
+        rawBody,
+      });
+    });
+  });
+
 export const startLocalServer = async (
-  initial: Handler = () => ({ body: {} }),
+  initial: Handler | Routes = () => ({ body: {} }),
 ): Promise<LocalServer> => {
-  let handler = initial;
+  let handler: Handler = typeof initial === 'function' ? initial : routeHandler(initial);
   const requests: RecordedRequest[] = [];
-  const sockets = new Set<import('node:net').Socket>();
+  const sockets = new Set<Socket>();
   const delayed = new Set<ReturnType<typeof setTimeout>>();
   const server = http.createServer(async (req, res) => {
-    const recorded = { method: req.method ?? '', path: req.url ?? '', headers: req.headers };
+    const recorded = await readRequest(req);
     requests.push(recorded);
     const reply = await handler(recorded);
     const send = () => {
@@ -47,7 +97,8 @@ export const startLocalServer = async (
       if (res.destroyed) return;
       res.statusCode = reply.status ?? 200;
       res.setHeader('content-type', 'application/json');
-      res.end(JSON.stringify(reply.body ?? {}));
+      Object.entries(reply.headers ?? {}).forEach(([name, value]) => res.setHeader(name, value));
+      res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
     };
     if (!reply.delayMs) {
       send();
@@ -71,6 +122,9 @@ export const startLocalServer = async (
     setHandler: (next) => {
       handler = next;
     },
+    reply: (routes) => {
+      handler = routeHandler(routes);
+    },
     close: () =>
       new Promise<void>((resolve) => {
         delayed.forEach((timer) => clearTimeout(timer));
@@ -81,7 +135,7 @@ export const startLocalServer = async (
 };
 
 /** Sends the client's requests through Node's own HTTP stack. */
-export const useNodeTransport = (client: AxiosInstance): void => {
+export const sendThroughNode = (client: AxiosInstance): void => {
   const nodeAxios = jest.requireActual('axios/dist/node/axios.cjs') as {
     getAdapter(name: string): AxiosAdapter;
   };

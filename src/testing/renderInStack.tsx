@@ -1,4 +1,3 @@
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
@@ -7,26 +6,10 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { rootReducer } from '@/shell/store/rootReducer';
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import { Toast } from '@/ui/components/Toast';
 
-/** A store with every mounted slice and no workers, which records every action dispatched. */
-export const createRecordingStore = () => {
-  const actions: UnknownAction[] = [];
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) =>
-      getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(
-        () => (next) => (action) => {
-          actions.push(action as UnknownAction);
-          return next(action);
-        },
-      ),
-  });
-  return { store, actions };
-};
-
-export type RecordingStore = ReturnType<typeof createRecordingStore>;
+import { createRecordingStore, type RecordingStore } from './recordingStore';
 
 /** A screen that only shows its route's name. */
 export const NamedScreen = ({ route }: { route: { name: string } }) => (
@@ -39,13 +22,21 @@ export interface StackScreen {
   initialParams?: object;
 }
 
+export interface StackOptions {
+  /** The store to draw from; a fresh recording store without workers by default. */
+  store?: RecordingStore;
+  initialRouteName?: string;
+  /** Drawn beside the stack, as the root does with the app-wide sheets. */
+  children?: ReactNode;
+}
+
 const Stack = createNativeStackNavigator();
 
-/** Draws the screens in a real stack, with the shared navigation reference and a recording store. */
-export const renderInStack = (
-  screens: StackScreen[],
-  options: { store?: RecordingStore; initialRouteName?: string; children?: ReactNode } = {},
-) => {
+/**
+ * Draws the screens in a real stack, as the app does: with the shared navigation reference, a
+ * recording store and the toast host.
+ */
+export const renderInStack = (screens: StackScreen[], options: StackOptions = {}) => {
   const recording = options.store ?? createRecordingStore();
   const utils = render(
     <Provider store={recording.store}>
@@ -67,10 +58,32 @@ export const renderInStack = (
           {options.children}
         </NavigationContainer>
       </SafeAreaProvider>
+      <Toast />
     </Provider>,
   );
   return { ...utils, ...recording };
 };
+
+export interface ScreenOptions extends Omit<StackOptions, 'initialRouteName'> {
+  /** The route name the screen is drawn under ("Screen" by default). */
+  routeName?: string;
+  params?: object;
+  /** Further routes the screen may open; each is a `NamedScreen`. */
+  otherRoutes?: string[];
+}
+
+/** Draws one screen at the bottom of a real stack (see `renderInStack`). */
+export const renderScreen = (
+  Screen: ComponentType<never>,
+  { routeName = 'Screen', params, otherRoutes = [], ...options }: ScreenOptions = {},
+) =>
+  renderInStack(
+    [
+      { name: routeName, component: Screen, initialParams: params },
+      ...otherRoutes.map((name) => ({ name, component: NamedScreen })),
+    ],
+    options,
+  );
 
 /** The names of the root stack's routes, bottom first. */
 export const stackRouteNames = (): string[] =>
