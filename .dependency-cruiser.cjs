@@ -9,9 +9,11 @@ module.exports = {
     {
       name: 'no-cycles',
       severity: 'error',
-      comment: 'Import cycles make load order fragile.',
+      comment:
+        'Import cycles make load order fragile. Type-only imports vanish from the bundle, so a ' +
+        'cycle that needs one (a slice typed by the RootState that its reducer makes) is none.',
       from: {},
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     {
       name: 'ui-never-calls-http',
@@ -24,7 +26,10 @@ module.exports = {
     {
       name: 'only-services-use-the-client',
       severity: 'error',
-      from: { path: '^src/', pathNot: '(Service\\.ts$)|(^src/shell/http/)|(\\.test\\.tsx?$)' },
+      from: {
+        path: '^src/',
+        pathNot: '(Service\\.ts$)|(^src/shell/http/)|(^src/testing/)|(\\.test\\.tsx?$)',
+      },
       to: { path: '^src/shell/http/apiClient' },
     },
     {

@@ -6,8 +6,8 @@ import './http/connectApiClient';
 import { Toast } from '@/ui/components/Toast';
 import { useAppFonts } from '@/ui/fonts';
 import { NavigationContainer } from './navigation/NavigationContainer';
+import { removeStaleTokenCopies } from './session';
 import {
-  removeStaleTokenCopies,
   useInAppMessaging,
   useInstana,
   useNotificationPermission,

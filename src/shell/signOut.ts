@@ -4,7 +4,8 @@ import { AnalyticsEvents } from './analytics/analyticsEvents';
 import { AppMessages } from './appMessages';
 import { getCurrentRoute, navigationRef } from './navigation/navigationRef';
 import { appNavigatorRoutes, homeNavigatorRoutes } from './navigation/routes';
-import { getSecureItem, removeItems, removeSecureItems, setItems } from './storage/deviceStorage';
+import { clearSession, readAccessToken } from './session';
+import { removeItems, setItems } from './storage/deviceStorage';
 import { StorageKeys } from './storage/storageKeys';
 import { logoutAction } from './store/logoutAction';
 import { store } from './store/store';
@@ -21,19 +22,16 @@ const toastTextOf = (options?: SignOutOptions): string => {
 
 /** Ends the signed-in state on this device. Does nothing when no one is signed in. */
 export const signOut = async (options?: SignOutOptions): Promise<void> => {
-  const accessToken = await getSecureItem(StorageKeys.accessToken);
+  const accessToken = await readAccessToken();
   if (!accessToken) return;
 
+  clearSession();
   removeItems([
-    StorageKeys.accessToken,
-    StorageKeys.refreshToken,
-    StorageKeys.userId,
     StorageKeys.registeredWebinars,
     StorageKeys.profileQuestionsSkipped,
     StorageKeys.detailViewCounter,
     StorageKeys.currentApplicationId,
   ]);
-  removeSecureItems([StorageKeys.accessToken, StorageKeys.refreshToken]);
   setItems([{ name: StorageKeys.sessionCounter, value: 1 }]);
 
   store.dispatch(logoutAction());

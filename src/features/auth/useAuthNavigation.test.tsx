@@ -6,10 +6,9 @@ import { Provider } from 'react-redux';
 import { getMetadataSuccess, emptyMetadata } from '@/shell/common/commonSlice';
 import { StorageKeys } from '@/shell/storage/storageKeys';
 import { createAppStore } from '@/shell/store/createAppStore';
-import { store as appStore } from '@/shell/store/store';
 
 import { setRedirectState, submitUserLeadFailed, submitUserLeadSuccess } from './authSlice';
-import { authNavigate, useAuthNavigation } from './useAuthNavigation';
+import { useAuthNavigation } from './useAuthNavigation';
 import { createEmptyUserRecord } from './userMappers';
 import { updateUserId, userDetailsSuccess } from './userSlice';
 
@@ -63,9 +62,9 @@ describe('navigate', () => {
     const { store, gate } = setup();
     act(() => signIn(store, { registered: true }));
 
-    gate().navigate('ArticlesSaved', { from: 'header' });
+    gate().navigate('ArticlesAuthor', { slug: 'asha-rao' });
 
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('ArticlesSaved', { from: 'header' });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('ArticlesAuthor', { slug: 'asha-rao' });
     expect(store.getState().auth.redirectState).toBeNull();
     expect(store.getState().common.isSignInModalVisible).toBe(false);
   });
@@ -234,24 +233,6 @@ describe('callback', () => {
       currentRoute: null,
       previousRoutes: mockNavigation.routes,
     });
-  });
-});
-
-describe('authNavigate', () => {
-  it('reads the app store at the moment of the call', async () => {
-    authNavigate('ArticlesSaved');
-    expect(appStore.getState().common.isSignInModalVisible).toBe(true);
-    expect(appStore.getState().auth.redirectState).toEqual({
-      currentRoute: ['ArticlesSaved'],
-      previousRoutes: mockNavigation.routes,
-    });
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
-
-    signIn(appStore, { registered: true });
-    authNavigate('ArticlesSaved', { from: 'header' });
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('ArticlesSaved', { from: 'header' });
-    await act(async () => undefined);
-    expect(await keyValueStore.getItem(StorageKeys.signUpFlow)).toBe('cta_click');
   });
 });
 

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch } from '@/shell/store/hooks';
-import type { RootState } from '@/shell/store/store';
+import type { RootState } from '@/shell/store/types';
 
 import { errorMessagesCleared } from './authSlice';
 

@@ -7,6 +7,8 @@ import { navigations, settle, setUpLocalServices } from '@/testing/localServices
 import { createRecordingStore } from '@/testing/recordingStore';
 
 import { setRedirectState } from './authSlice';
+import type { RootStackRoute } from '@/shell/navigation/routes';
+
 import type { ApiUser } from './types';
 import { userBasicSaga } from './userSaga';
 import {
@@ -115,30 +117,30 @@ describe('loading the details', () => {
           { name: 'HomeNavigator' },
           { name: 'AcceleratorDetail', params: { slug: 'mba' } },
         ],
-        currentRoute: ['SavedArticles', { tab: 'saved' }],
+        currentRoute: ['ArticlesCategory', { category: 'visas' }],
       },
       'Asha',
       [
         { kind: 'resetRoot', name: 'HomeNavigator', params: undefined },
-        { kind: 'navigate', name: 'SavedArticles', params: { tab: 'saved' } },
+        { kind: 'navigate', name: 'ArticlesCategory', params: { category: 'visas' } },
       ],
     ],
     [
       'held routes and target, user without a name',
       {
         previousRoutes: [{ name: 'HomeNavigator' }, { name: 'AcceleratorDetail' }],
-        currentRoute: ['SavedArticles'],
+        currentRoute: ['ArticlesSaved'],
       },
       '',
       [{ kind: 'resetRoot', name: 'HomeNavigator', params: undefined }],
     ],
     [
       'a target without held routes',
-      { currentRoute: ['SavedArticles'] },
+      { currentRoute: ['ArticlesSaved'] },
       'Asha',
       [
         { kind: 'resetRoot', name: 'HomeNavigator', params: { screen: 'Home' } },
-        { kind: 'navigate', name: 'SavedArticles', params: undefined },
+        { kind: 'navigate', name: 'ArticlesSaved', params: undefined },
       ],
     ],
   ])('at the end of a sign-in with %s', async (_case, redirect, fullName, expected) => {
@@ -156,7 +158,7 @@ describe('loading the details', () => {
   it('restores the whole held stack in order', async () => {
     services.reply({ 'GET /user/user/u-42/detail': { body: detailAnswer({ fullName: 'Asha' }) } });
     const { store, waitFor } = start();
-    const previousRoutes = [
+    const previousRoutes: RootStackRoute[] = [
       { name: 'HomeNavigator' },
       { name: 'AcceleratorDetail', params: { slug: 'mba' } },
     ];
@@ -182,7 +184,7 @@ describe('loading the details', () => {
       const { store, waitFor, types } = start();
       store.dispatch(
         setRedirectState({
-          currentRoute: ['SavedArticles'],
+          currentRoute: ['ArticlesSaved'],
           previousRoutes: [{ name: 'HomeNavigator' }],
         }),
       );
@@ -207,7 +209,7 @@ describe('loading the details', () => {
     const { store, waitFor, types } = start();
     store.dispatch(
       setRedirectState({
-        currentRoute: ['SavedArticles'],
+        currentRoute: ['ArticlesSaved'],
         previousRoutes: [{ name: 'HomeNavigator' }],
       }),
     );

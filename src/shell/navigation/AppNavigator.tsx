@@ -9,7 +9,7 @@ import { useTheme, type ThemeColors, type ThemeMode } from '@/ui/theme';
 import { useAccessToken } from '@/shell/startup/useAccessToken';
 import { useGetThemeFromStorage } from '@/shell/startup/useGetThemeFromStorage';
 import { usePreloadImages } from '@/shell/startup/usePreloadImages';
-import { getArticleHeaderProps } from './articleHeader';
+import { ArticleHeader } from './ArticleHeader';
 import { SignInModal, UserLeadDetailModal } from './rootModals';
 import { eventsTitle, rootRouteTable, type RouteEntry } from './routeTable';
 import { appNavigatorRoutes, type RootStackParamList } from './routes';
@@ -20,10 +20,7 @@ const titleOf = (options: NativeStackNavigationOptions, fallback: string): strin
   typeof options.title === 'string' ? options.title : fallback;
 
 /** The options of one route: its header and what differs from the stack defaults. */
-export const routeOptions = (
-  entry: RouteEntry,
-  colors: ThemeColors,
-): NativeStackNavigationOptions => {
+export const routeOptions = (entry: RouteEntry): NativeStackNavigationOptions => {
   const routeName = appNavigatorRoutes[entry.key];
   const options: NativeStackNavigationOptions = {};
   if (entry.statusBar) options.statusBarStyle = entry.statusBar;
@@ -48,7 +45,7 @@ export const routeOptions = (
         const screenTitle = titleOf(current, header.title);
         if (action === 'talkToUs') return <Header screenTitle={screenTitle} showTalkToUs />;
         if (action === 'saved')
-          return <Header screenTitle={screenTitle} {...getArticleHeaderProps(routeName, colors)} />;
+          return <ArticleHeader screenTitle={screenTitle} screen={routeName} />;
         return <Header screenTitle={screenTitle} />;
       };
       break;
@@ -94,7 +91,7 @@ export function AppNavigator() {
             key={entry.key}
             name={appNavigatorRoutes[entry.key]}
             component={entry.component}
-            options={routeOptions(entry, colors)}
+            options={routeOptions(entry)}
           />
         ))}
       </Stack.Navigator>

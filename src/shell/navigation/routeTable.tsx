@@ -1,8 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { AuthSignIn } from '@/features/auth/screens/SignIn';
-import { AuthSignUp } from '@/features/auth/screens/SignUp';
-import { AuthVerifyOTP } from '@/features/auth/screens/VerifyOtp';
+import { AuthSignIn, AuthSignUp, AuthVerifyOTP } from '@/features/auth';
 
 import { ErrorNoInternet } from '@/shell/screens/ErrorNoInternet';
 import { ErrorSomethingWentWrong } from '@/shell/screens/ErrorSomethingWentWrong';

@@ -2,7 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { checkAccountDeletableStatusRequest, userDetailsSuccess } from '@/features/auth/userSlice';
+import {
+  checkAccountDeletableStatusRequest,
+  userDetailsSuccess,
+  selectUserBasicType,
+  selectUserId,
+} from '@/features/auth';
 import { backgroundTimer } from '@/platform/backgroundTimer';
 import { palette } from '@/ui/theme';
 import { AnalyticsEvents, track } from '@/shell/analytics';
@@ -25,8 +30,8 @@ const splashImage = require('@/assets/images/splash.png');
 export function SplashScreen() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const type = useAppSelector((state) => state.user.basic.type);
-  const userId = useAppSelector((state) => state.user.basic.userId);
+  const type = useAppSelector(selectUserBasicType);
+  const userId = useAppSelector(selectUserId);
   const [appear] = useState(() => new Animated.Value(0));
 
   useEffect(() => {

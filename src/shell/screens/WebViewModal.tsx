@@ -22,7 +22,7 @@ import { AnalyticsEvents, track } from '@/shell/analytics';
 import { appNavigatorRoutes, type RootStackParamList } from '@/shell/navigation/routes';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { deviceInfo } from '@/shell/storage/deviceInfo';
-import { readAccessToken } from '@/shell/startup/storedSession';
+import { readAccessToken } from '@/shell/session';
 import { CloseIcon } from './pictures/CloseIcon';
 import { ErrorPicture } from './pictures/ErrorPicture';
 import { WebViewModalTexts } from './screenTexts';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { updateUserId, userDetailsRequest } from '@/features/auth/userSlice';
+import { updateUserId, userDetailsRequest } from '@/features/auth';
 import {
   checkApplicationVersionUpdateRequest,
   getMetadataRequest,
@@ -8,7 +8,7 @@ import {
 import { DEFAULT_EDUCATION_LEVEL, DEFAULT_MAX_FREE_SESSIONS_COUNT } from '@/shell/config/appConfig';
 import { getItem, setItem } from '@/shell/storage/deviceStorage';
 import { StorageKeys, type StorageKey } from '@/shell/storage/storageKeys';
-import { readAccessToken, readSignedIn, readUserId } from '@/shell/startup/storedSession';
+import { readAccessToken, readSignedIn, readUserId } from '@/shell/session';
 import { homeDataRequest, updateDashboardCurrentApplication } from '@/shell/startup/startupActions';
 
 /** How long the splash screen shows before it moves on. */

@@ -9,7 +9,7 @@ import { getPreloadImageSources } from '@/ui/remoteImages';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { createRecordingStore } from '@/testing/recordingStore';
 import { NamedScreen, renderInStack } from '@/testing/renderInStack';
-import { removeStaleTokenCopies } from './removeStaleTokenCopies';
+import { removeStaleTokenCopies } from '@/shell/session';
 import { useAccessToken } from './useAccessToken';
 import { resolveThemeMode, useGetThemeFromStorage } from './useGetThemeFromStorage';
 import { usePreloadImages } from './usePreloadImages';

@@ -1,6 +1,8 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
+import { submitNorvikUserLeadRequest } from '@/features/auth';
+
 import { rootReducer } from './rootReducer';
 import { rootSaga } from './rootSaga';
 
@@ -17,10 +19,11 @@ export const createAppStore = ({ sagas = [rootSaga], middleware = [] }: AppStore
   const appStore = configureStore({
     reducer: rootReducer,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ thunk: false, serializableCheck: false }).concat(
-        ...middleware,
-        sagaMiddleware,
-      ),
+      getDefaultMiddleware({
+        thunk: false,
+        // A referral carries the callbacks that report its outcome to the form that sent it.
+        serializableCheck: { ignoredActions: [submitNorvikUserLeadRequest.type] },
+      }).concat(...middleware, sagaMiddleware),
   });
   sagas.forEach((saga) => sagaMiddleware.run(saga));
   return appStore;

@@ -1,7 +1,6 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
-import { authReducer } from '@/features/auth/authSlice';
-import { userBasicReducer } from '@/features/auth/userSlice';
+import { authReducer, userBasicReducer } from '@/features/auth';
 import { commonReducer } from '@/shell/common/commonSlice';
 import { logoutAction } from './logoutAction';
 

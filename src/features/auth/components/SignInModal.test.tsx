@@ -7,6 +7,7 @@ import { setSignInModalVisible } from '@/shell/common/commonSlice';
 import { otpSendFailed, otpSendRequest, otpSendSuccess, setRedirectState } from '../authSlice';
 import { createRecordingStore } from '@/testing/recordingStore';
 
+import type { RedirectState } from '../types';
 import { SignInModal } from './SignInModal';
 
 const mockRoute = { name: '' };
@@ -16,7 +17,7 @@ jest.mock('@/shell/navigation/navigationRef', () => ({
 }));
 
 const flush = () => act(async () => undefined);
-const HELD = { currentRoute: ['ArticlesSaved'] as [string], previousRoutes: [] };
+const HELD: RedirectState = { currentRoute: ['ArticlesSaved'], previousRoutes: [] };
 
 const openSheet = async () => {
   const recording = createRecordingStore();

@@ -20,6 +20,8 @@ import {
   userDetailsSuccess,
 } from '../userSlice';
 
+import type { RootRouteArgs } from '@/shell/navigation/routes';
+
 import { UserLeadDetailModal } from './UserLeadDetailModal';
 
 const mockNavigate = jest.fn();
@@ -42,7 +44,7 @@ const COUNTRIES = [
   { iso3: 'USA', name: 'United States', slug: 'usa' },
 ];
 
-const HELD_DESTINATION: [string, object] = ['ArticlesSaved', { tab: 'all' }];
+const HELD_DESTINATION: RootRouteArgs = ['ArticlesCategory', { category: 'visas' }];
 
 const openModal = async ({
   name = null,
@@ -56,7 +58,7 @@ const openModal = async ({
   emailAddress?: string | null;
   mobileNumber?: string | null;
   userId?: string | null;
-  heldRoute?: [string, object] | null;
+  heldRoute?: RootRouteArgs | null;
   lookupsFailed?: boolean;
 } = {}) => {
   const recording = createRecordingStore();
@@ -179,7 +181,7 @@ describe('lead-profile modal', () => {
     act(() => jest.advanceTimersByTime(999));
     expect(mockNavigate).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(mockNavigate).toHaveBeenCalledWith('ArticlesSaved', { tab: 'all' });
+    expect(mockNavigate).toHaveBeenCalledWith('ArticlesCategory', { category: 'visas' });
   });
 
   it('asks only the question that belongs to the chosen level and sends one answer', async () => {

@@ -19,6 +19,7 @@ import {
 import { EmailAddressField, NameField } from './ContactFields';
 import { hasShownError, shownError } from './formErrors';
 import { LeadChoiceField, trackLeadJourney } from './leadStepParts';
+import { selectUserName, selectUserEmailAddress } from '../userSlice';
 
 export type LeadStep1Answers = {
   emailAddress: string;
@@ -36,8 +37,8 @@ const asTexts = (values: FieldValueValue[]): string[] => values.map(String);
 
 /** Step 1 of the lead profile: name, e-mail, the level to pursue and whether the level before it is done. */
 export const UserLeadDetailModalStep1 = ({ onSubmit }: Props) => {
-  const storedName = useAppSelector((state) => state.user.basic.user?.name) ?? '';
-  const storedEmail = useAppSelector((state) => state.user.basic.user?.emailAddress) ?? '';
+  const storedName = useAppSelector(selectUserName) ?? '';
+  const storedEmail = useAppSelector(selectUserEmailAddress) ?? '';
   const form = useForm<LeadStep1FormValues>({
     mode: 'onTouched',
     defaultValues: {

@@ -9,7 +9,7 @@ import { otpSendFailed, otpSendRequest } from '../authSlice';
 import { createRecordingStore } from '@/testing/recordingStore';
 import { renderScreen } from '@/testing/renderInStack';
 
-import { AuthSignIn } from './SignIn';
+import { AuthSignIn } from './AuthSignIn';
 
 const MOBILE_INPUT = 'signInFormMobileInput';
 const MOBILE_ERROR = 'signInFormMobileError';

@@ -1,8 +1,11 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import type { ErrorPayload } from './types';
+import type { ErrorPayload } from '@/shell/common/types';
 
-/** The request bookkeeping the auth and user slices both keep. */
+/**
+ * The request bookkeeping a slice keeps: whether a request is out, how the last one failed, and the
+ * type of the last action (screens react to outcomes through it).
+ */
 export interface RequestStatus {
   loading: boolean;
   error: string | null;

@@ -18,7 +18,7 @@ import { renderScreen } from '@/testing/renderInStack';
 import { createEmptyUserRecord } from '../userMappers';
 import { userDetailsFailed, userDetailsSuccess } from '../userSlice';
 
-import { AuthVerifyOTP } from './VerifyOtp';
+import { AuthVerifyOTP } from './AuthVerifyOTP';
 
 const renderVerify = (params?: object) => {
   const recording = createRecordingStore();

@@ -10,7 +10,7 @@ import { AppMessages } from '@/shell/appMessages';
 import { useFocusAbortRequest } from '@/shell/http/useFocusAbortRequest';
 import { appNavigatorRoutes } from '@/shell/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
-import type { RootState } from '@/shell/store/store';
+import type { RootState } from '@/shell/store/types';
 import { Button } from '@/ui/components/Button';
 import { Text } from '@/ui/components/Text';
 import { showToast } from '@/ui/components/Toast';
@@ -26,20 +26,21 @@ import {
   otpVerifyFailed,
   otpVerifyRequest,
   otpVerifySuccess,
+  selectAuthError,
+  selectAuthMobileNumber,
+  selectAuthUser,
+  selectAuthType,
 } from '../authSlice';
 import { hasShownError, shownError } from '../components/formErrors';
 import { OtpField } from '../components/OtpField';
 import { ResendOtp } from '../components/ResendOtp';
 import { clearSignUpFlow, readSignUpFlow } from '../signUpFlowStorage';
 import { useFocusClearAuthErrorMessages } from '../useFocusClearAuthErrorMessages';
-import { useFocusedStoreReaction } from '../useFocusedStoreReaction';
-import { userDetailsFailed, userDetailsSuccess } from '../userSlice';
+import { useFocusedStoreReaction } from '@/shell/store/useFocusedStoreReaction';
+import { userDetailsFailed, userDetailsSuccess, selectUserBasicType } from '../userSlice';
 
 const SCREEN = appNavigatorRoutes.AuthVerifyOTP;
 const FIRST_CODE_IN_MESSAGE = new RegExp(`\\d{${OTP_CODE_LENGTH}}`);
-
-const selectAuthType = (state: RootState) => state.auth.type;
-const selectUserType = (state: RootState) => state.user.basic.type;
 
 type VerifyOtpParams = { isSignUpFlow?: boolean } | undefined;
 
@@ -51,7 +52,8 @@ export const AuthVerifyOTP = () => {
   const dispatch = useAppDispatch();
   const [colors] = useTheme();
   const isSignUpFlow = !!(useRoute().params as VerifyOtpParams)?.isSignUpFlow;
-  const { error: authError, user: authUser } = useAppSelector((state) => state.auth);
+  const authError = useAppSelector(selectAuthError);
+  const mobileNumber = useAppSelector(selectAuthMobileNumber);
   const [loading, setLoading] = useState(false);
   const [showServerError, setShowServerError] = useState(false);
   const form = useForm<OtpFormValues>({
@@ -97,7 +99,7 @@ export const AuthVerifyOTP = () => {
       }
       if (type === otpResendSuccess.type) setLoading(false);
       if (type === otpVerifySuccess.type) {
-        const user = state.auth.user;
+        const user = selectAuthUser(state);
         track({
           event: AnalyticsEvents.leadSubmitted,
           screen: SCREEN,
@@ -139,7 +141,7 @@ export const AuthVerifyOTP = () => {
   );
 
   useFocusedStoreReaction(selectAuthType, reactToAuthType);
-  useFocusedStoreReaction(selectUserType, reactToUserType);
+  useFocusedStoreReaction(selectUserBasicType, reactToUserType);
 
   const onChangeCode = (code: string) => {
     setShowServerError(false);
@@ -172,7 +174,7 @@ export const AuthVerifyOTP = () => {
       >
         <Text style={styles.heading}>{texts.heading}</Text>
         <Text style={styles.description}>
-          {texts.description} <Text style={styles.number}>{authUser?.mobileNumber ?? ''}</Text>
+          {texts.description} <Text style={styles.number}>{mobileNumber ?? ''}</Text>
         </Text>
         <OtpField
           control={form.control}

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '@/shell/store/store';
+import type { RootState } from './types';
 
 /**
  * While the screen is focused, calls `react` with the selected value on focus and at once, inside the

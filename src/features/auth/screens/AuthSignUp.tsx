@@ -22,7 +22,12 @@ import {
   type SignUpFormValues,
 } from '../authSchemas';
 import { AuthJourneys, SignUpTexts } from '../authScreenTexts';
-import { registerUserRequest, userDetailsUpdated } from '../authSlice';
+import {
+  registerUserRequest,
+  userDetailsUpdated,
+  selectAuthMobileNumber,
+  selectAuthLoading,
+} from '../authSlice';
 import { EmailAddressField, NameField } from '../components/ContactFields';
 import { hasShownError, shownError } from '../components/formErrors';
 import { PolicyText } from '../components/PolicyText';
@@ -38,10 +43,11 @@ export const AuthSignUp = () => {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const [colors] = useTheme();
-  const { user, loading } = useAppSelector((state) => state.auth);
+  const mobileNumber = useAppSelector(selectAuthMobileNumber);
+  const loading = useAppSelector(selectAuthLoading);
   const form = useForm<SignUpFormValues>({
     mode: 'onTouched',
-    defaultValues: { name: '', mobileNumber: user?.mobileNumber ?? '', emailAddress: '' },
+    defaultValues: { name: '', mobileNumber: mobileNumber ?? '', emailAddress: '' },
     resolver: yupResolver(signUpFormSchema),
   });
   const { formState } = form;

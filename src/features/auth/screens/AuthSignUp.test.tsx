@@ -11,7 +11,7 @@ import {
 import { createRecordingStore } from '@/testing/recordingStore';
 import { renderScreen } from '@/testing/renderInStack';
 
-import { AuthSignUp } from './SignUp';
+import { AuthSignUp } from './AuthSignUp';
 
 const NAME = 'signUpFormNameInput';
 const NAME_ERROR = 'signUpFormNameError';
