@@ -2,6 +2,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Header } from '@/ui/components/Header';
@@ -90,7 +91,8 @@ export function AppNavigator() {
           <Stack.Screen
             key={entry.key}
             name={appNavigatorRoutes[entry.key]}
-            component={entry.component}
+            // Each row's screen was checked against its own route's params where the table is written.
+            component={entry.component as ComponentType}
             options={routeOptions(entry)}
           />
         ))}

@@ -32,10 +32,10 @@ const pageLoads = () =>
     .map((call) => (call.kind === 'track' ? call.properties.screen_label : null));
 
 /** Opens `route` above a "Below" screen, as the HTTP client or the version check does. */
-const openAbove = async (route: string, component: React.ComponentType, params?: object) => {
+const openAbove = async (route: string, component: React.ComponentType<never>, params?: object) => {
   renderInStack([
     { name: 'Below', component: NamedScreen },
-    { name: route, component: component as never },
+    { name: route, component },
   ]);
   act(() => (navigationRef.navigate as (name: string, params?: object) => void)(route, params));
   await flush();

@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -19,7 +19,7 @@ import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { isPdfUrl } from '@/ui/helpers/urls';
 import { FontSize, useTheme, type ThemeColors } from '@/ui/theme';
 import { AnalyticsEvents, track } from '@/shell/analytics';
-import { appNavigatorRoutes, type RootStackParamList } from '@/shell/navigation/routes';
+import { appNavigatorRoutes, type AppStackScreenProps } from '@/shell/navigation/routes';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { deviceInfo } from '@/shell/storage/deviceInfo';
 import { readAccessToken } from '@/shell/session';
@@ -31,11 +31,8 @@ import { buildPageHeaders, buildPageLoad, decidePageRequest, showsHttpError } fr
 /** Delay between refusing an app link in the page and telling the app about it. */
 export const DEEP_LINK_EVENT_DELAY_MS = 100;
 
-type WebViewRoute = RouteProp<RootStackParamList, typeof appNavigatorRoutes.WebViewModal>;
-
 /** The app's in-app browser for the maker's pages and PDF documents. */
-export function WebViewModal() {
-  const { params } = useRoute<WebViewRoute>();
+export function WebViewModal({ route: { params } }: AppStackScreenProps<'WebViewModal'>) {
   const navigation = useAppNavigation();
   const [colors] = useTheme();
   const styles = buildStyles(colors);

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
@@ -8,7 +8,7 @@ import { smsCodeReader } from '@/platform/smsCodeReader';
 import { AnalyticsEvents, track } from '@/shell/analytics';
 import { AppMessages } from '@/shell/appMessages';
 import { useFocusAbortRequest } from '@/shell/http/useFocusAbortRequest';
-import { appNavigatorRoutes } from '@/shell/navigation/routes';
+import { appNavigatorRoutes, type AppStackScreenProps } from '@/shell/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import type { RootState } from '@/shell/store/types';
 import { Button } from '@/ui/components/Button';
@@ -42,16 +42,14 @@ import { userDetailsFailed, userDetailsSuccess, selectUserBasicType } from '../u
 const SCREEN = appNavigatorRoutes.AuthVerifyOTP;
 const FIRST_CODE_IN_MESSAGE = new RegExp(`\\d{${OTP_CODE_LENGTH}}`);
 
-type VerifyOtpParams = { isSignUpFlow?: boolean } | undefined;
-
 const trackJourney = (loginJourney: string) =>
   track({ event: AnalyticsEvents.userDetailFlow, screen: SCREEN, loginJourney });
 
 /** Where the user types the 4-digit code sent to the mobile number. */
-export const AuthVerifyOTP = () => {
+export const AuthVerifyOTP = ({ route }: AppStackScreenProps<'AuthVerifyOTP'>) => {
   const dispatch = useAppDispatch();
   const [colors] = useTheme();
-  const isSignUpFlow = !!(useRoute().params as VerifyOtpParams)?.isSignUpFlow;
+  const isSignUpFlow = !!route.params?.isSignUpFlow;
   const authError = useAppSelector(selectAuthError);
   const mobileNumber = useAppSelector(selectAuthMobileNumber);
   const [loading, setLoading] = useState(false);
