@@ -33,6 +33,23 @@ module.exports = {
       to: { path: '^src/shell/http/apiClient' },
     },
     {
+      name: 'features-only-through-their-face',
+      severity: 'error',
+      comment: 'The shell, the kit and the platform reach a feature only through its index.ts.',
+      from: { path: '^src/', pathNot: '^src/features/' },
+      to: { path: '^src/features/[^/]+/', pathNot: '^src/features/[^/]+/index\\.tsx?$' },
+    },
+    {
+      name: 'features-reach-each-other-through-their-face',
+      severity: 'error',
+      comment: "A feature reaches another feature only through the other's index.ts.",
+      from: { path: '^src/features/([^/]+)/' },
+      to: {
+        path: '^src/features/',
+        pathNot: '(^src/features/$1/)|(^src/features/[^/]+/index\\.tsx?$)',
+      },
+    },
+    {
       name: 'device-libraries-only-in-platform',
       severity: 'error',
       comment: 'Device facilities are reached through src/platform/.',
