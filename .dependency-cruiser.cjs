@@ -1,8 +1,15 @@
-/** Layer rules for the app's code. Run once with web and once with native file resolution. */
-const native = process.argv.includes('--native') || process.env.DEPCRUISE_TARGET === 'native';
-const platformFirst = native
-  ? ['.native.ts', '.native.tsx', '.ios.ts', '.ios.tsx']
-  : ['.web.ts', '.web.tsx'];
+/**
+ * Layer rules for the app's code. Run once per build (DEPCRUISE_TARGET = web, ios or android), each
+ * resolving files as Metro does for it: `.ios`/`.android` before `.native` on the phones.
+ */
+const target = process.env.DEPCRUISE_TARGET ?? 'web';
+const platformFirst = {
+  web: ['.web.ts', '.web.tsx'],
+  ios: ['.ios.ts', '.ios.tsx', '.native.ts', '.native.tsx'],
+  android: ['.android.ts', '.android.tsx', '.native.ts', '.native.tsx'],
+}[target];
+if (!platformFirst) throw new Error(`Unknown DEPCRUISE_TARGET: ${target}`);
+const native = target !== 'web';
 
 module.exports = {
   forbidden: [

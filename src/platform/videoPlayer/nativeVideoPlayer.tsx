@@ -1,39 +1,35 @@
-import { Platform } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { WebView, type WebViewProps } from 'react-native-webview';
 import YoutubePlayer, { type InitialPlayerParams } from 'react-native-youtube-iframe';
 
 import { FULL_SCREEN_BRIDGE_SCRIPT } from './fullScreenScript';
 import type { EmbeddedFrameProps, VideoPlayerViewProps } from './types';
 
-const isAndroid = Platform.OS === 'android';
+// The players of both phones; each platform's file says what its web view needs on top.
 
-export function VideoPlayerView({
-  videoId,
-  play,
-  height,
-  initialPlayerParams,
-  onLoadEnd,
-  onChangeState,
-  onFullScreenChange,
-}: VideoPlayerViewProps) {
-  return (
-    <YoutubePlayer
-      videoId={videoId}
-      play={play}
-      height={height}
-      initialPlayerParams={initialPlayerParams as InitialPlayerParams}
-      onChangeState={onChangeState}
-      onFullScreenChange={onFullScreenChange}
-      webViewStyle={{ opacity: 0.99 }}
-      webViewProps={{
-        onLoadEnd,
-        ...(isAndroid
-          ? { androidLayerType: 'hardware', renderToHardwareTextureAndroid: true }
-          : {}),
-      }}
-    />
-  );
-}
+/** The video service's player in a web view given the platform's own web view settings. */
+export const createVideoPlayerView = (platformWebViewProps: WebViewProps) =>
+  function VideoPlayerView({
+    videoId,
+    play,
+    height,
+    initialPlayerParams,
+    onLoadEnd,
+    onChangeState,
+    onFullScreenChange,
+  }: VideoPlayerViewProps) {
+    return (
+      <YoutubePlayer
+        videoId={videoId}
+        play={play}
+        height={height}
+        initialPlayerParams={initialPlayerParams as InitialPlayerParams}
+        onChangeState={onChangeState}
+        onFullScreenChange={onFullScreenChange}
+        webViewStyle={{ opacity: 0.99 }}
+        webViewProps={{ onLoadEnd, ...platformWebViewProps }}
+      />
+    );
+  };
 
 export function EmbeddedFrame({
   uri,
@@ -64,10 +60,3 @@ export function EmbeddedFrame({
     />
   );
 }
-
-export type {
-  EmbeddedFrameProps,
-  VideoPlayerParams,
-  VideoPlayerState,
-  VideoPlayerViewProps,
-} from './types';
