@@ -8,7 +8,7 @@ import { clearSession, readAccessToken } from './session';
 import { removeItems, setItems } from './storage/deviceStorage';
 import { StorageKeys } from './storage/storageKeys';
 import { logoutAction } from './store/logoutAction';
-import { store } from './store/store';
+import type { AppDispatch } from './store/types';
 
 export interface SignOutOptions {
   /** The closing toast: left out gives "Logged out successfully!", empty or null gives none. */
@@ -20,8 +20,11 @@ const toastTextOf = (options?: SignOutOptions): string => {
   return options.toastMessage ?? '';
 };
 
-/** Ends the signed-in state on this device. Does nothing when no one is signed in. */
-export const signOut = async (options?: SignOutOptions): Promise<void> => {
+/**
+ * Ends the signed-in state on this device, resetting the app's store through `dispatch`. Does nothing
+ * when no one is signed in.
+ */
+export const signOut = async (dispatch: AppDispatch, options?: SignOutOptions): Promise<void> => {
   const accessToken = await readAccessToken();
   if (!accessToken) return;
 
@@ -34,7 +37,7 @@ export const signOut = async (options?: SignOutOptions): Promise<void> => {
   ]);
   setItems([{ name: StorageKeys.sessionCounter, value: 1 }]);
 
-  store.dispatch(logoutAction());
+  dispatch(logoutAction());
 
   await track({
     event: AnalyticsEvents.signedOut,

@@ -10,5 +10,5 @@ connectApiClient({
   dispatch: (action) => store.dispatch(action),
   getAccessToken,
   updateUserId: (userId) => updateUserId(userId),
-  signOut,
+  signOut: (options) => signOut(store.dispatch, options),
 });
