@@ -47,6 +47,8 @@ const platformTwins = (os) => ({
 module.exports = {
   // JEST_MAX_WORKERS caps the workers when several checkouts test on one machine.
   ...(process.env.JEST_MAX_WORKERS ? { maxWorkers: process.env.JEST_MAX_WORKERS } : {}),
+  // The flows that run a whole form against a local server take a few seconds on a busy machine.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
