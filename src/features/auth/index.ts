@@ -9,6 +9,23 @@ export {
   submitNorvikUserLeadRequest,
   selectIsSignedIn,
   selectRedirectState,
+  // The profile's identity changes, account deletion and referrals.
+  changeEmailAddressRequest,
+  changeEmailAddressSuccess,
+  changeEmailAddressFailed,
+  verifyEmailAddressRequest,
+  changeMobileNumberRequest,
+  changeMobileNumberSuccess,
+  changeMobileNumberFailed,
+  otpVerifyRequest,
+  otpVerifySuccess,
+  otpVerifyFailed,
+  deleteUserAccountRequest,
+  deleteUserAccountSuccess,
+  deleteUserAccountFailed,
+  selectAuthLoading,
+  selectAuthType,
+  selectAuthError,
 } from './authSlice';
 export { authSaga } from './authSaga';
 export {
@@ -21,6 +38,18 @@ export {
   selectUserBasicType,
   selectUserRecord,
   selectRegistrationStatus,
+  // The profile screens' saves, the deletion status and the app feedback.
+  setUserDetailsRequest,
+  setUserSchoolDetailsRequest,
+  setUserGraduationDetailsRequest,
+  setUserCompetitiveExamDetailsRequest,
+  addUserFeedbackRequest,
+  addUserFeedbackSuccess,
+  addUserFeedbackFailed,
+  selectUserBasicLoading,
+  selectIsAccountDeletable,
+  selectUserMobileNumber,
+  selectUserEmailAddress,
 } from './userSlice';
 export { userBasicSaga } from './userSaga';
 
@@ -38,3 +67,7 @@ export { useAuthNavigation } from './useAuthNavigation';
 export { getAccessToken } from './authService';
 
 export type { UserRecord } from './types';
+
+// The code step's resend control and the exam table, for the profile's sheets and forms.
+export { ResendOtp } from './components/ResendOtp';
+export { ExamGroups } from './userTables';

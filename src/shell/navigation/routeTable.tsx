@@ -1,6 +1,15 @@
 import type { ComponentType } from 'react';
 
 import { AuthSignIn, AuthSignUp, AuthVerifyOTP } from '@/features/auth';
+import {
+  ProfileBasicDetails,
+  ProfileCompetitiveExamDetails,
+  ProfileEducationDetails,
+  ProfileOtherDetails,
+  ProfileSettings,
+  ProfileStudyAbroadDetails,
+  ReferAndEarn,
+} from '@/features/profile';
 
 import { ErrorNoInternet } from '@/shell/screens/ErrorNoInternet';
 import { ErrorSomethingWentWrong } from '@/shell/screens/ErrorSomethingWentWrong';
@@ -79,25 +88,29 @@ export const rootRouteTable: readonly RouteEntry[] = [
   { key: 'DashboardLearnerGuide', component: Placeholder, header: talk("Learner's Guide") },
   { key: 'Documents', component: Placeholder, header: talk('Submit Documents') },
   { key: 'Counselor', component: Placeholder, header: talk('Counsellor') },
-  { key: 'ProfileSettings', component: Placeholder, header: plainTitle('Settings') },
-  { key: 'ProfileBasicDetails', component: Placeholder, header: plainTitle('Basic Details') },
+  { key: 'ProfileSettings', component: ProfileSettings, header: plainTitle('Settings') },
+  {
+    key: 'ProfileBasicDetails',
+    component: ProfileBasicDetails,
+    header: plainTitle('Basic Details'),
+  },
   {
     key: 'ProfileEducationDetails',
-    component: Placeholder,
+    component: ProfileEducationDetails,
     header: plainTitle('Education Details'),
   },
   {
     key: 'ProfileStudyAbroadDetails',
-    component: Placeholder,
+    component: ProfileStudyAbroadDetails,
     header: plainTitle('Study Abroad Preferences'),
   },
   { key: 'Events', component: Placeholder, header: { kind: 'events' } },
   {
     key: 'ProfileCompetitiveExamDetails',
-    component: Placeholder,
+    component: ProfileCompetitiveExamDetails,
     header: plainTitle('Competitive Exam Details'),
   },
-  { key: 'ProfileOtherDetails', component: Placeholder, header: plainTitle('Others') },
+  { key: 'ProfileOtherDetails', component: ProfileOtherDetails, header: plainTitle('Others') },
   { key: 'ArticlesCategory', component: Placeholder, header: saved('Articles Category') },
   { key: 'ArticlesForYou', component: Placeholder, header: saved('For You') },
   { key: 'ArticlesMostViewed', component: Placeholder, header: saved('Most Read') },
@@ -110,7 +123,7 @@ export const rootRouteTable: readonly RouteEntry[] = [
     header: plainTitle('Universities'),
   },
   { key: 'DiscoverStudyAbroadCourses', component: Placeholder, header: plainTitle('Courses') },
-  { key: 'ReferAndEarn', component: Placeholder, header: talk('Refer & Earn') },
+  { key: 'ReferAndEarn', component: ReferAndEarn, header: talk('Refer & Earn') },
   {
     key: 'DiscoverStudyAbroadUniversityCourses',
     component: Placeholder,

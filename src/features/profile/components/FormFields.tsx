@@ -133,18 +133,20 @@ export function FormDropdown<T extends FieldValues>({
   ...props
 }: DropdownProps<T>) {
   const { field, fieldState } = useController({ control, name });
-  const Field = searchable ? SearchableDropdownField : DropdownField;
-  return (
-    <Field
-      accessibilityLabel={props.label}
-      {...props}
-      value={(field.value as FieldValueValue | null | undefined) ?? null}
-      onChange={(next) => {
-        field.onChange(next as PathValue<T, Path<T>>);
-        onChosen?.(next);
-      }}
-      error={fieldState.error?.message}
-    />
+  const bound = {
+    accessibilityLabel: props.label,
+    ...props,
+    value: (field.value as FieldValueValue | null | undefined) ?? null,
+    onChange: (next: FieldValueValue) => {
+      field.onChange(next as PathValue<T, Path<T>>);
+      onChosen?.(next);
+    },
+    error: fieldState.error?.message,
+  };
+  return searchable ? (
+    <SearchableDropdownField {...bound} onPress={undefined} />
+  ) : (
+    <DropdownField {...bound} />
   );
 }
 
@@ -158,7 +160,7 @@ export function FormDateField<T extends FieldValues>({ control, name, ...props }
       accessibilityLabel={props.label}
       showIcon
       {...props}
-      value={field.value instanceof Date ? field.value : null}
+      value={(field.value as unknown) instanceof Date ? (field.value as Date) : null}
       onChange={(date) => field.onChange(date)}
       error={fieldState.error?.message}
     />

@@ -1,3 +1,4 @@
+import { useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { selectUserId, setUserGraduationDetailsRequest } from '@/features/auth';
@@ -26,7 +27,12 @@ const Texts = ProfileEducationDetailsTexts.fields.graduation;
 type Props = GraduationEducationSource & ProfileFormProps & { educationLevel: GraduationLevel };
 
 /** A degree entry: the bachelor's (with its medium of instruction) or the master's. */
-export function GraduationEducationDetails({ educationLevel, setDirty, innerRef, ...entry }: Props) {
+export function GraduationEducationDetails({
+  educationLevel,
+  setDirty,
+  innerRef,
+  ...entry
+}: Props) {
   const dispatch = useAppDispatch();
   const userId = useAppSelector(selectUserId);
   const metadata = useAppSelector(selectMetadata);
@@ -36,14 +42,16 @@ export function GraduationEducationDetails({ educationLevel, setDirty, innerRef,
     onValid: (values) => {
       if (userId) {
         dispatch(
-          setUserGraduationDetailsRequest(graduationEducationRequest(userId, educationLevel, values)),
+          setUserGraduationDetailsRequest(
+            graduationEducationRequest(userId, educationLevel, values),
+          ),
         );
       }
     },
     setDirty,
     innerRef,
   });
-  const medium = form.watch('instructionMediumValue');
+  const medium = useWatch({ control: form.control, name: 'instructionMediumValue' });
   const { control } = form;
   const degrees =
     educationLevel === DegreeLevels.bachelors ? metadata.bachelorsDegrees : metadata.mastersDegrees;

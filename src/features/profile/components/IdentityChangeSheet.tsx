@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useController, useForm, type Resolver } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
@@ -33,6 +33,7 @@ import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { useTheme } from '@/ui/theme';
 
 import { text } from '../forms/formRules';
+import { useStoreValueChange } from '../hooks/useStoreValueChange';
 import { ProfileBasicDetailsTexts } from '../profileTexts';
 
 import { buildSheetStyles } from './ProfileCancelConfirmationModal';
@@ -108,32 +109,28 @@ export function IdentityChangeSheet({
 }: Props) {
   const dispatch = useAppDispatch();
   const userId = useAppSelector(selectUserId);
-  const type = useAppSelector(selectAuthType);
   const [otpStep, setOtpStep] = useState(false);
   const [valueErrorShown, setValueErrorShown] = useState(false);
   const [otpErrorShown, setOtpErrorShown] = useState(false);
   const { changed, refused } = KINDS[kind];
+  const verifying = isVisible && isVerify && kind === 'emailAddress' && Boolean(userId);
 
-  useEffect(() => {
-    setOtpStep(false);
+  // Opening or closing leaves the code step (verify mode opens straight at it) and hides the errors.
+  const [visibleBefore, setVisibleBefore] = useState(isVisible);
+  if (visibleBefore !== isVisible) {
+    setVisibleBefore(isVisible);
+    setOtpStep(verifying);
     setValueErrorShown(false);
     setOtpErrorShown(false);
-  }, [isVisible]);
+  }
 
   useEffect(() => {
-    if (!isVisible || !isVerify || kind !== 'emailAddress' || !userId) return;
-    setOtpStep(true);
-    dispatch(verifyEmailAddressRequest({ emailAddress: initialValue, userId }));
-    // Only an opening asks for a code; later changes of the record don't.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isVisible, isVerify]);
-
-  const firstType = useRef(true);
-  useEffect(() => {
-    if (firstType.current) {
-      firstType.current = false;
-      return;
+    if (verifying && userId) {
+      dispatch(verifyEmailAddressRequest({ emailAddress: initialValue, userId }));
     }
+  }, [verifying, userId, initialValue, dispatch]);
+
+  useStoreValueChange(selectAuthType, (type) => {
     if (type === changed) {
       setOtpStep(true);
       setValueErrorShown(false);
@@ -146,9 +143,7 @@ export function IdentityChangeSheet({
       setOtpErrorShown(false);
       if (type === otpVerifySuccess.type && isVisible) setVisible(false);
     }
-    // Only a new outcome in the auth slice moves the sheet on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [type]);
+  });
 
   return (
     <ActionModal isVisible={isVisible} setVisible={setVisible}>
@@ -195,19 +190,11 @@ function SheetContent({
   const loading = useAppSelector(selectAuthLoading);
   const authError = useAppSelector(selectAuthError);
   const texts = KINDS[kind].texts;
-  const stepRef = useRef(otpStep);
-  stepRef.current = otpStep;
-
-  const resolver: Resolver<Values> = (values, context, options) =>
-    (yupResolver(identitySchema(kind, stepRef.current)) as unknown as Resolver<Values>)(
-      values,
-      context,
-      options,
-    );
   const form = useForm<Values>({
     mode: 'onTouched',
     defaultValues: { value: initialValue, otp: '' },
-    resolver,
+    // Taken afresh on every draw, so the rules follow the step on screen.
+    resolver: yupResolver(identitySchema(kind, otpStep)) as unknown as Resolver<Values>,
   });
   const valueField = useController({ control: form.control, name: 'value' }).field;
   const otpField = useController({ control: form.control, name: 'otp' }).field;
@@ -216,16 +203,21 @@ function SheetContent({
 
   const requestCode = (current: string) => {
     if (!userId) return;
-    if (kind === 'emailAddress') dispatch(changeEmailAddressRequest({ emailAddress: current, userId }));
+    if (kind === 'emailAddress')
+      dispatch(changeEmailAddressRequest({ emailAddress: current, userId }));
     else dispatch(changeMobileNumberRequest({ mobileNumber: current, userId }));
   };
 
   const submit = form.handleSubmit((values) => {
-    if (stepRef.current) {
+    if (otpStep) {
       dispatch(
         kind === 'emailAddress'
           ? otpVerifyRequest({ otp: values.otp, verificationFor: kind, emailAddress: values.value })
-          : otpVerifyRequest({ otp: values.otp, verificationFor: kind, mobileNumber: Number(values.value) }),
+          : otpVerifyRequest({
+              otp: values.otp,
+              verificationFor: kind,
+              mobileNumber: values.value,
+            }),
       );
       return;
     }
@@ -243,9 +235,9 @@ function SheetContent({
   const valueError =
     errors.value?.message ?? (valueErrorShown && authError ? authError : undefined);
   const otpError = errors.otp?.message ?? (otpErrorShown && authError ? authError : undefined);
-  const heading = kind === 'emailAddress' && isVerify ? texts.verify : texts.edit;
-  const sendDisabled =
-    value === initialValue || Boolean(touchedFields.value && errors.value);
+  const heading =
+    kind === 'emailAddress' && isVerify ? KINDS.emailAddress.texts.verify : texts.edit;
+  const sendDisabled = value === initialValue || Boolean(touchedFields.value && errors.value);
 
   return (
     <View style={styles.sheet}>
@@ -253,14 +245,26 @@ function SheetContent({
         {heading}
       </Text>
       <TextField
-        label={kind === 'emailAddress' ? KINDS.emailAddress.texts.emailField : KINDS.mobileNumber.texts.mobileField}
-        accessibilityLabel={kind === 'emailAddress' ? KINDS.emailAddress.texts.emailField : KINDS.mobileNumber.texts.mobileField}
+        label={
+          kind === 'emailAddress'
+            ? KINDS.emailAddress.texts.emailField
+            : KINDS.mobileNumber.texts.mobileField
+        }
+        accessibilityLabel={
+          kind === 'emailAddress'
+            ? KINDS.emailAddress.texts.emailField
+            : KINDS.mobileNumber.texts.mobileField
+        }
         value={value}
         autoFocus={!otpStep}
         disabled={otpStep}
         preserveStyleDisabled
         {...(kind === 'emailAddress'
-          ? { keyboardType: 'email-address' as const, autoCapitalize: 'none' as const, autoComplete: 'email' as const }
+          ? {
+              keyboardType: 'email-address' as const,
+              autoCapitalize: 'none' as const,
+              autoComplete: 'email' as const,
+            }
           : { keyboardType: 'number-pad' as const, textContentType: 'telephoneNumber' as const })}
         onChangeText={(typed) => {
           hideValueError();

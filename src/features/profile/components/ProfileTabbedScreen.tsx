@@ -1,11 +1,5 @@
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
-import {
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/shell/navigation';
 import { Text } from '@/ui/components/Text';
@@ -70,7 +64,9 @@ export function ProfileTabbedScreen<Name extends string>({
 
   const binding: TabFormBinding = {
     setDirty: (dirty) =>
-      setDirtyTabs((flags) => (flags[activeTab] === dirty ? flags : { ...flags, [activeTab]: dirty })),
+      setDirtyTabs((flags) =>
+        flags[activeTab] === dirty ? flags : { ...flags, [activeTab]: dirty },
+      ),
     innerRef: handle,
   };
 

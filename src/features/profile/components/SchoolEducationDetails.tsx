@@ -1,3 +1,4 @@
+import { useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { selectUserId, setUserSchoolDetailsRequest } from '@/features/auth';
@@ -22,7 +23,11 @@ import { FormChips, FormDropdown, FormTextField } from './FormFields';
 const Texts = ProfileEducationDetailsTexts.fields.school;
 
 const SCHOOL_TYPES = [
-  { id: SchoolTypes.class12th, label: Texts.schoolType.options.class12th, value: SchoolTypes.class12th },
+  {
+    id: SchoolTypes.class12th,
+    label: Texts.schoolType.options.class12th,
+    value: SchoolTypes.class12th,
+  },
   { id: SchoolTypes.diploma, label: Texts.schoolType.options.diploma, value: SchoolTypes.diploma },
 ];
 
@@ -42,8 +47,8 @@ export function SchoolEducationDetails({ setDirty, innerRef, ...entry }: Props) 
     setDirty,
     innerRef,
   });
-  const schoolType = form.watch('schoolTypeValue')[0];
-  const medium = form.watch('instructionMediumValue');
+  const schoolType = useWatch({ control: form.control, name: 'schoolTypeValue' })[0];
+  const medium = useWatch({ control: form.control, name: 'instructionMediumValue' });
   const { control } = form;
 
   return (

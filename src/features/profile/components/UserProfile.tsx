@@ -52,7 +52,9 @@ export function UserProfile() {
         <View style={[styles.avatar, styles.filledAvatar]}>
           {name ? <Text style={styles.initials}>{getUserNameInitials(name)}</Text> : personIcon}
         </View>
-        <Text style={styles.name}>{name || (user.mobileNumber ? String(user.mobileNumber) : '')}</Text>
+        <Text style={styles.name}>
+          {name || (user.mobileNumber ? String(user.mobileNumber) : '')}
+        </Text>
       </View>
     );
   }
@@ -93,5 +95,9 @@ const buildStyles = (colors: ThemeColors) =>
     },
     initials: { color: palette.neutrals.white, fontSize: FontSize.h3, fontFamily: FontFamily[600] },
     name: { marginTop: scaleVertically(12), fontSize: FontSize.large, color: colors.t190 },
-    login: { marginTop: scaleVertically(12), fontSize: FontSize.large, color: palette.primary.p200 },
+    login: {
+      marginTop: scaleVertically(12),
+      fontSize: FontSize.large,
+      color: palette.primary.p200,
+    },
   });

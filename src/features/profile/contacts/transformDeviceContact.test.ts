@@ -1,4 +1,4 @@
-import type { DeviceContact } from '../../../platform/contacts/types';
+import type { DeviceContact } from '@/platform/contacts/types';
 import { listableContacts, transformDeviceContact } from './transformDeviceContact';
 
 const contact = (change: Partial<DeviceContact>): DeviceContact => ({

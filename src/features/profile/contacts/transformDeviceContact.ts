@@ -1,4 +1,4 @@
-import type { DeviceContact } from '../../../platform/contacts/types';
+import type { DeviceContact } from '@/platform/contacts/types';
 
 /** One listed contact; every field is text. */
 export interface DeviceContactRecord {

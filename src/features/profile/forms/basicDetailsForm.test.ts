@@ -1,6 +1,6 @@
 import { subYears } from 'date-fns';
 
-import { formMessages } from '../testing/formMessages';
+import { formMessages } from '@/features/profile/testing/formMessages';
 import {
   basicDetailsRequest,
   basicDetailsSchema,

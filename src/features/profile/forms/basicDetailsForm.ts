@@ -1,7 +1,7 @@
 import { subYears } from 'date-fns';
 import * as yup from 'yup';
 
-import { isAlpha, isMobileNumber, ValidationMessages } from '../../../ui/helpers/validation';
+import { isAlpha, isMobileNumber, ValidationMessages } from '@/ui/helpers/validation';
 import { formatCalendarDate, readCalendarDate } from '../helpers/calendarDate';
 import { text, toFieldText } from './formRules';
 

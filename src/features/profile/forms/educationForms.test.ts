@@ -1,4 +1,4 @@
-import { formMessages } from '../testing/formMessages';
+import { formMessages } from '@/features/profile/testing/formMessages';
 import {
   graduationEducationRequest,
   graduationEducationSchema,

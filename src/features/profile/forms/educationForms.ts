@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { isAlpha, ValidationMessages } from '../../../ui/helpers/validation';
+import { isAlpha, ValidationMessages } from '@/ui/helpers/validation';
 import { InstructionMediumIds, SchoolTypes } from '../profileIds';
 import {
   choice,

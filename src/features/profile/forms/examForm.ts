@@ -1,7 +1,7 @@
 import { addHours, subYears } from 'date-fns';
 import * as yup from 'yup';
 
-import { ValidationMessages } from '../../../ui/helpers/validation';
+import { ValidationMessages } from '@/ui/helpers/validation';
 import { formatCalendarDate, readCalendarDate } from '../helpers/calendarDate';
 import { choice, decimalText, toChoice, toFieldText, toOptionalNumber } from './formRules';
 

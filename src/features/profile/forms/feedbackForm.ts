@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { ValidationMessages } from '../../../ui/helpers/validation';
+import { ValidationMessages } from '@/ui/helpers/validation';
 
 const FEEDBACK_MAX_LENGTH = 1024;
 

@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { ValidationMessages } from '../../../ui/helpers/validation';
+import { ValidationMessages } from '@/ui/helpers/validation';
 
 /**
  * Rule pieces shared by the profile forms. The forms hold what the user typed as text; an empty text

@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { isTrimmed, ValidationMessages } from '../../../ui/helpers/validation';
+import { isTrimmed, ValidationMessages } from '@/ui/helpers/validation';
 import { FundMediumIds } from '../profileIds';
 import {
   chips,

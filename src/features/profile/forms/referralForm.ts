@@ -1,11 +1,6 @@
 import * as yup from 'yup';
 
-import {
-  isAlpha,
-  isEmail,
-  isMobileNumber,
-  ValidationMessages,
-} from '../../../ui/helpers/validation';
+import { isAlpha, isEmail, isMobileNumber, ValidationMessages } from '@/ui/helpers/validation';
 import { text } from './formRules';
 
 export const REFERRAL_NAME_MAX_LENGTH = 50;

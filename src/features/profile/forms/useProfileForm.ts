@@ -1,7 +1,8 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import {
   useForm,
+  useWatch,
   type DefaultValues,
   type FieldValues,
   type Path,
@@ -69,39 +70,43 @@ export function useProfileForm<T extends FieldValues>({
   setDirty,
   innerRef,
 }: Options<T>) {
-  const schemaRef = useRef(schema);
-  schemaRef.current = schema;
-  const resolver: Resolver<T> = (values, context, options) =>
-    (yupResolver(schemaRef.current()) as unknown as Resolver<T>)(values, context, options);
-
   const form = useForm<T>({
     mode: 'onTouched',
     defaultValues: startingValues as DefaultValues<T>,
-    resolver,
+    // Built on every draw: the form takes its latest options, so date bounds follow the clock.
+    resolver: yupResolver(schema()) as unknown as Resolver<T>,
   });
 
-  const held = useRef(startingValues);
+  // The starting values the form was last started from; new ones in content start it afresh.
+  const [held, setHeld] = useState(startingValues);
+  if (!sameValues(held, startingValues)) setHeld(startingValues);
+  const { reset } = form;
   useEffect(() => {
-    if (sameValues(held.current, startingValues)) return;
-    held.current = startingValues;
-    form.reset(startingValues);
-  });
+    reset(held);
+  }, [held, reset]);
 
-  const isDirty = !sameValues(form.watch(), held.current);
+  const values = useWatch({ control: form.control });
+  const isDirty = !sameValues(values, held);
   useEffect(() => {
     if (!setDirty) return undefined;
     const timer = setTimeout(() => setDirty(isDirty), 0);
     return () => clearTimeout(timer);
   });
 
-  const onValidRef = useRef(onValid);
-  onValidRef.current = onValid;
-  const submit = form.handleSubmit(((values: T) => {
+  const submit = form.handleSubmit(((valid: T) => {
     Keyboard.dismiss();
-    onValidRef.current(values);
+    onValid(valid);
   }) as SubmitHandler<T>);
 
-  useImperativeHandle(innerRef, () => ({ submit: () => submit() }), [submit]);
+  useImperativeHandle(
+    innerRef,
+    () => ({
+      submit: async () => {
+        await submit();
+      },
+    }),
+    [submit],
+  );
 
   return { form, isDirty, submit };
 }

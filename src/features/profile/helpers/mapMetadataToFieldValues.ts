@@ -1,4 +1,4 @@
-import type { FieldValue } from '../../../ui/types';
+import type { FieldValue } from '@/ui/types';
 
 /** A lookup list as the common slice holds it; null until the lookups have loaded. */
 type Lookup = readonly { id: number; label: string }[] | null | undefined;

@@ -1,5 +1,6 @@
-import { useIsFocused, useScrollToTop } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { useStore } from 'react-redux';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -10,7 +11,8 @@ import {
   userDetailsRequest,
 } from '@/features/auth';
 import { appNavigatorRoutes, homeNavigatorRoutes } from '@/shell/navigation';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { useAppDispatch } from '@/shell/store/hooks';
+import type { RootState } from '@/shell/store/types';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { scaleVertically } from '@/ui/scaling';
 import { useTheme, type ThemeColors } from '@/ui/theme';
@@ -28,7 +30,11 @@ import { useScreenLoaded } from '../hooks/useScreenLoaded';
 import { ProfileTabTexts } from '../profileTexts';
 
 const SECTIONS = [
-  { Icon: PersonIcon, texts: ProfileTabTexts.basicDetails, route: appNavigatorRoutes.ProfileBasicDetails },
+  {
+    Icon: PersonIcon,
+    texts: ProfileTabTexts.basicDetails,
+    route: appNavigatorRoutes.ProfileBasicDetails,
+  },
   {
     Icon: SchoolIcon,
     texts: ProfileTabTexts.educationDetails,
@@ -44,7 +50,11 @@ const SECTIONS = [
     texts: ProfileTabTexts.competitiveExamDetails,
     route: appNavigatorRoutes.ProfileCompetitiveExamDetails,
   },
-  { Icon: DashboardIcon, texts: ProfileTabTexts.otherDetails, route: appNavigatorRoutes.ProfileOtherDetails },
+  {
+    Icon: DashboardIcon,
+    texts: ProfileTabTexts.otherDetails,
+    route: appNavigatorRoutes.ProfileOtherDetails,
+  },
 ] as const;
 
 /** The Profile tab: who the user is, and the five sections of the profile behind the sign-in gate. */
@@ -52,24 +62,22 @@ export function Profile() {
   const [colors] = useTheme();
   const styles = buildStyles(colors);
   const dispatch = useAppDispatch();
-  const focused = useIsFocused();
-  const userId = useAppSelector(selectUserId);
-  const mobileNumber = useAppSelector(selectUserMobileNumber);
-  const loading = useAppSelector(selectUserBasicLoading);
+  const store = useStore<RootState>();
   const { navigate } = useAuthNavigation();
   const list = useRef<ScrollView>(null);
   useScrollToTop(list);
   useScreenLoaded(homeNavigatorRoutes.Profile);
 
   // A record without a mobile number has not loaded yet (or its load failed): ask for it.
-  const state = useRef({ userId, mobileNumber, loading });
-  state.current = { userId, mobileNumber, loading };
-  useEffect(() => {
-    const now = state.current;
-    if (focused && !now.mobileNumber && !now.loading && now.userId) {
-      dispatch(userDetailsRequest({ userId: now.userId }));
-    }
-  }, [focused, dispatch]);
+  useFocusEffect(
+    useCallback(() => {
+      const state = store.getState();
+      const id = selectUserId(state);
+      if (id && !selectUserMobileNumber(state) && !selectUserBasicLoading(state)) {
+        dispatch(userDetailsRequest({ userId: id }));
+      }
+    }, [dispatch, store]),
+  );
 
   return (
     <Wrapper bottomTabBarShown>

@@ -1,11 +1,7 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import {
-  selectUserId,
-  selectUserRecord,
-  setUserDetailsRequest,
-} from '@/features/auth';
+import { selectUserId, selectUserRecord, setUserDetailsRequest } from '@/features/auth';
 import { appNavigatorRoutes, useAppNavigation } from '@/shell/navigation';
 import { AppMessages } from '@/shell/appMessages';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
@@ -106,7 +102,9 @@ export function ProfileBasicDetails() {
               disabled
               preserveStyleDisabled
               SuffixIcon={tick}
-              onSuffixPress={() => showToast({ text: AppMessages.mobileNumberVerification.alreadyVerified })}
+              onSuffixPress={() =>
+                showToast({ text: AppMessages.mobileNumberVerification.alreadyVerified })
+              }
             />
           </Pressable>
           <FormTextField
@@ -139,7 +137,11 @@ export function ProfileBasicDetails() {
                   : {})}
             />
           </Pressable>
-          <FormDateField control={form.control} name="dateOfBirth" label={Texts.fields.dateOfBirth} />
+          <FormDateField
+            control={form.control}
+            name="dateOfBirth"
+            label={Texts.fields.dateOfBirth}
+          />
           <FormTextField
             control={form.control}
             name="city"
@@ -185,4 +187,3 @@ const buildStyles = (colors: ThemeColors) =>
       gap: scaleVertically(8),
     },
   });
-

@@ -61,7 +61,11 @@ export function ProfileEducationDetails() {
             {...binding}
           />
         ) : (
-          <GraduationEducationDetails {...degree} educationLevel={DegreeLevels.masters} {...binding} />
+          <GraduationEducationDetails
+            {...degree}
+            educationLevel={DegreeLevels.masters}
+            {...binding}
+          />
         );
       }}
     />

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   StyleSheet,
   TouchableOpacity,
@@ -23,6 +24,8 @@ export interface OutlinedButtonProps extends Omit<TouchableOpacityProps, 'style'
   /** Shows the spinner in place of the label; presses are ignored meanwhile. */
   loading?: boolean;
   loadingType?: LoadingType;
+  /** A ready-made drawing shown before the label. */
+  Icon?: ReactNode;
 }
 
 /** The kit's bordered button with a clear background: the quiet choice beside a filled `Button`. */
@@ -34,6 +37,7 @@ export function OutlinedButton({
   disabled = false,
   loading = false,
   loadingType = 'invert',
+  Icon,
   ...touchableProps
 }: OutlinedButtonProps) {
   const [colors] = useTheme();
@@ -49,7 +53,10 @@ export function OutlinedButton({
       disabled={inactive}
       style={[styles.button, style, disabled && styles.disabled]}
     >
-      <Text style={[styles.title, titleStyle, loading && styles.hiddenTitle]}>{title}</Text>
+      <View style={styles.content}>
+        {loading ? null : Icon}
+        <Text style={[styles.title, titleStyle, loading && styles.hiddenTitle]}>{title}</Text>
+      </View>
       {loading && (
         <View style={styles.spinnerLayer} pointerEvents="none">
           <Loading type={loadingType} />
@@ -72,6 +79,7 @@ const buildStyles = (colors: ThemeColors, color: string) =>
       backgroundColor: palette.transparent,
     },
     disabled: { borderColor: colors.t50 },
+    content: { flexDirection: 'row', alignItems: 'center', gap: scaleHorizontally(8) },
     title: { color },
     hiddenTitle: { color: palette.transparent },
     spinnerLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

@@ -1,7 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { GlyphProps } from '../../../../ui/components/Glyphs';
-import { palette } from '../../../../ui/theme/palette';
+import type { GlyphProps } from '@/ui/components/Glyphs';
+import { palette } from '@/ui/theme/palette';
 
 /** Line drawings of the profile screens' rows; colours come from the caller's theme. */
 
