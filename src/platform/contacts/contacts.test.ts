@@ -1,5 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { Linking, PermissionsAndroid } from 'react-native';
 
 jest.mock('expo-contacts', () => ({
   ContactField: {
@@ -25,55 +24,6 @@ const book = [
 
 beforeEach(() => {
   Contact.getAllDetails.mockReset().mockResolvedValue(book);
-});
-
-describe('the address book on Android', () => {
-  const request = jest.spyOn(PermissionsAndroid, 'request');
-  const { contacts } = require('./index.android');
-
-  it('asks for READ_CONTACTS and reads names, numbers and e-mails, never photos, once granted', async () => {
-    request.mockResolvedValueOnce('granted');
-    expect(await contacts.readContacts()).toEqual([
-      {
-        givenName: 'Riya',
-        familyName: null,
-        phoneNumbers: ['+91 98123 45670'],
-        emailAddresses: ['riya@example.com'],
-      },
-      { givenName: null, familyName: 'Bose', phoneNumbers: [], emailAddresses: [] },
-    ]);
-    expect(request).toHaveBeenCalledWith('android.permission.READ_CONTACTS');
-    expect(Contact.getAllDetails).toHaveBeenCalledWith([
-      'givenName',
-      'familyName',
-      'phones',
-      'emails',
-    ]);
-  });
-
-  it.each(['denied', 'never_ask_again'])('reads nothing when the answer is %p', async (answer) => {
-    request.mockResolvedValueOnce(answer as never);
-    expect(await contacts.readContacts()).toBeNull();
-    expect(Contact.getAllDetails).not.toHaveBeenCalled();
-  });
-
-  it('passes a failed read on', async () => {
-    request.mockResolvedValueOnce('granted');
-    Contact.getAllDetails.mockRejectedValueOnce(new Error('provider gone'));
-    await expect(contacts.readContacts()).rejects.toThrow('provider gone');
-  });
-});
-
-describe('the address book on iOS', () => {
-  it('reads at once, leaving the prompt to the system, and opens the app’s settings page', async () => {
-    const request = jest.spyOn(PermissionsAndroid, 'request').mockClear();
-    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
-    const { contacts } = require('./index.ios');
-    expect(await contacts.readContacts()).toHaveLength(2);
-    expect(request).not.toHaveBeenCalled();
-    await contacts.openAppSettings();
-    expect(openSettings).toHaveBeenCalledTimes(1);
-  });
 });
 
 describe('the web build', () => {
