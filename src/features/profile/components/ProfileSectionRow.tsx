@@ -14,6 +14,8 @@ interface Props {
   /** Drawn at the row's end instead of the arrow. */
   end?: React.ReactNode;
   showArrow?: boolean;
+  /** Set for a row that works as an on/off switch. */
+  switchedOn?: boolean;
 }
 
 /** A pressable row of the profile and settings lists: icon, heading over description, arrow. */
@@ -24,6 +26,7 @@ export function ProfileSectionRow({
   onPress,
   end,
   showArrow = true,
+  switchedOn,
 }: Props) {
   const [colors] = useTheme();
   const styles = buildStyles(colors);
@@ -31,7 +34,8 @@ export function ProfileSectionRow({
     <Pressable
       style={styles.row}
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityRole={switchedOn === undefined ? 'button' : 'switch'}
+      aria-checked={switchedOn}
       accessibilityLabel={heading}
     >
       <Icon width={scaleHorizontally(20)} height={scaleHorizontally(20)} color={colors.t190} />

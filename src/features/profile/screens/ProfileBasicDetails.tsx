@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import { selectUserId, selectUserRecord, setUserDetailsRequest } from '@/features/auth';
 import { appNavigatorRoutes, useAppNavigation } from '@/shell/navigation';
 import { AppMessages } from '@/shell/appMessages';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { TickCircleGlyph } from '@/ui/components/Glyphs';
-import { TextField } from '@/ui/components/TextField';
+import { ReadOnlyField } from '@/ui/components/TextField';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { palette, useTheme, type ThemeColors } from '@/ui/theme';
@@ -71,6 +71,16 @@ export function ProfileBasicDetails() {
     />
   );
 
+  const emailSuffix = user.isEmailVerified
+    ? {
+        SuffixIcon: tick,
+        onSuffixPress: () =>
+          showToast({ text: AppMessages.emailAddressVerification.alreadyVerified }),
+      }
+    : emailAddress
+      ? { suffixText: Texts.buttons.verify, onSuffixPress: () => openEmailModal(true) }
+      : { onSuffixPress: () => openEmailModal(false) };
+
   return (
     <Wrapper>
       <KeyboardAvoidingView style={styles.flex} behavior="padding">
@@ -90,23 +100,17 @@ export function ProfileBasicDetails() {
             maxLength={NAME_MAX_LENGTH}
             trimOnBlur
           />
-          <Pressable
-            onPress={() => setMobileModalVisible(true)}
-            accessibilityRole="button"
+          <ReadOnlyField
+            onOpen={() => setMobileModalVisible(true)}
             accessibilityLabel={Texts.fields.mobileNumber}
-          >
-            <TextField
-              label={Texts.fields.mobileNumber}
-              value={mobileNumber}
-              textContentType="telephoneNumber"
-              disabled
-              preserveStyleDisabled
-              SuffixIcon={tick}
-              onSuffixPress={() =>
-                showToast({ text: AppMessages.mobileNumberVerification.alreadyVerified })
-              }
-            />
-          </Pressable>
+            label={Texts.fields.mobileNumber}
+            value={mobileNumber}
+            textContentType="telephoneNumber"
+            SuffixIcon={tick}
+            onSuffixPress={() =>
+              showToast({ text: AppMessages.mobileNumberVerification.alreadyVerified })
+            }
+          />
           <FormTextField
             control={form.control}
             name="alternateMobileNumber"
@@ -115,28 +119,14 @@ export function ProfileBasicDetails() {
             keyboardType="number-pad"
             clean={removeBlanks}
           />
-          <Pressable
-            onPress={() => openEmailModal(false)}
-            accessibilityRole="button"
+          <ReadOnlyField
+            onOpen={() => openEmailModal(false)}
             accessibilityLabel={Texts.fields.email}
-          >
-            <TextField
-              label={Texts.fields.email}
-              value={emailAddress}
-              autoComplete="email"
-              disabled
-              preserveStyleDisabled
-              {...(user.isEmailVerified
-                ? {
-                    SuffixIcon: tick,
-                    onSuffixPress: () =>
-                      showToast({ text: AppMessages.emailAddressVerification.alreadyVerified }),
-                  }
-                : emailAddress
-                  ? { suffixText: Texts.buttons.verify, onSuffixPress: () => openEmailModal(true) }
-                  : {})}
-            />
-          </Pressable>
+            label={Texts.fields.email}
+            value={emailAddress}
+            autoComplete="email"
+            {...emailSuffix}
+          />
           <FormDateField
             control={form.control}
             name="dateOfBirth"

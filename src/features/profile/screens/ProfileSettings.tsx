@@ -112,7 +112,17 @@ export function ProfileSettings() {
             Icon={MoonIcon}
             heading={Texts.appPreferences.darkMode}
             onPress={toggleTheme}
-            end={<ToggleButton toggled={darkMode} buttonWidth={30} />}
+            switchedOn={darkMode}
+            end={
+              // The row is the switch; the drawing only shows its position.
+              <ToggleButton
+                toggled={darkMode}
+                buttonWidth={30}
+                accessibilityRole="none"
+                accessibilityState={{}}
+                importantForAccessibility="no-hide-descendants"
+              />
+            }
           />
           <Text style={styles.sectionHeading} accessibilityRole="header">
             {Texts.aboutNorvik.heading}
