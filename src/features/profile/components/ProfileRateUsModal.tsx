@@ -100,7 +100,9 @@ function RateUsContent({ step, setStep, close }: ContentProps) {
 
   const submit = () => {
     form
-      .handleSubmit(({ feedback }) => {
+      .handleSubmit(() => {
+        // The rules judge the text without its outer blanks; the text goes out as typed.
+        const feedback = form.getValues('feedback');
         Keyboard.dismiss();
         track({
           event: AnalyticsEvents.feedbackFlow,
