@@ -208,7 +208,8 @@ function SheetContent({
     else dispatch(changeMobileNumberRequest({ mobileNumber: current, userId }));
   };
 
-  const submit = form.handleSubmit((values) => {
+  const submit = form.handleSubmit(() => {
+    const values = form.getValues();
     if (otpStep) {
       dispatch(
         kind === 'emailAddress'

@@ -39,7 +39,9 @@ export function ReferralForm() {
   });
   const { control } = form;
 
-  const submit = form.handleSubmit((values) => {
+  const submit = form.handleSubmit(() => {
+    // Sent as typed: the rules read an empty message as missing, the service takes it as "".
+    const values = form.getValues();
     Keyboard.dismiss();
     trackReferClick();
     refer(ReferralPlaces.form, {

@@ -93,9 +93,11 @@ export function useProfileForm<T extends FieldValues>({
     return () => clearTimeout(timer);
   });
 
-  const submit = form.handleSubmit(((valid: T) => {
+  // The requests are built from the values as the user left them: the rules' own reading of a
+  // text (an empty text as missing, a number text as a number) is for judging only.
+  const submit = form.handleSubmit((() => {
     Keyboard.dismiss();
-    onValid(valid);
+    onValid(form.getValues());
   }) as SubmitHandler<T>);
 
   useImperativeHandle(

@@ -22,7 +22,7 @@ export const payloadsOf = (recording: RecordingStore, type: string): unknown[] =
   recording.actions.filter((action) => action.type === type).map((action) => action.payload);
 
 /** The analytics events sent so far, each with its properties. */
-export const trackedEvents = () =>
+export const trackedEvents = (): Record<string, unknown>[] =>
   analyticsCalls().flatMap((call) =>
     call.kind === 'track' ? [{ event: call.event, ...call.properties }] : [],
   );
