@@ -80,6 +80,17 @@ describe('the basic details form', () => {
     ]);
   });
 
+  it('sends an emptied number and city as null, not as missing', async () => {
+    const { recording } = await renderBasicDetails({ alternateMobileNumber: '9123456780' });
+    fireEvent.changeText(field('Alternative mobile number'), '');
+    fireEvent.changeText(field('City / District'), '');
+    fireEvent.press(saveButton());
+    await flush();
+    expect(payloadsOf(recording, setUserDetailsRequest.type)).toEqual([
+      expect.objectContaining({ alternateMobileNumber: null, city: null }),
+    ]);
+  });
+
   it.each([
     ['Name', 'As', 'Enter a valid name.'],
     ['Name', '', 'This field is required.'],
