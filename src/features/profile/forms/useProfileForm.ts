@@ -123,7 +123,11 @@ export function emptyAnswers<T extends FieldValues>(
   form: UseFormReturn<T>,
   answers: Partial<{ [Name in Path<T>]: PathValue<T, Name> }>,
 ): void {
-  (Object.entries(answers) as [Path<T>, PathValue<T, Path<T>>][]).forEach(([name, empty]) =>
-    form.resetField(name, { defaultValue: empty }),
-  );
+  (Object.entries(answers) as [Path<T>, PathValue<T, Path<T>>][]).forEach(([name, empty]) => {
+    // Set first: the form state manager resets only fields on screen, and a hidden group's
+    // answers must go too.
+    form.setValue(name, empty);
+    form.resetField(name, { defaultValue: empty });
+    form.clearErrors(name);
+  });
 }
