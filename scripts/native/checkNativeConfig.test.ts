@@ -15,16 +15,20 @@ const linkFilter = (scheme: string, categories = ['DEFAULT', 'BROWSABLE']) => ({
 
 const appManifest = (): AndroidManifest => ({
   manifest: {
-    'uses-permission': [permission('android.permission.INTERNET')],
+    'uses-permission': [
+      permission('android.permission.INTERNET'),
+      permission('android.permission.READ_CONTACTS'),
+    ],
     application: [{ activity: [{ 'intent-filter': [linkFilter('norvikabroad')] }] }],
   },
 });
 
 /** A project that meets every requirement; POST_NOTIFICATIONS comes from the library's manifest. */
 const completeProject = (): NativeProject => ({
-  plugins: ['expo-font', 'expo-tracking-transparency'],
+  plugins: ['expo-font', 'expo-tracking-transparency', 'expo-contacts'],
   infoPlist: {
     NSUserTrackingUsageDescription: 'Norvik Abroad measures which pages help you.',
+    NSContactsUsageDescription: 'Norvik Abroad lists your contacts when you refer a friend.',
     UIViewControllerBasedStatusBarAppearance: true,
     CFBundleURLTypes: [{ CFBundleURLSchemes: ['norvikabroad', 'com.norvik.abroad'] }],
   },
@@ -60,8 +64,13 @@ describe('the native config check', () => {
       'expo-tracking-transparency: Info.plist NSUserTrackingUsageDescription is "  ", not a usage text',
     ],
     [
+      'the contacts usage text is missing',
+      (project) => delete project.infoPlist.NSContactsUsageDescription,
+      'expo-contacts: Info.plist has no NSContactsUsageDescription',
+    ],
+    [
       'the tracking plugin is not listed',
-      (project) => (project.plugins = ['expo-font']),
+      (project) => (project.plugins = ['expo-font', 'expo-contacts']),
       'expo-tracking-transparency: the config plugin expo-tracking-transparency is not listed in app.config.ts',
     ],
     [
@@ -90,6 +99,7 @@ describe('the native config check', () => {
       (project) =>
         (project.androidManifest.manifest['uses-permission'] = [
           permission('android.permission.INTERNET'),
+          permission('android.permission.READ_CONTACTS'),
           permission('android.permission.POST_NOTIFICATIONS', { 'tools:node': 'remove' }),
         ]),
       'expo-notifications: the Android manifest does not declare android.permission.POST_NOTIFICATIONS',
