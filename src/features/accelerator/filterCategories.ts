@@ -15,11 +15,14 @@ export interface FilterCategory {
 }
 
 export const LEVEL_OPTIONS: FieldValue[] = [
-  { id: 1, label: 'Bachelors', value: 'bachelors', testID: 'AcceleratorFilterLevelBachelors' },
-  { id: 2, label: 'Masters', value: 'masters', testID: 'AcceleratorFilterLevelMasters' },
+  { id: 1, label: 'Bachelors', value: 'bachelors', testID: 'Bachelors' },
+  { id: 2, label: 'Masters', value: 'masters', testID: 'Masters' },
 ];
 
-/** One option per loaded country in its order, then "All"; nothing at all while none is loaded. */
+/**
+ * One option per loaded country in its order, then "All"; nothing at all while none is loaded. The
+ * chips' test ids are their labels, which the chip selector also reads out.
+ */
 export const countryOptions = (
   countries: readonly CountryOption[] | null | undefined,
 ): FieldValue[] =>
@@ -29,13 +32,13 @@ export const countryOptions = (
           id: index,
           label: country.name,
           value: country.iso3,
-          testID: `AcceleratorFilterCountry${country.iso3}`,
+          testID: country.name,
         })),
         {
           id: countries.length,
           label: 'All',
           value: ALL_COUNTRIES,
-          testID: `AcceleratorFilterCountry${ALL_COUNTRIES}`,
+          testID: 'All',
         },
       ]
     : [];
