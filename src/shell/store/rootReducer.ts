@@ -1,5 +1,7 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
+import { acceleratorReducer } from '../../features/accelerator/acceleratorSlice';
+import { favoriteCoursesReducer } from '../../features/accelerator/favoriteCoursesSlice';
 import { authReducer } from '../../features/auth/authSlice';
 import { userBasicReducer } from '../../features/auth/userSlice';
 import { commonReducer } from '../common/commonSlice';
@@ -11,12 +13,14 @@ import { logoutAction } from './logoutAction';
 
 export const userReducer = combineReducers({
   basic: userBasicReducer,
+  favoriteCourses: favoriteCoursesReducer,
 });
 
 export const combinedReducer = combineReducers({
   common: commonReducer,
   auth: authReducer,
   user: userReducer,
+  accelerator: acceleratorReducer,
 });
 
 export type CombinedState = ReturnType<typeof combinedReducer>;

@@ -1,5 +1,7 @@
 import { all, fork } from 'redux-saga/effects';
 
+import { acceleratorSaga } from '../../features/accelerator/acceleratorSaga';
+import { userFavoriteCoursesSaga } from '../../features/accelerator/favoriteCoursesSaga';
 import { authSaga } from '../../features/auth/authSaga';
 import { userBasicSaga } from '../../features/auth/userSaga';
 import { commonSaga } from '../common/commonSaga';
@@ -9,9 +11,9 @@ import { commonSaga } from '../common/commonSaga';
 // far are started; each feature adds its worker here (or to userSaga / a discover branch worker).
 
 export function* userSaga() {
-  yield all([fork(userBasicSaga)]);
+  yield all([fork(userBasicSaga), fork(userFavoriteCoursesSaga)]);
 }
 
 export function* rootSaga() {
-  yield all([fork(commonSaga), fork(authSaga), fork(userSaga)]);
+  yield all([fork(commonSaga), fork(authSaga), fork(userSaga), fork(acceleratorSaga)]);
 }
