@@ -2,10 +2,16 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { createContext, type ServerContext, type ServerOptions } from './lib/context';
-import { badRequest, registerErrorHandling } from './lib/errors';
+import {
+  answerClientError,
+  answerFrameworkError,
+  badRequest,
+  registerErrorHandling,
+} from './lib/errors';
 import { authRoutes } from './routes/auth';
 import { contentRoutes } from './routes/content';
 import { controlRoutes, takeFailure, type FailureRule } from './routes/control';
+import { discoverControlRoutes, discoverRoutes } from './routes/discover';
 import { leadRoutes } from './routes/lead';
 import { favouriteRoutes } from './routes/favourites';
 import { norvikLeadRoutes } from './routes/norvikLead';
@@ -47,6 +53,7 @@ const SERVICES: [prefix: string, routes: Routes | null][] = [
   ['/content', contentRoutes],
   ['/university', universityRoutes],
   ['/university', pathwayRoutes],
+  ['/university', discoverRoutes],
   ['/marketing', null],
   ['/lead', leadRoutes],
   ['/userCourse', null],
@@ -64,6 +71,9 @@ export async function buildServer(options: BuildOptions = {}): Promise<LocalServ
   const ctx = createContext(options);
   const app = Fastify({
     logger: options.logger ?? false,
+    // What Fastify and Node refuse before a route runs is answered as the services answer, too.
+    frameworkErrors: answerFrameworkError,
+    clientErrorHandler: answerClientError,
     // Bodies are checked as sent: a number where a text belongs is a malformed body.
     ajv: {
       customOptions: {
@@ -109,6 +119,9 @@ export async function buildServer(options: BuildOptions = {}): Promise<LocalServ
     });
     await app.register(async (scope) => pathwayControlRoutes(scope, ctx), {
       prefix: '/__control',
+    });
+    await app.register(async (scope) => discoverControlRoutes(scope, ctx), {
+      prefix: '/__control/discover',
     });
   }
 

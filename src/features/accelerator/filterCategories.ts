@@ -1,5 +1,5 @@
-import type { CountryOption } from '../../shell/common/types';
-import type { FieldValue } from '../../ui/types';
+import type { CountryOption } from '@/shell/common/types';
+import type { FieldValue } from '@/ui/types';
 
 import { ALL_COUNTRIES } from './programmeList';
 

@@ -29,6 +29,9 @@ export {
 export { isFavoriteCourse } from './programmeDetail';
 export { useFavoriteCourse } from './useFavoriteCourse';
 
+// The screens of the root stack's rows
+export { AcceleratorListing } from './screens/AcceleratorListing';
+
 // The programme card
 export { AccelCourseCard } from './components/AccelCourseCard';
 export type { AccelCourseCardProps } from './components/AccelCourseCard';

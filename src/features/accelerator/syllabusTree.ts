@@ -1,4 +1,4 @@
-import { convertDaysToWeeks } from '../../ui/helpers/dates';
+import { convertDaysToWeeks } from '@/ui/helpers/dates';
 
 import type { SyllabusLevelRecord } from './types';
 

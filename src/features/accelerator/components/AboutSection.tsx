@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ReadMoreWrapper } from '../../../ui/components/ReadMoreWrapper';
-import { RenderHtml } from '../../../ui/components/RenderHtml';
-import { scaleHorizontally, scaleVertically } from '../../../ui/scaling';
-import { useTheme, type ThemeColors } from '../../../ui/theme';
+import { ReadMoreWrapper } from '@/ui/components/ReadMoreWrapper';
+import { RenderHtml } from '@/ui/components/RenderHtml';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { useTheme, type ThemeColors } from '@/ui/theme';
 
 import { AcceleratorTexts } from '../acceleratorTexts';
 import { distinctUniversities } from '../sectionTexts';

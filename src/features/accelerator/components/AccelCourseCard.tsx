@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useAuthNavigation } from '@/features/auth/useAuthNavigation';
+import { useAuthNavigation } from '@/features/auth';
 import { AnalyticsEvents, track } from '@/shell/analytics';
 import { appNavigatorRoutes, getCurrentRoute } from '@/shell/navigation';
 

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ClockIcon, DocumentIcon, LocationIcon, MoneyIcon, StarIcon } from '../../../ui/icons';
-import { Image } from '../../../ui/components/Image';
-import { Text } from '../../../ui/components/Text';
-import { scaleHorizontally, scaleVertically } from '../../../ui/scaling';
-import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '../../../ui/theme';
+import { ClockIcon, DocumentIcon, LocationIcon, MoneyIcon, StarIcon } from '@/ui/icons';
+import { Image } from '@/ui/components/Image';
+import { Text } from '@/ui/components/Text';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
 
 import { AccelCourseCardTexts } from '../accelCourseCardTexts';
 import type { PhaseTexts } from '../types';

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { Carousel } from '../../../ui/components/Carousel';
-import { Image } from '../../../ui/components/Image';
-import { YoutubeVideoPlayer } from '../../../ui/components/VideoPlayer';
-import { getImageKitUrl } from '../../../ui/helpers/urls';
-import { scaleHorizontally, scaleVertically } from '../../../ui/scaling';
+import { Carousel } from '@/ui/components/Carousel';
+import { Image } from '@/ui/components/Image';
+import { YoutubeVideoPlayer } from '@/ui/components/VideoPlayer';
+import { getImageKitUrl } from '@/ui/helpers/urls';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 
 import { AcceleratorImages } from '../images';
 

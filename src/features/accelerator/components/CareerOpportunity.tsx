@@ -1,13 +1,13 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { Carousel } from '../../../ui/components/Carousel';
-import { DropdownField } from '../../../ui/components/Dropdown';
-import { Image } from '../../../ui/components/Image';
-import { Text } from '../../../ui/components/Text';
-import { scaleHorizontally, scaleVertically } from '../../../ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '../../../ui/theme';
-import type { FieldValue } from '../../../ui/types';
+import { Carousel } from '@/ui/components/Carousel';
+import { DropdownField } from '@/ui/components/Dropdown';
+import { Image } from '@/ui/components/Image';
+import { Text } from '@/ui/components/Text';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import type { FieldValue } from '@/ui/types';
 
 import { AcceleratorTexts } from '../acceleratorTexts';
 import { DetailSectionTexts } from '../detailSectionTexts';

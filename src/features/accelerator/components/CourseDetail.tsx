@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Image } from '../../../ui/components/Image';
-import { ReadMoreWrapper } from '../../../ui/components/ReadMoreWrapper';
-import { RenderHtml } from '../../../ui/components/RenderHtml';
-import { Text } from '../../../ui/components/Text';
-import { scaleHorizontally, scaleVertically } from '../../../ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '../../../ui/theme';
+import { Image } from '@/ui/components/Image';
+import { ReadMoreWrapper } from '@/ui/components/ReadMoreWrapper';
+import { RenderHtml } from '@/ui/components/RenderHtml';
+import { Text } from '@/ui/components/Text';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
 
 import { AcceleratorTexts } from '../acceleratorTexts';
 import { AcceleratorImages } from '../images';

@@ -1,11 +1,11 @@
 import { memo, type RefObject } from 'react';
 import { Pressable, StyleSheet, View, type ScrollView } from 'react-native';
 
-import { RenderHtml } from '../../../ui/components/RenderHtml';
-import { Text } from '../../../ui/components/Text';
-import { MinusIcon, PlusIcon } from '../../../ui/icons';
-import { scaleHorizontally, scaleVertically } from '../../../ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '../../../ui/theme';
+import { RenderHtml } from '@/ui/components/RenderHtml';
+import { Text } from '@/ui/components/Text';
+import { MinusIcon, PlusIcon } from '@/ui/icons';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
 
 import { DetailSectionTexts } from '../detailSectionTexts';
 import type { FaqQuestionRecord } from '../types';

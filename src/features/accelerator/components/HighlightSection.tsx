@@ -1,11 +1,11 @@
 import { memo, useRef, type RefObject } from 'react';
 import { Pressable, StyleSheet, View, type ScrollView } from 'react-native';
 
-import { Button } from '../../../ui/components/Button';
-import { Text } from '../../../ui/components/Text';
-import { MinusIcon, PlusIcon } from '../../../ui/icons';
-import { scaleHorizontally, scaleVertically } from '../../../ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '../../../ui/theme';
+import { Button } from '@/ui/components/Button';
+import { Text } from '@/ui/components/Text';
+import { MinusIcon, PlusIcon } from '@/ui/icons';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
 
 import { AcceleratorTexts } from '../acceleratorTexts';
 import { DetailSectionTexts } from '../detailSectionTexts';

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getCurrencyText } from '../../../ui/helpers/currency';
-import { ClockIcon, MoneyIcon, PiggyBankIcon, TickCircleIcon } from '../../../ui/icons';
-import { Text } from '../../../ui/components/Text';
-import { scaleHorizontally, scaleVertically } from '../../../ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '../../../ui/theme';
+import { getCurrencyText } from '@/ui/helpers/currency';
+import { ClockIcon, MoneyIcon, PiggyBankIcon, TickCircleIcon } from '@/ui/icons';
+import { Text } from '@/ui/components/Text';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
 
 import { KeyBenefitTexts, keyBenefitRows, type BenefitKind } from '../sectionTexts';
 import type {

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
-import { Image } from '../../../ui/components/Image';
-import { getImageKitUrl } from '../../../ui/helpers/urls';
-import { scaleHorizontally, scaleVertically } from '../../../ui/scaling';
+import { Image } from '@/ui/components/Image';
+import { getImageKitUrl } from '@/ui/helpers/urls';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 
 import { AcceleratorTexts } from '../acceleratorTexts';
 import { DetailSectionTexts } from '../detailSectionTexts';

@@ -28,7 +28,10 @@ export function PreviousSliderContent({ item }: PreviousSliderContentProps) {
 
   const openDetail = useCallback(
     (anchorText: 'card_click' | 'view_details') => {
-      navigation.navigate(appNavigatorRoutes.WebinarDetails, { slug, title });
+      navigation.navigate(appNavigatorRoutes.WebinarDetails, {
+        slug: slug ?? '',
+        title: title ?? '',
+      });
       void track({
         event: AnalyticsEvents.webinarFlow,
         screen: appNavigatorRoutes.Webinars,

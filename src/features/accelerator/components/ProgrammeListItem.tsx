@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { getCountryNameFromIso } from '@/ui/helpers/countries';
+import { getCountryNameFromIso } from '@/shell/common/countries';
+import type { CountryOption } from '@/shell/common/types';
 import { convertDaysToYearAndMonths } from '@/ui/helpers/dates';
 import { getImageKitUrl } from '@/ui/helpers/urls';
 import { scaleHorizontally } from '@/ui/scaling';
@@ -16,19 +17,19 @@ const daysText = (days: number | string | null | undefined) =>
 
 export interface ProgrammeListItemProps {
   programme: PathwayProgramRecord;
-  /** The loaded country list's identity: a new list names the countries again. */
-  countriesVersion: unknown;
+  /** The loaded country list, or null before it loads. */
+  countries: readonly CountryOption[] | null;
 }
 
 /** One programme of the listing as a card with its wishlist star. */
-function ProgrammeListItemView({ programme }: ProgrammeListItemProps) {
+function ProgrammeListItemView({ programme, countries }: ProgrammeListItemProps) {
   const { isFavorite, pending, toggleFavorite } = useFavoriteCourse(programme.id, 'accel');
   const university = programme.destinationUniversity;
   return (
     <AccelCourseCard
       style={styles.card}
       bannerUrl={getImageKitUrl(programme.bannerImages?.[0] ?? '')}
-      country={getCountryNameFromIso(university?.country)}
+      country={getCountryNameFromIso(countries, university?.country)}
       duration={{
         offline: daysText(university?.duration),
         online: daysText(programme.onlineDuration),

@@ -1,11 +1,11 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { Carousel } from '../../../ui/components/Carousel';
-import { Text } from '../../../ui/components/Text';
-import { MedalIcon, MoneyIcon } from '../../../ui/icons';
-import { scaleHorizontally, scaleVertically } from '../../../ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '../../../ui/theme';
+import { Carousel } from '@/ui/components/Carousel';
+import { Text } from '@/ui/components/Text';
+import { MedalIcon, MoneyIcon } from '@/ui/icons';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
 
 import { AcceleratorTexts } from '../acceleratorTexts';
 import { DetailSectionTexts } from '../detailSectionTexts';

@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Skeleton } from '../../../ui/components/Skeleton';
-import { scaleHorizontally, scaleVertically } from '../../../ui/scaling';
-import { useTheme, type ThemeColors } from '../../../ui/theme';
+import { Skeleton } from '@/ui/components/Skeleton';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { useTheme, type ThemeColors } from '@/ui/theme';
 
 export interface SkeletonAccelCourseCardProps {
   style?: StyleProp<ViewStyle>;

@@ -1,8 +1,8 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Skeleton } from '../../../ui/components/Skeleton';
-import { scaleHorizontally, scaleVertically } from '../../../ui/scaling';
-import { useTheme, type ThemeColors } from '../../../ui/theme';
+import { Skeleton } from '@/ui/components/Skeleton';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { useTheme, type ThemeColors } from '@/ui/theme';
 
 /** What the programme page shows in place of all its content while the detail loads. */
 export function SkeletonAcceleratorDetail() {

@@ -1,9 +1,9 @@
 import { memo, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../ui/components/Text';
-import { scaleHorizontally, scaleVertically } from '../../../ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '../../../ui/theme';
+import { Text } from '@/ui/components/Text';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
 
 import { AcceleratorTexts } from '../acceleratorTexts';
 import { DetailSectionTexts } from '../detailSectionTexts';

@@ -1,17 +1,19 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { selectUserId } from '@/features/auth';
 import { AnalyticsEvents, track } from '@/shell/analytics';
-import { getMetadataRequest } from '@/shell/common/commonSlice';
-import { useAppNavigation, type RootStackParamList } from '@/shell/navigation';
+import { getMetadataRequest, selectCountries } from '@/shell/common/commonSlice';
+import { useAppNavigation } from '@/shell/navigation';
+import type { AppStackScreenProps } from '@/shell/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
-import type { RootState } from '@/shell/store/store';
+import type { RootState } from '@/shell/store/types';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { useTheme } from '@/ui/theme';
 
-import { selectAcceleratorFilters, selectAcceleratorLoading } from '../acceleratorSlice';
+import { selectAcceleratorLoading } from '../acceleratorSlice';
 import { AcceleratorTexts } from '../acceleratorTexts';
 import { AcceleratorFilter } from '../components/AcceleratorFilter';
 import { ListingFooter } from '../components/ListingFooter';
@@ -35,8 +37,7 @@ const keyOf = (programme: PathwayProgramRecord, index: number) =>
   `${programme.id ?? 'programme'}-${index}`;
 
 /** The accelerator programmes of one level of study, ten a page, with the level and country filter. */
-export function AcceleratorListing() {
-  const route = useRoute<RouteProp<RootStackParamList, 'AcceleratorListing'>>();
+export function AcceleratorListing({ route }: AppStackScreenProps<'AcceleratorListing'>) {
   const routeLevel = route.params?.level ?? '';
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
@@ -44,9 +45,8 @@ export function AcceleratorListing() {
   const [colors] = useTheme();
 
   const loading = useAppSelector(selectAcceleratorLoading);
-  const sentFilters = useAppSelector(selectAcceleratorFilters);
-  const userId = useAppSelector((state) => state.user.basic.userId);
-  const countries = useAppSelector((state) => state.common.metadata.countries);
+  const userId = useAppSelector(selectUserId);
+  const countries = useAppSelector(selectCountries);
 
   const [working, setWorking] = useState<AcceleratorListFilters>(() =>
     initialWorkingFilter(routeLevel),
@@ -123,7 +123,7 @@ export function AcceleratorListing() {
   }, []);
 
   const renderItem: ListRenderItem<PathwayProgramRecord> = useCallback(
-    ({ item }) => <ProgrammeListItem programme={item} countriesVersion={countries} />,
+    ({ item }) => <ProgrammeListItem programme={item} countries={countries} />,
     [countries],
   );
 
