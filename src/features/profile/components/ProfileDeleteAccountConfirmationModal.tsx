@@ -14,7 +14,7 @@ import { AnalyticsEvents, track } from '@/shell/analytics';
 import { signOut } from '@/shell/signOut';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { OutlinedButton } from '@/ui/components/Button';
-import { CrossCircleGlyph, TickCircleGlyph } from '@/ui/components/Glyphs';
+import { CrossCircleIcon, TickCircleIcon } from '@/ui/icons';
 import { ActionModal } from '@/ui/components/Modal';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
@@ -94,11 +94,10 @@ export function ProfileDeleteAccountConfirmationModal({ isVisible, setVisible }:
     <ActionModal isVisible={isVisible} setVisible={setVisible}>
       {deleted ? (
         <View style={[styles.sheet, styles.centred]}>
-          <TickCircleGlyph
-            width={scaleHorizontally(40)}
-            height={scaleHorizontally(40)}
+          <TickCircleIcon
+            size={scaleHorizontally(40)}
             color={palette.success.s300}
-            markColor={palette.neutrals.white}
+            tickColor={palette.neutrals.white}
           />
           <Text style={styles.heading} accessibilityRole="header">
             {Texts.success.heading}
@@ -112,11 +111,10 @@ export function ProfileDeleteAccountConfirmationModal({ isVisible, setVisible }:
           </Text>
           {Texts.information.map((line) => (
             <View key={line} style={styles.line}>
-              <CrossCircleGlyph
-                width={scaleHorizontally(16)}
-                height={scaleHorizontally(16)}
+              <CrossCircleIcon
+                size={scaleHorizontally(16)}
                 color={palette.error.e200}
-                markColor={palette.neutrals.white}
+                crossColor={palette.neutrals.white}
               />
               <Text style={styles.lineText}>{line}</Text>
             </View>

@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { RightArrowGlyph, type GlyphProps } from '@/ui/components/Glyphs';
+import { RightArrowIcon, type IconProps } from '@/ui/icons';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontSize, useTheme, type ThemeColors } from '@/ui/theme';
 
 interface Props {
-  Icon: ComponentType<GlyphProps>;
+  Icon: ComponentType<IconProps>;
   heading: string;
   description?: string;
   onPress: () => void;
@@ -38,18 +38,14 @@ export function ProfileSectionRow({
       aria-checked={switchedOn}
       accessibilityLabel={heading}
     >
-      <Icon width={scaleHorizontally(20)} height={scaleHorizontally(20)} color={colors.t190} />
+      <Icon size={scaleHorizontally(20)} color={colors.t190} />
       <View style={styles.texts}>
         <Text style={styles.heading}>{heading}</Text>
         {description ? <Text style={styles.description}>{description}</Text> : null}
       </View>
       {end}
       {showArrow && !end ? (
-        <RightArrowGlyph
-          width={scaleHorizontally(16)}
-          height={scaleHorizontally(16)}
-          color={colors.t190}
-        />
+        <RightArrowIcon size={scaleHorizontally(16)} color={colors.t190} />
       ) : null}
     </Pressable>
   );

@@ -32,11 +32,7 @@ export function ReferAndEarnContactRow({ contact, onContactRefer, busy, disabled
         {contact.fullName ? (
           <Text style={styles.initials}>{getUserNameInitials(contact.fullName)}</Text>
         ) : (
-          <PersonIcon
-            width={scaleHorizontally(20)}
-            height={scaleHorizontally(20)}
-            color={palette.neutrals.white}
-          />
+          <PersonIcon size={scaleHorizontally(20)} color={palette.neutrals.white} />
         )}
       </View>
       <Text style={styles.name} numberOfLines={1}>

@@ -6,7 +6,7 @@ import {
 } from '@/shell/common/commonSlice';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { Button } from '@/ui/components/Button';
-import { TickCircleGlyph } from '@/ui/components/Glyphs';
+import { TickCircleIcon } from '@/ui/icons';
 import { ActionModal } from '@/ui/components/Modal';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
@@ -27,11 +27,10 @@ export function ReferAndEarnSuccessModal() {
   return (
     <ActionModal isVisible={visible} setVisible={setVisible} disableCloseOnSwipeDown>
       <View style={[styles.sheet, styles.centred]}>
-        <TickCircleGlyph
-          width={scaleHorizontally(50)}
-          height={scaleHorizontally(50)}
+        <TickCircleIcon
+          size={scaleHorizontally(50)}
           color={palette.success.s300}
-          markColor={palette.neutrals.white}
+          tickColor={palette.neutrals.white}
         />
         <Text style={styles.heading} accessibilityRole="header">
           {Texts.heading}

@@ -37,13 +37,7 @@ export function UserProfile() {
     );
   }
 
-  const personIcon = (
-    <PersonIcon
-      width={scaleHorizontally(25)}
-      height={scaleHorizontally(25)}
-      color={palette.neutrals.white}
-    />
-  );
+  const personIcon = <PersonIcon size={scaleHorizontally(25)} color={palette.neutrals.white} />;
 
   if (userId) {
     const name = user.name ?? '';

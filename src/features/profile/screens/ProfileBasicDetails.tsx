@@ -5,7 +5,7 @@ import { selectUserId, selectUserRecord, setUserDetailsRequest } from '@/feature
 import { appNavigatorRoutes, useAppNavigation } from '@/shell/navigation';
 import { AppMessages } from '@/shell/appMessages';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
-import { TickCircleGlyph } from '@/ui/components/Glyphs';
+import { TickCircleIcon } from '@/ui/icons';
 import { ReadOnlyField } from '@/ui/components/TextField';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
@@ -63,11 +63,10 @@ export function ProfileBasicDetails() {
     setEmailModalVisible(true);
   };
   const tick = () => (
-    <TickCircleGlyph
-      width={scaleHorizontally(16)}
-      height={scaleHorizontally(16)}
+    <TickCircleIcon
+      size={scaleHorizontally(16)}
       color={palette.success.s300}
-      markColor={palette.neutrals.white}
+      tickColor={palette.neutrals.white}
     />
   );
 

@@ -17,12 +17,12 @@ import { signOut } from '@/shell/signOut';
 import { deviceInfo } from '@/shell/storage/deviceInfo';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import type { RootState } from '@/shell/store/types';
-import { StarGlyph } from '@/ui/components/Glyphs';
+import { StarIcon, type IconProps } from '@/ui/icons';
 import { Text } from '@/ui/components/Text';
 import { ToggleButton } from '@/ui/components/Toggle';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
 
 import {
   BinIcon,
@@ -40,6 +40,11 @@ import { SETTINGS_CATEGORY, SettingsAnchors, SettingsJourneys } from '../setting
 import { ProfileSettingsTexts as Texts } from '../settingsTexts';
 
 const SCREEN = appNavigatorRoutes.ProfileSettings;
+
+/** The rate-us row's star: the kit's star, hollow. */
+const RateUsIcon = ({ size, color }: IconProps) => (
+  <StarIcon size={size} outlineColor={color} insideColor={palette.transparent} filled={false} />
+);
 const PRODUCTION = 'production';
 
 /** The version line: "v" and the version, with the environment outside production. */
@@ -137,7 +142,11 @@ export function ProfileSettings() {
             heading={Texts.aboutNorvik.privacyPolicy}
             onPress={() => openPage(Texts.aboutNorvik.privacyPolicy, AppConfig.url.privacyPolicy)}
           />
-          <ProfileSectionRow Icon={StarGlyph} heading={Texts.aboutNorvik.rateUs} onPress={rateUs} />
+          <ProfileSectionRow
+            Icon={RateUsIcon}
+            heading={Texts.aboutNorvik.rateUs}
+            onPress={rateUs}
+          />
           {userId ? (
             <>
               <Text style={styles.sectionHeading} accessibilityRole="header">

@@ -15,12 +15,13 @@ import { Text } from '@/ui/components/Text';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { parseMobileNumber } from '@/ui/helpers/mobileNumber';
 import { ValidationMessages } from '@/ui/helpers/validation';
+import { MoneyIcon } from '@/ui/icons';
 import { RemoteImages } from '@/ui/remoteImages';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
 import { showToast } from '@/ui/toast';
 
-import { MoneyIcon, Share2 } from '../components/icons/profileIcons';
+import { Share2 } from '../components/icons/profileIcons';
 import { ReferAndEarnContactsModal } from '../components/ReferAndEarnContactsModal';
 import { ReferAndEarnSuccessModal } from '../components/ReferAndEarnSuccessModal';
 import { ReferralForm } from '../components/ReferralForm';
@@ -106,11 +107,7 @@ export function ReferAndEarn() {
             {SCHEME_ROWS.map((row) => (
               <View key={row.description2} style={styles.schemeRow}>
                 <View style={styles.moneyBadge}>
-                  <MoneyIcon
-                    width={scaleHorizontally(16)}
-                    height={scaleHorizontally(16)}
-                    color={colors.a22}
-                  />
+                  <MoneyIcon size={scaleHorizontally(16)} color={colors.a22} />
                 </View>
                 <Text style={styles.schemeText}>
                   {row.description1}

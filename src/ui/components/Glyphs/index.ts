@@ -1,8 +1,0 @@
-export {
-  CrossCircleGlyph,
-  RightArrowGlyph,
-  StarGlyph,
-  TickCircleGlyph,
-  type FilledGlyphProps,
-  type GlyphProps,
-} from './Glyphs';
