@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, FlatList, StyleSheet, Text, type ViewToken } from 'react-native';
 
 import { Carousel, type CarouselProps } from './Carousel';
@@ -201,6 +201,45 @@ describe('Carousel current item', () => {
       pagingEnabled: true,
       decelerationRate: 'fast',
     });
+  });
+});
+
+describe('Carousel visibility', () => {
+  // Cards 300 wide in a row 360 wide, so the next card peeks in.
+  const CARD = 300;
+  const ROW = 360;
+  const cardLayout = (_data: unknown, index: number) => ({
+    length: CARD,
+    offset: CARD * index,
+    index,
+  });
+  const scrollRowTo = (offset: number) => {
+    const row = screen.UNSAFE_getByType(FlatList);
+    const size = { width: ROW, height: 200 };
+    act(() => {
+      row.props.onLayout?.({ nativeEvent: { layout: { x: 0, y: 0, ...size } } });
+    });
+    fireEvent.scroll(screen.getByTestId('row'), {
+      nativeEvent: {
+        contentOffset: { x: offset, y: 0 },
+        contentSize: { width: CARD * FIVE.length, height: 200 },
+        layoutMeasurement: size,
+      },
+    });
+  };
+  const activeDot = () => screen.UNSAFE_getByType(CarouselIndicator).props.activeIndex;
+
+  it.each([
+    // Half of the first card still shows, but it covers less than half of the row.
+    [150, 1],
+    // The first card covers 250 of the 360 points.
+    [50, 0],
+    // The third card fills 300 of the 360 points.
+    [600, 2],
+  ])('scrolled by %i, the current card is the one covering half the row: %i', (offset, current) => {
+    renderCarousel({ showIndicators: true, getItemLayout: cardLayout, testID: 'row' });
+    scrollRowTo(offset);
+    expect(activeDot()).toBe(current);
   });
 });
 

@@ -15,7 +15,8 @@ import { CarouselIndicator } from './CarouselIndicator';
 
 export const DEFAULT_SCROLL_INTERVAL_MS = 5000;
 const SKELETON_ITEMS = [0, 1, 2];
-const VIEWABILITY_CONFIG = { itemVisiblePercentThreshold: 50 };
+// An item is visible when it covers half of the row, not when half of the item shows.
+const VIEWABILITY_CONFIG = { viewAreaCoveragePercentThreshold: 50 };
 
 type ListProps<T> = Omit<
   FlatListProps<T>,
