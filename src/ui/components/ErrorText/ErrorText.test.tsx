@@ -8,13 +8,13 @@ import { ErrorText } from './ErrorText';
 
 jest.mock('../../../platform/deviceFacts', () => require('../../../platform/deviceFacts/fake'));
 
-const boxHeight = () =>
-  flatStyle(
-    screen.UNSAFE_root.findAll(
-      (node) =>
-        node.type === ('View' as never) && flatStyle(node.props.style).overflow === 'hidden',
-    )[0]?.props.style,
-  ).height;
+/** The style of the box that holds the message: the nearest host view above the text. */
+const boxStyle = () => {
+  let node = screen.getByTestId('err').parent;
+  while (node && node.type !== ('View' as never)) node = node.parent;
+  return flatStyle(node?.props.style);
+};
+const boxHeight = () => boxStyle().height;
 const layout = (height: number, y = 0) =>
   fireEvent(screen.getByTestId('err'), 'layout', {
     nativeEvent: { layout: { x: 0, y, width: 100, height } },
@@ -39,6 +39,8 @@ describe('ErrorText', () => {
     const halfway = boxHeight();
     expect(halfway).toBeGreaterThan(0);
     expect(halfway).toBeLessThan(21);
+    // The message stands whole over the opening box instead of being cut to its height.
+    expect(boxStyle().overflow).not.toBe('hidden');
     act(() => jest.advanceTimersByTime(150));
     expect(boxHeight()).toBe(21);
 

@@ -38,7 +38,8 @@ export function ErrorText({ error, style, ...textProps }: ErrorTextProps) {
   const styles = buildStyles();
 
   return (
-    <Animated.View style={[styles.box, { height }]}>
+    // The box must not clip: the message shows whole at once and the box only makes room below it.
+    <Animated.View style={{ height }}>
       <Text {...textProps} onLayout={handleLayout} style={[styles.text, style]}>
         {visible ? error : ''}
       </Text>
@@ -48,7 +49,6 @@ export function ErrorText({ error, style, ...textProps }: ErrorTextProps) {
 
 const buildStyles = () =>
   StyleSheet.create({
-    box: { overflow: 'hidden' },
     text: {
       position: 'absolute',
       top: 0,
