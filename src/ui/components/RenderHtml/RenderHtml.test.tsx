@@ -92,6 +92,25 @@ describe('RenderHtml text looks', () => {
     expect(screen.queryByText(/alert/)).toBeNull();
     expect(screen.getByText('Safe')).toBeTruthy();
   });
+
+  it('drops style sheets with their content', () => {
+    render(<RenderHtml description={'<style>p { color: red }</style><p>Kept</p>'} />);
+    expect(screen.queryByText(/color: red/)).toBeNull();
+    expect(screen.getByText('Kept')).toBeTruthy();
+  });
+
+  it.each([
+    ['form', '<form action="/x"><p>Inside a form</p></form>', 'Inside a form'],
+    ['fieldset', '<fieldset><legend>Legend words</legend></fieldset>', 'Legend words'],
+    ['label', '<p><label>Label words</label></p>', 'Label words'],
+    ['button', '<button>Button words</button>', 'Button words'],
+    ['object', '<object data="clip.swf"><p>Object fallback</p></object>', 'Object fallback'],
+    ['noscript', '<noscript><p>Without script</p></noscript>', 'Without script'],
+    ['unknown', '<center>Centred words</center>', 'Centred words'],
+  ])('keeps the text of a %s it does not draw', (_tag, html, text) => {
+    render(<RenderHtml description={html} />);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
 });
 
 describe('RenderHtml tables', () => {

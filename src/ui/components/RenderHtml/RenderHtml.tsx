@@ -4,6 +4,7 @@ import { useWindowDimensions, View, StyleSheet } from 'react-native';
 import RenderHTML, {
   defaultHTMLElementModels,
   HTMLContentModel,
+  type Element,
   type MixedStyleDeclaration,
 } from 'react-native-render-html';
 
@@ -21,6 +22,7 @@ import {
 import { sanitizeHtml } from './sanitizeHtml';
 import { buildCellStyle } from './tableCellStyle';
 import { tagElementClasses } from './tagClasses';
+import { unwrapUndrawnTag } from './unwrapUndrawnTag';
 
 export interface RenderHtmlProps {
   /** The HTML text; an empty text draws nothing. */
@@ -37,8 +39,14 @@ const customHTMLElementModels = {
 };
 
 const renderers = { ...tableRenderers, iframe: HtmlFrame };
-const domVisitors = { onElement: tagElementClasses };
-const ignoredDomTags = ['script', 'style', 'noscript', 'object', 'embed', 'form'];
+const domVisitors = {
+  onElement: (element: Element) => {
+    unwrapUndrawnTag(element);
+    tagElementClasses(element);
+  },
+};
+// Only these go with their content; any other tag the renderer can't draw leaves its text.
+const ignoredDomTags = ['script', 'style'];
 
 const styles = StyleSheet.create({ container: { maxWidth: '100%' } });
 
