@@ -1,5 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking, StyleSheet, type TextStyle } from 'react-native';
+
+import { openedAddresses, resetAddressOpener } from '../../../platform/addressOpener/fake';
 
 import { scaleHorizontally, scaleVertically } from '../../scaling';
 import { themeColors } from '../../theme/themeColors';
@@ -8,6 +10,9 @@ import { RenderHtml } from './RenderHtml';
 jest.mock('../../theme/useTheme', () => jest.requireActual('../../theme/testing/lightTheme'));
 jest.mock('../../../platform/deviceFacts', () =>
   jest.requireActual('../../../platform/deviceFacts/fake'),
+);
+jest.mock('../../../platform/addressOpener', () =>
+  jest.requireActual('../../../platform/addressOpener/fake'),
 );
 jest.mock('../../../platform/videoPlayer', () =>
   jest.requireActual('../../../platform/videoPlayer/fake'),
@@ -110,6 +115,33 @@ describe('RenderHtml text looks', () => {
   ])('keeps the text of a %s it does not draw', (_tag, html, text) => {
     render(<RenderHtml description={html} />);
     expect(screen.getByText(text)).toBeTruthy();
+  });
+});
+
+describe('RenderHtml links', () => {
+  let openURL: jest.SpyInstance;
+  beforeEach(() => {
+    resetAddressOpener();
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+  afterEach(() => openURL.mockRestore());
+
+  it('hands a pressed link to the address opener', () => {
+    render(<RenderHtml description={'<p><a href="https://example.com/fees">Fees</a></p>'} />);
+    fireEvent.press(screen.getByText('Fees'));
+    expect(openedAddresses()).toEqual(['https://example.com/fees']);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'file:///data/data/app/secrets.json',
+  ])('opens nothing for a link to %p', (href) => {
+    render(<RenderHtml description={`<p><a href="${href}">Press me</a></p>`} />);
+    fireEvent.press(screen.getByText('Press me'));
+    expect(openedAddresses()).toEqual([]);
+    expect(openURL).not.toHaveBeenCalled();
   });
 });
 

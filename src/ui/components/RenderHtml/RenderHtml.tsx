@@ -8,6 +8,7 @@ import RenderHTML, {
   type MixedStyleDeclaration,
 } from 'react-native-render-html';
 
+import { addressOpener } from '../../../platform/addressOpener';
 import { deviceFactsSource } from '../../../platform/deviceFacts';
 import { scaleHorizontally } from '../../scaling';
 import { useTheme } from '../../theme/useTheme';
@@ -39,6 +40,13 @@ const customHTMLElementModels = {
 };
 
 const renderers = { ...tableRenderers, iframe: HtmlFrame };
+// The renderer's own link handler opens any scheme; the opener refuses those that carry code or
+// local content.
+const linkProps = {
+  onPress: (_event: unknown, href: string) => {
+    void addressOpener.openAddress(href);
+  },
+};
 const domVisitors = {
   onElement: (element: Element) => {
     unwrapUndrawnTag(element);
@@ -61,6 +69,7 @@ function RenderHtmlView({ description, style }: RenderHtmlProps) {
   const classesStyles = useMemo(() => buildClassStyles(colors, weightRules), [colors]);
   const renderersProps = useMemo(
     () => ({
+      a: linkProps,
       img: { enableExperimentalPercentWidth: true },
       table: { contentWidth, getStyleForCell: buildCellStyle(colors) },
     }),
