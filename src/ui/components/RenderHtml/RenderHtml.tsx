@@ -8,10 +8,10 @@ import RenderHTML, {
   type MixedStyleDeclaration,
 } from 'react-native-render-html';
 
-import { addressOpener } from '../../../platform/addressOpener';
-import { deviceFactsSource } from '../../../platform/deviceFacts';
-import { scaleHorizontally } from '../../scaling';
-import { useTheme } from '../../theme/useTheme';
+import { addressOpener } from '@/platform/addressOpener';
+import { deviceFactsSource } from '@/platform/deviceFacts';
+import { scaleHorizontally } from '@/ui/scaling';
+import { useTheme } from '@/ui/theme/useTheme';
 import { HtmlFrame } from './HtmlFrame';
 import {
   buildBaseStyle,
