@@ -115,6 +115,15 @@ describe('request headers', () => {
     expect(toOther.headers.authorization).toBeUndefined();
   });
 
+  it('sends no token to another host hidden behind a backslash before the service host', async () => {
+    const serviceHost = server.origin.replace('http://', '');
+    await apiClient.get(`${otherHost.origin}\\@${serviceHost}/user/profile`);
+
+    expect(server.requests).toEqual([]);
+    expect(otherHost.requests).toHaveLength(1);
+    expect(otherHost.requests[0].headers.authorization).toBeUndefined();
+  });
+
   it('leaves the token off addresses on the token-free list, and off everything when signed out', async () => {
     await apiClient.post(`${server.origin}/auth/otp/send`, {});
     resetSecureStore();
