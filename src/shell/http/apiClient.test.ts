@@ -132,8 +132,8 @@ describe('request headers', () => {
     });
 
     expect(server.requests[0].headers.authorization).toBeUndefined();
-    // With no stored token nothing is set; a caller's own header is left alone.
-    expect(server.requests[1].headers.authorization).toBe('Bearer stale');
+    // With no stored token a service gets no bearer, whatever the request held before.
+    expect(server.requests[1].headers.authorization).toBeUndefined();
   });
 });
 
@@ -322,6 +322,24 @@ describe('token refresh', () => {
     expect(server.requests.filter((request) => request.path === '/user/b')).toHaveLength(2);
     expect(showToast).toHaveBeenCalledTimes(1);
     expect(store.getState().common.tokenRefreshing).toBe(false);
+  });
+
+  it('a request parked behind a failed refresh goes out again without the old token', async () => {
+    server.setHandler(
+      protectedService(() => ({ delayMs: 200, status: 503, body: { messages: ['Down'] } })),
+    );
+
+    await Promise.all([
+      failureOf(apiClient.get(`${server.origin}/user/a`)),
+      failureOf(apiClient.get(`${server.origin}/user/b`)),
+    ]);
+    await waitFor(() => showToast.mock.calls.length === 1);
+
+    const parkedSendings = server.requests.filter((request) => request.path === '/user/b');
+    expect(parkedSendings.map((request) => request.headers.authorization)).toEqual([
+      `Bearer ${OLD_ACCESS}`,
+      undefined,
+    ]);
   });
 
   it('a 401 without a stored refresh token reaches the caller unchanged', async () => {

@@ -92,8 +92,10 @@ export const createApiClient = ({
     const token = await readAccessToken();
     config.signal = abortController.getSignalToken();
     const url = config.url ?? '';
-    if (config.headers && token && !isTokenFreeUrl(url) && isServiceUrl(url)) {
-      config.headers.set('Authorization', `Bearer ${token}`);
+    if (config.headers && !isTokenFreeUrl(url) && isServiceUrl(url)) {
+      // A request sent again after a sign-out still holds the header of its first sending.
+      if (token) config.headers.set('Authorization', `Bearer ${token}`);
+      else config.headers.delete('Authorization');
     }
     return config;
   });
