@@ -3,8 +3,15 @@ import type { AxiosError } from 'axios';
 
 import { resetKeyValueStore, keyValueStoreEntries } from '@/platform/keyValueStore/fake';
 import { resetSecureStore, secureStoreEntries } from '@/platform/secureStore/fake';
+import { holdSharedLock } from '@/platform/sharedLock/fake';
 import { store } from '@/shell/store/store';
-import { abortPendingRequest, apiClient, createApiClient, REQUEST_TIMEOUT_MS } from './apiClient';
+import {
+  abortPendingRequest,
+  apiClient,
+  createApiClient,
+  REQUEST_TIMEOUT_MS,
+  TOKEN_REFRESH_LOCK,
+} from './apiClient';
 import './connectApiClient';
 import { navigationCalls, resetFakeNavigation } from '@/testing/fakeNavigation';
 import {
@@ -340,6 +347,42 @@ describe('token refresh', () => {
       `Bearer ${OLD_ACCESS}`,
       undefined,
     ]);
+  });
+
+  it('waits while another tab refreshes, then repeats the request with its token and no refresh of its own', async () => {
+    server.setHandler(protectedService(goodRefresh()));
+    const releaseOtherTab = await holdSharedLock(TOKEN_REFRESH_LOCK);
+
+    const pending = apiClient.get(`${server.origin}/user/profile`);
+    await waitFor(() => server.requests.length === 1);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The other tab got its new tokens meanwhile and wrote them to the storage both tabs share.
+    expect(refreshCalls()).toHaveLength(0);
+    resetSecureStore({ accessToken: NEW_ACCESS, refreshToken: 'refresh-2' });
+    releaseOtherTab();
+
+    await expect(pending).resolves.toHaveProperty('status', 200);
+    expect(refreshCalls()).toHaveLength(0);
+    expect(server.requests.map((request) => request.headers.authorization)).toEqual([
+      `Bearer ${OLD_ACCESS}`,
+      `Bearer ${NEW_ACCESS}`,
+    ]);
+    expect(secureStoreEntries()).toEqual({ accessToken: NEW_ACCESS, refreshToken: 'refresh-2' });
+    expect(store.getState().common.tokenRefreshing).toBe(false);
+  });
+
+  it('refreshes under the shared lock when the stored token is still the one that failed', async () => {
+    server.setHandler(protectedService(goodRefresh()));
+    const releaseOtherTab = await holdSharedLock(TOKEN_REFRESH_LOCK);
+
+    const pending = apiClient.get(`${server.origin}/user/profile`);
+    await waitFor(() => server.requests.length === 1);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(refreshCalls()).toHaveLength(0);
+    releaseOtherTab();
+
+    await expect(pending).resolves.toHaveProperty('status', 200);
+    expect(refreshCalls()).toHaveLength(1);
   });
 
   it('a 401 without a stored refresh token reaches the caller unchanged', async () => {
