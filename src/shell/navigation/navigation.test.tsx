@@ -1,4 +1,10 @@
-import { getActionFromState, getStateFromPath } from '@react-navigation/native';
+import {
+  getActionFromState,
+  getPathFromState,
+  getStateFromPath,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -63,6 +69,23 @@ describe('the route tables', () => {
       });
     },
   );
+
+  it("keeps the web view's address, one-time token and all, out of the page address", () => {
+    const pageUrl =
+      'https://www.norvik.example/auto-login?oneTimeToken=ott-1&redirectUrl=https%3A%2F%2Fx';
+    const state: PartialState<NavigationState> = {
+      index: 1,
+      routes: [
+        { name: 'HomeNavigator', state: { routes: [{ name: 'Dashboard' }] } },
+        { name: 'WebViewModal', params: { name: 'Apply', url: pageUrl, isAuthRequired: true } },
+      ],
+    };
+    const toPath = linkingConfig.getPathFromState ?? getPathFromState;
+    const path = toPath(state, linkingConfig.config);
+    expect(path).toBe('/WebViewModal');
+    // The route under it keeps its own address.
+    expect(toPath({ index: 0, routes: [state.routes[0]] }, linkingConfig.config)).toBe('/callback');
+  });
 
   it('links no other path', () => {
     expect(getStateFromPath('AuthSignIn', linkingConfig.config)).toBeUndefined();
