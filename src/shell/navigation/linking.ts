@@ -1,6 +1,7 @@
-import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { getDeepLink } from './getDeepLink';
+import { holdLinkWhileStarting } from './startupLink';
 import {
   appNavigatorRoutes,
   DeepLinkPaths,
@@ -30,6 +31,7 @@ const withoutWebViewParams = (state: StateLike): StateLike => ({
  */
 export const linkingConfig: LinkingOptions<RootStackParamList> = {
   prefixes: [getDeepLink()],
+  getStateFromPath: (path, options) => holdLinkWhileStarting(getStateFromPath(path, options)),
   getPathFromState: (state, options) =>
     getPathFromState(withoutWebViewParams(state) as typeof state, options),
   config: {

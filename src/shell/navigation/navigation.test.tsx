@@ -6,6 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -246,6 +247,42 @@ describe('the root stack and the home tabs', () => {
     await flush();
     expect(stackRouteNames()).toEqual(['HomeNavigator']);
     expect(getCurrentRoute()).toBe('Dashboard');
+  });
+
+  describe('a cold start through the "callback" link', () => {
+    let initialUrl: jest.SpyInstance;
+    beforeEach(() => {
+      initialUrl = jest
+        .spyOn(Linking, 'getInitialURL')
+        .mockResolvedValue('norvikabroad://callback?profileCompleted=true');
+    });
+    afterEach(() => initialUrl.mockRestore());
+
+    it('runs the start first, then opens the dashboard tab', async () => {
+      const { types } = await startApp();
+      expect(getCurrentRoute()).toBe('SplashScreen');
+      expect(types()).toEqual(
+        expect.arrayContaining([
+          'common/checkApplicationVersionUpdateRequest',
+          'basic/userDetailsRequest',
+          'common/getMetadataRequest',
+        ]),
+      );
+      await act(async () => jest.advanceTimersByTime(1600));
+      await flush();
+      expect(stackRouteNames()).toEqual(['HomeNavigator']);
+      expect(getCurrentRoute()).toBe('Dashboard');
+    });
+
+    it('stops a guest with no free starts left at sign-in', async () => {
+      resetSecureStore();
+      resetKeyValueStore({ maxSessionCount: '2', sessionCounter: '2' });
+      await startApp();
+      expect(getCurrentRoute()).toBe('SplashScreen');
+      await act(async () => jest.advanceTimersByTime(1600));
+      await flush();
+      expect(stackRouteNames()).toEqual(['AuthSignIn']);
+    });
   });
 
   it('stops a user without a lead profile pressing Saved at the gate and tracks the press with the screen', async () => {

@@ -7,6 +7,8 @@ import { useMemo } from 'react';
 
 import type { RootRouteArgs, RootStackParamList } from './routes';
 
+type StackState = Parameters<NativeStackNavigationProp<RootStackParamList>['reset']>[0];
+
 export interface AppNavigation {
   /** Goes to the route (a stack route, or a tab through the home navigator with {screen}). */
   navigate(...args: RootRouteArgs): void;
@@ -17,6 +19,8 @@ export interface AppNavigation {
   canGoBack(): boolean;
   /** Puts the route in place of the current one. */
   replace(...args: RootRouteArgs): void;
+  /** Puts the given routes in place of the whole stack. */
+  reset(state: StackState): void;
   setOptions(options: Partial<NativeStackNavigationOptions>): void;
 }
 
@@ -33,6 +37,7 @@ export const useAppNavigation = (): AppNavigation => {
       },
       canGoBack: () => navigation.canGoBack(),
       replace: (...[name, params]) => navigation.dispatch(StackActions.replace(name, params)),
+      reset: (state) => navigation.reset(state),
       setOptions: (options) => navigation.setOptions(options),
     }),
     [navigation],
