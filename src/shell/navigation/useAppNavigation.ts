@@ -14,6 +14,11 @@ export interface AppNavigation {
   navigate(...args: RootRouteArgs): void;
   /** Adds the route on top, even when a route of that name already shows. */
   push(...args: RootRouteArgs): void;
+  /**
+   * Goes back to the nearest route of that name under this one, dropping the routes above it;
+   * opens the route where none is under it. (`navigate` would add a second copy on top.)
+   */
+  popTo(...args: RootRouteArgs): void;
   /** Goes back where there is somewhere to go back to. */
   goBack(): void;
   canGoBack(): boolean;
@@ -32,6 +37,12 @@ export const useAppNavigation = (): AppNavigation => {
       navigate: (...args) => navigation.navigate(...args),
       // Through the stack's actions, so that a tab screen's call reaches the root stack.
       push: (...[name, params]) => navigation.dispatch(StackActions.push(name, params)),
+      popTo: (...[name, params]) => {
+        const { routes, index } = navigation.getState();
+        const isUnder = routes.slice(0, index).some((route) => route.name === name);
+        if (isUnder) navigation.dispatch(StackActions.popTo(name, params));
+        else navigation.navigate(...([name, params] as RootRouteArgs));
+      },
       goBack: () => {
         if (navigation.canGoBack()) navigation.goBack();
       },
