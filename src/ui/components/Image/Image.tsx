@@ -28,7 +28,10 @@ export interface ImageProps extends Omit<CachedImageProps, 'style' | 'onLoad'> {
   overlayIcon?: ReactNode;
 }
 
-/** A cached picture with an optional skeleton and blurred thumbnail until it arrives. */
+/**
+ * A cached picture with an optional skeleton and blurred thumbnail until it arrives. A picture that
+ * means something carries an `accessibilityLabel`; one without is taken as decoration.
+ */
 export function Image({
   showSkeleton = false,
   thumbnailSource,
@@ -59,6 +62,9 @@ export function Image({
       )}
       <CachedImage
         {...imageProps}
+        // The text alternative: the label of a meaningful picture; empty for decoration, so that
+        // assistive technology passes over it.
+        alt={imageProps.accessibilityLabel ?? imageProps.alt ?? ''}
         style={[styles.full, style as CachedImageProps['style'], imageStyle]}
         onLoad={handleLoad}
       />
