@@ -47,6 +47,11 @@ describe('ErrorText', () => {
     expect(boxHeight()).toBe(0);
   });
 
+  it('is an alert, a role that may carry the accessibility label it is given', () => {
+    renderWithTheme(<ErrorText error="Enter a valid mobile number." testID="err" />);
+    expect(screen.getByTestId('err').props.role).toBe('alert');
+  });
+
   it('changing from one error to another does not animate', () => {
     const { rerender } = renderWithTheme(<ErrorText error="First" testID="err" />);
     layout(16);

@@ -40,7 +40,8 @@ export function ErrorText({ error, style, ...textProps }: ErrorTextProps) {
   return (
     // The box must not clip: the message shows whole at once and the box only makes room below it.
     <Animated.View style={{ height }}>
-      <Text {...textProps} onLayout={handleLayout} style={[styles.text, style]}>
+      {/* An alert: a new message is announced, and the role may carry the label it is given. */}
+      <Text role="alert" {...textProps} onLayout={handleLayout} style={[styles.text, style]}>
         {visible ? error : ''}
       </Text>
     </Animated.View>
