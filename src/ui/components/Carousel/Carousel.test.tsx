@@ -195,6 +195,22 @@ describe('Carousel current item', () => {
     expect(list.props.showsHorizontalScrollIndicator).toBe(false);
   });
 
+  it.each([
+    ['placeholders', { loading: true, showSkeleton: true }],
+    ['items', {}],
+  ])('can be reached by keyboard while it shows %s', (_shown, props) => {
+    renderCarousel(props);
+    expect(screen.UNSAFE_getByType(FlatList).props.focusable).toBe(true);
+  });
+
+  it('swaps its placeholders for the loaded items and back without failing', () => {
+    const { rerenderWith } = renderCarousel({ loading: true, showSkeleton: true });
+    rerenderWith({ loading: false, showSkeleton: true });
+    expect(screen.getByText('item a')).toBeTruthy();
+    rerenderWith({ loading: true, showSkeleton: true });
+    expect(screen.queryByText('item a')).toBeNull();
+  });
+
   it('passes the caller list settings through', () => {
     renderCarousel({ pagingEnabled: true, decelerationRate: 'fast' });
     expect(screen.UNSAFE_getByType(FlatList).props).toMatchObject({

@@ -166,20 +166,26 @@ export function Carousel<T>({
   return (
     <>
       {showPlaceholders ? (
+        // Two lists under their own keys: a list can't take on or drop its visibility rule once shown.
         <FlatList
+          key="placeholders"
           {...(listProps as Omit<FlatListProps<number>, 'data' | 'renderItem'>)}
           data={SKELETON_ITEMS}
           renderItem={renderPlaceholder}
+          focusable
           horizontal
           showsHorizontalScrollIndicator={false}
           keyExtractor={keyByPosition}
         />
       ) : (
         <FlatList
+          key="items"
           {...listProps}
           ref={listRef}
           data={data}
           renderItem={renderItem}
+          // A row that scrolls must be reachable by keyboard, whatever its items hold.
+          focusable
           horizontal
           showsHorizontalScrollIndicator={false}
           keyExtractor={keyByPosition}
