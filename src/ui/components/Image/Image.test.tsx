@@ -80,7 +80,8 @@ describe('Image', () => {
       ['a picture without one is decoration', {}, ''],
     ])('%s', (_name, props, alt) => {
       renderWithTheme(<Image source={source} testID="pic" {...props} />);
-      expect(screen.getByTestId('pic').props.alt).toBe(alt);
+      // The web picture takes its alternative from the label, the phones' from either.
+      expect(screen.getByTestId('pic').props).toMatchObject({ alt, accessibilityLabel: alt });
     });
   });
 });

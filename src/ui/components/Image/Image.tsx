@@ -44,6 +44,7 @@ export function Image({
   // Once loaded, stays loaded, even when the source changes later.
   const [loaded, setLoaded] = useState(false);
   const styles = buildStyles();
+  const alternative = imageProps.accessibilityLabel ?? imageProps.alt ?? '';
 
   const handleLoad = (event: LoadEvent) => {
     setLoaded(true);
@@ -64,7 +65,8 @@ export function Image({
         {...imageProps}
         // The text alternative: the label of a meaningful picture; empty for decoration, so that
         // assistive technology passes over it.
-        alt={imageProps.accessibilityLabel ?? imageProps.alt ?? ''}
+        alt={alternative}
+        accessibilityLabel={alternative}
         style={[styles.full, style as CachedImageProps['style'], imageStyle]}
         onLoad={handleLoad}
       />
