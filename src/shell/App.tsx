@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -30,13 +31,18 @@ export default function App() {
   return (
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        {fontsReady && (
-          <NavigationContainer>
-            <IntegrityGuard />
-            <Toast />
-          </NavigationContainer>
-        )}
+        {/* The page's main landmark on the web, where assistive technology finds the content. */}
+        <View role="main" style={styles.main}>
+          {fontsReady && (
+            <NavigationContainer>
+              <IntegrityGuard />
+              <Toast />
+            </NavigationContainer>
+          )}
+        </View>
       </SafeAreaProvider>
     </Provider>
   );
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

@@ -12,6 +12,7 @@ import { backgroundTimer } from '@/platform/backgroundTimer';
 import { palette } from '@/ui/theme';
 import { AnalyticsEvents, track } from '@/shell/analytics';
 import { appNavigatorRoutes, homeNavigatorRoutes } from '@/shell/navigation/routes';
+import { takeStartupLink } from '@/shell/navigation/startupLink';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { homeUserDataRequest } from '@/shell/startup/startupActions';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
@@ -57,11 +58,17 @@ export function SplashScreen() {
       const moveOn = async () => {
         const destination = await decideSplashDestination();
         if (!focused) return;
+        // A link that started the app opens now that the start and its gates are through.
+        const link = takeStartupLink();
         if (destination.route === 'signIn') {
           navigation.replace(appNavigatorRoutes.AuthSignIn);
           return;
         }
-        navigation.replace(appNavigatorRoutes.HomeNavigator, { screen: homeNavigatorRoutes.Home });
+        if (link) navigation.reset(link);
+        else
+          navigation.replace(appNavigatorRoutes.HomeNavigator, {
+            screen: homeNavigatorRoutes.Home,
+          });
         if (destination.guestSessions !== null) recordGuestSessions(destination.guestSessions);
       };
 
