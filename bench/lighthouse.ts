@@ -1,11 +1,10 @@
 // Lighthouse with its default mobile profile (a throttled phone), against the built app and the
-// local services, in the Chromium the rest of the run uses (reached on its debugging port).
+// local services, in the Chromium on PATH.
 import { execFileSync } from 'node:child_process';
 
+import { findChromium } from '../e2e/chromium';
 import { print, section } from './report';
 import { webOrigin } from './servers';
-
-export const LIGHTHOUSE_DEBUGGING_PORT = Number(process.env.BENCH_DEBUGGING_PORT) || 9333;
 
 interface LighthouseFigures {
   score: number | null;
@@ -16,11 +15,11 @@ interface LighthouseFigures {
 
 export const benchLighthouse = () => {
   section('Lighthouse, mobile profile (simulated throttling)');
-  const output = execFileSync(
-    'node',
-    ['bench/lighthouse-run.mjs', webOrigin, String(LIGHTHOUSE_DEBUGGING_PORT)],
-    { encoding: 'utf8', maxBuffer: 16 * 1024 * 1024 },
-  );
+  const output = execFileSync('node', ['bench/lighthouse-run.mjs', webOrigin, findChromium()], {
+    encoding: 'utf8',
+    maxBuffer: 16 * 1024 * 1024,
+    timeout: 240_000,
+  });
   const figures = JSON.parse(output) as LighthouseFigures;
   const value = (figure: number | null) => figure ?? Number.NaN;
   print({

@@ -10,7 +10,7 @@ import { chromium } from '@playwright/test';
 
 import { findChromium } from '../e2e/chromium';
 import { benchBundle } from './bundle';
-import { benchLighthouse, LIGHTHOUSE_DEBUGGING_PORT } from './lighthouse';
+import { benchLighthouse } from './lighthouse';
 import { benchLists } from './lists';
 import { benchMemory } from './memory';
 import { print, section, summary } from './report';
@@ -70,7 +70,6 @@ const main = async () => {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
-      `--remote-debugging-port=${LIGHTHOUSE_DEBUGGING_PORT}`,
     ],
   });
   try {
