@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import './http/connectApiClient';
 import { Toast } from '@/ui/components/Toast';
-import { useAppFonts } from '@/ui/fonts';
+import { appFontsReady } from '@/ui/fonts';
 import { NavigationContainer } from './navigation/NavigationContainer';
 import { removeStaleTokenCopies } from './session';
 import {
@@ -24,18 +24,17 @@ export default function App() {
   useInAppMessaging();
   useEffect(() => {
     removeStaleTokenCopies();
+    // The fonts load beside the splash, which draws no text and waits for them before it moves on.
+    appFontsReady();
   }, []);
-  const fontsReady = useAppFonts();
 
   return (
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        {fontsReady && (
-          <NavigationContainer>
-            <IntegrityGuard />
-            <Toast />
-          </NavigationContainer>
-        )}
+        <NavigationContainer>
+          <IntegrityGuard />
+          <Toast />
+        </NavigationContainer>
       </SafeAreaProvider>
     </Provider>
   );

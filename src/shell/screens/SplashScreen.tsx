@@ -10,6 +10,7 @@ import {
 } from '@/features/auth';
 import { backgroundTimer } from '@/platform/backgroundTimer';
 import { palette } from '@/ui/theme';
+import { appFontsReady } from '@/ui/fonts';
 import { AnalyticsEvents, track } from '@/shell/analytics';
 import { appNavigatorRoutes, homeNavigatorRoutes } from '@/shell/navigation/routes';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
@@ -55,6 +56,8 @@ export function SplashScreen() {
       let cancelTimer: (() => void) | null = null;
 
       const moveOn = async () => {
+        // The next screens draw text: they wait for the fonts (long loaded by now, as a rule).
+        await appFontsReady();
         const destination = await decideSplashDestination();
         if (!focused) return;
         if (destination.route === 'signIn') {
