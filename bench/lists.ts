@@ -6,7 +6,6 @@ import { median, print, section, skipped } from './report';
 import { control, webOrigin } from './servers';
 import { longLists, type LongList } from './screens';
 
-const ROWS = 1000;
 const MOUNTED_BUDGET = 60;
 const APPEND_TIMEOUT_MS = 10_000;
 
@@ -71,15 +70,17 @@ const benchList = async (browser: Browser, list: LongList) => {
 };
 
 export const benchLists = async (browser: Browser) => {
-  section(`Long lists (the local services answer ${ROWS} rows)`);
+  section('Long lists (the local services answer about 1,000 rows)');
   if (longLists.length === 0) {
     skipped('long lists', 'none of the listing screens is built yet');
     return;
   }
-  await control('/long-lists', { rows: ROWS }, 'PUT');
-  try {
-    for (const list of longLists) await benchList(browser, list);
-  } finally {
-    await control('/long-lists', { rows: 0 }, 'PUT');
+  for (const list of longLists) {
+    await list.lengthen();
+    try {
+      await benchList(browser, list);
+    } finally {
+      await control('/reset');
+    }
   }
 };

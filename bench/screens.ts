@@ -21,7 +21,9 @@ export const detailRound: DetailRound | null = null;
 
 export interface LongList {
   name: string;
-  /** Opens the list from the home tabs; the local services answer it with `rows` rows. */
+  /** Has the local services answer the list with about 1,000 rows (through its test control). */
+  lengthen(): Promise<unknown>;
+  /** Opens the list from the home tabs. */
   open(page: Page): Promise<void>;
   /** A row of the list. */
   row: string;

@@ -109,8 +109,6 @@ export class Store {
   leads: RecordedLead[] = [];
   feedback: { userId: string; feedback: string; extraDetails: unknown }[] = [];
   versions: Record<Platform, VersionRule> = structuredClone(versionsSeed);
-  /** When above 0 (set by the benchmark), the long listings answer this many rows. */
-  longListRows = 0;
   readonly lookups: Record<string, LookupRow[]> = structuredClone(lookupsSeed);
   readonly courseCategories = structuredClone(courseCategoriesSeed);
   readonly countries = structuredClone(countriesSeed);

@@ -87,20 +87,6 @@ export function controlRoutes(
     },
   );
 
-  // The benchmark's long lists: listings that honour it answer this many rows (0: the seed as it is).
-  app.put(
-    '/long-lists',
-    {
-      schema: {
-        body: objectOf({ rows: { type: 'integer', minimum: 0, maximum: 100000 } }, ['rows']),
-      },
-    },
-    async (request) => {
-      ctx.store.longListRows = (request.body as { rows: number }).rows;
-      return { rows: ctx.store.longListRows };
-    },
-  );
-
   app.post('/reset', async () => {
     ctx.reset();
     rules.length = 0;
