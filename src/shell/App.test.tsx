@@ -8,8 +8,6 @@ import { resetSecureStore, secureStoreEntries } from '@/platform/secureStore/fak
 import App from './App';
 import { navigationRef } from './navigation/navigationRef';
 
-jest.mock('@/ui/fonts', () => ({ useAppFonts: () => true }));
-
 test('the root draws the splash screen and runs the start-up routines once', async () => {
   jest.useFakeTimers();
   resetKeyValueStore({ accessToken: 'stale', refreshToken: 'stale-r', theme: 'dark' });

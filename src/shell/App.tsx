@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import './http/connectApiClient';
 import { Toast } from '@/ui/components/Toast';
-import { useAppFonts } from '@/ui/fonts';
+import { appFontsReady } from '@/ui/fonts';
 import { NavigationContainer } from './navigation/NavigationContainer';
 import { removeStaleTokenCopies } from './session';
 import {
@@ -25,20 +25,19 @@ export default function App() {
   useInAppMessaging();
   useEffect(() => {
     removeStaleTokenCopies();
+    // The fonts load beside the splash, which draws no text and waits for them before it moves on.
+    appFontsReady();
   }, []);
-  const fontsReady = useAppFonts();
 
   return (
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         {/* The page's main landmark on the web, where assistive technology finds the content. */}
         <View role="main" style={styles.main}>
-          {fontsReady && (
-            <NavigationContainer>
-              <IntegrityGuard />
-              <Toast />
-            </NavigationContainer>
-          )}
+          <NavigationContainer>
+            <IntegrityGuard />
+            <Toast />
+          </NavigationContainer>
         </View>
       </SafeAreaProvider>
     </Provider>

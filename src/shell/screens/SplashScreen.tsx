@@ -10,6 +10,7 @@ import {
 } from '@/features/auth';
 import { backgroundTimer } from '@/platform/backgroundTimer';
 import { palette } from '@/ui/theme';
+import { appFontsReady } from '@/ui/fonts';
 import { AnalyticsEvents, track } from '@/shell/analytics';
 import { appNavigatorRoutes, homeNavigatorRoutes } from '@/shell/navigation/routes';
 import { takeStartupLink } from '@/shell/navigation/startupLink';
@@ -56,6 +57,8 @@ export function SplashScreen() {
       let cancelTimer: (() => void) | null = null;
 
       const moveOn = async () => {
+        // The next screens draw text: they wait for the fonts (long loaded by now, as a rule).
+        await appFontsReady();
         const destination = await decideSplashDestination();
         if (!focused) return;
         // A link that started the app opens now that the start and its gates are through.
