@@ -1,4 +1,4 @@
-import { subYears } from 'date-fns';
+import { subYears } from 'date-fns/subYears';
 
 import { formMessages } from '@/features/profile/testing/formMessages';
 import {

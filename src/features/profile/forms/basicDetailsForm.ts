@@ -1,4 +1,4 @@
-import { subYears } from 'date-fns';
+import { subYears } from 'date-fns/subYears';
 import * as yup from 'yup';
 
 import { isAlpha, isMobileNumber, ValidationMessages } from '@/ui/helpers/validation';
