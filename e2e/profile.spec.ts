@@ -35,9 +35,9 @@ const openSection = async (page: Page, heading: string) => {
   await page.getByRole('button', { name: heading }).click();
 };
 
-// The kit's read-only fields (drop-downs, dates) hold their input and suffix inside the pressable, and
-// its sheets carry no name: findings of the kit, left out of this flow's scans.
-const KIT_FINDINGS = ['nested-interactive', 'label', 'button-name', 'aria-dialog-name'];
+// The kit's read-only fields (drop-downs, dates, the mobile and e-mail fields) hold their input and
+// suffix inside the pressable: findings of the kit, left out of this flow's scans.
+const KIT_FINDINGS = ['nested-interactive', 'label', 'button-name'];
 
 const save = (page: Page) => page.getByRole('button', { name: 'Save', exact: true });
 
