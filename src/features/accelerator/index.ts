@@ -30,6 +30,7 @@ export { isFavoriteCourse } from './programmeDetail';
 export { useFavoriteCourse } from './useFavoriteCourse';
 
 // The screens of the root stack's rows
+export { AcceleratorDetail } from './screens/AcceleratorDetail';
 export { AcceleratorListing } from './screens/AcceleratorListing';
 
 // The programme card

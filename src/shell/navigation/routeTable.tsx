@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { AcceleratorListing } from '@/features/accelerator';
+import { AcceleratorDetail, AcceleratorListing } from '@/features/accelerator';
 import { AuthSignIn, AuthSignUp, AuthVerifyOTP } from '@/features/auth';
 
 import { ErrorNoInternet } from '@/shell/screens/ErrorNoInternet';
@@ -68,7 +68,7 @@ export const rootRouteTable: readonly RouteEntry[] = [
   { key: 'WebinarRegister', component: Placeholder, header: talk('Register'), animation: 'none' },
   { key: 'WebinarsCountry', component: Placeholder, header: talk('Webinars Category') },
   { key: 'AcceleratorListing', component: AcceleratorListing, header: talk('') },
-  { key: 'AcceleratorDetail', component: Placeholder, header: talk(''), animation: 'none' },
+  { key: 'AcceleratorDetail', component: AcceleratorDetail, header: talk(''), animation: 'none' },
   { key: 'DashboardCourses', component: Placeholder, header: talk('Courses For You') },
   { key: 'Application', component: Placeholder, header: talk('Applications') },
   {
