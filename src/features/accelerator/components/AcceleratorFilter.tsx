@@ -88,7 +88,14 @@ function AcceleratorFilterView({
   };
 
   return (
-    <Modal visible={show} animationType="slide" onRequestClose={close} transparent={false}>
+    <Modal
+      visible={show}
+      animationType="slide"
+      onRequestClose={close}
+      transparent={false}
+      // Names the dialog for screen readers on the web.
+      {...{ 'aria-label': FilterTexts.heading }}
+    >
       <SafeAreaView style={styles.screen} testID={FilterTexts.testIDs.modal}>
         <View style={styles.header}>
           <Text accessibilityRole="header" style={styles.heading}>
