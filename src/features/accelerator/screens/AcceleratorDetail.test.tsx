@@ -8,6 +8,11 @@ import {
   userSsoTokenRequest,
   type UserRecord,
 } from '@/features/auth';
+import {
+  downloadRequests,
+  failNextDownload,
+  resetFakeDownloads,
+} from '@/platform/documentDownload/fake';
 import { setUpLocalServices } from '@/testing/localServices';
 import { createRecordingStore } from '@/testing/recordingStore';
 import { renderScreen } from '@/testing/renderInStack';
@@ -15,13 +20,16 @@ import { renderScreen } from '@/testing/renderInStack';
 import { acceleratorSaga } from '../acceleratorSaga';
 import { acceleratorFavouriteRequest } from '../acceleratorSlice';
 import { APPLY_BUTTON_TEST_ID, WISHLIST_BUTTON_TEST_ID } from '../components/DetailActionBar';
+import { DOWNLOAD_CURRICULUM_TEST_ID } from '../components/HighlightSection';
 import { faqHeaderTestId } from '../components/FAQ';
 import { userFavoriteCoursesSaga } from '../favoriteCoursesSaga';
 import type { AcceleratorCourseDetailsRecord } from '../types';
 import { AcceleratorDetail } from './AcceleratorDetail';
 
 jest.mock('@/shell/config/appConfig', () =>
-  require('@/testing/serviceConfig').configAtLocalServices(),
+  require('@/testing/serviceConfig').configAtLocalServices({
+    NORVIK_ABROAD_BROCHURE_URL: 'https://www.norvik.example/brochure',
+  }),
 );
 jest.mock('@/shell/analytics', () => ({
   ...jest.requireActual('@/shell/analytics'),
@@ -82,7 +90,10 @@ const draw = (recording = createRecordingStore(acceleratorSaga, userFavoriteCour
 const asked = (route: string) =>
   services.requests.filter((request) => `${request.method} ${request.path}` === route).length;
 
-beforeEach(() => track.mockClear());
+beforeEach(() => {
+  track.mockClear();
+  resetFakeDownloads();
+});
 
 describe('opening a programme', () => {
   it('asks once for the detail and the webinars, and a guest for no favourite status', async () => {
@@ -176,4 +187,36 @@ describe('Apply', () => {
       recording.types().indexOf(userSsoTokenRequest.type),
     );
   });
+});
+
+describe('Download Curriculum', () => {
+  it('is disabled for a programme without a curriculum', async () => {
+    answer(programme);
+    draw();
+    expect(await screen.findByTestId(DOWNLOAD_CURRICULUM_TEST_ID)).toBeDisabled();
+  });
+
+  it.each([
+    [false, 'Document downloaded successfully!'],
+    [true, "Couldn't download the document, please try again!"],
+  ])(
+    'drops the lead and downloads from the brochure address (failing: %s) with the toast %s',
+    async (failing, toast) => {
+      answer({ ...programme, brochureLink: '/curriculum/msc-data-science.pdf' });
+      if (failing) failNextDownload();
+      const recording = createRecordingStore(acceleratorSaga);
+      signedIn(recording);
+      draw(recording);
+      fireEvent.press(await screen.findByTestId(DOWNLOAD_CURRICULUM_TEST_ID));
+      expect(await screen.findByText(toast)).toBeTruthy();
+      expect(downloadRequests.map((request) => request.url)).toEqual([
+        'https://www.norvik.example/brochure/curriculum/msc-data-science.pdf',
+      ]);
+      const lead = recording.actions.find((action) => action.type === submitUserLeadRequest.type);
+      expect(lead).toBeDefined();
+      expect(track).toHaveBeenCalledWith(
+        expect.objectContaining({ event: 'lead_cta_click', anchorText: 'Download Curriculum' }),
+      );
+    },
+  );
 });
