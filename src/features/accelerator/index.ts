@@ -22,10 +22,7 @@ export {
   selectIsFavoriteTogglePending,
 } from './favoriteCoursesSlice';
 export type { FavoriteCoursesState } from './favoriteCoursesSlice';
-export {
-  mapFavoriteCoursesApiResponseToUserSlice,
-  mapRankingToSlice,
-} from './favoriteCoursesMappers';
+export { mapFavoriteCoursesApiResponseToUserSlice } from './favoriteCoursesMappers';
 export { isFavoriteCourse } from './programmeDetail';
 export { useFavoriteCourse } from './useFavoriteCourse';
 
@@ -57,7 +54,6 @@ export type {
   FavoriteCourseType,
   PathwayProgramRecord,
   PhaseTexts,
-  RankingRecord,
   RecordedWebinarItem,
   WishlistAnswer,
 } from './types';
