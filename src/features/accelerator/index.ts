@@ -22,7 +22,10 @@ export {
   selectIsFavoriteTogglePending,
 } from './favoriteCoursesSlice';
 export type { FavoriteCoursesState } from './favoriteCoursesSlice';
-export { mapFavoriteCoursesApiResponseToUserSlice } from './favoriteCoursesMappers';
+export {
+  mapFavoriteCoursesApiResponseToUserSlice,
+  mapRankingToSlice,
+} from './favoriteCoursesMappers';
 export { isFavoriteCourse } from './programmeDetail';
 export { useFavoriteCourse } from './useFavoriteCourse';
 
@@ -54,6 +57,7 @@ export type {
   FavoriteCourseType,
   PathwayProgramRecord,
   PhaseTexts,
+  RankingRecord,
   RecordedWebinarItem,
   WishlistAnswer,
 } from './types';
