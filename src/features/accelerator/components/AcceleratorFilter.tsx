@@ -130,7 +130,9 @@ function AcceleratorFilterView({
                   <Text style={[styles.tabTitle, selected && styles.activeTabTitle]}>
                     {category.title}
                   </Text>
-                  {holdsValue(category.key) && <View style={styles.dot} />}
+                  {holdsValue(category.key) && (
+                    <View style={styles.dot} testID={FilterTexts.testIDs.dot(category.key)} />
+                  )}
                 </Pressable>
               );
             })}
