@@ -7,6 +7,9 @@ export {
   authReducer,
   userSignedStatusUpdated,
   submitNorvikUserLeadRequest,
+  submitUserLeadRequest,
+  userSsoTokenRequest,
+  selectAuthLoading,
   selectIsSignedIn,
   selectRedirectState,
 } from './authSlice';
@@ -34,4 +37,4 @@ export { useAuthNavigation } from './useAuthNavigation';
 // For the HTTP client's token refresh.
 export { getAccessToken } from './authService';
 
-export type { UserRecord } from './types';
+export type { EnquiryLead, UserRecord } from './types';
