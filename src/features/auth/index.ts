@@ -7,6 +7,9 @@ export {
   authReducer,
   userSignedStatusUpdated,
   submitNorvikUserLeadRequest,
+  submitUserLeadRequest,
+  userSsoTokenRequest,
+  selectAuthLoading,
   selectIsSignedIn,
   selectRedirectState,
   // The profile's identity changes, account deletion and referrals.
@@ -23,7 +26,6 @@ export {
   deleteUserAccountRequest,
   deleteUserAccountSuccess,
   deleteUserAccountFailed,
-  selectAuthLoading,
   selectAuthType,
   selectAuthError,
 } from './authSlice';
@@ -63,7 +65,7 @@ export { useAuthNavigation } from './useAuthNavigation';
 // For the HTTP client's token refresh.
 export { getAccessToken } from './authService';
 
-export type { UserRecord } from './types';
+export type { EnquiryLead, UserRecord } from './types';
 
 // The code step's resend control and the exam table, for the profile's sheets and forms.
 export { ResendOtp } from './components/ResendOtp';
