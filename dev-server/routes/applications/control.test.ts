@@ -55,7 +55,7 @@ describe('test control of the applications', () => {
   it('starts again from the seed on reset', async () => {
     services = await startServices({ testControl: true });
     await control('/documents/many', { files: 20 });
-    await control('/reset');
+    expect((await services.call({ method: 'POST', url: '/__control/reset' })).statusCode).toBe(200);
     const { call } = await paidUserClient(services);
     expect((await call('GET', '/document')).json().documents).toHaveLength(10);
   });
