@@ -1,3 +1,9 @@
+import { mapApiArticleToSlice, type ArticleRecord, type MarketingArticle } from '../articles';
+import {
+  mapUniversityToSlice,
+  type ApiUniversityEntry,
+  type StudyAbroadUniversityRecord,
+} from '../discover';
 import { isRecord, mapEntries, numberOrNull, textOrEmpty, textOrNull } from './answerReading';
 import type {
   DashboardApplicationDetailRecord,
@@ -88,3 +94,20 @@ export const mapApiLearnerStatToSlice = (entry: ApiLearnerStat): LearnerStatReco
   value: typeof entry.value === 'number' || typeof entry.value === 'string' ? entry.value : null,
   key: textOrNull(entry.attribute),
 });
+
+/** The marketing service's category answer, of which the dashboard reads the secondary pages. */
+export interface ApiArticlesPage {
+  secondaryPages?: { data?: MarketingArticle[] | null } | null;
+}
+
+/** The dashboard's articles; an answer without the list gives none, without failing. */
+export const mapDashboardArticlesToSlice = (body: ApiArticlesPage | null): ArticleRecord[] => {
+  const list = isRecord(body) && isRecord(body.secondaryPages) ? body.secondaryPages.data : null;
+  return Array.isArray(list) ? mapEntries(list, mapApiArticleToSlice) : [];
+};
+
+/** The dashboard's universities; an entry without its `universityBase` is left out. */
+export const mapDashboardUniversitiesToSlice = (list: unknown): StudyAbroadUniversityRecord[] =>
+  mapEntries(list, (entry: ApiUniversityEntry) =>
+    isRecord(entry.universityBase) ? mapUniversityToSlice(entry) : null,
+  );
