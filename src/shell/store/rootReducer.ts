@@ -2,6 +2,12 @@ import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
 import { authReducer } from '../../features/auth/authSlice';
 import { userBasicReducer } from '../../features/auth/userSlice';
+import {
+  userApplicationProgressDetailReducer,
+  userApplicationsReducer,
+  userDashboardReducer,
+  userDocumentsReducer,
+} from '../../features/applications';
 import { commonReducer } from '../common/commonSlice';
 import { logoutAction } from './logoutAction';
 
@@ -11,6 +17,10 @@ import { logoutAction } from './logoutAction';
 
 export const userReducer = combineReducers({
   basic: userBasicReducer,
+  documents: userDocumentsReducer,
+  applications: userApplicationsReducer,
+  dashboard: userDashboardReducer,
+  userApplicationProgressDetail: userApplicationProgressDetailReducer,
 });
 
 export const combinedReducer = combineReducers({

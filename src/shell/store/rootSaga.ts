@@ -2,6 +2,12 @@ import { all, fork } from 'redux-saga/effects';
 
 import { authSaga } from '../../features/auth/authSaga';
 import { userBasicSaga } from '../../features/auth/userSaga';
+import {
+  userApplicationProgressDetailSaga,
+  userApplicationsSaga,
+  userDashboardSaga,
+  userDocumentsSaga,
+} from '../../features/applications';
 import { commonSaga } from '../common/commonSaga';
 
 // Workers are started together, in this order: common, auth, user (its ten slice workers), home,
@@ -9,7 +15,13 @@ import { commonSaga } from '../common/commonSaga';
 // far are started; each feature adds its worker here (or to userSaga / a discover branch worker).
 
 export function* userSaga() {
-  yield all([fork(userBasicSaga)]);
+  yield all([
+    fork(userBasicSaga),
+    fork(userDocumentsSaga),
+    fork(userApplicationsSaga),
+    fork(userDashboardSaga),
+    fork(userApplicationProgressDetailSaga),
+  ]);
 }
 
 export function* rootSaga() {
