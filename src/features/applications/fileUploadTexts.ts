@@ -50,3 +50,10 @@ export const DocumentReviewStatusTexts = Object.freeze({
     },
   },
 });
+
+/** Why a picked file was not taken, when the size sheet does not apply. */
+export const PickedFileProblemTexts = Object.freeze({
+  wrongType: 'Only png, jpeg and pdf files can be uploaded.',
+  unreadable: "Couldn't read the file, please try again!",
+  cameraDenied: 'Allow the camera in the settings to take a photo.',
+});

@@ -48,3 +48,19 @@ export const ApplicationStageLinkTexts = Object.freeze({
     button: (title: string) => `stageLinkButton-${title}`,
   },
 });
+
+export const StageUploadTexts = Object.freeze({
+  previewLabel: (name: string | null) => `Preview ${name ?? 'the document'}`,
+  replaceLabel: 'Replace the document',
+  testIDs: {
+    field: (slot: number) => `stageUpload-${slot}`,
+    box: (slot: number) => `stageUploadBox-${slot}`,
+    preview: (slot: number) => `stageUploadPreview-${slot}`,
+    replace: (slot: number) => `stageUploadReplace-${slot}`,
+    review: (slot: number) => `stageUploadReview-${slot}`,
+  },
+});
+
+export const FlyingProgressTexts = Object.freeze({
+  testID: 'DashboardApplicationProgressDetailScreen',
+});
