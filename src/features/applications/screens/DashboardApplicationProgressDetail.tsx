@@ -14,6 +14,7 @@ import {
 import { ApplicationSelector } from '../components/ApplicationSelector';
 import { ApplicationSkeletonStage, ApplicationStage } from '../components/ApplicationStage';
 import { getDashboardApplicationDetailRequest, selectCurrentApplication } from '../dashboardSlice';
+import { currentStageToOpen } from '../currentStage';
 import type { ApplicationStageRecord } from '../records';
 import { selectSignedInUserId } from '../signedInUser';
 import { FlyingProgressTexts } from '../stageTexts';
@@ -45,21 +46,32 @@ export function DashboardApplicationProgressDetail() {
     }, STAGE_SCROLL_DELAY_MS);
   }, []);
 
-  const load = useCallback(() => {
-    if (!userId || applicationId == null) return;
-    setOpenStage(null);
-    dispatch(getUserApplicationProgressDetailRequest({ userId, applicationId }));
+  // A new user or current application starts with no stage open.
+  const loadKey = userId && applicationId != null ? `${userId}|${applicationId}` : null;
+  const [heldKey, setHeldKey] = useState<string | null>(null);
+  if (loadKey !== heldKey) {
+    setHeldKey(loadKey);
+    if (loadKey) setOpenStage(null);
+  }
+
+  const request = useCallback(() => {
+    if (userId && applicationId != null) {
+      dispatch(getUserApplicationProgressDetailRequest({ userId, applicationId }));
+    }
   }, [userId, applicationId, dispatch]);
 
-  useEffect(load, [load]);
+  useEffect(request, [request]);
 
   // Each new progress record opens its current stage when that stage asks for input.
+  const [heldRecord, setHeldRecord] = useState(record);
+  if (record !== heldRecord) {
+    setHeldRecord(record);
+    const target = currentStageToOpen(record);
+    if (target) setOpenStage(target.id);
+  }
   useEffect(() => {
-    if (!record || record.currentStage == null) return;
-    const index = record.stages.findIndex((stage) => stage.id === record.currentStage);
-    if (index < 0 || !record.stages[index].showStageDetail) return;
-    setOpenStage(record.stages[index].id);
-    scrollLater(index);
+    const target = currentStageToOpen(record);
+    if (target) scrollLater(target.index);
   }, [record, scrollLater]);
 
   useFocusEffect(
@@ -71,7 +83,8 @@ export function DashboardApplicationProgressDetail() {
   const { refreshing, startRefresh } = useRefreshFlag();
   const refresh = () => {
     startRefresh();
-    load();
+    if (userId && applicationId != null) setOpenStage(null);
+    request();
     if (userId && applicationId != null) {
       dispatch(getDashboardApplicationDetailRequest({ userId, applicationId }));
     }
