@@ -1,9 +1,9 @@
 import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import { AppMessages } from '../../shell/appMessages';
-import { toErrorPayload } from '../../shell/http/toErrorPayload';
-import { showToast } from '../../ui/components/Toast';
+import { AppMessages } from '@/shell/appMessages';
+import { toErrorPayload } from '@/shell/http/toErrorPayload';
+import { showToast } from '@/ui/components/Toast';
 import {
   mapApiUserApplicationProgressDetailToSlice,
   mapApiUserApplicationStageDetailToSlice,

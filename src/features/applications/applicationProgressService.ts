@@ -1,5 +1,5 @@
-import { AppConfig } from '../../shell/config/appConfig';
-import { apiClient } from '../../shell/http/apiClient';
+import { AppConfig } from '@/shell/config/appConfig';
+import { apiClient } from '@/shell/http/apiClient';
 import type { StageDocumentUploadRequest, StageFieldSaveRequest } from './applicationProgressSlice';
 import { postDocumentUpload } from './documentUploadService';
 import { serviceUrl } from './serviceUrl';

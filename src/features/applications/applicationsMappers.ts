@@ -1,4 +1,4 @@
-import { getMonth } from '../../ui/helpers/dates';
+import { getMonth } from '@/ui/helpers/dates';
 import { isRecord, numberOrNull, textOrEmpty, textOrNull } from './answerReading';
 import type {
   ApplicationListRecord,

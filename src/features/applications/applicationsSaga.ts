@@ -1,11 +1,11 @@
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import { AppMessages } from '../../shell/appMessages';
-import { isSecureServiceAddress } from '../../shell/http/serviceHosts';
-import { toErrorPayload } from '../../shell/http/toErrorPayload';
-import { showToast } from '../../ui/components/Toast';
-import { downloadDocument } from '../../ui/helpers/download';
+import { AppMessages } from '@/shell/appMessages';
+import { isSecureServiceAddress } from '@/shell/http/serviceHosts';
+import { toErrorPayload } from '@/shell/http/toErrorPayload';
+import { showToast } from '@/ui/components/Toast';
+import { downloadDocument } from '@/ui/helpers/download';
 import { mapEntries, numberOrNull, textOrNull } from './answerReading';
 import { mapUserApplicationsApiResponseToSlice } from './applicationsMappers';
 import { getApplicationDocument, getApplications } from './applicationsService';

@@ -1,9 +1,13 @@
-import { mapApiArticleToSlice, type ArticleRecord, type MarketingArticle } from '../articles';
+import {
+  mapApiArticleToSlice,
+  type ArticleRecord,
+  type MarketingArticle,
+} from '@/features/articles';
 import {
   mapUniversityToSlice,
   type ApiUniversityEntry,
   type StudyAbroadUniversityRecord,
-} from '../discover';
+} from '@/features/discover';
 import { isRecord, mapEntries, numberOrNull, textOrEmpty, textOrNull } from './answerReading';
 import type {
   DashboardApplicationDetailRecord,

@@ -1,8 +1,8 @@
 import { all, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import { setItem } from '../../shell/storage/deviceStorage';
-import { StorageKeys } from '../../shell/storage/storageKeys';
+import { setItem } from '@/shell/storage/deviceStorage';
+import { StorageKeys } from '@/shell/storage/storageKeys';
 import {
   mapApiAlumnusToSlice,
   mapApiDashboardApplicationDetailToSlice,

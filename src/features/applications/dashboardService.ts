@@ -1,5 +1,5 @@
-import { AppConfig } from '../../shell/config/appConfig';
-import { apiClient } from '../../shell/http/apiClient';
+import { AppConfig } from '@/shell/config/appConfig';
+import { apiClient } from '@/shell/http/apiClient';
 import type { ApiArticlesPage } from './dashboardMappers';
 import type { ApplicationIntake } from './records';
 import { serviceUrl } from './serviceUrl';

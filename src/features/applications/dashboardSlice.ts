@@ -1,9 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ErrorPayload } from '../../shell/common/types';
-import { updateDashboardCurrentApplication } from '../../shell/startup/startupActions';
-import type { ArticleRecord } from '../articles';
-import type { StudyAbroadUniversityRecord } from '../discover';
+import type { ErrorPayload } from '@/shell/common/types';
+import { updateDashboardCurrentApplication } from '@/shell/startup/startupActions';
+import type { ArticleRecord } from '@/features/articles';
+import type { StudyAbroadUniversityRecord } from '@/features/discover';
 import type {
   AlumnusRecord,
   ApplicationIntake,

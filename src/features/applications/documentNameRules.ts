@@ -1,4 +1,4 @@
-import { isAlphaNumericWishDashAndSlash, ValidationMessages } from '../../ui/helpers/validation';
+import { isAlphaNumericWishDashAndSlash, ValidationMessages } from '@/ui/helpers/validation';
 
 export const DOCUMENT_NAME_MAX_LENGTH = 20;
 

@@ -1,6 +1,6 @@
-import { AppConfig } from '../../shell/config/appConfig';
-import { apiClient } from '../../shell/http/apiClient';
-import { filePicker } from '../../platform/filePicker';
+import { AppConfig } from '@/shell/config/appConfig';
+import { apiClient } from '@/shell/http/apiClient';
+import { filePicker } from '@/platform/filePicker';
 import { serviceUrl } from './serviceUrl';
 import type { ApiStoredDocument } from './types';
 import type { UploadPart } from './uploadParts';

@@ -1,12 +1,12 @@
 import { all, call, delay, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import { AppMessages } from '../../shell/appMessages';
-import { toErrorPayload } from '../../shell/http/toErrorPayload';
-import { isSecureServiceAddress } from '../../shell/http/serviceHosts';
-import { appNavigatorRoutes } from '../../shell/navigation/routes';
-import { showToast } from '../../ui/components/Toast';
-import { navigateByName } from '../auth/rootNavigation';
+import { AppMessages } from '@/shell/appMessages';
+import { toErrorPayload } from '@/shell/http/toErrorPayload';
+import { isSecureServiceAddress } from '@/shell/http/serviceHosts';
+import { appNavigatorRoutes } from '@/shell/navigation/routes';
+import { showToast } from '@/ui/components/Toast';
+import { navigateTo } from '@/shell/navigation/rootNavigation';
 import { numberOrNull, textOrNull } from './answerReading';
 import { holdsDocumentType, mapApiDocumentsToUserDocuments } from './documentsMappers';
 import {
@@ -122,7 +122,7 @@ export function* getUserDocumentPreviewSaga(
     return;
   }
   yield delay(PREVIEW_DELAY_MS);
-  navigateByName(appNavigatorRoutes.WebViewModal, { name: PREVIEW_TITLE, url });
+  navigateTo(appNavigatorRoutes.WebViewModal, { name: PREVIEW_TITLE, url });
   yield put(userDocumentPreviewSuccess());
 }
 

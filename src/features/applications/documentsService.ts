@@ -1,5 +1,5 @@
-import { AppConfig } from '../../shell/config/appConfig';
-import { apiClient } from '../../shell/http/apiClient';
+import { AppConfig } from '@/shell/config/appConfig';
+import { apiClient } from '@/shell/http/apiClient';
 import { postDocumentUpload } from './documentUploadService';
 import type { SetUserDocumentRequest } from './documentsSlice';
 import { serviceUrl } from './serviceUrl';

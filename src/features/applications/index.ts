@@ -43,8 +43,14 @@ export { getApplications } from './applicationsService';
 export { applicationToMakeCurrent, findApplication } from './currentApplication';
 export { getIntake, getUniversityDetail } from './intake';
 
+// The three screens of the root stack's rows.
+export { DashboardApplicationProgressDetail } from './screens/DashboardApplicationProgressDetail';
+export { Documents } from './screens/Documents';
+export { Application } from './screens/Application';
+
 // Components the dashboard tab shares.
 export { ApplicationSelector } from './components/ApplicationSelector';
+export { InProgressIndicator } from './components/InProgressIndicator';
 
 export type {
   AlumnusRecord,

@@ -1,4 +1,4 @@
-import { formatDate } from '../../ui/helpers/dates';
+import { formatDate } from '@/ui/helpers/dates';
 
 type IntakePart = number | string | null | undefined;
 

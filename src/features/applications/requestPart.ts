@@ -1,4 +1,4 @@
-import type { ErrorPayload } from '../../shell/common/types';
+import type { ErrorPayload } from '@/shell/common/types';
 
 /** The state of one request inside a slice. */
 export interface RequestPart<Data> {

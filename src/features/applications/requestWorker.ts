@@ -1,8 +1,8 @@
 import type { PayloadAction, UnknownAction } from '@reduxjs/toolkit';
 import { call, put } from 'redux-saga/effects';
 
-import type { ErrorPayload } from '../../shell/common/types';
-import { toErrorPayload } from '../../shell/http/toErrorPayload';
+import type { ErrorPayload } from '@/shell/common/types';
+import { toErrorPayload } from '@/shell/http/toErrorPayload';
 
 /**
  * A worker that loads with the request's payload, maps the answer into its success action, and turns

@@ -1,4 +1,4 @@
-import { formatDate } from '../../ui/helpers/dates';
+import { formatDate } from '@/ui/helpers/dates';
 
 /** A saved stage date ("2025-03-05", or any date text) as a day of the phone's calendar; null when unreadable. */
 export const readStageDate = (text: string | null | undefined): Date | null => {

@@ -1,14 +1,13 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
-import { authReducer } from '../../features/auth/authSlice';
-import { userBasicReducer } from '../../features/auth/userSlice';
+import { authReducer, userBasicReducer } from '@/features/auth';
 import {
   userApplicationProgressDetailReducer,
   userApplicationsReducer,
   userDashboardReducer,
   userDocumentsReducer,
-} from '../../features/applications';
-import { commonReducer } from '../common/commonSlice';
+} from '@/features/applications';
+import { commonReducer } from '@/shell/common/commonSlice';
 import { logoutAction } from './logoutAction';
 
 // The branches of the state tree, in this order: common, auth, user, home, webinars, accelerator,

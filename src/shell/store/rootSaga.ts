@@ -1,14 +1,13 @@
 import { all, fork } from 'redux-saga/effects';
 
-import { authSaga } from '../../features/auth/authSaga';
-import { userBasicSaga } from '../../features/auth/userSaga';
 import {
   userApplicationProgressDetailSaga,
   userApplicationsSaga,
   userDashboardSaga,
   userDocumentsSaga,
-} from '../../features/applications';
-import { commonSaga } from '../common/commonSaga';
+} from '@/features/applications';
+import { authSaga, userBasicSaga } from '@/features/auth';
+import { commonSaga } from '@/shell/common/commonSaga';
 
 // Workers are started together, in this order: common, auth, user (its ten slice workers), home,
 // webinars, accelerator, events, articles, discoverStudyAbroad (its four). Only the workers built so

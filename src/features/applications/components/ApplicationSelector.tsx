@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppSelector } from '../../../shell/store/hooks';
-import { Skeleton } from '../../../ui/components/Skeleton';
-import { scaleHorizontally, scaleVertically } from '../../../ui/scaling';
-import { useTheme, type ThemeColors } from '../../../ui/theme';
+import { useAppSelector } from '@/shell/store/hooks';
+import { Skeleton } from '@/ui/components/Skeleton';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { useTheme, type ThemeColors } from '@/ui/theme';
 import { ApplicationSelectorTexts } from '../applicationSelectorTexts';
 import {
   selectCurrentApplicationId,

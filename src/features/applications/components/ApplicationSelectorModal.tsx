@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { updateDashboardCurrentApplication } from '../../../shell/startup/startupActions';
-import { useAppDispatch, useAppSelector } from '../../../shell/store/hooks';
-import { Button } from '../../../ui/components/Button';
-import { ActionModal } from '../../../ui/components/Modal';
-import { Text } from '../../../ui/components/Text';
-import { scaleHorizontally, scaleVertically } from '../../../ui/scaling';
-import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '../../../ui/theme';
+import { updateDashboardCurrentApplication } from '@/shell/startup/startupActions';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { Button } from '@/ui/components/Button';
+import { ActionModal } from '@/ui/components/Modal';
+import { Text } from '@/ui/components/Text';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
 import { ApplicationSelectorTexts } from '../applicationSelectorTexts';
 import { selectCurrentApplicationId, selectDashboardApplications } from '../dashboardSlice';
 import type { DashboardApplicationRecord } from '../records';

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../shell/store/hooks';
-import { Loading } from '../../../ui/components/Loading';
-import { Skeleton } from '../../../ui/components/Skeleton';
-import { Text } from '../../../ui/components/Text';
-import { useTimedValue } from '../../../ui/helpers/useTimedValue';
-import { scaleHorizontally, scaleVertically } from '../../../ui/scaling';
-import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '../../../ui/theme';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { Loading } from '@/ui/components/Loading';
+import { Skeleton } from '@/ui/components/Skeleton';
+import { Text } from '@/ui/components/Text';
+import { useTimedValue } from '@/ui/helpers/useTimedValue';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
 import {
   getUserApplicationStageDetailRequest,
   selectStageDetail,
@@ -16,7 +16,7 @@ import {
 } from '../applicationProgressSlice';
 import { selectCurrentApplicationId } from '../dashboardSlice';
 import type { StageStatus } from '../records';
-import { selectSignedInUserId } from '../signedInUser';
+import { selectUserId } from '@/features/auth';
 import { ApplicationStageTexts } from '../stageTexts';
 import { ApplicationStageField } from './ApplicationStageField';
 import { ArrowDownIcon, TickCircleIcon, WarningCircleIcon } from './icons';
@@ -53,7 +53,7 @@ export function ApplicationStage({
   const [colors] = useTheme();
   const styles = buildStyles(colors);
   const dispatch = useAppDispatch();
-  const userId = useAppSelector(selectSignedInUserId);
+  const userId = useAppSelector(selectUserId);
   const applicationId = useAppSelector(selectCurrentApplicationId);
   const stageDetail = useAppSelector(selectStageDetail);
   const detailStageId = useAppSelector(selectStageDetailStageId);

@@ -1,13 +1,13 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../shell/store/hooks';
-import { DateField } from '../../../ui/components/DateField';
-import { Text } from '../../../ui/components/Text';
-import { scaleHorizontally } from '../../../ui/scaling';
-import { palette, useTheme } from '../../../ui/theme';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { DateField } from '@/ui/components/DateField';
+import { Text } from '@/ui/components/Text';
+import { scaleHorizontally } from '@/ui/scaling';
+import { palette, useTheme } from '@/ui/theme';
 import { updateUserApplicationStageFieldRequest } from '../applicationProgressSlice';
-import { selectSignedInUserId } from '../signedInUser';
+import { selectUserId } from '@/features/auth';
 import { readStageDate, toShownStageDate, toStageDateValue } from '../stageDates';
 import { ApplicationStageDateTexts } from '../stageTexts';
 import { ApplicationStageFieldConfirmationModal } from './ApplicationStageFieldConfirmationModal';
@@ -38,7 +38,7 @@ export function ApplicationStageDate({
 }: Props) {
   const [colors] = useTheme();
   const dispatch = useAppDispatch();
-  const userId = useAppSelector(selectSignedInUserId);
+  const userId = useAppSelector(selectUserId);
   const trackProgress = useJourneyProgressTracking();
   const [picked, setPicked] = useState<Date | null>(null);
   const [sheetVisible, setSheetVisible] = useState(false);

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AnalyticsEvents, track } from '../../../shell/analytics';
-import { appNavigatorRoutes, useAppNavigation } from '../../../shell/navigation';
-import { useAppSelector } from '../../../shell/store/hooks';
-import { Text } from '../../../ui/components/Text';
-import { scaleHorizontally, scaleVertically } from '../../../ui/scaling';
-import { FontSize, palette, useTheme, type ThemeColors } from '../../../ui/theme';
+import { AnalyticsEvents, track } from '@/shell/analytics';
+import { appNavigatorRoutes, useAppNavigation } from '@/shell/navigation';
+import { useAppSelector } from '@/shell/store/hooks';
+import { Text } from '@/ui/components/Text';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
 import { selectCurrentApplication } from '../dashboardSlice';
 import { getIntake } from '../intake';
 import { ApplicationStageLearnMoreTexts, ApplicationStageLinkTexts } from '../stageTexts';

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../shell/store/hooks';
-import { Text } from '../../../ui/components/Text';
-import { scaleHorizontally, scaleVertically } from '../../../ui/scaling';
-import { palette, useTheme, type ThemeColors } from '../../../ui/theme';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { Text } from '@/ui/components/Text';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { palette, useTheme, type ThemeColors } from '@/ui/theme';
 import { updateUserApplicationStageFieldRequest } from '../applicationProgressSlice';
-import { selectSignedInUserId } from '../signedInUser';
+import { selectUserId } from '@/features/auth';
 import { ApplicationStageRadioTexts } from '../stageTexts';
 import { ApplicationStageFieldConfirmationModal } from './ApplicationStageFieldConfirmationModal';
 import { useJourneyProgressTracking } from './useJourneyProgressTracking';
@@ -36,7 +36,7 @@ export function ApplicationStageRadio({
   const [colors] = useTheme();
   const styles = buildStyles(colors);
   const dispatch = useAppDispatch();
-  const userId = useAppSelector(selectSignedInUserId);
+  const userId = useAppSelector(selectUserId);
   const trackProgress = useJourneyProgressTracking();
   const [selected, setSelected] = useState<string | null>(value);
   const [sheetVisible, setSheetVisible] = useState(false);

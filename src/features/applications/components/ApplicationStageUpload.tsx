@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../shell/store/hooks';
-import { Text } from '../../../ui/components/Text';
-import { scaleHorizontally, scaleVertically } from '../../../ui/scaling';
-import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '../../../ui/theme';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { Text } from '@/ui/components/Text';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
 import { uploadUserApplicationStageDocumentRequest } from '../applicationProgressSlice';
 import { userDocumentPreviewRequest } from '../documentsSlice';
 import type { DocumentStatus, PickedFile } from '../records';
-import { selectSignedInUserId } from '../signedInUser';
+import { selectUserId } from '@/features/auth';
 import { StageUploadTexts } from '../stageTexts';
 import { getReviewStatus, type ReviewTone } from '../uploadStatusTexts';
 import { DocumentErrorModal } from './DocumentErrorModal';
@@ -56,7 +56,7 @@ export function ApplicationStageUpload({
   const [colors] = useTheme();
   const styles = buildStyles(colors);
   const dispatch = useAppDispatch();
-  const userId = useAppSelector(selectSignedInUserId);
+  const userId = useAppSelector(selectUserId);
   const trackProgress = useJourneyProgressTracking();
   const [pickerVisible, setPickerVisible] = useState(false);
   const sizeError = useFollowingSheet();

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../shell/store/hooks';
-import { Text } from '../../../ui/components/Text';
-import { scaleHorizontally, scaleVertically } from '../../../ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '../../../ui/theme';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { Text } from '@/ui/components/Text';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
 import { setUserDocumentRequest } from '../documentsSlice';
 import { DocumentsTexts } from '../documentsTexts';
 import type { DocumentFileRecord, PickedFile } from '../records';
-import { selectSignedInUserId } from '../signedInUser';
+import { selectUserId } from '@/features/auth';
 import { DocumentErrorModal } from './DocumentErrorModal';
 import { DocumentFile } from './DocumentFile';
 import { FileUploadModal } from './FileUploadModal';
@@ -31,7 +31,7 @@ export function Document({ list, name, id, groupId }: Props) {
   const [colors] = useTheme();
   const styles = buildStyles(colors);
   const dispatch = useAppDispatch();
-  const userId = useAppSelector(selectSignedInUserId);
+  const userId = useAppSelector(selectUserId);
   const [pickerVisible, setPickerVisible] = useState(false);
   // The empty slot the next upload fills; none for a further file.
   const [target, setTarget] = useState<number | null>(null);

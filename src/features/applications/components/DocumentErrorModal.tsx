@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { Button } from '../../../ui/components/Button';
-import { ActionModal } from '../../../ui/components/Modal';
-import { Text } from '../../../ui/components/Text';
-import { scaleVertically } from '../../../ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '../../../ui/theme';
+import { Button } from '@/ui/components/Button';
+import { ActionModal } from '@/ui/components/Modal';
+import { Text } from '@/ui/components/Text';
+import { scaleVertically } from '@/ui/scaling';
+import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
 import { DocumentUploadTexts } from '../fileUploadTexts';
 
 interface Props {

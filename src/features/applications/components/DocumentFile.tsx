@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image as PlainImage, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../shell/store/hooks';
-import { Text } from '../../../ui/components/Text';
-import { scaleHorizontally, scaleVertically } from '../../../ui/scaling';
-import { FontSize, palette } from '../../../ui/theme';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { Text } from '@/ui/components/Text';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { FontSize, palette } from '@/ui/theme';
 import { ApplicationImages } from '../applicationImages';
 import {
   deleteUserDocumentRequest,
@@ -14,7 +14,7 @@ import {
 } from '../documentsSlice';
 import { DocumentsTexts } from '../documentsTexts';
 import type { DocumentFileRecord, PickedFile } from '../records';
-import { selectSignedInUserId } from '../signedInUser';
+import { selectUserId } from '@/features/auth';
 import { DocumentErrorModal } from './DocumentErrorModal';
 import { DocumentMenuModal } from './DocumentMenuModal';
 import { DocumentRenameModal } from './DocumentRenameModal';
@@ -43,7 +43,7 @@ export function DocumentFile({
   groupId,
 }: Props) {
   const dispatch = useAppDispatch();
-  const userId = useAppSelector(selectSignedInUserId);
+  const userId = useAppSelector(selectUserId);
   const [menuVisible, setMenuVisible] = useState(false);
   const [statusVisible, setStatusVisible] = useState(false);
   const rename = useFollowingSheet();

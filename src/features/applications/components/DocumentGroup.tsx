@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../ui/components/Text';
-import { useTimedValue } from '../../../ui/helpers/useTimedValue';
-import { scaleHorizontally, scaleVertically } from '../../../ui/scaling';
-import { FontFamily, useTheme, type ThemeColors } from '../../../ui/theme';
+import { Text } from '@/ui/components/Text';
+import { useTimedValue } from '@/ui/helpers/useTimedValue';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { FontFamily, useTheme, type ThemeColors } from '@/ui/theme';
 import { DocumentsTexts } from '../documentsTexts';
 import type { DocumentGroupRecord } from '../records';
 import { Document } from './Document';

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../ui/components/Button';
-import { CenterModal } from '../../../ui/components/Modal';
-import { Text } from '../../../ui/components/Text';
-import { TextField } from '../../../ui/components/TextField';
-import { scaleHorizontally, scaleVertically } from '../../../ui/scaling';
-import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '../../../ui/theme';
+import { Button } from '@/ui/components/Button';
+import { CenterModal } from '@/ui/components/Modal';
+import { Text } from '@/ui/components/Text';
+import { TextField } from '@/ui/components/TextField';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
 import { DOCUMENT_NAME_MAX_LENGTH, documentNameError } from '../documentNameRules';
 import { DocumentsTexts } from '../documentsTexts';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../ui/components/Button';
-import { ActionModal } from '../../../ui/components/Modal';
-import { Text } from '../../../ui/components/Text';
-import { scaleHorizontally, scaleVertically } from '../../../ui/scaling';
-import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '../../../ui/theme';
+import { Button } from '@/ui/components/Button';
+import { ActionModal } from '@/ui/components/Modal';
+import { Text } from '@/ui/components/Text';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
 import { DocumentsTexts } from '../documentsTexts';
 import { WarningCircleIcon } from './icons';
 

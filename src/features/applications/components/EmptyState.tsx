@@ -1,8 +1,8 @@
 import { Image as PlainImage, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../ui/components/Text';
-import { scaleHorizontally, scaleVertically } from '../../../ui/scaling';
-import { FontSize, palette } from '../../../ui/theme';
+import { Text } from '@/ui/components/Text';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { FontSize, palette } from '@/ui/theme';
 import { ApplicationImages } from '../applicationImages';
 
 /** The reading picture with a heading and a line, raised above the middle of the free space. */

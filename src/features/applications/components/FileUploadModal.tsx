@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, View, Image as PlainImage } from 'react-native';
 
-import { AppConfig } from '../../../shell/config/appConfig';
-import { filePicker } from '../../../platform/filePicker';
-import type { DocumentOutcome, PhotoOutcome } from '../../../platform/filePicker/types';
-import { ActionModal } from '../../../ui/components/Modal';
-import { Text } from '../../../ui/components/Text';
-import { showToast } from '../../../ui/components/Toast';
-import { scaleHorizontally, scaleVertically } from '../../../ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '../../../ui/theme';
+import { AppConfig } from '@/shell/config/appConfig';
+import { filePicker } from '@/platform/filePicker';
+import type { DocumentOutcome, PhotoOutcome } from '@/platform/filePicker/types';
+import { ActionModal } from '@/ui/components/Modal';
+import { Text } from '@/ui/components/Text';
+import { showToast } from '@/ui/components/Toast';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
 import { ApplicationImages } from '../applicationImages';
 import { FileUploadModalTexts, PickedFileProblemTexts } from '../fileUploadTexts';
 import { judgePickedFile } from '../pickedFileVerdict';

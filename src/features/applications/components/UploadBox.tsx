@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Text } from '../../../ui/components/Text';
-import { scaleHorizontally, scaleVertically } from '../../../ui/scaling';
-import { FontSize, palette, useTheme, type ThemeColors } from '../../../ui/theme';
+import { Text } from '@/ui/components/Text';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
 import { DocumentUploadTexts } from '../fileUploadTexts';
 import { UploadIcon } from './icons';
 

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { palette } from '../../../ui/theme';
+import { palette } from '@/ui/theme';
 
 const WHITE = palette.neutrals.white;
 

@@ -1,4 +1,4 @@
-import { palette } from '../../../ui/theme';
+import { palette } from '@/ui/theme';
 import type { StageStatus } from '../records';
 
 /** A stage's colour, and whether it shows the filled tick in place of the warning circle. */

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { AnalyticsEvents, track } from '../../../shell/analytics';
-import { useAppSelector } from '../../../shell/store/hooks';
+import { AnalyticsEvents, track } from '@/shell/analytics';
+import { useAppSelector } from '@/shell/store/hooks';
 import { selectProgressStages } from '../applicationProgressSlice';
 import { selectCurrentApplication } from '../dashboardSlice';
 import { getIntake } from '../intake';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { appNavigatorRoutes, useAppNavigation } from '../../../shell/navigation';
+import { appNavigatorRoutes, useAppNavigation } from '@/shell/navigation';
 
 /** Opens a page in the in-app web view under the given header title. */
 export const useOpenPage = () => {

@@ -2,11 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { AnalyticsEvents, track } from '../../../shell/analytics';
-import { useAppDispatch, useAppSelector } from '../../../shell/store/hooks';
-import { Wrapper } from '../../../ui/components/Wrapper';
-import { scaleHorizontally, scaleVertically } from '../../../ui/scaling';
-import { useTheme } from '../../../ui/theme';
+import { AnalyticsEvents, track } from '@/shell/analytics';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { Wrapper } from '@/ui/components/Wrapper';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { useTheme } from '@/ui/theme';
 import {
   getUserApplicationProgressDetailRequest,
   selectProgressStages,
@@ -16,7 +16,7 @@ import { ApplicationSkeletonStage, ApplicationStage } from '../components/Applic
 import { getDashboardApplicationDetailRequest, selectCurrentApplication } from '../dashboardSlice';
 import { currentStageToOpen } from '../currentStage';
 import type { ApplicationStageRecord } from '../records';
-import { selectSignedInUserId } from '../signedInUser';
+import { selectUserId } from '@/features/auth';
 import { FlyingProgressTexts } from '../stageTexts';
 import { useRefreshFlag } from './useRefreshFlag';
 
@@ -28,7 +28,7 @@ const SCREEN = 'DashboardApplicationProgressDetail';
 export function DashboardApplicationProgressDetail() {
   const [colors] = useTheme();
   const dispatch = useAppDispatch();
-  const userId = useAppSelector(selectSignedInUserId);
+  const userId = useAppSelector(selectUserId);
   const application = useAppSelector(selectCurrentApplication);
   const stages = useAppSelector(selectProgressStages);
   const [openStage, setOpenStage] = useState<number | null>(null);

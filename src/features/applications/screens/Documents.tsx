@@ -2,14 +2,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AnalyticsEvents, track } from '../../../shell/analytics';
-import { useAppDispatch, useAppSelector } from '../../../shell/store/hooks';
-import { HorizontalProgress, SkeletonHorizontalProgress } from '../../../ui/components/ProgressBar';
-import { Skeleton } from '../../../ui/components/Skeleton';
-import { Text } from '../../../ui/components/Text';
-import { Wrapper } from '../../../ui/components/Wrapper';
-import { scaleHorizontally, scaleVertically } from '../../../ui/scaling';
-import { useTheme } from '../../../ui/theme';
+import { AnalyticsEvents, track } from '@/shell/analytics';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { HorizontalProgress, SkeletonHorizontalProgress } from '@/ui/components/ProgressBar';
+import { Skeleton } from '@/ui/components/Skeleton';
+import { Text } from '@/ui/components/Text';
+import { Wrapper } from '@/ui/components/Wrapper';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { useTheme } from '@/ui/theme';
 import { DocumentGroup } from '../components/DocumentGroup';
 import { EmptyState } from '../components/EmptyState';
 import {
@@ -18,7 +18,7 @@ import {
   userDocumentsRequest,
 } from '../documentsSlice';
 import { DocumentsTexts } from '../documentsTexts';
-import { selectSignedInUserId } from '../signedInUser';
+import { selectUserId } from '@/features/auth';
 import { useRefreshFlag } from './useRefreshFlag';
 
 const SCREEN = 'DashboardDocuments';
@@ -27,7 +27,7 @@ const SCREEN = 'DashboardDocuments';
 export function Documents() {
   const [colors] = useTheme();
   const dispatch = useAppDispatch();
-  const userId = useAppSelector(selectSignedInUserId);
+  const userId = useAppSelector(selectUserId);
   const loading = useAppSelector(selectDocumentsLoading);
   const { list, total, completed } = useAppSelector(selectUserDocuments);
   const [openIndex, setOpenIndex] = useState(-1);
