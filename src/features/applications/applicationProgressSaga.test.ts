@@ -48,7 +48,12 @@ describe('the stages of an application', () => {
           overdue: true,
           stages: [
             { applicationStageId: 1, applicationStage: 'Offer', stageStatus: 3 },
-            { applicationStageId: 2, applicationStage: 'Visa', stageStatus: 1, userInputRequired: true },
+            {
+              applicationStageId: 2,
+              applicationStage: 'Visa',
+              stageStatus: 1,
+              userInputRequired: true,
+            },
           ],
         },
       },
@@ -121,7 +126,11 @@ describe('saving a stage field', () => {
     recording.store.dispatch(updateUserApplicationStageFieldRequest(save));
     await recording.waitFor('applicationProgressDetail/updateUserApplicationStageFieldFailed');
     await settle();
-    expect(state(recording).stageField).toMatchObject({ loading: false, error: 'No', errorStatus: 400 });
+    expect(state(recording).stageField).toMatchObject({
+      loading: false,
+      error: 'No',
+      errorStatus: 400,
+    });
     expect(recording.types()).not.toContain(
       'applicationProgressDetail/getUserApplicationStageDetailRequest',
     );
