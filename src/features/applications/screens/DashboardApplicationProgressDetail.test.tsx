@@ -164,7 +164,7 @@ describe('booking a date and making a choice', () => {
   const saves = (recording: ReturnType<typeof createRecordingStore>) =>
     requests(recording, 'updateUserApplicationStageFieldRequest').map((action) => action.payload);
 
-  it('confirms the picked day and saves it as yyyy-MM-dd, locking the field at once', async () => {
+  it('confirms the picked day and saves it as yyyy-MM-dd, and shows the stage busy while it saves', async () => {
     const recording = await openStage();
     fireEvent.press(screen.getByTestId('stageDate-visaSlot'));
     act(() => pickInlineDate(new Date(2025, 2, 5)));
@@ -184,8 +184,8 @@ describe('booking a date and making a choice', () => {
         fieldId: 17,
       },
     ]);
-    fireEvent.press(screen.getByTestId('stageDate-visaSlot'));
-    expect(screen.queryByTestId(DateFieldTexts.testIDs.done)).toBeNull();
+    // While the save runs the stage shows a spinner in place of its fields.
+    expect(screen.queryByTestId('stageDate-visaSlot')).toBeNull();
   });
 
   it('cancelling a choice saves nothing and shows the saved option again', async () => {
