@@ -71,7 +71,8 @@ export function ApplicationSelectorModal({ isVisible, setVisible }: Props) {
             <Pressable
               testID={ApplicationSelectorTexts.testIDs.option(item.id)}
               accessibilityRole="radio"
-              accessibilityState={{ selected }}
+              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               accessibilityLabel={ApplicationSelectorTexts.accessibility.option(item.name)}
               onPress={() => choose(item.id)}
               style={styles.row}

@@ -84,6 +84,7 @@ export function ApplicationStageRadio({
               accessibilityRole="radio"
               accessibilityLabel={option}
               accessibilityState={{ checked: isSelected, disabled: locked }}
+              aria-checked={isSelected}
               disabled={locked}
               onPress={() => choose(option)}
               style={styles.option}

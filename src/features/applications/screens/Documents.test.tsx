@@ -66,7 +66,7 @@ const show = async ({ total = 2, completed = 1 } = {}) => {
 const sent = (recording: ReturnType<typeof createRecordingStore>, name: string) =>
   recording.actions
     .filter((action) => action.type === `documents/${name}`)
-    .map((action) => action.payload);
+    .map((action) => action.payload as Record<string, unknown>);
 
 beforeEach(() => {
   jest.useFakeTimers();
