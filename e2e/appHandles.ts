@@ -16,7 +16,8 @@ const withHandle = (page: Page, testID: string, script: string, arg: unknown) =>
       while (fiber) {
         const props = fiber.memoizedProps ?? {};
         const navigation = props.navigation as { navigate?: unknown } | undefined;
-        if (!found.navigation && typeof navigation?.navigate === 'function') found.navigation = navigation;
+        if (!found.navigation && typeof navigation?.navigate === 'function')
+          found.navigation = navigation;
         const store = props.store as { dispatch?: unknown } | undefined;
         if (!found.store && typeof store?.dispatch === 'function') found.store = store;
         fiber = fiber.return;
@@ -31,5 +32,8 @@ export const openRoute = (page: Page, fromTestID: string, route: string) =>
   withHandle(page, fromTestID, 'handles.navigation.navigate(arg);', route);
 
 /** Dispatches an action to the app's store. */
-export const dispatch = (page: Page, fromTestID: string, action: { type: string; payload?: unknown }) =>
-  withHandle(page, fromTestID, 'handles.store.dispatch(arg);', action);
+export const dispatch = (
+  page: Page,
+  fromTestID: string,
+  action: { type: string; payload?: unknown },
+) => withHandle(page, fromTestID, 'handles.store.dispatch(arg);', action);
