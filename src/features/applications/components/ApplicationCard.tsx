@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { selectUserId } from '@/features/auth';
 import { selectCountries } from '@/shell/common/commonSlice';
@@ -16,7 +16,9 @@ import { getApplicationDocumentRequest } from '../applicationsSlice';
 import type { ApplicationListRecord } from '../records';
 import { ApplicationStatusChip } from './ApplicationStatusChip';
 import { ApplicationStatusRow, type ApplicationStageKey } from './ApplicationStatusRow';
-import { ArrowDownIcon, CalendarSmallIcon, SchoolIcon } from './icons';
+import { CalendarSmallIcon, SchoolIcon } from './icons';
+import { OpeningPanel } from './OpeningPanel';
+import { TurningArrow } from './TurningArrow';
 import { useOpenPage } from './useOpenPage';
 
 export const CARD_TOGGLE_MS = 200;
@@ -38,13 +40,7 @@ export function ApplicationCard(props: ApplicationListRecord) {
   const countries = useAppSelector(selectCountries);
   const openPage = useOpenPage();
   const [open, setOpen] = useState(false);
-  const [blockHeight, setBlockHeight] = useState(0);
   const opening = useTimedValue(open ? 1 : 0, CARD_TOGGLE_MS, { easing: Easing.ease });
-  const rotate = opening.interpolate({
-    inputRange: [0, 1],
-    outputRange: ['0rad', `${Math.PI}rad`],
-  });
-  const height = opening.interpolate({ inputRange: [0, 1], outputRange: [0, blockHeight] });
   const testIDs = ApplicationCardTexts.testIDs;
 
   const download = (documentId: number) => {
@@ -75,28 +71,19 @@ export function ApplicationCard(props: ApplicationListRecord) {
         <CalendarSmallIcon size={scaleHorizontally(15)} color={colors.t110} />
         <Text style={styles.lineText}>{`${ApplicationCardTexts.intakePrefix}${intake}`}</Text>
       </View>
-      <Animated.View
-        style={[styles.block, { height }]}
-        accessibilityElementsHidden={!open}
-        importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-      >
-        <View
-          style={styles.blockContent}
-          onLayout={(event) => setBlockHeight(event.nativeEvent.layout.height)}
-        >
-          {ROWS.map((row, index) => (
-            <ApplicationStatusRow
-              key={row.stage}
-              stage={row.stage}
-              name={row.name}
-              record={props[row.stage]}
-              joined={index > 0}
-              applicationId={id}
-              onDownload={download}
-            />
-          ))}
-        </View>
-      </Animated.View>
+      <OpeningPanel opening={opening} open={open} contentStyle={styles.blockContent}>
+        {ROWS.map((row, index) => (
+          <ApplicationStatusRow
+            key={row.stage}
+            stage={row.stage}
+            name={row.name}
+            record={props[row.stage]}
+            joined={index > 0}
+            applicationId={id}
+            onDownload={download}
+          />
+        ))}
+      </OpeningPanel>
       <Pressable
         testID={testIDs.toggle(id)}
         accessibilityRole="button"
@@ -105,9 +92,7 @@ export function ApplicationCard(props: ApplicationListRecord) {
         style={styles.toggle}
       >
         <Text style={styles.toggleTitle}>{ApplicationCardTexts.toggle(open)}</Text>
-        <Animated.View style={{ transform: [{ rotate }] }}>
-          <ArrowDownIcon size={scaleHorizontally(16)} color={colors.m100} />
-        </Animated.View>
+        <TurningArrow opening={opening} size={scaleHorizontally(16)} color={colors.m100} />
       </Pressable>
     </View>
   );
@@ -145,14 +130,7 @@ const buildStyles = (colors: ThemeColors) =>
     course: { fontSize: FontSize.large, fontFamily: FontFamily[600] },
     line: { flexDirection: 'row', alignItems: 'center', gap: scaleHorizontally(6) },
     lineText: { flex: 1, fontSize: FontSize.small, color: colors.t110 },
-    block: { overflow: 'hidden' },
-    blockContent: {
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      right: 0,
-      paddingVertical: scaleVertically(8),
-    },
+    blockContent: { paddingVertical: scaleVertically(8) },
     toggle: {
       alignSelf: 'center',
       flexDirection: 'row',

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { Loading } from '@/ui/components/Loading';
@@ -19,7 +19,9 @@ import type { StageStatus } from '../records';
 import { selectUserId } from '@/features/auth';
 import { ApplicationStageTexts } from '../stageTexts';
 import { ApplicationStageField } from './ApplicationStageField';
-import { ArrowDownIcon, TickCircleIcon, WarningCircleIcon } from './icons';
+import { TickCircleIcon, WarningCircleIcon } from './icons';
+import { OpeningPanel } from './OpeningPanel';
+import { TurningArrow } from './TurningArrow';
 import { canOpenStage, getStageStatusLook } from './stageStatusLook';
 
 export const STAGE_TOGGLE_MS = 100;
@@ -58,7 +60,6 @@ export function ApplicationStage({
   const stageDetail = useAppSelector(selectStageDetail);
   const detailStageId = useAppSelector(selectStageDetailStageId);
   const saving = useAppSelector(selectStageFieldLoading);
-  const [contentHeight, setContentHeight] = useState(0);
   const opening = useTimedValue(active ? 1 : 0, STAGE_TOGGLE_MS, {
     initial: active ? 1 : 0,
     easing: Easing.ease,
@@ -80,11 +81,6 @@ export function ApplicationStage({
   // The slice holds the fields of the stage asked for last: a row shows them only when they are its own.
   const fields = detailStageId === stageId ? (stageDetail.data ?? []) : [];
   const busy = stageDetail.loading || saving;
-  const rotation = opening.interpolate({
-    inputRange: [0, 1],
-    outputRange: ['0rad', `${Math.PI}rad`],
-  });
-  const panelHeight = opening.interpolate({ inputRange: [0, 1], outputRange: [0, contentHeight] });
 
   return (
     <View style={styles.card} testID={ApplicationStageTexts.testIDs.row(stageId)}>
@@ -111,46 +107,36 @@ export function ApplicationStage({
           {dateLine ? <Text style={styles.date}>{dateLine}</Text> : null}
         </View>
         {showStageDetail ? (
-          <Animated.View style={{ transform: [{ rotate: rotation }] }}>
-            <ArrowDownIcon
-              size={scaleHorizontally(18)}
-              color={status === 0 ? palette.neutrals.n70 : colors.m100}
-            />
-          </Animated.View>
+          <TurningArrow
+            opening={opening}
+            size={scaleHorizontally(18)}
+            color={status === 0 ? palette.neutrals.n70 : colors.m100}
+          />
         ) : null}
       </Pressable>
       {showStageDetail ? (
-        <Animated.View
-          style={[styles.panel, { height: panelHeight }]}
-          accessibilityElementsHidden={!active}
-          importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
-        >
-          <View
-            style={styles.panelContent}
-            onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}
-          >
-            {active ? (
-              <>
-                <View style={styles.separator} />
-                {busy ? (
-                  <Loading style={styles.spinner} />
-                ) : (
-                  fields.map((field, index) => (
-                    <ApplicationStageField
-                      key={`${field.fieldName}${index}`}
-                      {...field}
-                      stageLabel={name}
-                      stageId={stageId}
-                      currentApplicationId={applicationId}
-                      disabled={disabled}
-                      loading={saving}
-                    />
-                  ))
-                )}
-              </>
-            ) : null}
-          </View>
-        </Animated.View>
+        <OpeningPanel opening={opening} open={active} contentStyle={styles.panelContent}>
+          {active ? (
+            <>
+              <View style={styles.separator} />
+              {busy ? (
+                <Loading style={styles.spinner} />
+              ) : (
+                fields.map((field, index) => (
+                  <ApplicationStageField
+                    key={`${field.fieldName}${index}`}
+                    {...field}
+                    stageLabel={name}
+                    stageId={stageId}
+                    currentApplicationId={applicationId}
+                    disabled={disabled}
+                    loading={saving}
+                  />
+                ))
+              )}
+            </>
+          ) : null}
+        </OpeningPanel>
       ) : null}
     </View>
   );
@@ -183,14 +169,7 @@ const buildStyles = (colors: ThemeColors) =>
     name: { fontFamily: FontFamily[500] },
     statusLabel: { fontFamily: FontFamily['400-Italic'] },
     date: { fontSize: FontSize.small, color: colors.t110 },
-    panel: { overflow: 'hidden' },
-    panelContent: {
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      right: 0,
-      paddingBottom: scaleVertically(12),
-    },
+    panelContent: { paddingBottom: scaleVertically(12) },
     separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.t75 },
     spinner: { alignSelf: 'center', marginTop: scaleVertically(12) },
     skeleton: { height: scaleVertically(60), borderRadius: scaleHorizontally(8) },

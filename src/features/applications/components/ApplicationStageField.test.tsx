@@ -1,33 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createRecordingStore } from '@/testing/recordingStore';
-import { renderScreen, stackRouteNames } from '@/testing/renderInStack';
+import { stackRouteNames } from '@/testing/renderInStack';
 
 import type { StageFieldRecord } from '../records';
-import { DashboardApplicationProgressDetail } from '../screens/DashboardApplicationProgressDetail';
 import { ApplicationStageLearnMoreTexts } from '../stageTexts';
-import {
-  application,
-  field,
-  fieldsArrive,
-  progress,
-  signedInWith,
-  stage,
-  stagesArrive,
-} from '../testing/journeyFixtures';
+import { field } from '../testing/journeyFixtures';
+import { renderJourneyStage } from '../testing/renderJourneyStage';
 
-const showStage = async (fields: StageFieldRecord[], extra = {}) => {
-  const recording = createRecordingStore();
-  signedInWith(recording.store.dispatch, [application(7, extra)], 7);
-  renderScreen(DashboardApplicationProgressDetail, {
-    store: recording,
-    routeName: 'DashboardApplicationProgressDetail',
-    otherRoutes: ['WebViewModal', 'DashboardDocuments'],
-  });
-  await act(async () => stagesArrive(recording.store.dispatch, progress([stage(3)], 3)));
-  await act(async () => fieldsArrive(recording.store.dispatch, 3, fields));
-  return recording;
-};
+const showStage = renderJourneyStage;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

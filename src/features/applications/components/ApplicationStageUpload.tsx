@@ -10,11 +10,9 @@ import type { DocumentStatus, PickedFile } from '../records';
 import { selectUserId } from '@/features/auth';
 import { StageUploadTexts } from '../stageTexts';
 import { getReviewStatus, type ReviewTone } from '../uploadStatusTexts';
-import { DocumentErrorModal } from './DocumentErrorModal';
-import { FileUploadModal } from './FileUploadModal';
+import { FilePickerSheets } from './FilePickerSheets';
 import { EyeIcon, ReplaceIcon } from './icons';
 import { UploadBox } from './UploadBox';
-import { useFollowingSheet } from './useFollowingSheet';
 import { useJourneyProgressTracking } from './useJourneyProgressTracking';
 import { useState } from 'react';
 
@@ -59,7 +57,6 @@ export function ApplicationStageUpload({
   const userId = useAppSelector(selectUserId);
   const trackProgress = useJourneyProgressTracking();
   const [pickerVisible, setPickerVisible] = useState(false);
-  const sizeError = useFollowingSheet();
   const { id, name, status, failedReason } = uploadedDocument;
   const review = getReviewStatus(status, failedReason);
   const testIDs = StageUploadTexts.testIDs;
@@ -134,16 +131,10 @@ export function ApplicationStageUpload({
           ) : null}
         </>
       )}
-      <FileUploadModal
+      <FilePickerSheets
         isVisible={pickerVisible}
         setVisible={setPickerVisible}
         onFileChange={send}
-        onFileError={sizeError.openLater}
-      />
-      <DocumentErrorModal
-        isVisible={sizeError.isVisible}
-        setVisible={sizeError.setVisible}
-        onTryAgain={() => sizeError.setVisible(false)}
       />
     </View>
   );

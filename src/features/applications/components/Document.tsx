@@ -9,11 +9,9 @@ import { setUserDocumentRequest } from '../documentsSlice';
 import { DocumentsTexts } from '../documentsTexts';
 import type { DocumentFileRecord, PickedFile } from '../records';
 import { selectUserId } from '@/features/auth';
-import { DocumentErrorModal } from './DocumentErrorModal';
 import { DocumentFile } from './DocumentFile';
-import { FileUploadModal } from './FileUploadModal';
+import { FilePickerSheets } from './FilePickerSheets';
 import { UploadBox } from './UploadBox';
-import { useFollowingSheet } from './useFollowingSheet';
 
 interface Props {
   list: DocumentFileRecord[];
@@ -35,7 +33,6 @@ export function Document({ list, name, id, groupId }: Props) {
   const [pickerVisible, setPickerVisible] = useState(false);
   // The empty slot the next upload fills; none for a further file.
   const [target, setTarget] = useState<number | null>(null);
-  const sizeError = useFollowingSheet();
   const empty = isEmptySlot(list);
   const testIDs = DocumentsTexts.testIDs;
 
@@ -72,16 +69,10 @@ export function Document({ list, name, id, groupId }: Props) {
           ))}
         </View>
       )}
-      <FileUploadModal
+      <FilePickerSheets
         isVisible={pickerVisible}
         setVisible={setPickerVisible}
         onFileChange={upload}
-        onFileError={sizeError.openLater}
-      />
-      <DocumentErrorModal
-        isVisible={sizeError.isVisible}
-        setVisible={sizeError.setVisible}
-        onTryAgain={() => sizeError.setVisible(false)}
       />
     </View>
   );

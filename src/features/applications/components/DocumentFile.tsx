@@ -15,11 +15,10 @@ import {
 import { DocumentsTexts } from '../documentsTexts';
 import type { DocumentFileRecord, PickedFile } from '../records';
 import { selectUserId } from '@/features/auth';
-import { DocumentErrorModal } from './DocumentErrorModal';
 import { DocumentMenuModal } from './DocumentMenuModal';
 import { DocumentRenameModal } from './DocumentRenameModal';
 import { DocumentDeleteConfirmationModal, DocumentStatusModal } from './DocumentSheets';
-import { FileUploadModal } from './FileUploadModal';
+import { FilePickerSheets } from './FilePickerSheets';
 import { TickCircleIcon, WarningCircleIcon } from './icons';
 import { useFollowingSheet } from './useFollowingSheet';
 
@@ -49,7 +48,6 @@ export function DocumentFile({
   const rename = useFollowingSheet();
   const replace = useFollowingSheet();
   const remove = useFollowingSheet();
-  const sizeError = useFollowingSheet();
   const testIDs = DocumentsTexts.testIDs;
 
   const open = () => {
@@ -118,16 +116,10 @@ export function DocumentFile({
         defaultValue={label ?? ''}
         onSubmit={submitName}
       />
-      <FileUploadModal
+      <FilePickerSheets
         isVisible={replace.isVisible}
         setVisible={replace.setVisible}
         onFileChange={upload}
-        onFileError={sizeError.openLater}
-      />
-      <DocumentErrorModal
-        isVisible={sizeError.isVisible}
-        setVisible={sizeError.setVisible}
-        onTryAgain={() => sizeError.setVisible(false)}
       />
       <DocumentDeleteConfirmationModal
         isVisible={remove.isVisible}

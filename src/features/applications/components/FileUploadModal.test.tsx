@@ -6,21 +6,12 @@ import {
   pickerCalls,
   resetFakeFilePicker,
 } from '@/platform/filePicker/fake';
-import { renderScreen } from '@/testing/renderInStack';
 
 import { DocumentUploadTexts, FileUploadModalTexts } from '../fileUploadTexts';
 import { judgePickedFile } from '../pickedFileVerdict';
-import {
-  application,
-  field,
-  fieldsArrive,
-  progress,
-  signedInWith,
-  stage,
-  stagesArrive,
-} from '../testing/journeyFixtures';
-import { createRecordingStore } from '@/testing/recordingStore';
-import { DashboardApplicationProgressDetail } from '../screens/DashboardApplicationProgressDetail';
+import { field } from '../testing/journeyFixtures';
+import { renderJourneyStage } from '../testing/renderJourneyStage';
+import type { createRecordingStore } from '@/testing/recordingStore';
 import { FOLLOWING_SHEET_DELAY_MS } from './useFollowingSheet';
 
 const MB = 1024 * 1024;
@@ -64,13 +55,9 @@ describe('a stage document slot', () => {
     });
   };
 
-  const openSlot = async (documentStatus: number, extra: { dropped?: boolean } = {}) => {
-    const recording = createRecordingStore();
-    signedInWith(recording.store.dispatch, [application(7, extra)], 7);
-    renderScreen(DashboardApplicationProgressDetail, { store: recording });
-    await act(async () => stagesArrive(recording.store.dispatch, progress([stage(3)], 3)));
-    await act(async () =>
-      fieldsArrive(recording.store.dispatch, 3, [
+  const openSlot = (documentStatus: number, extra: { dropped?: boolean } = {}) =>
+    renderJourneyStage(
+      [
         field({
           type: 'DOCUMENT',
           fieldName: 'visaDocs',
@@ -82,10 +69,9 @@ describe('a stage document slot', () => {
           documentCategory: 'visa',
           documentFailedReason: documentStatus === 3 ? 'Blurred scan' : null,
         }),
-      ]),
+      ],
+      extra,
     );
-    return recording;
-  };
   const uploads = (recording: ReturnType<typeof createRecordingStore>) =>
     recording.actions.filter(
       (action) =>

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { selectUserId } from '@/features/auth';
 import { AnalyticsEvents, track } from '@/shell/analytics';
@@ -10,7 +10,7 @@ import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, useTheme } from '@/ui/theme';
+import { FontFamily, FontSize } from '@/ui/theme';
 
 import { ApplicationTexts } from '../applicationListTexts';
 import {
@@ -23,7 +23,7 @@ import {
 import { ApplicationCard, SkeletonApplicationCard } from '../components/ApplicationCard';
 import { EmptyState } from '../components/EmptyState';
 import type { ApplicationListRecord } from '../records';
-import { useRefreshFlag } from './useRefreshFlag';
+import { useRefreshControl } from './useRefreshControl';
 
 export const APPLICATIONS_PAGE_SIZE = 10;
 const SCREEN = 'DashboardApplication';
@@ -34,7 +34,6 @@ export const pageCount = (total: number | null | undefined): number =>
 
 /** The user's course applications, ten at a time, each with its stages and proofs. */
 export function Application() {
-  const [colors] = useTheme();
   const dispatch = useAppDispatch();
   const userId = useAppSelector(selectUserId);
   const applications = useAppSelector(selectApplicationList);
@@ -42,7 +41,6 @@ export function Application() {
   const nextLoading = useAppSelector(selectApplicationsNextLoading);
   const total = useAppSelector(selectApplicationsTotal);
   const lastPage = useRef(0);
-  const { refreshing, startRefresh } = useRefreshFlag();
 
   const requestPage = useCallback(
     (page: number) => {
@@ -63,11 +61,12 @@ export function Application() {
     }, [requestPage]),
   );
 
-  const refresh = () => {
-    lastPage.current = 0;
-    startRefresh();
-    requestPage(0);
-  };
+  const { refreshControl } = useRefreshControl(
+    useCallback(() => {
+      lastPage.current = 0;
+      requestPage(0);
+    }, [requestPage]),
+  );
 
   const loadMore = () => {
     const next = lastPage.current + 1;
@@ -75,15 +74,6 @@ export function Application() {
     lastPage.current = next;
     requestPage(next);
   };
-
-  const refreshControl = (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={refresh}
-      tintColor={colors.m100}
-      colors={[colors.a22]}
-    />
-  );
 
   let body;
   if (loading) body = <ApplicationsSkeleton />;

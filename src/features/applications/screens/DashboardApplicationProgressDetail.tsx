@@ -1,12 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvents, track } from '@/shell/analytics';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { useTheme } from '@/ui/theme';
 import {
   getUserApplicationProgressDetailRequest,
   selectProgressStages,
@@ -18,7 +17,7 @@ import { currentStageToOpen } from '../currentStage';
 import type { ApplicationStageRecord } from '../records';
 import { selectUserId } from '@/features/auth';
 import { FlyingProgressTexts } from '../stageTexts';
-import { useRefreshFlag } from './useRefreshFlag';
+import { useRefreshControl } from './useRefreshControl';
 
 export const STAGE_SCROLL_DELAY_MS = 200;
 const SKELETON_ROWS = 8;
@@ -26,7 +25,6 @@ const SCREEN = 'DashboardApplicationProgressDetail';
 
 /** The current application's journey: its stages, one open at a time, with their fields. */
 export function DashboardApplicationProgressDetail() {
-  const [colors] = useTheme();
   const dispatch = useAppDispatch();
   const userId = useAppSelector(selectUserId);
   const application = useAppSelector(selectCurrentApplication);
@@ -80,15 +78,15 @@ export function DashboardApplicationProgressDetail() {
     }, []),
   );
 
-  const { refreshing, startRefresh } = useRefreshFlag();
-  const refresh = () => {
-    startRefresh();
-    if (userId && applicationId != null) setOpenStage(null);
-    request();
-    if (userId && applicationId != null) {
+  // A pull loads the stages again and the dashboard's journey summary with them.
+  const { refreshControl } = useRefreshControl(
+    useCallback(() => {
+      if (!userId || applicationId == null) return;
+      setOpenStage(null);
+      dispatch(getUserApplicationProgressDetailRequest({ userId, applicationId }));
       dispatch(getDashboardApplicationDetailRequest({ userId, applicationId }));
-    }
-  };
+    }, [userId, applicationId, dispatch]),
+  );
 
   const toggle = (stageId: number, index: number) => {
     if (openStage === stageId) {
@@ -100,14 +98,6 @@ export function DashboardApplicationProgressDetail() {
   };
 
   const disabled = Boolean(application?.deferred || application?.dropped);
-  const refreshControl = (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={refresh}
-      tintColor={colors.m100}
-      colors={[colors.a22]}
-    />
-  );
 
   return (
     <Wrapper>

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvents, track } from '@/shell/analytics';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
@@ -9,7 +9,6 @@ import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { useTheme } from '@/ui/theme';
 import { DocumentGroup } from '../components/DocumentGroup';
 import { EmptyState } from '../components/EmptyState';
 import {
@@ -19,19 +18,17 @@ import {
 } from '../documentsSlice';
 import { DocumentsTexts } from '../documentsTexts';
 import { selectUserId } from '@/features/auth';
-import { useRefreshFlag } from './useRefreshFlag';
+import { useRefreshControl } from './useRefreshControl';
 
 const SCREEN = 'DashboardDocuments';
 
 /** Every document the service asks of the user, in groups, with how many types have a file. */
 export function Documents() {
-  const [colors] = useTheme();
   const dispatch = useAppDispatch();
   const userId = useAppSelector(selectUserId);
   const loading = useAppSelector(selectDocumentsLoading);
   const { list, total, completed } = useAppSelector(selectUserDocuments);
   const [openIndex, setOpenIndex] = useState(-1);
-  const { refreshing, startRefresh } = useRefreshFlag();
 
   useEffect(() => {
     if (userId) dispatch(userDocumentsRequest({ userId }));
@@ -43,10 +40,11 @@ export function Documents() {
     }, []),
   );
 
-  const refresh = () => {
-    startRefresh();
-    if (userId) dispatch(userDocumentsRequest({ userId }));
-  };
+  const { refreshControl } = useRefreshControl(
+    useCallback(() => {
+      if (userId) dispatch(userDocumentsRequest({ userId }));
+    }, [userId, dispatch]),
+  );
 
   let body;
   if (loading) body = <SkeletonDocuments />;
@@ -85,14 +83,7 @@ export function Documents() {
         testID={DocumentsTexts.testIDs.screen}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            tintColor={colors.m100}
-            colors={[colors.a22]}
-          />
-        }
+        refreshControl={refreshControl}
       >
         {body}
       </ScrollView>
