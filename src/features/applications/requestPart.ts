@@ -1,12 +1,13 @@
 import type { ErrorPayload } from '@/shell/common/types';
+import {
+  markFailed,
+  markRequest,
+  markSuccess,
+  type RequestStatus,
+} from '@/shell/store/requestStatus';
 
-/** The state of one request inside a slice. */
-export interface RequestPart<Data> {
-  loading: boolean;
-  error: string | null;
-  errorStatus: number | null;
-  /** The type of the last action that changed this part. */
-  type: string | null;
+/** The state of one request inside a slice: its bookkeeping and what it delivered. */
+export interface RequestPart<Data> extends RequestStatus {
   data: Data | null;
 }
 
@@ -19,24 +20,24 @@ export const emptyPart = <Data>(): RequestPart<Data> => ({
 });
 
 /** A request went out: its data is dropped until the answer comes. */
-export const requestedPart = <Data>(type: string): RequestPart<Data> => ({
-  ...emptyPart<Data>(),
-  loading: true,
-  type,
-});
+export const requestedPart = <Data>(type: string): RequestPart<Data> => {
+  const part = emptyPart<Data>();
+  markRequest(part, { type });
+  return part;
+};
 
-export const succeededPart = <Data>(type: string, data: Data | null): RequestPart<Data> => ({
-  ...emptyPart<Data>(),
-  type,
-  data,
-});
+export const succeededPart = <Data>(type: string, data: Data | null): RequestPart<Data> => {
+  const part = emptyPart<Data>();
+  markSuccess(part, { type });
+  part.data = data;
+  return part;
+};
 
 export const failedPart = <Data>(
   type: string,
   payload: ErrorPayload | null | undefined,
-): RequestPart<Data> => ({
-  ...emptyPart<Data>(),
-  type,
-  error: payload?.error ?? null,
-  errorStatus: payload?.errorStatus ?? null,
-});
+): RequestPart<Data> => {
+  const part = emptyPart<Data>();
+  markFailed(part, { type, payload: payload ?? { error: null, errorStatus: null } });
+  return part;
+};
