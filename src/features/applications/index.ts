@@ -32,7 +32,14 @@ export {
   userApplicationProgressDetailReducer,
 } from './applicationProgressSlice';
 export { userApplicationProgressDetailSaga } from './applicationProgressSaga';
-export { userDocumentsSlice, userDocumentsReducer } from './documentsSlice';
+export {
+  userDocumentsSlice,
+  userDocumentsReducer,
+  userDocumentsRequest,
+  selectDocumentsCompleted,
+  selectDocumentsLoading,
+  selectDocumentsTotal,
+} from './documentsSlice';
 export { userDocumentsSaga } from './documentsSaga';
 export { userApplications, userApplicationsReducer } from './applicationsSlice';
 export { userApplicationsSaga } from './applicationsSaga';
@@ -57,6 +64,9 @@ export type {
   ApplicationIntake,
   DashboardApplicationDetailRecord,
   DashboardApplicationRecord,
+  DashboardStageSummary,
   LearnerStatRecord,
   PickedFile,
+  StageStatus,
 } from './records';
+export type { RequestPart } from './requestPart';
