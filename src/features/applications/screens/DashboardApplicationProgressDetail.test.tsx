@@ -6,6 +6,9 @@ import { DateFieldTexts } from '@/ui/components/DateField';
 import { createRecordingStore } from '@/testing/recordingStore';
 import { renderScreen } from '@/testing/renderInStack';
 
+import { updateDashboardCurrentApplication } from '@/shell/startup/startupActions';
+
+import { getDashboardApplicationsSuccess } from '../dashboardSlice';
 import { StageFieldConfirmationTexts } from '../stageTexts';
 import {
   application,
@@ -121,6 +124,23 @@ describe('loading and opening stages', () => {
     fireEvent.press(screen.getByTestId('applicationStageHeader-1'));
     fireEvent.press(screen.getByTestId('applicationStageHeader-2'));
     expect(requests(recording, 'getUserApplicationStageDetailRequest')).toEqual([]);
+  });
+
+  it('loads the stages again when another application is chosen or the applications load again', async () => {
+    const recording = await open();
+    await act(async () => {
+      recording.store.dispatch(updateDashboardCurrentApplication(8));
+    });
+    await act(async () => {
+      recording.store.dispatch(
+        getDashboardApplicationsSuccess({ applications: [application(7), application(8)] }),
+      );
+    });
+    expect(
+      requests(recording, 'getUserApplicationProgressDetailRequest').map(
+        (action) => (action.payload as { applicationId: number }).applicationId,
+      ),
+    ).toEqual([7, 8, 8]);
   });
 
   it('asks for nothing when the current application is not among the loaded ones', async () => {

@@ -44,21 +44,19 @@ export function DashboardApplicationProgressDetail() {
     }, STAGE_SCROLL_DELAY_MS);
   }, []);
 
-  // A new user or current application starts with no stage open.
-  const loadKey = userId && applicationId != null ? `${userId}|${applicationId}` : null;
-  const [heldKey, setHeldKey] = useState<string | null>(null);
-  if (loadKey !== heldKey) {
-    setHeldKey(loadKey);
-    if (loadKey) setOpenStage(null);
+  // The stages load again, with no stage open, for a new user, another current application, or a new
+  // load of the applications (which gives the current one anew).
+  const [held, setHeld] = useState({ userId, application });
+  if (held.userId !== userId || held.application !== application) {
+    setHeld({ userId, application });
+    if (userId && application) setOpenStage(null);
   }
 
-  const request = useCallback(() => {
-    if (userId && applicationId != null) {
-      dispatch(getUserApplicationProgressDetailRequest({ userId, applicationId }));
+  useEffect(() => {
+    if (userId && application) {
+      dispatch(getUserApplicationProgressDetailRequest({ userId, applicationId: application.id }));
     }
-  }, [userId, applicationId, dispatch]);
-
-  useEffect(request, [request]);
+  }, [userId, application, dispatch]);
 
   // Each new progress record opens its current stage when that stage asks for input.
   const [heldRecord, setHeldRecord] = useState(record);

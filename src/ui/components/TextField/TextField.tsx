@@ -137,7 +137,9 @@ export function TextField({
             )}
             <TextInput
               {...inputProps}
-              {...(displayOnly ? { focusable: false, accessibilityLabel: label || undefined } : null)}
+              {...(displayOnly
+                ? { focusable: false, accessibilityLabel: label || undefined }
+                : null)}
               ref={innerRef}
               editable={!disabled}
               onFocus={handleFocus}
