@@ -1,6 +1,6 @@
 // The applications and documents feature's public face: what the shell wires in and what the
-// dashboard tab and the home feed build on. Nothing outside src/features/applications/ imports its
-// other files.
+// dashboard tab and the home feed build on. Its screens have their own face, screens.ts, which the
+// route table loads on demand. Nothing outside src/features/applications/ imports its other files.
 
 // The four slices of the user branch, with their workers.
 export {
@@ -49,11 +49,6 @@ export { getApplications } from './applicationsService';
 // The rules of the current application, and the texts of an application.
 export { applicationToMakeCurrent, findApplication } from './currentApplication';
 export { getIntake, getUniversityDetail } from './intake';
-
-// The three screens of the root stack's rows.
-export { DashboardApplicationProgressDetail } from './screens/DashboardApplicationProgressDetail';
-export { Documents } from './screens/Documents';
-export { Application } from './screens/Application';
 
 // Components the dashboard tab shares.
 export { ApplicationSelector } from './components/ApplicationSelector';
