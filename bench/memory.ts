@@ -8,6 +8,9 @@ import { webOrigin } from './servers';
 import { signIn } from './startup';
 
 const ROUNDS = 50;
+// Rounds before the first reading: the engine compiles and tiers up the page's code over the first
+// few, which is no growth of the app's own.
+const WARM_UP_ROUNDS = 10;
 const TABS = ['BottomTabDashboard', 'BottomTabArticles', 'BottomTabProfile', 'BottomTabHome'];
 
 const heapKB = async (page: Page) => {
@@ -45,13 +48,13 @@ export const benchMemory = async (browser: Browser) => {
   });
 
   await detailRound.prepare(page);
-  await detailRound.run(page);
+  for (let round = 0; round < WARM_UP_ROUNDS; round += 1) await detailRound.run(page);
   const before = await heapKB(page);
   for (let round = 0; round < ROUNDS; round += 1) await detailRound.run(page);
   const after = await heapKB(page);
   print({ name: `after ${ROUNDS} rounds of ${detailRound.name}`, value: after, unit: 'KB' });
   print({
-    name: `growth across the ${ROUNDS} rounds`,
+    name: `growth across the ${ROUNDS} rounds (after ${WARM_UP_ROUNDS} warm-up rounds)`,
     value: ((after - before) / before) * 100,
     unit: '%',
     budget: { value: 10 },
