@@ -9,7 +9,7 @@ import { rgb } from './support';
 const USERS = {
   noDetails: '9876500013',
   changesMobile: '9876500012',
-  deletesAccount: '9876500014',
+  deletesAccount: '9876500024',
   settings: '9876500016',
 } as const;
 const CODE = '1234';

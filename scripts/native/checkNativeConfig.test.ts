@@ -23,11 +23,19 @@ const appManifest = (): AndroidManifest => ({
   },
 });
 
-/** A project that meets every requirement; POST_NOTIFICATIONS comes from the library's manifest. */
+/** A project that meets every requirement; POST_NOTIFICATIONS and CAMERA come from the libraries' manifests. */
 const completeProject = (): NativeProject => ({
-  plugins: ['expo-font', 'expo-tracking-transparency', 'expo-contacts'],
+  plugins: [
+    'expo-font',
+    'expo-tracking-transparency',
+    'expo-image-picker',
+    'expo-document-picker',
+    'expo-contacts',
+  ],
   infoPlist: {
     NSUserTrackingUsageDescription: 'Norvik Abroad measures which pages help you.',
+    NSCameraUsageDescription: 'Norvik Abroad photographs your documents.',
+    NSPhotoLibraryUsageDescription: 'Norvik Abroad uploads documents from your photos.',
     NSContactsUsageDescription: 'Norvik Abroad lists your contacts when you refer a friend.',
     UIViewControllerBasedStatusBarAppearance: true,
     CFBundleURLTypes: [{ CFBundleURLSchemes: ['norvikabroad', 'com.norvik.abroad'] }],
@@ -36,6 +44,9 @@ const completeProject = (): NativeProject => ({
   libraryManifests: {
     'expo-notifications': {
       manifest: { 'uses-permission': [permission('android.permission.POST_NOTIFICATIONS')] },
+    },
+    'expo-image-picker': {
+      manifest: { 'uses-permission': [permission('android.permission.CAMERA')] },
     },
   },
   isInstalled: () => true,
@@ -70,7 +81,10 @@ describe('the native config check', () => {
     ],
     [
       'the tracking plugin is not listed',
-      (project) => (project.plugins = ['expo-font', 'expo-contacts']),
+      (project) =>
+        (project.plugins = project.plugins.filter(
+          (plugin) => plugin !== 'expo-tracking-transparency',
+        )),
       'expo-tracking-transparency: the config plugin expo-tracking-transparency is not listed in app.config.ts',
     ],
     [
@@ -91,8 +105,23 @@ describe('the native config check', () => {
     ],
     [
       'no manifest declares the notification permission',
-      (project) => (project.libraryManifests = {}),
+      (project) => delete project.libraryManifests['expo-notifications'],
       'expo-notifications: the Android manifest does not declare android.permission.POST_NOTIFICATIONS',
+    ],
+    [
+      'the camera usage text is missing',
+      (project) => delete project.infoPlist.NSCameraUsageDescription,
+      'expo-image-picker: Info.plist has no NSCameraUsageDescription',
+    ],
+    [
+      "the app's manifest removes the camera permission",
+      (project) =>
+        (project.androidManifest.manifest['uses-permission'] = [
+          permission('android.permission.INTERNET'),
+          permission('android.permission.READ_CONTACTS'),
+          permission('android.permission.CAMERA', { 'tools:node': 'remove' }),
+        ]),
+      'expo-image-picker: the Android manifest does not declare android.permission.CAMERA',
     ],
     [
       "the app's manifest removes a library's permission",

@@ -53,6 +53,12 @@ const AcceleratorListing = lazyScreen(() =>
 const AcceleratorDetail = lazyScreen(() =>
   acceleratorScreens().then((screens) => screens.AcceleratorDetail),
 );
+const applicationsScreens = () => import('@/features/applications/screens');
+const Application = lazyScreen(() => applicationsScreens().then((screens) => screens.Application));
+const DashboardApplicationProgressDetail = lazyScreen(() =>
+  applicationsScreens().then((screens) => screens.DashboardApplicationProgressDetail),
+);
+const Documents = lazyScreen(() => applicationsScreens().then((screens) => screens.Documents));
 const profileScreens = () => import('@/features/profile/screens');
 const ProfileSettings = lazyScreen(() =>
   profileScreens().then((screens) => screens.ProfileSettings),
@@ -101,15 +107,15 @@ export const rootRouteTable: readonly RouteEntry[] = [
   { key: 'AcceleratorListing', component: AcceleratorListing, header: talk('') },
   { key: 'AcceleratorDetail', component: AcceleratorDetail, header: talk(''), animation: 'none' },
   { key: 'DashboardCourses', component: Placeholder, header: talk('Courses For You') },
-  { key: 'Application', component: Placeholder, header: talk('Applications') },
+  { key: 'Application', component: Application, header: talk('Applications') },
   {
     key: 'DashboardApplicationProgressDetail',
-    component: Placeholder,
+    component: DashboardApplicationProgressDetail,
     header: talk('Flying Progress'),
   },
   { key: 'DashboardLearnerStats', component: Placeholder, header: talk('Learning Progress') },
   { key: 'DashboardLearnerGuide', component: Placeholder, header: talk("Learner's Guide") },
-  { key: 'Documents', component: Placeholder, header: talk('Submit Documents') },
+  { key: 'Documents', component: Documents, header: talk('Submit Documents') },
   { key: 'Counselor', component: Placeholder, header: talk('Counsellor') },
   { key: 'ProfileSettings', component: ProfileSettings, header: plainTitle('Settings') },
   {
