@@ -35,15 +35,15 @@ const openSection = async (page: Page, heading: string) => {
   await page.getByRole('button', { name: heading }).click();
 };
 
-// The kit's read-only fields (drop-downs, dates, the mobile and e-mail fields) hold their input and
-// suffix inside the pressable: findings of the kit, left out of this flow's scans.
-const KIT_FINDINGS = ['nested-interactive', 'label', 'button-name'];
+// The kit's read-only field (drop-downs, dates, the mobile and e-mail fields) holds its display input
+// inside its pressable: a finding of the kit, left out of this flow's scans.
+const KIT_FINDINGS = ['nested-interactive'];
 
 const save = (page: Page) => page.getByRole('button', { name: 'Save', exact: true });
 
 /** Picks a row of a drop-down's option sheet. */
 const choose = async (page: Page, field: string, option: string) => {
-  await page.getByLabel(field, { exact: true }).click();
+  await page.getByRole('button', { name: field, exact: true }).click();
   await page.getByRole('button', { name: option, exact: true }).click();
 };
 
@@ -86,7 +86,7 @@ test('a signed-in user edits and saves the basic details', async ({ page }) => {
 test('the mobile number changes once the code is confirmed', async ({ page }) => {
   await signInToProfile(page, USERS.changesMobile);
   await openSection(page, 'Basic Details');
-  await page.getByRole('button', { name: 'Mobile number' }).click();
+  await page.getByRole('button', { name: 'Mobile number', exact: true }).first().click();
 
   await expect(page.getByText('Edit mobile number')).toBeVisible();
   const sendOtp = page.getByRole('button', { name: 'Send OTP' });
@@ -130,7 +130,7 @@ test('education and an exam score are added', async ({ page }) => {
   await page.getByRole('button', { name: 'headerBackButton' }).click();
   await openSection(page, 'Competitive Exam Details');
   await choose(page, 'Select your English Proficiency Exam', 'IELTS');
-  await page.getByLabel('Result date').click();
+  await page.getByRole('button', { name: 'Result date' }).click();
   await page.getByTestId('date-field-done').click();
   await page.getByLabel('Overall Score').fill('7.5');
   await save(page).click();

@@ -6,13 +6,14 @@ import { appNavigatorRoutes, useAppNavigation } from '@/shell/navigation';
 import { AppMessages } from '@/shell/appMessages';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { TickCircleIcon } from '@/ui/icons';
-import { ReadOnlyField } from '@/ui/components/TextField';
+import { Text } from '@/ui/components/Text';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { palette, useTheme, type ThemeColors } from '@/ui/theme';
 import { showToast } from '@/ui/toast';
 
 import { FormDateField, FormTextField } from '../components/FormFields';
+import { IdentityField } from '../components/IdentityField';
 import { ProfileCancelConfirmationModal } from '../components/ProfileCancelConfirmationModal';
 import { ProfileEmailAddressModal } from '../components/ProfileEmailAddressModal';
 import { ProfileMobileNumberModal } from '../components/ProfileMobileNumberModal';
@@ -62,23 +63,27 @@ export function ProfileBasicDetails() {
     setEmailVerifyMode(verify);
     setEmailModalVisible(true);
   };
-  const tick = () => (
+  const tick = (
     <TickCircleIcon
       size={scaleHorizontally(16)}
       color={palette.success.s300}
       tickColor={palette.neutrals.white}
     />
   );
-
-  const emailSuffix = user.isEmailVerified
-    ? {
-        SuffixIcon: tick,
-        onSuffixPress: () =>
-          showToast({ text: AppMessages.emailAddressVerification.alreadyVerified }),
-      }
+  const verified = (text: string) => ({
+    label: text,
+    onPress: () => showToast({ text }),
+    drawing: tick,
+  });
+  const emailEnd = user.isEmailVerified
+    ? verified(AppMessages.emailAddressVerification.alreadyVerified)
     : emailAddress
-      ? { suffixText: Texts.buttons.verify, onSuffixPress: () => openEmailModal(true) }
-      : { onSuffixPress: () => openEmailModal(false) };
+      ? {
+          label: Texts.buttons.verify,
+          onPress: () => openEmailModal(true),
+          drawing: <Text style={styles.verify}>{Texts.buttons.verify}</Text>,
+        }
+      : undefined;
 
   return (
     <Wrapper>
@@ -99,16 +104,13 @@ export function ProfileBasicDetails() {
             maxLength={NAME_MAX_LENGTH}
             trimOnBlur
           />
-          <ReadOnlyField
+          <IdentityField
             onOpen={() => setMobileModalVisible(true)}
             accessibilityLabel={Texts.fields.mobileNumber}
             label={Texts.fields.mobileNumber}
             value={mobileNumber}
             textContentType="telephoneNumber"
-            SuffixIcon={tick}
-            onSuffixPress={() =>
-              showToast({ text: AppMessages.mobileNumberVerification.alreadyVerified })
-            }
+            end={verified(AppMessages.mobileNumberVerification.alreadyVerified)}
           />
           <FormTextField
             control={form.control}
@@ -118,13 +120,13 @@ export function ProfileBasicDetails() {
             keyboardType="number-pad"
             clean={removeBlanks}
           />
-          <ReadOnlyField
+          <IdentityField
             onOpen={() => openEmailModal(false)}
             accessibilityLabel={Texts.fields.email}
             label={Texts.fields.email}
             value={emailAddress}
             autoComplete="email"
-            {...emailSuffix}
+            end={emailEnd}
           />
           <FormDateField
             control={form.control}
@@ -170,6 +172,7 @@ export function ProfileBasicDetails() {
 const buildStyles = (colors: ThemeColors) =>
   StyleSheet.create({
     flex: { flex: 1, backgroundColor: colors.t10 },
+    verify: { color: palette.primary.p200 },
     content: {
       paddingHorizontal: scaleHorizontally(20),
       paddingVertical: scaleVertically(16),

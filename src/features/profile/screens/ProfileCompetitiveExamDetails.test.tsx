@@ -38,7 +38,7 @@ describe('the competitive exams', () => {
 
   it('empties the score and the date when an exam is chosen again', async () => {
     const recording = await renderExams();
-    fireEvent.press(screen.getByLabelText('Select your English Proficiency Exam'));
+    fireEvent.press(screen.getByRole('button', { name: 'Select your English Proficiency Exam' }));
     fireEvent.press(screen.getByRole('button', { name: 'TOEFL' }));
     await flush();
     expect(screen.getByLabelText('Overall Score').props.value).toBe('');
@@ -58,7 +58,7 @@ describe('the competitive exams', () => {
     await renderExams();
     fireEvent.press(screen.getByRole('tab', { name: 'Study Abroad Test' }));
     await flush();
-    expect(screen.getByLabelText('Select your Study abroad Exam')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Select your Study abroad Exam' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Save' }).props.accessibilityState?.disabled).toBe(
       true,
     );

@@ -56,7 +56,7 @@ describe('the education tabs', () => {
 
     fireEvent.press(screen.getByText('10th + Diploma'));
     await flush();
-    expect(screen.queryByLabelText('Select your board')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Select your board' })).toBeNull();
     expect(screen.getByLabelText('End year (yyyy)').props.value).toBe('');
     expect(saveDisabled()).toBe(false);
 
@@ -84,11 +84,11 @@ describe('the education tabs', () => {
     const recording = await renderEducation();
     fireEvent.press(screen.getByRole('tab', { name: 'Bachelors' }));
     await flush();
-    fireEvent.press(screen.getByLabelText('Degree Pursued/Pursuing'));
+    fireEvent.press(screen.getByRole('button', { name: 'Degree Pursued/Pursuing' }));
     fireEvent.press(screen.getByRole('button', { name: 'B.Sc' }));
     fireEvent.changeText(screen.getByLabelText('University Name'), 'Pune University');
     fireEvent.changeText(screen.getByLabelText('Duration of course (years)'), '3');
-    fireEvent.press(screen.getByLabelText('Medium of instruction'));
+    fireEvent.press(screen.getByRole('button', { name: 'Medium of instruction' }));
     fireEvent.press(screen.getByRole('button', { name: 'English' }));
     fireEvent.changeText(screen.getByLabelText('Start year (yyyy)'), '2019');
     fireEvent.changeText(screen.getByLabelText('End year (yyyy)'), '2021');
@@ -121,7 +121,7 @@ describe('the education tabs', () => {
     await renderEducation();
     fireEvent.press(screen.getByRole('tab', { name: 'Masters' }));
     await flush();
-    expect(screen.queryByLabelText('Medium of instruction')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Medium of instruction' })).toBeNull();
     fireEvent.changeText(screen.getByLabelText('University Name'), 'Delhi University');
     await flush();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));

@@ -53,7 +53,7 @@ describe('the study-abroad preferences', () => {
       },
     });
     // The stored year is not among the three offered: the field shows nothing but keeps it.
-    expect(screen.getByLabelText('Preferred year')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Preferred year' })).toBeTruthy();
     expect(screen.queryByDisplayValue(String(thisYear - 1))).toBeNull();
 
     fireEvent.press(screen.getByText('Other'));
