@@ -1,0 +1,71 @@
+/** The texts of the discover screens, cards and filter. */
+
+export const DiscoverFilterTexts = {
+  buttons: {
+    modal: 'Filter',
+    cancel: 'Cancel',
+    clear: 'Clear All',
+    apply: 'Apply',
+  },
+  heading: 'Filters',
+  results: 'Results Found',
+  filters: {
+    levelOfStudy: 'Level of Study',
+    fees: 'Fees',
+    streams: 'Streams',
+    courseDuration: 'Course Duration',
+    examsAccepted: 'Exams Accepted',
+  },
+} as const;
+
+export const MultiLevelSelectFieldTexts = {
+  selectAll: 'Select All',
+} as const;
+
+const withText = (label: string, text: string | null | undefined) => `${label}${text || ''}`;
+
+export const DiscoverCourseCardTexts = {
+  duration: (duration: string | null | undefined) => withText('Duration - ', duration),
+  fees: (fees: string | null | undefined) => (fees ? `Fees - INR ${fees}` : 'Fees - '),
+  exams: (exam: string | null | undefined) => withText('Exams - ', exam),
+  intakes: (intake: string | null | undefined) => withText('Intake - ', intake),
+  ranking: (rank: number | string | null, rankedBy: string | null) =>
+    `Ranks ${rank} in ${rankedBy}`,
+  button: {
+    viewCourses: (count: number | null | undefined) =>
+      `View ${count ? count : ''} More Course${count && count > 1 ? 's' : ''}`,
+    viewAll: 'View all courses',
+  },
+  headings: {
+    intake: 'Intake Session',
+    similarCourses: (universityName: string) => `More Courses at ${universityName}`,
+    exam: 'Exam Score',
+  },
+} as const;
+
+export const UniversityCardTexts = {
+  ranking: (rank: number | string | null, rankedBy: string | null) =>
+    `Ranks ${rank} in ${rankedBy}`,
+  button: 'View Courses',
+  featured: 'Accel University',
+} as const;
+
+export const DiscoverCoursesTexts = {
+  eol: "You've reached end of the list",
+  results: 'Courses found',
+  heading: 'Courses',
+  testID: 'DiscoverStudyAbroadCoursesScreen',
+} as const;
+
+export const DiscoverUniversitiesTexts = {
+  eol: "You've reached end of the list",
+  results: 'Universities found',
+  heading: 'Universities',
+  testID: 'DiscoverStudyAbroadUniversitiesScreen',
+} as const;
+
+export const UniversityCoursesTexts = {
+  eol: "You've reached end of the list",
+  results: 'Courses found',
+  heading: (name: string) => `Courses in ${name}`,
+} as const;
