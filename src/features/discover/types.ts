@@ -1,3 +1,5 @@
+import type { StudyAbroadFilterRequest } from './studyAbroadFilter';
+
 /**
  * The university service's discover answers, typed as the service sends them (every member may be
  * missing), and the records the discover slices keep.
@@ -217,4 +219,103 @@ export interface DiscoverSubStreamRecord {
 
 export interface DiscoverStreamRecord extends DiscoverSubStreamRecord {
   subStreams: DiscoverSubStreamRecord[];
+}
+
+/** A programme among the course rows, as the programme card shows it. */
+export interface FeaturedProgrammeRecord {
+  id: number;
+  name: string;
+  university: string;
+  /** ISO3 code of the destination. */
+  country: string;
+  /** Image path of the first banner, "" when there is none. */
+  bannerUrl: string;
+  /** Months of post-study work visa. */
+  visa: number | string;
+  duration: { online: string; offline: string };
+  fees: { online: string; offline: string };
+  slug: string;
+  featured: true;
+}
+
+/** A row of either course list: a featured programme or a university's course. */
+export type DiscoverCourseRow = FeaturedProgrammeRecord | DirectCourseRecord;
+
+// ---- Slices ----
+
+export interface DiscoverRequestStatus {
+  loading: boolean;
+  error: string | null;
+  errorStatus: number | null;
+  type: string | null;
+}
+
+export interface DiscoverCommonState extends DiscoverRequestStatus {
+  streams: DiscoverStreamRecord[] | null;
+}
+
+/** What the three paged lists share. */
+export interface DiscoverListStatus extends DiscoverRequestStatus {
+  /** A next page is loading; the list stays. */
+  fetchMoreLoading: boolean;
+  total: number | null;
+}
+
+export interface DiscoverUniversitiesState extends DiscoverListStatus {
+  universities: StudyAbroadUniversityRecord[] | null;
+  popularStreams: PopularStreamRecord[] | null;
+  activeCountry: string;
+}
+
+export interface DiscoverCoursesState extends DiscoverListStatus {
+  courses: DiscoverCourseRow[] | null;
+  popularStreams: PopularStreamRecord[] | null;
+  activeCountry: string;
+}
+
+export interface DiscoverUniversityCoursesState extends DiscoverListStatus {
+  courses: DiscoverCourseRow[] | null;
+}
+
+// ---- Action payloads ----
+
+export interface GetStreamsRequestPayload {
+  country?: string | null;
+  universityId?: number | null;
+}
+
+/** The page and the filter fields every list request carries. */
+export interface DiscoverPageRequest extends StudyAbroadFilterRequest {
+  page: number;
+  size: number;
+  /** A next page, appended to the list; absent for a first page. */
+  fetchMore?: boolean;
+}
+
+export interface CountryListRequestPayload extends DiscoverPageRequest {
+  country: string;
+}
+
+export interface UniversityCoursesRequestPayload extends DiscoverPageRequest {
+  /** The university's slug. */
+  university: string;
+}
+
+export interface ListPageSuccess {
+  fetchMore?: boolean;
+  total: number;
+}
+
+export interface UniversitiesSuccessPayload extends ListPageSuccess {
+  universities: StudyAbroadUniversityRecord[];
+  popularStreams: PopularStreamRecord[];
+}
+
+export interface CoursesSuccessPayload extends ListPageSuccess {
+  courses: DiscoverCourseRow[];
+  popularStreams: PopularStreamRecord[];
+}
+
+export interface UniversityCoursesSuccessPayload extends ListPageSuccess {
+  courses: DiscoverCourseRow[];
 }
