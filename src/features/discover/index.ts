@@ -1,4 +1,9 @@
 /** Study-abroad discovery: what the shell wires in and what other features may use. */
+
+// The `discoverStudyAbroad` branch of the store and its root worker.
+export { discoverStudyAbroadReducer } from './discoverStudyAbroadReducer';
+export { discoverStudyAbroadSaga } from './discoverStudyAbroadSaga';
+
 export { mapUniversityToSlice } from './discoverMappers';
 export {
   CourseDurationRanges,

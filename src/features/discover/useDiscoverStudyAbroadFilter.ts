@@ -1,0 +1,37 @@
+import { useEffect, useState } from 'react';
+
+import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
+import { getStreamsRequest, selectDiscoverStreams } from './discoverCommonSlice';
+import { buildFilterCategories } from './filterCategories';
+import type { StudyAbroadFilterCategory } from './studyAbroadFilter';
+
+export interface DiscoverFilterOptions {
+  /** ISO3 code of the list's destination. */
+  country?: string;
+  hideStreams?: boolean;
+  universityId?: number | null;
+}
+
+/**
+ * The filter's categories for a list. Asks for the list's streams when first shown and whenever the
+ * country or the university changes; the categories follow the stream list as it arrives.
+ */
+export function useDiscoverStudyAbroadFilter({
+  country,
+  hideStreams = false,
+  universityId,
+}: DiscoverFilterOptions): StudyAbroadFilterCategory[] {
+  const dispatch = useAppDispatch();
+  const streams = useAppSelector(selectDiscoverStreams);
+  const [categories, setCategories] = useState<StudyAbroadFilterCategory[]>([]);
+
+  useEffect(() => {
+    dispatch(getStreamsRequest({ country, universityId }));
+  }, [dispatch, country, universityId]);
+
+  useEffect(() => {
+    setCategories(buildFilterCategories(streams, hideStreams));
+  }, [streams, hideStreams]);
+
+  return categories;
+}
