@@ -2,12 +2,11 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from './types';
 
-/** A clock face: durations. */
-export function ClockIcon({ width, height, color }: IconProps) {
+export function ClockIcon({ size, color }: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 14 14" fill="none">
-      <Circle cx={7} cy={7} r={5.8} stroke={color} strokeWidth={1.2} />
-      <Path d="M7 4v3.2l2.2 1.4" stroke={color} strokeWidth={1.2} strokeLinecap="round" />
+    <Svg width={size} height={size} viewBox="0 0 16 16" fill="none">
+      <Circle cx={8} cy={8} r={6.3} stroke={color} strokeWidth={1.4} />
+      <Path d="M8 4.5V8l2.4 1.6" stroke={color} strokeWidth={1.4} strokeLinecap="round" />
     </Svg>
   );
 }

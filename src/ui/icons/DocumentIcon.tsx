@@ -2,17 +2,16 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './types';
 
-/** A sheet of paper with lines: documents, visas and exam papers. */
-export function DocumentIcon({ width, height, color }: IconProps) {
+export function DocumentIcon({ size, color }: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 14 14" fill="none">
+    <Svg width={size} height={size} viewBox="0 0 16 16" fill="none">
       <Path
-        d="M3 1.5h5.2L11 4.3v8.2H3v-11z"
+        d="M9.5 1.5H4a1 1 0 0 0-1 1v11a1 1 0 0 0 1 1h8a1 1 0 0 0 1-1V5L9.5 1.5z"
         stroke={color}
-        strokeWidth={1.2}
+        strokeWidth={1.4}
         strokeLinejoin="round"
       />
-      <Path d="M5 7h4M5 9.5h4" stroke={color} strokeWidth={1.2} strokeLinecap="round" />
+      <Path d="M9.5 1.5V5H13M5.5 8.5h5M5.5 11h5" stroke={color} strokeWidth={1.4} />
     </Svg>
   );
 }

@@ -2,13 +2,12 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from './types';
 
-/** A medal on its ribbon: the ranking line's drawing. */
-export function MedalIcon({ width, height, color }: IconProps) {
+export function MedalIcon({ size, color }: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 14 14" fill="none">
-      <Path d="M4 1l2 4.2M10 1L8 5.2" stroke={color} strokeWidth={1.3} strokeLinecap="round" />
-      <Circle cx={7} cy={8.7} r={3.8} stroke={color} strokeWidth={1.3} />
-      <Path d="M7 7v3.4" stroke={color} strokeWidth={1.3} strokeLinecap="round" />
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M8 2l3 6M16 2l-3 6" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
+      <Circle cx={12} cy={14.5} r={6} stroke={color} strokeWidth={1.6} />
+      <Path d="M12 11.5l.9 1.9 2 .3-1.5 1.4.4 2-1.8-1-1.8 1 .4-2-1.5-1.4 2-.3z" fill={color} />
     </Svg>
   );
 }

@@ -1,25 +1,25 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
+
+const STAR = 'M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z';
 
 export interface StarIconProps {
   size: number;
-  /** The star's outline. */
-  outline: string;
-  /** The star's inside: the outline colour when filled, else the background's. */
-  inside: string;
-  /** The round background behind the star. */
-  background: string;
+  /** The outline, and the fill of a chosen star. */
+  outlineColor: string;
+  /** The inside of a star that is not chosen. */
+  insideColor: string;
+  filled: boolean;
 }
 
-/** The wishlist star on its round background. */
-export function StarIcon({ size, outline, inside, background }: StarIconProps) {
+/** The wishlist star: filled with its outline colour when chosen, hollow otherwise. */
+export function StarIcon({ size, outlineColor, insideColor, filled }: StarIconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 25 25" fill="none">
-      <Circle cx={12.5} cy={12.5} r={12.5} fill={background} />
+    <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
-        d="M12.5 6.2l1.9 3.9 4.3.6-3.1 3 .7 4.3-3.8-2-3.8 2 .7-4.3-3.1-3 4.3-.6 1.9-3.9z"
-        fill={inside}
-        stroke={outline}
-        strokeWidth={1.2}
+        d={STAR}
+        fill={filled ? outlineColor : insideColor}
+        stroke={outlineColor}
+        strokeWidth={1.6}
         strokeLinejoin="round"
       />
     </Svg>

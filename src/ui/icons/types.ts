@@ -1,6 +1,5 @@
-/** What every drawing of the kit takes: its box (already scaled) and its colour. */
+/** The size (width and height, already scaled) and colour of a kit drawing. */
 export interface IconProps {
-  width: number;
-  height: number;
+  size: number;
   color: string;
 }
