@@ -2,7 +2,12 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { createContext, type ServerContext, type ServerOptions } from './lib/context';
-import { badRequest, registerErrorHandling } from './lib/errors';
+import {
+  answerClientError,
+  answerFrameworkError,
+  badRequest,
+  registerErrorHandling,
+} from './lib/errors';
 import { authRoutes } from './routes/auth';
 import { contentRoutes } from './routes/content';
 import { controlRoutes, takeFailure, type FailureRule } from './routes/control';
@@ -55,6 +60,9 @@ export async function buildServer(options: BuildOptions = {}): Promise<LocalServ
   const ctx = createContext(options);
   const app = Fastify({
     logger: options.logger ?? false,
+    // What Fastify and Node refuse before a route runs is answered as the services answer, too.
+    frameworkErrors: answerFrameworkError,
+    clientErrorHandler: answerClientError,
     // Bodies are checked as sent: a number where a text belongs is a malformed body.
     ajv: {
       customOptions: {

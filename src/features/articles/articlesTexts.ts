@@ -1,0 +1,62 @@
+/** The text a shared article carries: its title and its address on the site. */
+export const shareMessage = (title: string, address: string): string =>
+  `Click to read more on ${title} at ${address}`;
+
+export const ArticleListTexts = Object.freeze({
+  endOfList: "You've reached at the end of list",
+  loadMore: 'Load More',
+  shareMessage,
+});
+
+export const ArticleCarouselTexts = Object.freeze({ shareMessage });
+
+export const BrowseByCategoryTexts = Object.freeze({
+  heading: 'Browse by Category',
+  subHeading: 'Explore Category',
+} as const);
+
+export const ArticlesTabTexts = Object.freeze({
+  editorsPick: "Editor's Pick",
+  topCategories: 'Top Categories',
+  topExamCategories: 'Exam Prep Material',
+  latest: { heading: 'Latest', slug: 'latest', title: 'Latest Blogs' },
+  mostViewed: 'Most Read',
+  forYou: 'For You',
+  buttons: { viewAll: 'View All' },
+  testID: 'ArticlesListingScreen',
+} as const);
+
+export const ArticlesCategoryTexts = Object.freeze({
+  mostViewed: 'Most Read',
+  otherArticles: 'All Blogs',
+  topCategories: 'Other Categories',
+  testID: 'ArticlesCategoryScreen',
+} as const);
+
+export const NoArticlesTexts = Object.freeze({
+  heading: 'No Blogs found',
+  description: 'Explore ',
+  buttonText: 'Other categories',
+} as const);
+
+export const ArticlesEditorsPickTexts = Object.freeze({ heading: "Editor's Pick" } as const);
+
+export const ArticlesForYouTexts = Object.freeze({
+  heading: 'For You',
+  fields: { latest: 'Latest', mostViewed: 'Most Read' },
+} as const);
+
+export const ArticlesMostViewedTexts = Object.freeze({ heading: 'Most Read' } as const);
+
+export const ArticlesSavedTexts = Object.freeze({ heading: 'Your Saved Blogs' } as const);
+
+export const ArticlesAuthorTexts = Object.freeze({
+  articleHeading: 'More Blogs by the Author',
+} as const);
+
+/** The service's names of the article sets the screens ask for. */
+export const ArticleTags = Object.freeze({
+  editorsPick: 'editors-pick',
+  mostViewed: 'most-viewed',
+  latest: 'latest',
+} as const);

@@ -1,0 +1,142 @@
+// What the marketing and user services send for articles (only the fields the app reads), and the
+// records the articles slice keeps. Everything a service sends may be missing: the mappers decide
+// what an absent field becomes.
+
+/** An article's id as the services send it; the saved list and the marketing service agree on it. */
+export type ArticleId = number | string;
+
+/** One article as the services send it. */
+export interface MarketingArticle {
+  id?: ArticleId | null;
+  slug?: string | null;
+  title?: string | null;
+  /** Publication date and time, as a date text. */
+  publishedAt?: string | null;
+  /** The article's path on the study-abroad web site. */
+  pageUrl?: string | null;
+  banner?: { url?: string | null } | null;
+  primaryTag?: ApiArticleCategory | null;
+  author?: { name?: string | null; slug?: string | null; profileUrl?: string | null } | null;
+}
+
+/** A tag (category) of the marketing service. */
+export interface ApiArticleCategory {
+  name?: string | null;
+  slug?: string | null;
+}
+
+/** A page of articles: the entries and the size of the whole list. */
+export interface ApiArticlePage {
+  data?: MarketingArticle[] | null;
+  total?: number | null;
+}
+
+/** GET "/tags": every category, one page of them. */
+export interface ApiTagsResponse {
+  data?: ApiArticleCategory[] | null;
+}
+
+/** The article sets of the home answer, by the names the service gives them. */
+export interface ApiHomeArticleSets {
+  'editors-pick'?: MarketingArticle[] | null;
+  latestStories?: MarketingArticle[] | null;
+  countries?: MarketingArticle[] | null;
+  'most-viewed'?: MarketingArticle[] | null;
+}
+
+/** GET "/page/articles/home". */
+export interface ApiArticlesHomeResponse {
+  categories?: ApiArticleCategory[] | null;
+  examCategories?: ApiArticleCategory[] | null;
+  tags?: ApiHomeArticleSets | null;
+}
+
+/** GET "/pages/category": a tag's page and a second list, with the categories to offer beside them. */
+export interface ApiCategoryPagesResponse {
+  categories?: ApiArticleCategory[] | null;
+  pages?: ApiArticlePage | null;
+  secondaryPages?: ApiArticlePage | null;
+}
+
+/** The kinds of social link an author may have, as the service names them. */
+export type ApiSocialMediaType = 'authorsBlog' | 'linkedIn' | 'quora' | 'twitter';
+
+export interface ApiSocialMediaEntry {
+  type?: string | null;
+  url?: string | null;
+}
+
+/** GET "/author/{slug}". */
+export interface ApiAuthorResponse {
+  name?: string | null;
+  description?: string | null;
+  profileUrl?: string | null;
+  socialMedia?: ApiSocialMediaEntry[] | null;
+  authorArticles?: ApiArticlePage | null;
+}
+
+/** GET "/user/{id}/article": the user's saved articles. */
+export interface ApiSavedArticlesResponse {
+  data?: MarketingArticle[] | null;
+}
+
+/** POST "/user/{id}/course" with the type "ARTICLE": saves or removes an article. */
+export interface ApiSaveArticleBody {
+  courseId: ArticleId;
+  favourite: boolean;
+  type: 'ARTICLE';
+}
+
+export interface ArticleAuthorRecord {
+  /** Path of the author's photo on the image service. */
+  imageUrl: string | null;
+  name: string;
+  slug: string | null;
+}
+
+export interface ArticleCategory {
+  /** The text shown. */
+  name: string;
+  /** The tag sent to the service. */
+  slug: string;
+}
+
+/** What an article card shows. */
+export interface ArticleRecord {
+  author: ArticleAuthorRecord | null;
+  /** Path of the banner on the image service. */
+  bannerUrl: string | null;
+  category: ArticleCategory | null;
+  /** Publication date and time as the service sent it. */
+  date: string | null;
+  id: ArticleId | null;
+  slug: string;
+  title: string;
+  /** The article's path on the study-abroad web site. */
+  articleUrl: string;
+}
+
+export interface ArticlePage {
+  data: ArticleRecord[] | null;
+  /** How many articles the whole list holds, as the service reports it. */
+  total: number | null;
+}
+
+export interface AuthorSocialLinks {
+  blog: string | null;
+  linkedin: string | null;
+  quora: string | null;
+  twitter: string | null;
+}
+
+/** One list asked of the category service. */
+export interface ArticleCategoryQuery {
+  /** The tag's slug. */
+  name?: string;
+  /** 0 for the first page. */
+  page?: number;
+  /** Articles a page. */
+  size?: number;
+  /** The page is appended to the list already held. */
+  loadMore?: boolean;
+}
