@@ -1,6 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import type { ErrorPayload } from '../../shell/common/types';
+import type { ErrorPayload } from '@/shell/common/types';
 import type { DiscoverListStatus, DiscoverRequestStatus } from './types';
 
 /** The bookkeeping the discover slices share: requests, pages and the total. */

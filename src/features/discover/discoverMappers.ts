@@ -1,4 +1,4 @@
-import { convertDaysToYearAndMonths, formatIntakeMonthYear } from '../../ui/helpers/dates';
+import { convertDaysToYearAndMonths, formatIntakeMonthYear } from '@/ui/helpers/dates';
 import type {
   ApiCourseDocument,
   ApiCourseGroup,

@@ -1,5 +1,5 @@
-import { AppConfig } from '../../shell/config/appConfig';
-import { apiClient } from '../../shell/http/apiClient';
+import { AppConfig } from '@/shell/config/appConfig';
+import { apiClient } from '@/shell/http/apiClient';
 import { DISCOVER_PAGE_SIZE } from './discoverListState';
 import { getStudyAbroadFilterProps } from './studyAbroadFilter';
 import type {

@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { all, call, fork, put, takeLatest } from 'redux-saga/effects';
 
-import { toErrorPayload } from '../../shell/http/toErrorPayload';
+import { toErrorPayload } from '@/shell/http/toErrorPayload';
 import { getStreamsFailed, getStreamsRequest, getStreamsSuccess } from './discoverCommonSlice';
 import { getCoursesFailed, getCoursesRequest, getCoursesSuccess } from './discoverCoursesSlice';
 import {

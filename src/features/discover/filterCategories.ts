@@ -1,5 +1,4 @@
-import { EducationLevelOptions } from '../auth/leadOptions';
-import { ExamGroups } from '../auth/userTables';
+import { EducationLevelOptions, ExamGroups } from '@/features/auth';
 import { DiscoverFilterTexts } from './discoverTexts';
 import {
   CourseDurationRanges,

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { getStreamsRequest, selectDiscoverStreams } from './discoverCommonSlice';
 import { buildFilterCategories } from './filterCategories';
 import type { StudyAbroadFilterCategory } from './studyAbroadFilter';

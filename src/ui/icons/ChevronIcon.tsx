@@ -12,13 +12,12 @@ export type ChevronDirection = keyof typeof PATHS;
 
 /** An open arrow pointing left, right or down. */
 export function ChevronIcon({
-  width,
-  height,
+  size,
   color,
   direction,
 }: IconProps & { direction: ChevronDirection }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 16 16" fill="none">
+    <Svg width={size} height={size} viewBox="0 0 16 16" fill="none">
       <Path
         d={PATHS[direction]}
         stroke={color}

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { TickIcon } from '../../../ui/icons/TickIcon';
-import { scaleHorizontally, scaleVertically } from '../../../ui/scaling';
-import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '../../../ui/theme';
-import { Text } from '../../../ui/components/Text';
+import { TickIcon } from '@/ui/icons/TickIcon';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import { Text } from '@/ui/components/Text';
 
 export interface CheckboxProps {
   checked: boolean;
@@ -44,13 +44,7 @@ export function Checkbox({ checked, label, onChange }: CheckboxProps) {
       style={styles.row}
     >
       <View style={styles.box}>
-        {checked ? (
-          <TickIcon
-            width={scaleHorizontally(12)}
-            height={scaleHorizontally(12)}
-            color={palette.primary.p200}
-          />
-        ) : null}
+        {checked ? <TickIcon size={scaleHorizontally(12)} color={palette.primary.p200} /> : null}
       </View>
       <Text style={styles.label} numberOfLines={1}>
         {label}

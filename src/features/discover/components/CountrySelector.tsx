@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { useAppSelector } from '../../../shell/store/hooks';
-import { Skeleton } from '../../../ui/components/Skeleton';
-import { Text } from '../../../ui/components/Text';
-import { scaleHorizontally, scaleVertically } from '../../../ui/scaling';
-import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '../../../ui/theme';
+import { selectCountries } from '@/shell/common/commonSlice';
+import { useAppSelector } from '@/shell/store/hooks';
+import { Skeleton } from '@/ui/components/Skeleton';
+import { Text } from '@/ui/components/Text';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
 
 export interface CountrySelectorProps {
   activeCountry: string;
@@ -51,7 +52,7 @@ export function CountrySelector({
 }: CountrySelectorProps) {
   const [colors] = useTheme();
   const styles = buildStyles(colors);
-  const countries = useAppSelector((state) => state.common.metadata.countries);
+  const countries = useAppSelector(selectCountries);
   const scroller = useRef<ScrollView>(null);
   const offsets = useRef<Record<string, number>>({});
   const [target, setTarget] = useState(0);

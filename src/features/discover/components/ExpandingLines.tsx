@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { Text } from '../../../ui/components/Text';
-import { ChevronIcon } from '../../../ui/icons/ChevronIcon';
-import { scaleHorizontally, scaleVertically } from '../../../ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '../../../ui/theme';
+import { Text } from '@/ui/components/Text';
+import { ChevronIcon } from '@/ui/icons/ChevronIcon';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
 
 const TOGGLE_MS = 200;
 
@@ -67,7 +67,7 @@ export function TurningArrow({ progress }: { progress: Animated.Value }) {
   const size = scaleHorizontally(12);
   return (
     <Animated.View style={{ transform: [{ rotate }] }}>
-      <ChevronIcon width={size} height={size} color={colors.m100} direction="down" />
+      <ChevronIcon size={size} color={colors.m100} direction="down" />
     </Animated.View>
   );
 }

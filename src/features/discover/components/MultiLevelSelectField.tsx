@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../ui/components/Text';
-import { ChevronIcon } from '../../../ui/icons/ChevronIcon';
-import { scaleHorizontally, scaleVertically } from '../../../ui/scaling';
-import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '../../../ui/theme';
+import { Text } from '@/ui/components/Text';
+import { ChevronIcon } from '@/ui/icons/ChevronIcon';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
 import { MultiLevelSelectFieldTexts } from '../discoverTexts';
 import {
   chooseAllChildren,
@@ -79,7 +79,7 @@ export function MultiLevelSelectField({
               </Text>
               <Text style={[styles.count, active && styles.active]}>({parent.options.length})</Text>
               <View style={styles.spacer} />
-              <ChevronIcon width={arrow} height={arrow} color={colors.m100} direction="right" />
+              <ChevronIcon size={arrow} color={colors.m100} direction="right" />
             </Pressable>
           );
         })}
@@ -96,7 +96,7 @@ export function MultiLevelSelectField({
         onPress={() => setOpenValue(null)}
         style={styles.row}
       >
-        <ChevronIcon width={arrow} height={arrow} color={colors.m100} direction="left" />
+        <ChevronIcon size={arrow} color={colors.m100} direction="left" />
         <Text style={styles.backLabel} numberOfLines={1}>
           {open.label}
         </Text>

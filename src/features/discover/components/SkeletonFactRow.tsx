@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { Skeleton } from '../../../ui/components/Skeleton';
-import { useTheme } from '../../../ui/theme';
+import { Skeleton } from '@/ui/components/Skeleton';
+import { useTheme } from '@/ui/theme';
 import { buildCardStyles } from './cardStyles';
 
 /** A placeholder of one two-column fact row of the course cards. */

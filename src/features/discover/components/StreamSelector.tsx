@@ -8,17 +8,10 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import { Skeleton } from '../../../ui/components/Skeleton';
-import { Text } from '../../../ui/components/Text';
-import { scaleHorizontally, scaleVertically } from '../../../ui/scaling';
-import {
-  FontFamily,
-  FontSize,
-  lightShadow,
-  palette,
-  useTheme,
-  type ThemeColors,
-} from '../../../ui/theme';
+import { Skeleton } from '@/ui/components/Skeleton';
+import { Text } from '@/ui/components/Text';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { FontFamily, FontSize, lightShadow, palette, useTheme, type ThemeColors } from '@/ui/theme';
 import type { PopularStreamRecord } from '../types';
 
 export interface StreamSelectorProps extends ViewProps {

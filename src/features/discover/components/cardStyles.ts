@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { scaleHorizontally, scaleVertically } from '../../../ui/scaling';
-import { lightShadow, type ThemeColors } from '../../../ui/theme';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { lightShadow, type ThemeColors } from '@/ui/theme';
 
 /** What the discover cards share: the card box and the two-column fact rows. */
 export const buildCardStyles = (colors: ThemeColors) =>

@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Skeleton } from '../../../../ui/components/Skeleton';
-import { scaleHorizontally, scaleVertically } from '../../../../ui/scaling';
-import { useTheme } from '../../../../ui/theme';
+import { Skeleton } from '@/ui/components/Skeleton';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { useTheme } from '@/ui/theme';
 import { buildCardStyles } from '../cardStyles';
 import { SkeletonFactRow } from '../SkeletonFactRow';
 

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AnalyticsEvents, track } from '../../../../shell/analytics';
-import { getCurrentRoute } from '../../../../shell/navigation/navigationRef';
-import { appNavigatorRoutes } from '../../../../shell/navigation/routes';
-import { Skeleton } from '../../../../ui/components/Skeleton';
-import { Text } from '../../../../ui/components/Text';
-import { FilterIcon } from '../../../../ui/icons/FilterIcon';
-import { scaleHorizontally, scaleVertically } from '../../../../ui/scaling';
-import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '../../../../ui/theme';
+import { AnalyticsEvents, track } from '@/shell/analytics';
+import { getCurrentRoute } from '@/shell/navigation/navigationRef';
+import { appNavigatorRoutes } from '@/shell/navigation/routes';
+import { Skeleton } from '@/ui/components/Skeleton';
+import { Text } from '@/ui/components/Text';
+import { FilterIcon } from '@/ui/icons/FilterIcon';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
 import { DiscoverFilterTexts } from '../../discoverTexts';
 import { filterAsText, getFilterCount } from '../../filterSelection';
 import {
@@ -146,11 +146,7 @@ export function Filter({
         onPress={openModal}
         style={styles.button}
       >
-        <FilterIcon
-          width={scaleHorizontally(14)}
-          height={scaleHorizontally(14)}
-          color={colors.m100}
-        />
+        <FilterIcon size={scaleHorizontally(14)} color={colors.m100} />
         <Text style={styles.buttonText}>{texts.buttons.modal}</Text>
         {count ? (
           <View style={styles.badge}>

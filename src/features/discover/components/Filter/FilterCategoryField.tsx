@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { SelectField } from '../../../../ui/components/ChipSelector';
-import { scaleVertically } from '../../../../ui/scaling';
-import { FontSize, useTheme, type ThemeColors } from '../../../../ui/theme';
+import { SelectField } from '@/ui/components/ChipSelector';
+import { scaleVertically } from '@/ui/scaling';
+import { FontSize, useTheme, type ThemeColors } from '@/ui/theme';
 import type { StudyAbroadFilter, StudyAbroadFilterCategory } from '../../studyAbroadFilter';
 import { MultiLevelSelectField } from '../MultiLevelSelectField';
 

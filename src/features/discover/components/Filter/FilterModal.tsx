@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ActionModal } from '../../../../ui/components/Modal';
-import { Text } from '../../../../ui/components/Text';
-import { scaleHorizontally, scaleVertically } from '../../../../ui/scaling';
-import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '../../../../ui/theme';
+import { ActionModal } from '@/ui/components/Modal';
+import { Text } from '@/ui/components/Text';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
 import { DiscoverFilterTexts } from '../../discoverTexts';
 import { hasChoiceFor } from '../../filterSelection';
 import type { StudyAbroadFilter, StudyAbroadFilterCategory } from '../../studyAbroadFilter';
