@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { getStreamsRequest, selectDiscoverStreams } from './discoverCommonSlice';
@@ -23,15 +23,10 @@ export function useDiscoverStudyAbroadFilter({
 }: DiscoverFilterOptions): StudyAbroadFilterCategory[] {
   const dispatch = useAppDispatch();
   const streams = useAppSelector(selectDiscoverStreams);
-  const [categories, setCategories] = useState<StudyAbroadFilterCategory[]>([]);
 
   useEffect(() => {
     dispatch(getStreamsRequest({ country, universityId }));
   }, [dispatch, country, universityId]);
 
-  useEffect(() => {
-    setCategories(buildFilterCategories(streams, hideStreams));
-  }, [streams, hideStreams]);
-
-  return categories;
+  return useMemo(() => buildFilterCategories(streams, hideStreams), [streams, hideStreams]);
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AnalyticsEvents, track } from '@/shell/analytics';
@@ -87,11 +87,18 @@ export function Filter({
     currentFilter ?? defaultStudyAbroadFilter,
   );
 
-  // Every opening and closing starts afresh from the applied filter on the first category.
-  useEffect(() => {
+  // Every opening and closing, a new first category and a new applied filter start the modal
+  // afresh from the applied filter on the first category.
+  const [held, setHeld] = useState({ visible, firstShown, currentFilter });
+  if (
+    held.visible !== visible ||
+    held.firstShown !== firstShown ||
+    held.currentFilter !== currentFilter
+  ) {
+    setHeld({ visible, firstShown, currentFilter });
     setOpenCategory(firstShown);
     setPending(currentFilter ?? defaultStudyAbroadFilter);
-  }, [visible, firstShown, currentFilter]);
+  }
 
   if (loading) {
     return (
