@@ -2,13 +2,11 @@ import {
   discoverStudyAbroadCoursesReducer,
   getCoursesFailed,
   getCoursesRequest,
-  getCoursesSuccess,
   initialDiscoverCoursesState,
 } from './discoverCoursesSlice';
 import {
   discoverStudyAbroadUniversitiesReducer,
   getUniversitiesFailed,
-  getUniversitiesRequest,
   getUniversitiesSuccess,
   initialDiscoverUniversitiesState,
   setUniversitiesActiveCountry,
