@@ -69,3 +69,17 @@ export const UniversityCoursesTexts = {
   results: 'Courses found',
   heading: (name: string) => `Courses in ${name}`,
 } as const;
+
+/** What the cards' controls say to screen readers, beside the texts they show. */
+export const DiscoverCardLabels = {
+  star: (name: string, isFavorite: boolean) =>
+    isFavorite ? `Remove ${name} from wishlist` : `Add ${name} to wishlist`,
+  openPage: (name: string) => `Open ${name}`,
+} as const;
+
+/** Test ids of the cards, by the record they show. */
+export const DiscoverCardTestIds = {
+  course: (slug: string) => `DiscoverCourseCard-${slug}`,
+  similar: (id: number | null) => `DiscoverSimilarCourseCard-${id ?? 'none'}`,
+  university: (slug: string) => `DiscoverUniversityCard-${slug}`,
+} as const;
