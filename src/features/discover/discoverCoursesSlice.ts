@@ -47,6 +47,7 @@ export const discoverStudyAbroadCoursesSlice = createSlice({
     },
   },
   selectors: {
+    selectCoursesType: (state) => state.type,
     selectCourses: (state) => state.courses,
     selectCoursesLoading: (state) => state.loading,
     selectCoursesFetchMoreLoading: (state) => state.fetchMoreLoading,
@@ -66,6 +67,7 @@ export const {
 type Mounted = { discoverStudyAbroad: { courses: DiscoverCoursesState } };
 
 export const {
+  selectCoursesType,
   selectCourses,
   selectCoursesLoading,
   selectCoursesFetchMoreLoading,

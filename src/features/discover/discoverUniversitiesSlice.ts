@@ -47,6 +47,7 @@ export const discoverStudyAbroadUniversitiesSlice = createSlice({
     },
   },
   selectors: {
+    selectUniversitiesType: (state) => state.type,
     selectUniversities: (state) => state.universities,
     selectUniversitiesLoading: (state) => state.loading,
     selectUniversitiesFetchMoreLoading: (state) => state.fetchMoreLoading,
@@ -66,6 +67,7 @@ export const {
 type Mounted = { discoverStudyAbroad: { universities: DiscoverUniversitiesState } };
 
 export const {
+  selectUniversitiesType,
   selectUniversities,
   selectUniversitiesLoading,
   selectUniversitiesFetchMoreLoading,

@@ -36,6 +36,7 @@ export const discoverStudyAbroadUniversityCoursesSlice = createSlice({
     },
   },
   selectors: {
+    selectUniversityCoursesType: (state) => state.type,
     selectUniversityCourses: (state) => state.courses,
     selectUniversityCoursesLoading: (state) => state.loading,
     selectUniversityCoursesFetchMoreLoading: (state) => state.fetchMoreLoading,
@@ -52,6 +53,7 @@ export const {
 type Mounted = { discoverStudyAbroad: { universityCourses: DiscoverUniversityCoursesState } };
 
 export const {
+  selectUniversityCoursesType,
   selectUniversityCourses,
   selectUniversityCoursesLoading,
   selectUniversityCoursesFetchMoreLoading,

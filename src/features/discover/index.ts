@@ -4,6 +4,11 @@
 export { discoverStudyAbroadReducer } from './discoverStudyAbroadReducer';
 export { discoverStudyAbroadSaga } from './discoverStudyAbroadSaga';
 
+// The screens of the root stack's three discover rows.
+export { DiscoverStudyAbroadCourses } from './screens/DiscoverStudyAbroadCourses';
+export { DiscoverStudyAbroadUniversities } from './screens/DiscoverStudyAbroadUniversities';
+export { DiscoverStudyAbroadUniversityCourses } from './screens/DiscoverStudyAbroadUniversityCourses';
+
 export { mapUniversityToSlice } from './discoverMappers';
 export {
   CourseDurationRanges,

@@ -281,7 +281,7 @@ export interface DiscoverUniversityCoursesState extends DiscoverListStatus {
 
 export interface GetStreamsRequestPayload {
   country?: string | null;
-  universityId?: number | null;
+  universityId?: string | number | null;
 }
 
 /** The page and the filter fields every list request carries. */

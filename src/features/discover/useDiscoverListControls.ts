@@ -43,7 +43,7 @@ export function useDiscoverListControls<T>({
   failedType,
   loadNextPage,
 }: ListControlsOptions) {
-  const listRef = useRef<FlatList<T>>(null);
+  const ref = useRef<FlatList<T>>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [page, setPage] = useState(() =>
     resumeHeldList ? Math.max(Math.ceil((heldCount ?? 0) / DISCOVER_PAGE_SIZE) - 1, 0) : 0,
@@ -72,7 +72,7 @@ export function useDiscoverListControls<T>({
     scrollTimer.current = setTimeout(() => setScrolling(false), SCROLL_REST_MS);
   };
 
-  const scrollToTop = () => listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  const scrollToTop = () => ref.current?.scrollToOffset({ offset: 0, animated: true });
 
   const onEndReached = () => {
     const next = page + 1;
@@ -87,7 +87,7 @@ export function useDiscoverListControls<T>({
   };
 
   return {
-    listRef,
+    ref,
     page,
     setPage,
     refreshing,

@@ -9,7 +9,7 @@ export interface DiscoverFilterOptions {
   /** ISO3 code of the list's destination. */
   country?: string;
   hideStreams?: boolean;
-  universityId?: number | null;
+  universityId?: string | number | null;
 }
 
 /**

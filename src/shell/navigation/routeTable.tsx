@@ -1,6 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { AuthSignIn, AuthSignUp, AuthVerifyOTP } from '@/features/auth';
+import {
+  DiscoverStudyAbroadCourses,
+  DiscoverStudyAbroadUniversities,
+  DiscoverStudyAbroadUniversityCourses,
+} from '@/features/discover';
 
 import { ErrorNoInternet } from '@/shell/screens/ErrorNoInternet';
 import { ErrorSomethingWentWrong } from '@/shell/screens/ErrorSomethingWentWrong';
@@ -106,14 +111,18 @@ export const rootRouteTable: readonly RouteEntry[] = [
   { key: 'ArticlesSaved', component: Placeholder, header: plainTitle('Saved') },
   {
     key: 'DiscoverStudyAbroadUniversities',
-    component: Placeholder,
+    component: DiscoverStudyAbroadUniversities,
     header: plainTitle('Universities'),
   },
-  { key: 'DiscoverStudyAbroadCourses', component: Placeholder, header: plainTitle('Courses') },
+  {
+    key: 'DiscoverStudyAbroadCourses',
+    component: DiscoverStudyAbroadCourses,
+    header: plainTitle('Courses'),
+  },
   { key: 'ReferAndEarn', component: Placeholder, header: talk('Refer & Earn') },
   {
     key: 'DiscoverStudyAbroadUniversityCourses',
-    component: Placeholder,
+    component: DiscoverStudyAbroadUniversityCourses,
     header: plainTitle('University Courses'),
   },
   { key: 'UpdateApplication', component: UpdateApplication, header: hidden },
