@@ -13,8 +13,15 @@ import { contentRoutes } from './routes/content';
 import { controlRoutes, takeFailure, type FailureRule } from './routes/control';
 import { discoverControlRoutes, discoverRoutes } from './routes/discover';
 import { leadRoutes } from './routes/lead';
+import { favouriteRoutes } from './routes/favourites';
 import { norvikLeadRoutes } from './routes/norvikLead';
 import { siteRoutes } from './routes/pages';
+import {
+  curriculumFileRoutes,
+  partnerLogoRoutes,
+  pathwayControlRoutes,
+  pathwayRoutes,
+} from './routes/pathway';
 import { universityRoutes } from './routes/university';
 import { userRoutes } from './routes/user';
 
@@ -42,13 +49,17 @@ type Routes = (app: FastifyInstance, ctx: ServerContext) => void;
 const SERVICES: [prefix: string, routes: Routes | null][] = [
   ['/auth', authRoutes],
   ['/user', userRoutes],
+  ['/user', favouriteRoutes],
   ['/content', contentRoutes],
   ['/university', universityRoutes],
+  ['/university', pathwayRoutes],
   ['/university', discoverRoutes],
   ['/marketing', null],
   ['/lead', leadRoutes],
   ['/userCourse', null],
   ['/norvikLead', norvikLeadRoutes],
+  ['/abroad', curriculumFileRoutes],
+  ['/media', partnerLogoRoutes],
 ];
 
 export interface LocalServices extends FastifyInstance {
@@ -104,6 +115,9 @@ export async function buildServer(options: BuildOptions = {}): Promise<LocalServ
       if (rule) return reply.status(rule.status).send({ messages: [rule.message] });
     });
     await app.register(async (scope) => controlRoutes(scope, ctx, failureRules), {
+      prefix: '/__control',
+    });
+    await app.register(async (scope) => pathwayControlRoutes(scope, ctx), {
       prefix: '/__control',
     });
     await app.register(async (scope) => discoverControlRoutes(scope, ctx), {
