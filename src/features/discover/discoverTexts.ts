@@ -29,7 +29,7 @@ export const DiscoverCourseCardTexts = {
   fees: (fees: string | null | undefined) => (fees ? `Fees - INR ${fees}` : 'Fees - '),
   exams: (exam: string | null | undefined) => withText('Exams - ', exam),
   intakes: (intake: string | null | undefined) => withText('Intake - ', intake),
-  ranking: (rank: number | string | null, rankedBy: string | null) =>
+  ranking: (rank: number | string | null | undefined, rankedBy: string | null | undefined) =>
     `Ranks ${rank} in ${rankedBy}`,
   button: {
     viewCourses: (count: number | null | undefined) =>
@@ -44,7 +44,7 @@ export const DiscoverCourseCardTexts = {
 } as const;
 
 export const UniversityCardTexts = {
-  ranking: (rank: number | string | null, rankedBy: string | null) =>
+  ranking: (rank: number | string | null | undefined, rankedBy: string | null | undefined) =>
     `Ranks ${rank} in ${rankedBy}`,
   button: 'View Courses',
   featured: 'Accel University',

@@ -1,3 +1,5 @@
+import type { AccelCourseRecord } from '@/features/accelerator';
+
 import type { StudyAbroadFilterRequest } from './studyAbroadFilter';
 
 /**
@@ -155,6 +157,12 @@ export interface RankingRecord {
   rankedBy: string | null;
 }
 
+/** A ranking as the cards take it, from a discover record or a wishlisted course alike. */
+export interface RankingShown {
+  rank?: number | string | null;
+  rankedBy?: string | null;
+}
+
 export interface StudyAbroadUniversityRecord {
   id: number | null;
   city: string;
@@ -221,22 +229,8 @@ export interface DiscoverStreamRecord extends DiscoverSubStreamRecord {
   subStreams: DiscoverSubStreamRecord[];
 }
 
-/** A programme among the course rows, as the programme card shows it. */
-export interface FeaturedProgrammeRecord {
-  id: number;
-  name: string;
-  university: string;
-  /** ISO3 code of the destination. */
-  country: string;
-  /** Image path of the first banner, "" when there is none. */
-  bannerUrl: string;
-  /** Months of post-study work visa. */
-  visa: number | string;
-  duration: { online: string; offline: string };
-  fees: { online: string; offline: string };
-  slug: string;
-  featured: true;
-}
+/** A programme among the course rows, as the programme card shows it (always featured). */
+export type FeaturedProgrammeRecord = AccelCourseRecord & { featured: true };
 
 /** A row of either course list: a featured programme or a university's course. */
 export type DiscoverCourseRow = FeaturedProgrammeRecord | DirectCourseRecord;

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { AccelCourseCard, useFavoriteCourse } from '@/features/accelerator';
 import { AnalyticsEvents } from '@/shell/analytics';
 import { selectCountries } from '@/shell/common/commonSlice';
 import { getCountryNameFromIso } from '@/shell/common/countries';
@@ -10,7 +11,6 @@ import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import type { DirectCourseRecord, DiscoverCourseRow, FeaturedProgrammeRecord } from '../types';
 import type { CourseType } from '../useCourseFavourites';
 import { DiscoverStudyAbroadCourseCard } from './DiscoverStudyAbroadCourseCard/DiscoverStudyAbroadCourseCard';
-import { FeaturedProgrammeCard } from './FeaturedProgrammeCard';
 
 export const rowStyles = StyleSheet.create({
   card: { marginHorizontal: scaleHorizontally(16), marginBottom: scaleVertically(16) },
@@ -18,28 +18,28 @@ export const rowStyles = StyleSheet.create({
 
 export interface FeaturedRowProps {
   programme: FeaturedProgrammeRecord;
-  isFavorite: boolean;
-  onToggle: (programme: FeaturedProgrammeRecord, userId: string) => void;
   hideBanner?: boolean;
   hideUniversity?: boolean;
 }
 
-/** A featured programme among the course rows. */
-export function FeaturedRow({
-  programme,
-  isFavorite,
-  onToggle,
-  hideBanner,
-  hideUniversity,
-}: FeaturedRowProps) {
+/** A featured programme among the course rows: the programme card, badge shown. */
+export function FeaturedRow({ programme, hideBanner, hideUniversity }: FeaturedRowProps) {
   const countries = useAppSelector(selectCountries);
+  const { isFavorite, pending, toggleFavorite } = useFavoriteCourse(programme.id, 'accel');
   return (
-    <FeaturedProgrammeCard
-      programme={programme}
-      countryName={getCountryNameFromIso(countries, programme.country)}
+    <AccelCourseCard
+      name={programme.name}
+      university={programme.university}
+      country={getCountryNameFromIso(countries, programme.country)}
       bannerUrl={getImageKitUrl(programme.bannerUrl)}
+      visa={programme.visa}
+      duration={programme.duration}
+      fees={programme.fees}
+      slug={programme.slug}
       isFavorite={isFavorite}
-      toggleFavorite={(userId) => onToggle(programme, userId)}
+      favoritePending={pending}
+      toggleFavorite={toggleFavorite}
+      showFeatured
       hideBanner={hideBanner}
       hideUniversity={hideUniversity}
       style={rowStyles.card}
@@ -50,7 +50,6 @@ export function FeaturedRow({
 export interface DiscoverCourseListRowProps {
   row: DiscoverCourseRow;
   isFavorite: (courseId: number | null, courseType: CourseType) => boolean;
-  onProgrammeToggle: (programme: FeaturedProgrammeRecord, userId: string) => void;
   /** The row's course or one of its sister courses was starred. */
   onCourseFavorite: (row: DirectCourseRecord, courseId: number | null, userId: string) => void;
   onViewAll: (row: DirectCourseRecord) => void;
@@ -60,18 +59,11 @@ export interface DiscoverCourseListRowProps {
 export function DiscoverCourseListRow({
   row,
   isFavorite,
-  onProgrammeToggle,
   onCourseFavorite,
   onViewAll,
 }: DiscoverCourseListRowProps) {
   if (row.featured) {
-    return (
-      <FeaturedRow
-        programme={row}
-        isFavorite={isFavorite(row.id, 'accel')}
-        onToggle={onProgrammeToggle}
-      />
-    );
+    return <FeaturedRow programme={row} />;
   }
   return (
     <DiscoverStudyAbroadCourseCard

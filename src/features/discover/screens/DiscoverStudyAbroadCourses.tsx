@@ -30,7 +30,7 @@ import {
   setCoursesActiveCountry,
 } from '../discoverCoursesSlice';
 import { DiscoverCoursesTexts } from '../discoverTexts';
-import type { DirectCourseRecord, DiscoverCourseRow, FeaturedProgrammeRecord } from '../types';
+import type { DirectCourseRecord, DiscoverCourseRow } from '../types';
 import { useCountryDiscoverList } from '../useCountryDiscoverList';
 import { useCourseFavourites } from '../useCourseFavourites';
 import { useOnFocus } from '../useOnFocus';
@@ -96,16 +96,6 @@ export function DiscoverStudyAbroadCourses(_: AppStackScreenProps<typeof SCREEN>
     if (userId) favourites.reload(userId);
   };
 
-  const onProgrammeToggle = (programme: FeaturedProgrammeRecord, given: string) => {
-    if (!given) return;
-    favourites.toggle({
-      userId: given,
-      courseId: programme.id,
-      isFavorite: !favourites.isFavorite(programme.id, 'accel'),
-      courseType: 'accel',
-    });
-  };
-
   // A row's course or one of its sister courses: the change goes to the wishlist, the row's course
   // to analytics.
   const onCourseFavorite = (row: DirectCourseRecord, courseId: number | null, given: string) => {
@@ -156,7 +146,6 @@ export function DiscoverStudyAbroadCourses(_: AppStackScreenProps<typeof SCREEN>
             <DiscoverCourseListRow
               row={item}
               isFavorite={favourites.isFavorite}
-              onProgrammeToggle={onProgrammeToggle}
               onCourseFavorite={onCourseFavorite}
               onViewAll={onViewAll}
             />

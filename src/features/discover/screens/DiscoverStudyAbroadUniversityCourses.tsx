@@ -194,21 +194,7 @@ export function DiscoverStudyAbroadUniversityCourses({
           initialNumToRender={6}
           renderItem={({ item }) =>
             item.featured ? (
-              <FeaturedRow
-                programme={item}
-                isFavorite={favourites.isFavorite(item.id, 'accel')}
-                hideBanner
-                hideUniversity
-                onToggle={(programme, given) => {
-                  if (!given) return;
-                  favourites.toggle({
-                    userId: given,
-                    courseId: programme.id,
-                    isFavorite: !favourites.isFavorite(programme.id, 'accel'),
-                    courseType: 'accel',
-                  });
-                }}
-              />
+              <FeaturedRow programme={item} hideBanner hideUniversity />
             ) : (
               <DiscoverStudyAbroadSimilarCourseCard
                 id={item.id}

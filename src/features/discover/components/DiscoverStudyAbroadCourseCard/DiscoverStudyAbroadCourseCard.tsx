@@ -20,7 +20,7 @@ import {
   DiscoverCardTestIds,
   DiscoverCourseCardTexts,
 } from '../../discoverTexts';
-import type { RankingRecord } from '../../types';
+import type { RankingShown } from '../../types';
 import { useOpenSitePage } from '../../useOpenSitePage';
 import { buildCardStyles } from '../cardStyles';
 import { CardStar } from '../CardStar';
@@ -44,7 +44,7 @@ export interface DiscoverStudyAbroadCourseCardProps {
   university: { name: string };
   city?: string;
   country?: string;
-  ranking: RankingRecord;
+  ranking: RankingShown;
   duration: string;
   fees: string;
   examsAccepted: string[] | null;
@@ -105,7 +105,7 @@ const buildStyles = (colors: ThemeColors) =>
 const placeLine = (name: string, city?: string, country?: string) =>
   [name, city, country].filter((part) => Boolean(part)).join(', ');
 
-const hasRanking = ({ rank, rankedBy }: RankingRecord) => Boolean(rank) && Boolean(rankedBy);
+const hasRanking = ({ rank, rankedBy }: RankingShown) => Boolean(rank) && Boolean(rankedBy);
 
 /** A university course as a card of the courses list, with its exams, intakes and sister courses. */
 export function DiscoverStudyAbroadCourseCard({

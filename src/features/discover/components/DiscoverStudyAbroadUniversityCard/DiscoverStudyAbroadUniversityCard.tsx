@@ -11,7 +11,7 @@ import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/
 
 import { defaultUniversityLogo } from '../../discoverImages';
 import { DiscoverCardLabels, DiscoverCardTestIds, UniversityCardTexts } from '../../discoverTexts';
-import type { RankingRecord } from '../../types';
+import type { RankingShown } from '../../types';
 import { useOpenSitePage } from '../../useOpenSitePage';
 import { buildCardStyles } from '../cardStyles';
 
@@ -21,7 +21,7 @@ export interface DiscoverStudyAbroadUniversityCardProps {
   slug?: string;
   location: { city: string; country: string };
   logo?: string | null;
-  ranking: RankingRecord;
+  ranking: RankingShown;
   featured: boolean;
   university: { url: string; name: string };
   country: string;
