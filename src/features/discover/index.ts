@@ -9,6 +9,11 @@ export { DiscoverStudyAbroadCourses } from './screens/DiscoverStudyAbroadCourses
 export { DiscoverStudyAbroadUniversities } from './screens/DiscoverStudyAbroadUniversities';
 export { DiscoverStudyAbroadUniversityCourses } from './screens/DiscoverStudyAbroadUniversityCourses';
 
+// The course card and the card texts the dashboard's wishlist and university cards show too.
+export { DiscoverStudyAbroadCourseCard } from './components/DiscoverStudyAbroadCourseCard/DiscoverStudyAbroadCourseCard';
+export { DiscoverStudyAbroadSkeletonCourseCard } from './components/DiscoverStudyAbroadCourseCard/DiscoverStudyAbroadSkeletonCourseCard';
+export { DiscoverCourseCardTexts, UniversityCardTexts } from './discoverTexts';
+
 export { mapUniversityToSlice } from './discoverMappers';
 export {
   CourseDurationRanges,
@@ -30,6 +35,7 @@ export type {
   DirectCourseRecord,
   PopularStreamRecord,
   RankingRecord,
+  RankingShown,
   SimilarCourseRecord,
   StudyAbroadUniversityRecord,
 } from './types';
