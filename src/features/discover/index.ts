@@ -4,11 +4,6 @@
 export { discoverStudyAbroadReducer } from './discoverStudyAbroadReducer';
 export { discoverStudyAbroadSaga } from './discoverStudyAbroadSaga';
 
-// The screens of the root stack's three discover rows.
-export { DiscoverStudyAbroadCourses } from './screens/DiscoverStudyAbroadCourses';
-export { DiscoverStudyAbroadUniversities } from './screens/DiscoverStudyAbroadUniversities';
-export { DiscoverStudyAbroadUniversityCourses } from './screens/DiscoverStudyAbroadUniversityCourses';
-
 // The course card and the card texts the dashboard's wishlist and university cards show too.
 export { DiscoverStudyAbroadCourseCard } from './components/DiscoverStudyAbroadCourseCard/DiscoverStudyAbroadCourseCard';
 export { DiscoverStudyAbroadSkeletonCourseCard } from './components/DiscoverStudyAbroadCourseCard/DiscoverStudyAbroadSkeletonCourseCard';
