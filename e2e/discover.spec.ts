@@ -17,7 +17,8 @@ const openList = async (page: Page, route: string) => {
 
 /** The "<n> <title>" line of the filter bar, as a number. */
 const resultCount = async (page: Page, title: string) => {
-  const bar = page.getByText(new RegExp(`^\\d+ ${title}$`));
+  // The screen opened last stands last; the ones below it stay drawn.
+  const bar = page.getByText(new RegExp(`^\\d+ ${title}$`)).last();
   await expect(bar).toBeVisible({ timeout: 15_000 });
   return Number((await bar.innerText()).split(' ')[0]);
 };
@@ -53,7 +54,7 @@ test('the courses list follows the country tab and a stream chip', async ({ page
   expect(await resultCount(page, 'Courses found')).toBeLessThan(ukCount);
   await expect(
     page.getByRole('button', { name: 'Computer Science', exact: true }).first(),
-  ).toHaveAttribute('aria-selected', 'true');
+  ).toHaveAttribute('aria-pressed', 'true');
 });
 
 test('the filter modal: Cancel keeps the list, Apply reloads page 0 with the filter', async ({

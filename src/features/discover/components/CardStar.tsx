@@ -40,7 +40,7 @@ export function CardStar({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isFavorite }}
+      aria-pressed={isFavorite}
       hitSlop={scaleHorizontally(8)}
       onPress={onPress}
       testID={testID}

@@ -20,6 +20,8 @@ const SCROLL_INSET = 160;
 
 const buildStyles = (colors: ThemeColors) =>
   StyleSheet.create({
+    // The row keeps its height above the list, which takes the rest of the screen.
+    scroller: { flexGrow: 0, flexShrink: 0 },
     row: {
       flexDirection: 'row',
       columnGap: scaleHorizontally(14),
@@ -100,6 +102,7 @@ export function CountrySelector({
       ref={scroller}
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.scroller}
       contentContainerStyle={styles.row}
       accessibilityRole="tablist"
     >
@@ -110,7 +113,7 @@ export function CountrySelector({
             key={country.iso3}
             accessibilityRole="tab"
             accessibilityLabel={country.name}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onLayout={onTabLayout(country.iso3)}
             onPress={() => onTabPress(country.iso3)}
             style={styles.tab}

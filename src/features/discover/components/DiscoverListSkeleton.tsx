@@ -25,11 +25,7 @@ const nothing = () => undefined;
 /** A discover list's loading layout: chips, the filter bar and card placeholders. */
 export function DiscoverListSkeleton({ withStreams, Card, count }: DiscoverListSkeletonProps) {
   return (
-    <ScrollView
-      showsVerticalScrollIndicator={false}
-      accessibilityLabel="Loading"
-      accessibilityState={{ busy: true }}
-    >
+    <ScrollView showsVerticalScrollIndicator={false} accessibilityLabel="Loading" aria-busy>
       {withStreams ? (
         <StreamSelector
           loading

@@ -104,7 +104,7 @@ export function StreamSelector({
               key={stream.slug}
               accessibilityRole="button"
               accessibilityLabel={stream.name}
-              accessibilityState={{ selected: chosen }}
+              aria-pressed={chosen}
               onPress={() => onChange(chosen ? null : stream)}
               onLayout={chosen ? onChosenLayout : undefined}
               style={[styles.chip, chosen && styles.chosen]}

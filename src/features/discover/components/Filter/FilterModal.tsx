@@ -41,7 +41,7 @@ const buildStyles = (colors: ThemeColors) =>
       borderTopWidth: StyleSheet.hairlineWidth,
       borderTopColor: colors.t70,
     },
-    categories: { width: '33%', backgroundColor: colors.t45 },
+    categories: { width: '33%', flexGrow: 0, flexShrink: 0, backgroundColor: colors.t45 },
     row: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -128,27 +128,31 @@ export function FilterModal({
       </View>
       <View style={styles.body}>
         <ScrollView style={styles.categories}>
-          {categories
-            .filter((category) => !category.hidden)
-            .map((category) => {
-              const isOpen = category.value === openCategory;
-              return (
-                <Pressable
-                  key={category.value}
-                  accessibilityRole="tab"
-                  accessibilityLabel={category.label}
-                  accessibilityState={{ selected: isOpen }}
-                  onPress={() => onOpenCategory(category.value)}
-                  style={[styles.row, isOpen && styles.openRow]}
-                >
-                  <View style={[styles.strip, isOpen && styles.openStrip]} />
-                  <Text style={[styles.rowLabel, isOpen && styles.openLabel]}>
-                    {category.label}
-                  </Text>
-                  <View style={[styles.dot, hasChoiceFor(category, pending) && styles.dotShown]} />
-                </Pressable>
-              );
-            })}
+          <View accessibilityRole="tablist">
+            {categories
+              .filter((category) => !category.hidden)
+              .map((category) => {
+                const isOpen = category.value === openCategory;
+                return (
+                  <Pressable
+                    key={category.value}
+                    accessibilityRole="tab"
+                    accessibilityLabel={category.label}
+                    aria-selected={isOpen}
+                    onPress={() => onOpenCategory(category.value)}
+                    style={[styles.row, isOpen && styles.openRow]}
+                  >
+                    <View style={[styles.strip, isOpen && styles.openStrip]} />
+                    <Text style={[styles.rowLabel, isOpen && styles.openLabel]}>
+                      {category.label}
+                    </Text>
+                    <View
+                      style={[styles.dot, hasChoiceFor(category, pending) && styles.dotShown]}
+                    />
+                  </Pressable>
+                );
+              })}
+          </View>
         </ScrollView>
         <View style={styles.field}>
           <FilterCategoryField
