@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ErrorPayload } from '@/shell/common/types';
+import { markFailed, markRequest, markSuccess } from '@/shell/store/requestStatus';
 import { initialRequestStatus } from './discoverListState';
 import type { DiscoverCommonState, DiscoverStreamRecord, GetStreamsRequestPayload } from './types';
 
@@ -15,25 +16,16 @@ export const discoverStudyAbroadCommonSlice = createSlice({
   initialState: initialDiscoverCommonState,
   reducers: {
     getStreamsRequest(state, action: PayloadAction<GetStreamsRequestPayload | undefined>) {
-      state.error = null;
-      state.errorStatus = null;
-      state.loading = true;
+      markRequest(state, action);
       state.streams = null;
-      state.type = action.type;
     },
     getStreamsSuccess(state, action: PayloadAction<DiscoverStreamRecord[]>) {
-      state.error = null;
-      state.errorStatus = null;
-      state.loading = false;
+      markSuccess(state, action);
       state.streams = action.payload;
-      state.type = action.type;
     },
     getStreamsFailed(state, action: PayloadAction<ErrorPayload>) {
-      state.error = action.payload?.error ?? null;
-      state.errorStatus = action.payload?.errorStatus ?? null;
-      state.loading = false;
+      markFailed(state, action);
       state.streams = null;
-      state.type = action.type;
     },
   },
   selectors: {

@@ -1,7 +1,9 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 
 import type { ErrorPayload } from '@/shell/common/types';
-import type { DiscoverListStatus, DiscoverRequestStatus } from './types';
+import { markFailed, markSuccess, type RequestStatus } from '@/shell/store/requestStatus';
+
+import type { DiscoverListStatus } from './types';
 
 /** The bookkeeping the discover slices share: requests, pages and the total. */
 
@@ -11,7 +13,7 @@ export const DEFAULT_ACTIVE_COUNTRY = 'USA';
 /** Results a discover list asks for at a time. */
 export const DISCOVER_PAGE_SIZE = 20;
 
-export const initialRequestStatus: DiscoverRequestStatus = {
+export const initialRequestStatus: RequestStatus = {
   loading: false,
   error: null,
   errorStatus: null,
@@ -48,10 +50,7 @@ export function markPageSuccess(
   state: DiscoverListStatus,
   action: PayloadAction<{ total: number }>,
 ): void {
-  state.error = null;
-  state.errorStatus = null;
-  state.type = action.type;
-  state.loading = false;
+  markSuccess(state, action);
   state.fetchMoreLoading = false;
   state.total = action.payload.total;
 }
@@ -65,10 +64,7 @@ export function markPageFailed(
   action: PayloadAction<ErrorPayload>,
 ): { keepList: boolean } {
   const keepList = state.fetchMoreLoading && !state.loading;
-  state.error = action.payload?.error ?? null;
-  state.errorStatus = action.payload?.errorStatus ?? null;
-  state.type = action.type;
-  state.loading = false;
+  markFailed(state, action);
   state.fetchMoreLoading = false;
   return { keepList };
 }

@@ -1,4 +1,5 @@
 import type { AccelCourseRecord } from '@/features/accelerator';
+import type { RequestStatus } from '@/shell/store/requestStatus';
 
 import type { StudyAbroadFilterRequest } from './studyAbroadFilter';
 
@@ -237,19 +238,12 @@ export type DiscoverCourseRow = FeaturedProgrammeRecord | DirectCourseRecord;
 
 // ---- Slices ----
 
-export interface DiscoverRequestStatus {
-  loading: boolean;
-  error: string | null;
-  errorStatus: number | null;
-  type: string | null;
-}
-
-export interface DiscoverCommonState extends DiscoverRequestStatus {
+export interface DiscoverCommonState extends RequestStatus {
   streams: DiscoverStreamRecord[] | null;
 }
 
 /** What the three paged lists share. */
-export interface DiscoverListStatus extends DiscoverRequestStatus {
+export interface DiscoverListStatus extends RequestStatus {
   /** A next page is loading; the list stays. */
   fetchMoreLoading: boolean;
   total: number | null;
