@@ -7,6 +7,9 @@ export {
   authReducer,
   userSignedStatusUpdated,
   submitNorvikUserLeadRequest,
+  submitUserLeadRequest,
+  userSsoTokenRequest,
+  selectAuthLoading,
   selectIsSignedIn,
   selectRedirectState,
 } from './authSlice';
@@ -34,7 +37,7 @@ export { useAuthNavigation } from './useAuthNavigation';
 // For the HTTP client's token refresh.
 export { getAccessToken } from './authService';
 
-export type { UserRecord } from './types';
+export type { EnquiryLead, UserRecord } from './types';
 
 // Option tables other features offer in their own forms and filters.
 export { EducationLevelOptions } from './leadOptions';

@@ -1,7 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { AcceleratorListing } from '@/features/accelerator';
-
 import { ErrorNoInternet } from '@/shell/screens/ErrorNoInternet';
 import { ErrorSomethingWentWrong } from '@/shell/screens/ErrorSomethingWentWrong';
 import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
@@ -48,6 +46,13 @@ const authScreens = () => import('@/features/auth/screens');
 const AuthSignIn = lazyScreen(() => authScreens().then((screens) => screens.AuthSignIn));
 const AuthSignUp = lazyScreen(() => authScreens().then((screens) => screens.AuthSignUp));
 const AuthVerifyOTP = lazyScreen(() => authScreens().then((screens) => screens.AuthVerifyOTP));
+const acceleratorScreens = () => import('@/features/accelerator/screens');
+const AcceleratorListing = lazyScreen(() =>
+  acceleratorScreens().then((screens) => screens.AcceleratorListing),
+);
+const AcceleratorDetail = lazyScreen(() =>
+  acceleratorScreens().then((screens) => screens.AcceleratorDetail),
+);
 const discoverScreens = () => import('@/features/discover/screens');
 const DiscoverStudyAbroadCourses = lazyScreen(() =>
   discoverScreens().then((screens) => screens.DiscoverStudyAbroadCourses),
@@ -84,7 +89,7 @@ export const rootRouteTable: readonly RouteEntry[] = [
   { key: 'WebinarRegister', component: Placeholder, header: talk('Register'), animation: 'none' },
   { key: 'WebinarsCountry', component: Placeholder, header: talk('Webinars Category') },
   { key: 'AcceleratorListing', component: AcceleratorListing, header: talk('') },
-  { key: 'AcceleratorDetail', component: Placeholder, header: talk(''), animation: 'none' },
+  { key: 'AcceleratorDetail', component: AcceleratorDetail, header: talk(''), animation: 'none' },
   { key: 'DashboardCourses', component: Placeholder, header: talk('Courses For You') },
   { key: 'Application', component: Placeholder, header: talk('Applications') },
   {
