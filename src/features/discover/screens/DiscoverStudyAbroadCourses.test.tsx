@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
+
+import { favoriteCoursesRequest } from '@/features/accelerator';
+import { updateUserId } from '@/features/auth';
 
 import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient/fake';
 import { createRecordingStore } from '@/testing/recordingStore';
@@ -226,5 +229,40 @@ describe('choosing', () => {
       'DiscoverStudyAbroadCourses',
       'DiscoverStudyAbroadUniversityCourses',
     ]);
+  });
+
+  it('drops the chip row while the filter holds a chosen sub-stream', async () => {
+    const { store } = await start();
+    await answer(store, [directCourse(1)], 1);
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Streams' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Engineering (2)' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Civil Engineering' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    await answer(store, [directCourse(1)], 1);
+    expect(screen.queryByRole('button', { name: 'Nursing' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Filter (1)' })).toBeTruthy();
+  });
+});
+
+describe('pulling to refresh', () => {
+  it('reloads page 0 and the wishlist, and holds the spinner for a second', async () => {
+    const recording = createRecordingStore();
+    recording.store.dispatch(countriesLoaded());
+    recording.store.dispatch(updateUserId('u-1'));
+    renderScreen(DiscoverStudyAbroadCourses, { store: recording });
+    await answer(recording.store, [directCourse(1)], 45);
+    const refresh = () => screen.UNSAFE_getByType(RefreshControl);
+    await act(async () => refresh().props.onRefresh());
+    expect(lastRequest(recording.actions)).toMatchObject({ page: 0, country: 'USA' });
+    expect(payloadsOf(recording.actions, favoriteCoursesRequest.type).at(-1)).toEqual({
+      userId: 'u-1',
+    });
+    await answer(recording.store, [directCourse(1)], 45);
+    expect(refresh().props.refreshing).toBe(true);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(refresh().props.refreshing).toBe(false);
   });
 });
