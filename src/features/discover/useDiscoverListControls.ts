@@ -90,14 +90,18 @@ export function useDiscoverListControls<T>({
     ref,
     page,
     setPage,
-    refreshing,
     holdRefreshSpinner,
-    onScroll,
-    onEndReached,
     scrollToTop,
-    canShowScrollToTop: !nearTop && !scrolling,
-    /** The last page is in: nothing more to ask for. */
-    endReached:
-      heldCount !== null && Boolean(total) && !fetchMoreLoading && page + 1 >= pageCountOf(total),
+    /** What the list view takes of these controls. */
+    listProps: {
+      refreshing,
+      onScroll,
+      onEndReached,
+      scrollToTop,
+      canShowScrollToTop: !nearTop && !scrolling,
+      /** The last page is in: nothing more to ask for. */
+      endReached:
+        heldCount !== null && Boolean(total) && !fetchMoreLoading && page + 1 >= pageCountOf(total),
+    },
   };
 }

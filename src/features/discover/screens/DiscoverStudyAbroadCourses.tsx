@@ -68,7 +68,7 @@ export function DiscoverStudyAbroadCourses(_: AppStackScreenProps<typeof SCREEN>
     handleStreamChange,
     handleFilterApply,
     handleFilterClear,
-    ...list
+    listProps,
   } = useCountryDiscoverList<DiscoverCourseRow>({
     screen: SCREEN,
     event: AnalyticsEvents.coursePageFlow,
@@ -138,7 +138,7 @@ export function DiscoverStudyAbroadCourses(_: AppStackScreenProps<typeof SCREEN>
         <DiscoverListSkeleton withStreams Card={DiscoverStudyAbroadSkeletonCourseCard} count={4} />
       ) : (
         <DiscoverListView
-          {...list}
+          {...listProps}
           ref={ref}
           data={courses}
           keyExtractor={rowKey}

@@ -72,7 +72,7 @@ export function DiscoverStudyAbroadUniversities(_: AppStackScreenProps<typeof SC
     handleStreamChange,
     handleFilterApply,
     handleFilterClear,
-    ...list
+    listProps,
   } = useCountryDiscoverList<StudyAbroadUniversityRecord>({
     screen: SCREEN,
     event: AnalyticsEvents.universityPageFlow,
@@ -130,7 +130,7 @@ export function DiscoverStudyAbroadUniversities(_: AppStackScreenProps<typeof SC
         />
       ) : (
         <DiscoverListView
-          {...list}
+          {...listProps}
           ref={ref}
           data={universities}
           keyExtractor={universityKey}

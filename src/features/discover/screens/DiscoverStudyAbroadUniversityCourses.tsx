@@ -94,7 +94,7 @@ export function DiscoverStudyAbroadUniversityCourses({
       }),
     );
 
-  const { ref, setPage, refreshing, holdRefreshSpinner, ...list } =
+  const { ref, setPage, holdRefreshSpinner, listProps } =
     useDiscoverListControls<DiscoverCourseRow>({
       total,
       fetchMoreLoading,
@@ -186,9 +186,8 @@ export function DiscoverStudyAbroadUniversityCourses({
         />
       ) : (
         <DiscoverListView
-          {...list}
+          {...listProps}
           ref={ref}
-          refreshing={refreshing}
           data={courses}
           keyExtractor={rowKey}
           initialNumToRender={6}
