@@ -36,3 +36,7 @@ export { useAuthNavigation } from './useAuthNavigation';
 export { getAccessToken } from './authService';
 
 export type { EnquiryLead, UserRecord } from './types';
+
+// Option tables other features offer in their own forms and filters.
+export { EducationLevelOptions } from './leadOptions';
+export { ExamGroups } from './userTables';

@@ -59,6 +59,16 @@ const DashboardApplicationProgressDetail = lazyScreen(() =>
   applicationsScreens().then((screens) => screens.DashboardApplicationProgressDetail),
 );
 const Documents = lazyScreen(() => applicationsScreens().then((screens) => screens.Documents));
+const discoverScreens = () => import('@/features/discover/screens');
+const DiscoverStudyAbroadCourses = lazyScreen(() =>
+  discoverScreens().then((screens) => screens.DiscoverStudyAbroadCourses),
+);
+const DiscoverStudyAbroadUniversities = lazyScreen(() =>
+  discoverScreens().then((screens) => screens.DiscoverStudyAbroadUniversities),
+);
+const DiscoverStudyAbroadUniversityCourses = lazyScreen(() =>
+  discoverScreens().then((screens) => screens.DiscoverStudyAbroadUniversityCourses),
+);
 
 /** The root stack's routes, in registration order. */
 export const rootRouteTable: readonly RouteEntry[] = [
@@ -124,14 +134,18 @@ export const rootRouteTable: readonly RouteEntry[] = [
   { key: 'ArticlesSaved', component: Placeholder, header: plainTitle('Saved') },
   {
     key: 'DiscoverStudyAbroadUniversities',
-    component: Placeholder,
+    component: DiscoverStudyAbroadUniversities,
     header: plainTitle('Universities'),
   },
-  { key: 'DiscoverStudyAbroadCourses', component: Placeholder, header: plainTitle('Courses') },
+  {
+    key: 'DiscoverStudyAbroadCourses',
+    component: DiscoverStudyAbroadCourses,
+    header: plainTitle('Courses'),
+  },
   { key: 'ReferAndEarn', component: Placeholder, header: talk('Refer & Earn') },
   {
     key: 'DiscoverStudyAbroadUniversityCourses',
-    component: Placeholder,
+    component: DiscoverStudyAbroadUniversityCourses,
     header: plainTitle('University Courses'),
   },
   { key: 'UpdateApplication', component: UpdateApplication, header: hidden },

@@ -8,6 +8,7 @@ import {
   userDashboardReducer,
   userDocumentsReducer,
 } from '@/features/applications';
+import { discoverStudyAbroadReducer } from '@/features/discover';
 import { commonReducer } from '@/shell/common/commonSlice';
 import { logoutAction } from './logoutAction';
 
@@ -29,6 +30,7 @@ export const combinedReducer = combineReducers({
   auth: authReducer,
   user: userReducer,
   accelerator: acceleratorReducer,
+  discoverStudyAbroad: discoverStudyAbroadReducer,
 });
 
 export type CombinedState = ReturnType<typeof combinedReducer>;

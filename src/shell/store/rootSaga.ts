@@ -8,6 +8,7 @@ import {
   userDocumentsSaga,
 } from '@/features/applications';
 import { authSaga, userBasicSaga } from '@/features/auth';
+import { discoverStudyAbroadSaga } from '@/features/discover';
 import { commonSaga } from '@/shell/common/commonSaga';
 
 // Workers are started together, in this order: common, auth, user (its ten slice workers), home,
@@ -26,5 +27,11 @@ export function* userSaga() {
 }
 
 export function* rootSaga() {
-  yield all([fork(commonSaga), fork(authSaga), fork(userSaga), fork(acceleratorSaga)]);
+  yield all([
+    fork(commonSaga),
+    fork(authSaga),
+    fork(userSaga),
+    fork(acceleratorSaga),
+    fork(discoverStudyAbroadSaga),
+  ]);
 }
