@@ -8,7 +8,7 @@ import { badRequest, forbidden, notFound } from '../lib/errors';
 import { accountOf, selfOnly } from '../lib/guards';
 import { tinyPdf } from '../lib/html';
 import type { Store } from '../lib/store';
-import { objectOf, str } from '../lib/validation';
+import { objectOf, singleTexts, str } from '../lib/validation';
 import { zonelessUtc } from './serviceTimes';
 
 interface EventSeed {
@@ -80,23 +80,29 @@ const wholeNumber = (name: string, text: string | undefined, fallback: number, m
 
 /** The university service's fair events, soonest first. */
 export function eventRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  app.get('/events', async (request) => {
-    const query = request.query as { future?: string; page?: string; size?: string };
-    if (query.future !== undefined && query.future !== 'true' && query.future !== 'false') {
-      throw badRequest('future must be true or false.');
-    }
-    const page = wholeNumber('page', query.page, 0, Number.MAX_SAFE_INTEGER);
-    const size = wholeNumber('size', query.size, 20, MAX_PAGE_SIZE);
-    if (size === 0) throw badRequest('size must be at least 1.');
-    const now = Date.now();
-    const events = eventsOf(ctx.store)
-      .events.filter((event) => query.future !== 'true' || event.startsAt.getTime() > now)
-      .sort((a, b) => a.startsAt.getTime() - b.startsAt.getTime());
-    return {
-      data: events.slice(page * size, page * size + size).map(({ startsAt: _, ...event }) => event),
-      total: events.length,
-    };
-  });
+  app.get(
+    '/events',
+    { schema: { querystring: singleTexts('future', 'page', 'size') } },
+    async (request) => {
+      const query = request.query as { future?: string; page?: string; size?: string };
+      if (query.future !== undefined && query.future !== 'true' && query.future !== 'false') {
+        throw badRequest('future must be true or false.');
+      }
+      const page = wholeNumber('page', query.page, 0, Number.MAX_SAFE_INTEGER);
+      const size = wholeNumber('size', query.size, 20, MAX_PAGE_SIZE);
+      if (size === 0) throw badRequest('size must be at least 1.');
+      const now = Date.now();
+      const events = eventsOf(ctx.store)
+        .events.filter((event) => query.future !== 'true' || event.startsAt.getTime() > now)
+        .sort((a, b) => a.startsAt.getTime() - b.startsAt.getTime());
+      return {
+        data: events
+          .slice(page * size, page * size + size)
+          .map(({ startsAt: _, ...event }) => event),
+        total: events.length,
+      };
+    },
+  );
 }
 
 const ISO_UTC_WITH_MS = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;

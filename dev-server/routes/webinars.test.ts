@@ -80,8 +80,12 @@ describe('coming and live webinars', () => {
     expect(response.json().messages).toEqual([expect.any(String)]);
   });
 
-  it('answers a request naming neither list with 400', async () => {
+  it('answers a request naming neither list, or one list twice, with 400', async () => {
     expect((await get('/content/webinars')).statusCode).toBe(400);
+    const twice = await get(
+      `/content/webinars?upcoming=${encodeURIComponent('{"page":0,"size":1}')}&upcoming=x`,
+    );
+    expect(twice.json()).toEqual({ messages: ['upcoming must be given once.'] });
   });
 
   it('answers a meeting by its id, and 404 for an unknown one', async () => {

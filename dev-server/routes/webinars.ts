@@ -7,6 +7,7 @@ import type { ServerContext } from '../lib/context';
 import { badRequest, notFound } from '../lib/errors';
 import { accountOf, selfOnly } from '../lib/guards';
 import type { Store } from '../lib/store';
+import { singleTexts } from '../lib/validation';
 import { zonelessUtc } from './serviceTimes';
 
 interface Speaker {
@@ -136,33 +137,37 @@ const countryName = (iso3: string) =>
 
 /** The content service's webinars: coming and live ones, held (recorded) ones, one meeting. */
 export function webinarContentRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  app.get('/webinars', async (request) => {
-    const query = request.query as { upcoming?: string; previous?: string };
-    if (query.upcoming === undefined && query.previous === undefined) {
-      throw badRequest('Give upcoming or previous.');
-    }
-    const { upcoming, previous } = webinarsOf(ctx.store);
-    const answer: Record<string, unknown> = {};
-    if (query.upcoming !== undefined) {
-      // The live webinar leads the list; the others follow by start.
-      const coming = [...upcoming].sort(
-        (a, b) =>
-          Number(b.webinarLive) - Number(a.webinarLive) || a.eventDate.localeCompare(b.eventDate),
-      );
-      answer.upComingWebinars = pageOf(
-        coming.map(listItem),
-        readPageQuery('upcoming', query.upcoming),
-      );
-    }
-    if (query.previous !== undefined) {
-      const wanted = readPageQuery('previous', query.previous);
-      const held = previous.filter(
-        (webinar) => !wanted.country || webinar.country === wanted.country,
-      );
-      answer.pastWebinars = pageOf(held.map(recordedItem), wanted);
-    }
-    return answer;
-  });
+  app.get(
+    '/webinars',
+    { schema: { querystring: singleTexts('upcoming', 'previous') } },
+    async (request) => {
+      const query = request.query as { upcoming?: string; previous?: string };
+      if (query.upcoming === undefined && query.previous === undefined) {
+        throw badRequest('Give upcoming or previous.');
+      }
+      const { upcoming, previous } = webinarsOf(ctx.store);
+      const answer: Record<string, unknown> = {};
+      if (query.upcoming !== undefined) {
+        // The live webinar leads the list; the others follow by start.
+        const coming = [...upcoming].sort(
+          (a, b) =>
+            Number(b.webinarLive) - Number(a.webinarLive) || a.eventDate.localeCompare(b.eventDate),
+        );
+        answer.upComingWebinars = pageOf(
+          coming.map(listItem),
+          readPageQuery('upcoming', query.upcoming),
+        );
+      }
+      if (query.previous !== undefined) {
+        const wanted = readPageQuery('previous', query.previous);
+        const held = previous.filter(
+          (webinar) => !wanted.country || webinar.country === wanted.country,
+        );
+        answer.pastWebinars = pageOf(held.map(recordedItem), wanted);
+      }
+      return answer;
+    },
+  );
 
   app.get('/webinars/previous', async () => {
     const { previous } = webinarsOf(ctx.store);
