@@ -8,3 +8,9 @@ export {
   writeRegisteredWebinars,
 } from './registeredWebinars';
 export type { MeetingId } from './registeredWebinars';
+export { webinarsReducer, webinarsSlice } from './webinarsSlice';
+export { webinarsSaga } from './webinarsSaga';
+export { eventsReducer, eventsSlice } from './eventsSlice';
+export { eventsSaga } from './eventsSaga';
+export type { WebinarItem, WebinarCountryGroup } from './types';
+export { recordedCardDate } from './webinarTimes';

@@ -55,6 +55,24 @@ export const readRegisteredWebinars = async (): Promise<string[]> =>
 export const writeRegisteredWebinars = (ids: readonly string[]): Promise<void> =>
   setItem(StorageKeys.registeredWebinars, JSON.stringify(ids));
 
+let pendingUpdate: Promise<unknown> = Promise.resolve();
+
+/**
+ * Reads the stored list, changes it and writes it back, one change at a time, so that two
+ * registrations close together never drop each other's id. Resolves with the list written.
+ */
+export const updateRegisteredWebinars = (
+  change: (ids: string[]) => string[],
+): Promise<string[]> => {
+  const update = pendingUpdate.then(async () => {
+    const ids = change(await readRegisteredWebinars());
+    await writeRegisteredWebinars(ids);
+    return ids;
+  });
+  pendingUpdate = update.catch(() => undefined);
+  return update;
+};
+
 /** The registered ids, read again each time the screen gains focus; null until the first read. */
 export const useRegisteredWebinarIds = (): string[] | null => {
   const [ids, setIds] = useState<string[] | null>(null);

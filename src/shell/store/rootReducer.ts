@@ -2,6 +2,7 @@ import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
 import { authReducer } from '../../features/auth/authSlice';
 import { userBasicReducer } from '../../features/auth/userSlice';
+import { eventsReducer, webinarsReducer } from '../../features/webinars';
 import { commonReducer } from '../common/commonSlice';
 import { logoutAction } from './logoutAction';
 
@@ -17,6 +18,8 @@ export const combinedReducer = combineReducers({
   common: commonReducer,
   auth: authReducer,
   user: userReducer,
+  webinars: webinarsReducer,
+  events: eventsReducer,
 });
 
 export type CombinedState = ReturnType<typeof combinedReducer>;

@@ -2,6 +2,7 @@ import { all, fork } from 'redux-saga/effects';
 
 import { authSaga } from '../../features/auth/authSaga';
 import { userBasicSaga } from '../../features/auth/userSaga';
+import { eventsSaga, webinarsSaga } from '../../features/webinars';
 import { commonSaga } from '../common/commonSaga';
 
 // Workers are started together, in this order: common, auth, user (its ten slice workers), home,
@@ -13,5 +14,11 @@ export function* userSaga() {
 }
 
 export function* rootSaga() {
-  yield all([fork(commonSaga), fork(authSaga), fork(userSaga)]);
+  yield all([
+    fork(commonSaga),
+    fork(authSaga),
+    fork(userSaga),
+    fork(webinarsSaga),
+    fork(eventsSaga),
+  ]);
 }
