@@ -1,9 +1,8 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
-import { authReducer } from '../../features/auth/authSlice';
-import { userBasicReducer } from '../../features/auth/userSlice';
-import { eventsReducer, webinarsReducer } from '../../features/webinars';
-import { commonReducer } from '../common/commonSlice';
+import { authReducer, userBasicReducer } from '@/features/auth';
+import { eventsReducer, webinarsReducer } from '@/features/webinars';
+import { commonReducer } from '@/shell/common/commonSlice';
 import { logoutAction } from './logoutAction';
 
 // The branches of the state tree, in this order: common, auth, user, home, webinars, accelerator,
