@@ -1,4 +1,4 @@
-import { getFormattedDistance, getWebinarDateTime } from '../../ui/helpers/dates';
+import { getFormattedDistance, getWebinarDateTime } from '@/ui/helpers/dates';
 
 import { eventStart } from './eventsMappers';
 import { EventDatePatterns } from './eventsTexts';

@@ -1,4 +1,4 @@
-import { toWallClockDate } from '../../ui/helpers/wallClockDate';
+import { toWallClockDate } from '@/ui/helpers/wallClockDate';
 
 import type {
   ApiEvent,

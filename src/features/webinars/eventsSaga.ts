@@ -1,9 +1,9 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { AppMessages } from '../../shell/appMessages';
-import { toErrorPayload } from '../../shell/http/toErrorPayload';
-import { showToast } from '../../ui/components/Toast';
+import { AppMessages } from '@/shell/appMessages';
+import { toErrorPayload } from '@/shell/http/toErrorPayload';
+import { showToast } from '@/ui/components/Toast';
 
 import { mapEventsToSlice, mapRegisteredEventsToSlice } from './eventsMappers';
 import { getEvents, getUserRegisteredEvents, registerForEvent } from './eventsService';

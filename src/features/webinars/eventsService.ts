@@ -1,5 +1,5 @@
-import { AppConfig } from '../../shell/config/appConfig';
-import { apiClient } from '../../shell/http/apiClient';
+import { AppConfig } from '@/shell/config/appConfig';
+import { apiClient } from '@/shell/http/apiClient';
 
 import { EVENTS_QUERY } from './eventsTexts';
 import type {

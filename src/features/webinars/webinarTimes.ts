@@ -1,4 +1,4 @@
-import { getWebinarDateTime } from '../../ui/helpers/dates';
+import { getWebinarDateTime } from '@/ui/helpers/dates';
 
 import { WEBINAR_LENGTH_HOURS, WebinarDatePatterns } from './webinarsTexts';
 

@@ -1,6 +1,6 @@
-import { AppConfig } from '../../shell/config/appConfig';
-import { buildEnquiryBody } from '../auth/authMappers';
-import { LeadSourceCodes } from '../auth/leadSourceCodes';
+import { AppConfig } from '@/shell/config/appConfig';
+import { buildEnquiryBody } from '@/features/auth/authMappers';
+import { LeadSourceCodes } from '@/features/auth/leadSourceCodes';
 
 import {
   buildLeadEventData,

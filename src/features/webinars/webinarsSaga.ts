@@ -1,9 +1,9 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { submitUserLead } from '../auth/authService';
-import { toErrorPayload } from '../../shell/http/toErrorPayload';
-import { showToast } from '../../ui/components/Toast';
+import { submitUserLead } from '@/features/auth';
+import { toErrorPayload } from '@/shell/http/toErrorPayload';
+import { showToast } from '@/ui/components/Toast';
 
 import {
   updateRegisteredWebinars,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Skeleton } from '../../../ui/components/Skeleton';
-import { scaleHorizontally, scaleVertically } from '../../../ui/scaling';
+import { Skeleton } from '@/ui/components/Skeleton';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 
 const LINES = Array.from({ length: 10 }, (_, index) => index);
 

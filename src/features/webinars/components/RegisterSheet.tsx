@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../ui/components/Button';
-import { ActionModal } from '../../../ui/components/Modal';
-import { Text } from '../../../ui/components/Text';
-import { TextArea } from '../../../ui/components/TextArea';
-import { scaleHorizontally, scaleVertically } from '../../../ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '../../../ui/theme';
+import { Button } from '@/ui/components/Button';
+import { ActionModal } from '@/ui/components/Modal';
+import { Text } from '@/ui/components/Text';
+import { TextArea } from '@/ui/components/TextArea';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
 import { sheetSchedule } from '../webinarTimes';
 import { WebinarRegisterTexts as texts, WebinarTestIds } from '../webinarsTexts';
 

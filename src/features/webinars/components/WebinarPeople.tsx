@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../ui/components/Text';
-import { scaleHorizontally, scaleVertically } from '../../../ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '../../../ui/theme';
+import { Text } from '@/ui/components/Text';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
 import type { WebinarSpeaker } from '../types';
 
 import { SpeakerIcon, User } from './icons';

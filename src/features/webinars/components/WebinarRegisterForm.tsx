@@ -2,15 +2,16 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAuthNavigation } from '../../auth/useAuthNavigation';
-import { AnalyticsEvents, track } from '../../../shell/analytics';
-import { useAppDispatch, useAppSelector } from '../../../shell/store/hooks';
-import { Button } from '../../../ui/components/Button';
-import { Skeleton } from '../../../ui/components/Skeleton';
-import { showToast } from '../../../ui/components/Toast';
-import { getCountryNameFromIso } from '../../../ui/helpers/countries';
-import { scaleHorizontally, scaleVertically } from '../../../ui/scaling';
-import { useTheme, type ThemeColors } from '../../../ui/theme';
+import { useAuthNavigation } from '@/features/auth';
+import { AnalyticsEvents, track } from '@/shell/analytics';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { Button } from '@/ui/components/Button';
+import { Skeleton } from '@/ui/components/Skeleton';
+import { showToast } from '@/ui/components/Toast';
+import { getCountryNameFromIso } from '@/shell/common/countries';
+import { selectCountries } from '@/shell/common/commonSlice';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { useTheme, type ThemeColors } from '@/ui/theme';
 import {
   isWebinarRegistered,
   readRegisteredWebinars,
@@ -67,6 +68,7 @@ export function WebinarRegisterForm({
   const submitLoading = useAppSelector(selectSubmitLoading);
   const registrant = useAppSelector(selectUserDetailForRegister);
   const meeting = useAppSelector(selectWebinarRegister);
+  const countries = useAppSelector(selectCountries);
   const [isVisible, setVisible] = useState(false);
   const [question, setQuestion] = useState('');
   // Null until the stored list has been read: a registration never drops the ids stored before.
@@ -156,7 +158,7 @@ export function WebinarRegisterForm({
       category: 'journey',
       journey: 'lead_profile_journey',
       submitPlace: 'webinar_register',
-      countries: getCountryNameFromIso(country),
+      countries: getCountryNameFromIso(countries, country),
       data: buildLeadEventData({ meetingId, question, interestedYear: registrant?.interestedYear }),
     });
     trackInteraction('submit');

@@ -1,8 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { scaleHorizontally, scaleVertically } from '../../../ui/scaling';
-import { palette, useTheme } from '../../../ui/theme';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { palette, useTheme } from '@/ui/theme';
 
 export interface IconProps {
   size?: number;
