@@ -39,6 +39,7 @@ export interface WebinarFaq {
 
 /** A recorded webinar, stored as the service sends it. */
 export interface WebinarDetailsRecord {
+  slug?: string | null;
   title?: string | null;
   description?: string | null;
   speakers?: WebinarSpeaker[] | null;

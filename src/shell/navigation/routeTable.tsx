@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AuthSignIn, AuthSignUp, AuthVerifyOTP } from '@/features/auth';
+import { WebinarDetails, WebinarRegister } from '@/features/webinars';
 
 import { ErrorNoInternet } from '@/shell/screens/ErrorNoInternet';
 import { ErrorSomethingWentWrong } from '@/shell/screens/ErrorSomethingWentWrong';
@@ -60,11 +61,16 @@ export const rootRouteTable: readonly RouteEntry[] = [
   { key: 'Webinars', component: Placeholder, header: talk('Webinars') },
   {
     key: 'WebinarDetails',
-    component: Placeholder,
+    component: WebinarDetails,
     header: talk('Webinar Detail'),
     animation: 'none',
   },
-  { key: 'WebinarRegister', component: Placeholder, header: talk('Register'), animation: 'none' },
+  {
+    key: 'WebinarRegister',
+    component: WebinarRegister,
+    header: talk('Register'),
+    animation: 'none',
+  },
   { key: 'WebinarsCountry', component: Placeholder, header: talk('Webinars Category') },
   { key: 'AcceleratorListing', component: Placeholder, header: talk('') },
   { key: 'AcceleratorDetail', component: Placeholder, header: talk(''), animation: 'none' },

@@ -1,10 +1,10 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuthNavigation } from '@/features/auth';
 import { AnalyticsEvents, track } from '@/shell/analytics';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { useFocusedStoreReaction } from '@/shell/store/useFocusedStoreReaction';
 import { Button } from '@/ui/components/Button';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { showToast } from '@/ui/components/Toast';
@@ -59,11 +59,9 @@ export function WebinarRegisterForm({
   speakers,
 }: WebinarRegisterFormProps) {
   const dispatch = useAppDispatch();
-  const isFocused = useIsFocused();
   const { callback } = useAuthNavigation();
   const [colors] = useTheme();
   const styles = buildStyles(colors);
-  const type = useAppSelector(selectWebinarsType);
   const loading = useAppSelector(selectWebinarsLoading);
   const submitLoading = useAppSelector(selectSubmitLoading);
   const registrant = useAppSelector(selectUserDetailForRegister);
@@ -84,30 +82,30 @@ export function WebinarRegisterForm({
     };
   }, []);
 
-  const latest = useRef({ eventDate, title, speakers });
-  latest.current = { eventDate, title, speakers };
-
-  useEffect(() => {
-    if (type === registerWebinarSubmitSuccess.type) {
-      setVisible(false);
-      showToast({ text: texts.registeredToast, type: 'success' });
-      const { eventDate: start, title: webinar, speakers: people } = latest.current;
-      track({
-        event: AnalyticsEvents.webinarRegistrationFlow,
-        screen: SCREEN,
-        webinarId: String(meetingId),
-        webinarDateTime: webinarTrackingDateTime(start),
-        currentDateTime: currentTrackingDateTime(),
-        webinar,
-        ...buildSpeakerProperties(people),
-      });
-      dispatch(resetType());
-    } else if (type === registerWebinarSubmitFailed.type) {
-      // The worker has taken the id out of the stored list again; the button follows.
-      setRegisteredIds((ids) => (ids ? withoutRegisteredWebinar(ids, meetingId) : ids));
-      dispatch(resetType());
-    }
-  }, [type, meetingId, isFocused, dispatch]);
+  const reactToType = useCallback(
+    (type: string | null) => {
+      if (type === registerWebinarSubmitSuccess.type) {
+        setVisible(false);
+        showToast({ text: texts.registeredToast, type: 'success' });
+        track({
+          event: AnalyticsEvents.webinarRegistrationFlow,
+          screen: SCREEN,
+          webinarId: String(meetingId),
+          webinarDateTime: webinarTrackingDateTime(eventDate),
+          currentDateTime: currentTrackingDateTime(),
+          webinar: title,
+          ...buildSpeakerProperties(speakers),
+        });
+        dispatch(resetType());
+      } else if (type === registerWebinarSubmitFailed.type) {
+        // The worker has taken the id out of the stored list again; the button follows.
+        setRegisteredIds((ids) => (ids ? withoutRegisteredWebinar(ids, meetingId) : ids));
+        dispatch(resetType());
+      }
+    },
+    [dispatch, meetingId, eventDate, title, speakers],
+  );
+  useFocusedStoreReaction(selectWebinarsType, reactToType);
 
   const registered = !!registeredIds && isWebinarRegistered(registeredIds, meetingId);
 

@@ -1,9 +1,10 @@
-import { useFocusEffect, useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { selectUserId } from '@/features/auth';
 import { AnalyticsEvents, track } from '@/shell/analytics';
-import type { RootStackParamList } from '@/shell/navigation/routes';
+import type { AppStackScreenProps } from '@/shell/navigation/routes';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { Image } from '@/ui/components/Image';
@@ -20,6 +21,7 @@ import { ClockIcon } from '../components/icons';
 import { MeetingSkeleton } from '../components/MeetingSkeleton';
 import { WebinarPeople } from '../components/WebinarPeople';
 import { WebinarRegisterForm } from '../components/WebinarRegisterForm';
+import type { WebinarSpeaker } from '../types';
 import { meetingSchedule } from '../webinarTimes';
 import {
   selectWebinarRegister,
@@ -30,13 +32,11 @@ import {
 import { WebinarRegisterTexts as texts, WebinarTestIds } from '../webinarsTexts';
 
 const SCREEN = 'WebinarRegister';
-
-type Route = RouteProp<RootStackParamList, 'WebinarRegister'>;
+const NO_SPEAKERS: readonly WebinarSpeaker[] = [];
 
 /** One upcoming or live webinar: the stream or banner, schedule, people, description, Register. */
-export function WebinarRegister() {
-  const { params } = useRoute<Route>();
-  const { meetingId, title, isLive = false } = params;
+export function WebinarRegister({ route }: AppStackScreenProps<'WebinarRegister'>) {
+  const { meetingId, title, isLive = false } = route.params;
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
@@ -44,7 +44,7 @@ export function WebinarRegister() {
   const styles = buildStyles(colors);
   const loading = useAppSelector(selectWebinarsLoading);
   const meeting = useAppSelector(selectWebinarRegister);
-  const userId = useAppSelector((state) => state.user.basic.userId);
+  const userId = useAppSelector(selectUserId);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: title || undefined });
@@ -147,7 +147,7 @@ export function WebinarRegister() {
           meetingId={meetingId}
           country={meeting?.country ?? ''}
           title={meeting?.topic ?? ''}
-          speakers={meeting?.speakers ?? []}
+          speakers={meeting?.speakers ?? NO_SPEAKERS}
         />
       )}
     </Wrapper>
