@@ -1,20 +1,28 @@
+// The webinars feature's public face: what the shell wires in and what other features may use.
+// Nothing outside src/features/webinars/ imports its other files (the layer check enforces it).
+
+// The `webinars` and `events` branches: reducers and workers.
+export { webinarsReducer } from './webinarsSlice';
+export { webinarsSaga } from './webinarsSaga';
+export { eventsReducer } from './eventsSlice';
+export { eventsSaga } from './eventsSaga';
+
+// The device's list of registered meetings, for the cards that show Register or Registered. Only
+// the registration writes it.
 export {
   isWebinarRegistered,
   parseRegisteredWebinars,
   readRegisteredWebinars,
   useRegisteredWebinarIds,
-  withRegisteredWebinar,
-  withoutRegisteredWebinar,
-  writeRegisteredWebinars,
 } from './registeredWebinars';
 export type { MeetingId } from './registeredWebinars';
-export { webinarsReducer, webinarsSlice } from './webinarsSlice';
-export { webinarsSaga } from './webinarsSaga';
-export { eventsReducer, eventsSlice } from './eventsSlice';
-export { eventsSaga } from './eventsSaga';
+
+// The webinar record the lists send, and the recorded card's date text.
 export type { WebinarItem, WebinarCountryGroup } from './types';
 export { recordedCardDate } from './webinarTimes';
 
 // The screens of the root stack's rows.
 export { WebinarRegister } from './screens/WebinarRegister';
 export { WebinarDetails } from './screens/WebinarDetails';
+export { WebinarsCountry } from './screens/WebinarsCountry';
+export { Events } from './screens/Events';

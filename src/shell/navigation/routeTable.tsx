@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AuthSignIn, AuthSignUp, AuthVerifyOTP } from '@/features/auth';
-import { WebinarDetails, WebinarRegister } from '@/features/webinars';
+import { Events, WebinarDetails, WebinarRegister, WebinarsCountry } from '@/features/webinars';
 
 import { ErrorNoInternet } from '@/shell/screens/ErrorNoInternet';
 import { ErrorSomethingWentWrong } from '@/shell/screens/ErrorSomethingWentWrong';
@@ -71,7 +71,7 @@ export const rootRouteTable: readonly RouteEntry[] = [
     header: talk('Register'),
     animation: 'none',
   },
-  { key: 'WebinarsCountry', component: Placeholder, header: talk('Webinars Category') },
+  { key: 'WebinarsCountry', component: WebinarsCountry, header: talk('Webinars Category') },
   { key: 'AcceleratorListing', component: Placeholder, header: talk('') },
   { key: 'AcceleratorDetail', component: Placeholder, header: talk(''), animation: 'none' },
   { key: 'DashboardCourses', component: Placeholder, header: talk('Courses For You') },
@@ -97,7 +97,7 @@ export const rootRouteTable: readonly RouteEntry[] = [
     component: Placeholder,
     header: plainTitle('Study Abroad Preferences'),
   },
-  { key: 'Events', component: Placeholder, header: { kind: 'events' } },
+  { key: 'Events', component: Events, header: { kind: 'events' } },
   {
     key: 'ProfileCompetitiveExamDetails',
     component: Placeholder,
