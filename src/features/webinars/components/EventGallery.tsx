@@ -29,7 +29,7 @@ export function EventGallery() {
               setViewerIndex(index);
               setViewerOpen(true);
             }}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={texts.galleryPhotoLabel(index)}
             testID={EventsTestIds.galleryPhoto(index)}
           >

@@ -76,6 +76,8 @@ export function WebinarDetails({ route, navigation }: AppStackScreenProps<'Webin
       <ScrollView
         testID={texts.testID}
         accessibilityLabel={texts.testID}
+        // Keyboard users can scroll the page: it may hold nothing else that takes focus.
+        focusable
         showsVerticalScrollIndicator={false}
         overScrollMode="never"
         bounces={false}
