@@ -16,6 +16,7 @@ import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
 
 import { MeetingSkeleton } from '../components/MeetingSkeleton';
 import { WebinarFaq } from '../components/WebinarFaq';
+import { useVideoPlayTracking } from '../components/useVideoPlayTracking';
 import { WebinarPeople } from '../components/WebinarPeople';
 import {
   selectWebinarDetails,
@@ -57,19 +58,7 @@ export function WebinarDetails({ route, navigation }: AppStackScreenProps<'Webin
   const record = held && (!held.slug || held.slug === slug) ? held : null;
   const videoId = getYoutubeVideoId(record?.recordingUrl ?? '');
 
-  const onPlayerState = useCallback(
-    (state: string) => {
-      if (state !== 'unstarted') return;
-      track({
-        event: AnalyticsEvents.webinarFlow,
-        screen: SCREEN,
-        anchorText: 'video_play',
-        webinar: record?.title,
-        country: record?.country,
-      });
-    },
-    [record?.title, record?.country],
-  );
+  const onPlayerState = useVideoPlayTracking(SCREEN, record?.title, record?.country);
 
   return (
     <Wrapper>

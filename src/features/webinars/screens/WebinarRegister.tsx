@@ -19,6 +19,7 @@ import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
 import { ClockIcon } from '../components/icons';
 import { MeetingSkeleton } from '../components/MeetingSkeleton';
+import { useVideoPlayTracking } from '../components/useVideoPlayTracking';
 import { WebinarPeople } from '../components/WebinarPeople';
 import { WebinarRegisterForm } from '../components/WebinarRegisterForm';
 import type { WebinarSpeaker } from '../types';
@@ -67,19 +68,7 @@ export function WebinarRegister({ route }: AppStackScreenProps<'WebinarRegister'
   }, [dispatch, meetingId]);
   const { refreshing, refresh } = usePullToRefresh(reload);
 
-  const onPlayerState = useCallback(
-    (state: string) => {
-      if (state !== 'unstarted') return;
-      track({
-        event: AnalyticsEvents.webinarFlow,
-        screen: SCREEN,
-        anchorText: 'video_play',
-        webinar: title,
-        country: meeting?.country,
-      });
-    },
-    [title, meeting?.country],
-  );
+  const onPlayerState = useVideoPlayTracking(SCREEN, title, meeting?.country);
 
   const schedule = meetingSchedule(meeting?.eventDate);
 
