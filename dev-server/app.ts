@@ -14,8 +14,15 @@ import { controlRoutes, takeFailure, type FailureRule } from './routes/control';
 import { discoverControlRoutes, discoverRoutes } from './routes/discover';
 import { admitCardRoutes, eventRegistrationRoutes, eventRoutes } from './routes/events';
 import { leadRoutes } from './routes/lead';
+import { favouriteRoutes } from './routes/favourites';
 import { norvikLeadRoutes } from './routes/norvikLead';
 import { siteRoutes } from './routes/pages';
+import {
+  curriculumFileRoutes,
+  partnerLogoRoutes,
+  pathwayControlRoutes,
+  pathwayRoutes,
+} from './routes/pathway';
 import { universityRoutes } from './routes/university';
 import { userRoutes } from './routes/user';
 import { webinarContentRoutes, webinarUserRoutes } from './routes/webinars';
@@ -46,17 +53,21 @@ const SERVICES: [prefix: string, routes: Routes | null][] = [
   ['/user', userRoutes],
   ['/user', webinarUserRoutes],
   ['/user', eventRegistrationRoutes],
+  ['/user', favouriteRoutes],
   ['/content', contentRoutes],
   ['/content', webinarContentRoutes],
   ['/university', universityRoutes],
+  ['/university', pathwayRoutes],
   ['/university', discoverRoutes],
   ['/university', eventRoutes],
   ['/marketing', null],
   ['/lead', leadRoutes],
   ['/userCourse', null],
   ['/norvikLead', norvikLeadRoutes],
+  ['/abroad', curriculumFileRoutes],
   // The admit-card files, under the events address of the local site.
   ['/abroad/events', admitCardRoutes],
+  ['/media', partnerLogoRoutes],
 ];
 
 export interface LocalServices extends FastifyInstance {
@@ -112,6 +123,9 @@ export async function buildServer(options: BuildOptions = {}): Promise<LocalServ
       if (rule) return reply.status(rule.status).send({ messages: [rule.message] });
     });
     await app.register(async (scope) => controlRoutes(scope, ctx, failureRules), {
+      prefix: '/__control',
+    });
+    await app.register(async (scope) => pathwayControlRoutes(scope, ctx), {
       prefix: '/__control',
     });
     await app.register(async (scope) => discoverControlRoutes(scope, ctx), {

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AcceleratorListing } from '@/features/accelerator';
 import { AuthSignIn, AuthSignUp, AuthVerifyOTP } from '@/features/auth';
 import { Events, WebinarDetails, WebinarRegister, WebinarsCountry } from '@/features/webinars';
 
@@ -72,7 +73,7 @@ export const rootRouteTable: readonly RouteEntry[] = [
     animation: 'none',
   },
   { key: 'WebinarsCountry', component: WebinarsCountry, header: talk('Webinars Category') },
-  { key: 'AcceleratorListing', component: Placeholder, header: talk('') },
+  { key: 'AcceleratorListing', component: AcceleratorListing, header: talk('') },
   { key: 'AcceleratorDetail', component: Placeholder, header: talk(''), animation: 'none' },
   { key: 'DashboardCourses', component: Placeholder, header: talk('Courses For You') },
   { key: 'Application', component: Placeholder, header: talk('Applications') },

@@ -1,5 +1,6 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
+import { acceleratorReducer, favoriteCoursesReducer } from '@/features/accelerator';
 import { authReducer, userBasicReducer } from '@/features/auth';
 import { eventsReducer, webinarsReducer } from '@/features/webinars';
 import { commonReducer } from '@/shell/common/commonSlice';
@@ -11,6 +12,7 @@ import { logoutAction } from './logoutAction';
 
 export const userReducer = combineReducers({
   basic: userBasicReducer,
+  favoriteCourses: favoriteCoursesReducer,
 });
 
 export const combinedReducer = combineReducers({
@@ -18,6 +20,7 @@ export const combinedReducer = combineReducers({
   auth: authReducer,
   user: userReducer,
   webinars: webinarsReducer,
+  accelerator: acceleratorReducer,
   events: eventsReducer,
 });
 

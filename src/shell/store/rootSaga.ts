@@ -1,5 +1,6 @@
 import { all, fork } from 'redux-saga/effects';
 
+import { acceleratorSaga, userFavoriteCoursesSaga } from '@/features/accelerator';
 import { authSaga, userBasicSaga } from '@/features/auth';
 import { eventsSaga, webinarsSaga } from '@/features/webinars';
 import { commonSaga } from '@/shell/common/commonSaga';
@@ -9,7 +10,7 @@ import { commonSaga } from '@/shell/common/commonSaga';
 // far are started; each feature adds its worker here (or to userSaga / a discover branch worker).
 
 export function* userSaga() {
-  yield all([fork(userBasicSaga)]);
+  yield all([fork(userBasicSaga), fork(userFavoriteCoursesSaga)]);
 }
 
 export function* rootSaga() {
@@ -18,6 +19,7 @@ export function* rootSaga() {
     fork(authSaga),
     fork(userSaga),
     fork(webinarsSaga),
+    fork(acceleratorSaga),
     fork(eventsSaga),
   ]);
 }
