@@ -7,15 +7,10 @@ export { webinarsSaga } from './webinarsSaga';
 export { eventsReducer } from './eventsSlice';
 export { eventsSaga } from './eventsSaga';
 
-// The device's list of registered meetings, for the cards that show Register or Registered. Only
-// the registration writes it.
-export {
-  isWebinarRegistered,
-  parseRegisteredWebinars,
-  readRegisteredWebinars,
-  useRegisteredWebinarIds,
-} from './registeredWebinars';
-export type { MeetingId } from './registeredWebinars';
+// The registered meetings of this device, read again at each focus (the list itself lives in
+// `@/shell/storage/registeredWebinars`, which every card showing Register or Registered reads).
+export { useRegisteredWebinarIds } from './useRegisteredWebinarIds';
+export type { MeetingId } from '@/shell/storage/registeredWebinars';
 
 // The webinar record the lists send, and the recorded card's date text.
 export type { WebinarItem, WebinarCountryGroup } from './types';

@@ -1,4 +1,4 @@
-import type { MeetingId } from './registeredWebinars';
+import type { MeetingId } from '@/shell/storage/registeredWebinars';
 
 export type { MeetingId };
 

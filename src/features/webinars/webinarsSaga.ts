@@ -9,7 +9,7 @@ import {
   updateRegisteredWebinars,
   withRegisteredWebinar,
   withoutRegisteredWebinar,
-} from './registeredWebinars';
+} from '@/shell/storage/registeredWebinars';
 import type {
   ApiAllPreviousWebinarsResponse,
   ApiPreviousWebinarsResponse,

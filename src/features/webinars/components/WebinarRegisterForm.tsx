@@ -17,7 +17,7 @@ import {
   readRegisteredWebinars,
   withRegisteredWebinar,
   withoutRegisteredWebinar,
-} from '../registeredWebinars';
+} from '@/shell/storage/registeredWebinars';
 import type { MeetingId, WebinarSpeaker } from '../types';
 import { currentTrackingDateTime, webinarTrackingDateTime } from '../webinarTimes';
 import { buildLeadEventData, buildSpeakerProperties } from '../webinarsMappers';
