@@ -17,6 +17,7 @@ export type { WebinarItem, WebinarCountryGroup } from './types';
 export { recordedCardDate } from './webinarTimes';
 
 // The screens of the root stack's rows.
+export { Webinars } from './screens/Webinars';
 export { WebinarRegister } from './screens/WebinarRegister';
 export { WebinarDetails } from './screens/WebinarDetails';
 export { WebinarsCountry } from './screens/WebinarsCountry';

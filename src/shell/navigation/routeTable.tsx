@@ -2,7 +2,13 @@ import type { ComponentType } from 'react';
 
 import { AcceleratorListing } from '@/features/accelerator';
 import { AuthSignIn, AuthSignUp, AuthVerifyOTP } from '@/features/auth';
-import { Events, WebinarDetails, WebinarRegister, WebinarsCountry } from '@/features/webinars';
+import {
+  Events,
+  WebinarDetails,
+  WebinarRegister,
+  Webinars,
+  WebinarsCountry,
+} from '@/features/webinars';
 
 import { ErrorNoInternet } from '@/shell/screens/ErrorNoInternet';
 import { ErrorSomethingWentWrong } from '@/shell/screens/ErrorSomethingWentWrong';
@@ -59,7 +65,7 @@ export const rootRouteTable: readonly RouteEntry[] = [
   { key: 'ErrorNoInternet', component: ErrorNoInternet, header: hidden },
   { key: 'ErrorSomethingWentWrong', component: ErrorSomethingWentWrong, header: hidden },
   { key: 'HomeNavigator', component: HomeNavigator, header: hidden },
-  { key: 'Webinars', component: Placeholder, header: talk('Webinars') },
+  { key: 'Webinars', component: Webinars, header: talk('Webinars') },
   {
     key: 'WebinarDetails',
     component: WebinarDetails,
