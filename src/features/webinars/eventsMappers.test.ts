@@ -108,7 +108,7 @@ describe('the admit-card address', () => {
   });
 
   it.each([
-    ['a climb out of the folder', '@/auth/user/100001'],
+    ['a climb out of the folder', '../../auth/user/100001'],
     ['an encoded climb', 'cards/%2e%2e/%2E%2E/secret.pdf'],
     ['a lone dot', './card.pdf'],
     ['a backslash', 'cards\\..\\..\\x.pdf'],

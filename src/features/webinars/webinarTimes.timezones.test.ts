@@ -7,7 +7,7 @@ import { eventCountdown } from './eventTimes';
  * Webinar and fair times are written in Indian Standard Time and must read the same on every
  * device. Each zone runs in its own Node process, since a process reads its zone once.
  */
-const ROOT = path.resolve(__dirname, '@/');
+const ROOT = path.resolve(__dirname, '../../..');
 const TSX = path.join(ROOT, 'node_modules/.bin/tsx');
 
 const SCRIPT = `
