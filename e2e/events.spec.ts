@@ -1,13 +1,13 @@
 import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { openPageAddress, startSignedIn } from './pageAddress';
+import { FAIR_AND_LISTING_NUMBER, openPageAddress, startSignedIn } from './pageAddress';
 
 test('the fair: browse the dates, look at the photos, register and download the admit card', async ({
   page,
   context,
 }) => {
-  await startSignedIn(page);
+  await startSignedIn(page, FAIR_AND_LISTING_NUMBER);
   await openPageAddress(page, '/events');
 
   const screen = page.getByTestId('EventsScreen');

@@ -1,7 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { openPageAddress, startAsGuest, startSignedIn } from './pageAddress';
+import {
+  FAIR_AND_LISTING_NUMBER,
+  openPageAddress,
+  startAsGuest,
+  startSignedIn,
+} from './pageAddress';
 
 const listing = (page: Page) => page.getByTestId('WebinarsListingScreen');
 
@@ -50,7 +55,7 @@ test('the listing: the live banner, more upcoming webinars at the bottom, record
 });
 
 test('registering from a card shows Registered on it after going back', async ({ page }) => {
-  await startSignedIn(page);
+  await startSignedIn(page, FAIR_AND_LISTING_NUMBER);
   await openPageAddress(page, '/webinars');
   const button = page.getByTestId('UpcomingWebinarButton-84512300122');
   await expect(button).toHaveText('Register');

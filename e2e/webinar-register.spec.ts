@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { KNOWN_NUMBER, openPageAddress, startAsGuest, startSignedIn } from './pageAddress';
+import { openPageAddress, REGISTRATION_NUMBER, startAsGuest, startSignedIn } from './pageAddress';
 
 const openMeeting = (page: Page, meetingId: string, title: string) =>
   openPageAddress(
@@ -22,7 +22,7 @@ const confirm = async (page: Page, question: string) => {
 };
 
 test('a signed-in user registers for a webinar from its page', async ({ page }) => {
-  await startSignedIn(page);
+  await startSignedIn(page, REGISTRATION_NUMBER);
   await openMeeting(page, '84512300108', 'Scholarships in Canada');
   const screen = page.getByTestId('WebinarRegisterScreen');
   await expect(
@@ -41,7 +41,7 @@ test('a guest signs in on the way and the sheet opens after', async ({ page }) =
   await page.getByTestId('WebinarRegisterButton').click();
 
   const signIn = page.getByRole('dialog');
-  await signIn.getByRole('textbox').fill(KNOWN_NUMBER);
+  await signIn.getByRole('textbox').fill(REGISTRATION_NUMBER);
   await signIn.getByRole('button').last().click();
   await page.getByTestId('verifyOTPInput').fill('1234');
 
