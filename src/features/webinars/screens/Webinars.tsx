@@ -19,14 +19,14 @@ import { Loading } from '@/ui/components/Loading';
 import { Text } from '@/ui/components/Text';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
-import { scaleVertically } from '@/ui/scaling';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontSize, useTheme, type ThemeColors } from '@/ui/theme';
 
 import { LiveBanner } from '../components/LiveBanner';
 import { NoWebinar } from '../components/NoWebinar';
 import { PreviousWebinarGroup } from '../components/PreviousWebinarGroup';
 import { UpcomingWebinarCard } from '../components/UpcomingWebinarCard';
-import { UpcomingWebinarSkeleton } from '../components/UpcomingWebinarSkeleton';
+import { WebinarCardSkeleton } from '../components/WebinarCardSkeleton';
 import { WebinarTabBar } from '../components/WebinarTabBar';
 import { listingRows, liveWebinarsOf, type ListingRow } from '../listingRows';
 import type { WebinarCountryGroup, WebinarItem } from '../types';
@@ -169,7 +169,13 @@ export function Webinars({ navigation }: AppStackScreenProps<'WebinarListing'>) 
           />
         );
       case 'upcomingSkeleton':
-        return <UpcomingWebinarSkeleton />;
+        return (
+          <WebinarCardSkeleton
+            style={styles.skeleton}
+            pictureHeight={163}
+            action={{ width: 99, height: 36 }}
+          />
+        );
       case 'noWebinar':
         return <NoWebinar handleWebinarType={() => setTab(WebinarTabs.previous)} />;
       case 'group':
@@ -218,6 +224,7 @@ export function Webinars({ navigation }: AppStackScreenProps<'WebinarListing'>) 
 const buildStyles = (colors: ThemeColors) =>
   StyleSheet.create({
     loader: { alignSelf: 'center', marginVertical: scaleVertically(16) },
+    skeleton: { marginHorizontal: scaleHorizontally(16), marginBottom: scaleVertically(27) },
     end: {
       textAlign: 'center',
       fontSize: FontSize.small,

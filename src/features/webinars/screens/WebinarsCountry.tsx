@@ -13,7 +13,7 @@ import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontSize, useTheme, type ThemeColors } from '@/ui/theme';
 
 import { CountryWebinarCard } from '../components/CountryWebinarCard';
-import { CountryWebinarSkeleton } from '../components/CountryWebinarSkeleton';
+import { WebinarCardSkeleton } from '../components/WebinarCardSkeleton';
 import type { WebinarItem } from '../types';
 import {
   loadMorePreviousWebinarsRequest,
@@ -108,7 +108,12 @@ export function WebinarsCountry({
       {countryLoading ? (
         <View style={styles.list} testID={texts.testID} accessibilityLabel={texts.testID}>
           {SKELETONS.map((key) => (
-            <CountryWebinarSkeleton key={key} />
+            <WebinarCardSkeleton
+              key={key}
+              style={styles.skeleton}
+              pictureHeight={190}
+              action={{ width: 70, height: 14 }}
+            />
           ))}
         </View>
       ) : (
@@ -141,6 +146,7 @@ export function WebinarsCountry({
 const buildStyles = (colors: ThemeColors) =>
   StyleSheet.create({
     list: { gap: scaleVertically(16), paddingVertical: scaleVertically(16) },
+    skeleton: { width: scaleHorizontally(300), alignSelf: 'center' },
     footer: { alignSelf: 'center', marginVertical: scaleVertically(12) },
     end: {
       textAlign: 'center',
