@@ -1,7 +1,14 @@
 import { expect, test } from '@playwright/test';
 
+import { themeColors } from '../src/ui/theme/themeColors';
 import { expectAccessible } from './axe';
-import { FAIR_AND_LISTING_NUMBER, openPageAddress, startSignedIn } from './pageAddress';
+import {
+  FAIR_AND_LISTING_NUMBER,
+  openPageAddress,
+  startAsGuest,
+  startSignedIn,
+} from './pageAddress';
+import { rgb, seedStorage } from './support';
 
 test('the fair: browse the dates, look at the photos, register and download the admit card', async ({
   page,
@@ -39,4 +46,31 @@ test('the fair: browse the dates, look at the photos, register and download the 
   await expect(page.getByText('Document downloaded successfully!')).toBeVisible();
   const file = (await Promise.race([saved, opened])) as { url(): string } | null;
   expect(file?.url() ?? '').toMatch(/\/abroad\/events\/admit-cards\/[0-9a-f]+\.pdf$/);
+});
+
+test.describe('in the dark theme', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('the fair and the listing draw in the dark colours', async ({ page }) => {
+    const dark = themeColors.dark;
+    await seedStorage(page, { theme: 'dark' });
+    await startAsGuest(page);
+    await openPageAddress(page, '/events');
+    const title = page.getByTestId('EventTitle');
+    await expect(title).toHaveCSS('color', rgb(dark.m100));
+    await expect(page.getByTestId('EventDateChip-7101')).toHaveCSS(
+      'border-top-color',
+      rgb(dark.a22),
+    );
+
+    await openPageAddress(page, '/webinars');
+    await expect(page.getByTestId('UpcomingWebinarCard-84512300108')).toHaveCSS(
+      'background-color',
+      rgb(dark.t20),
+    );
+    await expect(page.getByTestId('WebinarTab-Upcoming')).toHaveCSS(
+      'border-bottom-color',
+      rgb(dark.a22),
+    );
+  });
 });
