@@ -25,10 +25,7 @@ export {
 } from './userSlice';
 export { userBasicSaga } from './userSaga';
 
-// The screens of the root stack's rows, and the two sheets drawn beside the stack.
-export { AuthSignIn } from './screens/AuthSignIn';
-export { AuthSignUp } from './screens/AuthSignUp';
-export { AuthVerifyOTP } from './screens/AuthVerifyOTP';
+// The two sheets drawn beside the stack (the screens of the root stack's rows are in screens.ts).
 export { SignInModal } from './components/SignInModal';
 export { UserLeadDetailModal } from './components/UserLeadDetailModal';
 

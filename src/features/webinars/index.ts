@@ -16,9 +16,4 @@ export type { MeetingId } from '@/shell/storage/registeredWebinars';
 export type { WebinarItem, WebinarCountryGroup } from './types';
 export { recordedCardDate } from './webinarTimes';
 
-// The screens of the root stack's rows.
-export { Webinars } from './screens/Webinars';
-export { WebinarRegister } from './screens/WebinarRegister';
-export { WebinarDetails } from './screens/WebinarDetails';
-export { WebinarsCountry } from './screens/WebinarsCountry';
-export { Events } from './screens/Events';
+// The screens of the root stack's rows are in screens.ts, which the route table loads on demand.

@@ -1,14 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { AcceleratorListing } from '@/features/accelerator';
-import { AuthSignIn, AuthSignUp, AuthVerifyOTP } from '@/features/auth';
-import {
-  Events,
-  WebinarDetails,
-  WebinarRegister,
-  Webinars,
-  WebinarsCountry,
-} from '@/features/webinars';
 
 import { ErrorNoInternet } from '@/shell/screens/ErrorNoInternet';
 import { ErrorSomethingWentWrong } from '@/shell/screens/ErrorSomethingWentWrong';
@@ -17,6 +9,7 @@ import { SplashScreen } from '@/shell/screens/SplashScreen';
 import { UpdateApplication } from '@/shell/screens/UpdateApplication';
 import { WebViewModal } from '@/shell/screens/WebViewModal';
 import { HomeNavigator } from './HomeNavigator';
+import { lazyScreen } from './lazyScreen';
 import type { AppRouteKey, AppStackScreenProps, appNavigatorRoutes } from './routes';
 
 /** How a route's header looks. */
@@ -49,6 +42,22 @@ const saved = (title: string): RouteHeader => ({ kind: 'title', title, action: '
 // Screens of features still to come show the shared PlaceholderScreen until each feature swaps in its own
 // screen on its row (sign-in, sign-up and OTP screens included).
 const Placeholder = PlaceholderScreen;
+
+// Screens that the first draw never needs come with their feature's screens face, loaded on demand.
+const authScreens = () => import('@/features/auth/screens');
+const AuthSignIn = lazyScreen(() => authScreens().then((screens) => screens.AuthSignIn));
+const AuthSignUp = lazyScreen(() => authScreens().then((screens) => screens.AuthSignUp));
+const AuthVerifyOTP = lazyScreen(() => authScreens().then((screens) => screens.AuthVerifyOTP));
+const webinarScreens = () => import('@/features/webinars/screens');
+const Webinars = lazyScreen(() => webinarScreens().then((screens) => screens.Webinars));
+const WebinarDetails = lazyScreen(() => webinarScreens().then((screens) => screens.WebinarDetails));
+const WebinarRegister = lazyScreen(() =>
+  webinarScreens().then((screens) => screens.WebinarRegister),
+);
+const WebinarsCountry = lazyScreen(() =>
+  webinarScreens().then((screens) => screens.WebinarsCountry),
+);
+const Events = lazyScreen(() => webinarScreens().then((screens) => screens.Events));
 
 /** The root stack's routes, in registration order. */
 export const rootRouteTable: readonly RouteEntry[] = [
