@@ -8,6 +8,8 @@ export {
   userSignedStatusUpdated,
   submitNorvikUserLeadRequest,
   submitUserLeadRequest,
+  userSsoTokenRequest,
+  selectAuthLoading,
   selectIsSignedIn,
   selectRedirectState,
 } from './authSlice';

@@ -1,7 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { AcceleratorListing } from '@/features/accelerator';
-
 import { ErrorNoInternet } from '@/shell/screens/ErrorNoInternet';
 import { ErrorSomethingWentWrong } from '@/shell/screens/ErrorSomethingWentWrong';
 import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
@@ -58,6 +56,13 @@ const WebinarsCountry = lazyScreen(() =>
   webinarScreens().then((screens) => screens.WebinarsCountry),
 );
 const Events = lazyScreen(() => webinarScreens().then((screens) => screens.Events));
+const acceleratorScreens = () => import('@/features/accelerator/screens');
+const AcceleratorListing = lazyScreen(() =>
+  acceleratorScreens().then((screens) => screens.AcceleratorListing),
+);
+const AcceleratorDetail = lazyScreen(() =>
+  acceleratorScreens().then((screens) => screens.AcceleratorDetail),
+);
 
 /** The root stack's routes, in registration order. */
 export const rootRouteTable: readonly RouteEntry[] = [
@@ -89,7 +94,7 @@ export const rootRouteTable: readonly RouteEntry[] = [
   },
   { key: 'WebinarsCountry', component: WebinarsCountry, header: talk('Webinars Category') },
   { key: 'AcceleratorListing', component: AcceleratorListing, header: talk('') },
-  { key: 'AcceleratorDetail', component: Placeholder, header: talk(''), animation: 'none' },
+  { key: 'AcceleratorDetail', component: AcceleratorDetail, header: talk(''), animation: 'none' },
   { key: 'DashboardCourses', component: Placeholder, header: talk('Courses For You') },
   { key: 'Application', component: Placeholder, header: talk('Applications') },
   {
