@@ -8,6 +8,11 @@ import {
   badRequest,
   registerErrorHandling,
 } from './lib/errors';
+import { applicationsControlRoutes } from './routes/applications/control';
+import { courseApplicationRoutes } from './routes/applications/courseApplications';
+import { documentRoutes } from './routes/applications/documents';
+import { journeyRoutes } from './routes/applications/journey';
+import { learnerProgressRoutes } from './routes/applications/learnerProgress';
 import { authRoutes } from './routes/auth';
 import { contentRoutes } from './routes/content';
 import { controlRoutes, takeFailure, type FailureRule } from './routes/control';
@@ -64,6 +69,10 @@ const SERVICES: [prefix: string, routes: Routes | null][] = [
   ['/lead', leadRoutes],
   ['/userCourse', null],
   ['/norvikLead', norvikLeadRoutes],
+  ['/user', journeyRoutes],
+  ['/user', documentRoutes],
+  ['/user', courseApplicationRoutes],
+  ['/userCourse', learnerProgressRoutes],
   ['/abroad', curriculumFileRoutes],
   // The admit-card files, under the events address of the local site.
   ['/abroad/events', admitCardRoutes],
@@ -130,6 +139,9 @@ export async function buildServer(options: BuildOptions = {}): Promise<LocalServ
     });
     await app.register(async (scope) => discoverControlRoutes(scope, ctx), {
       prefix: '/__control/discover',
+    });
+    await app.register(async (scope) => applicationsControlRoutes(scope, ctx), {
+      prefix: '/__control/applications',
     });
   }
 
