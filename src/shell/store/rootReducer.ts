@@ -9,6 +9,7 @@ import {
   userDocumentsReducer,
 } from '@/features/applications';
 import { discoverStudyAbroadReducer } from '@/features/discover';
+import { eventsReducer, webinarsReducer } from '@/features/webinars';
 import { commonReducer } from '@/shell/common/commonSlice';
 import { logoutAction } from './logoutAction';
 
@@ -29,7 +30,9 @@ export const combinedReducer = combineReducers({
   common: commonReducer,
   auth: authReducer,
   user: userReducer,
+  webinars: webinarsReducer,
   accelerator: acceleratorReducer,
+  events: eventsReducer,
   discoverStudyAbroad: discoverStudyAbroadReducer,
 });
 
