@@ -17,6 +17,7 @@ import { authRoutes } from './routes/auth';
 import { contentRoutes } from './routes/content';
 import { controlRoutes, takeFailure, type FailureRule } from './routes/control';
 import { discoverControlRoutes, discoverRoutes } from './routes/discover';
+import { admitCardRoutes, eventRegistrationRoutes, eventRoutes } from './routes/events';
 import { leadRoutes } from './routes/lead';
 import { favouriteRoutes } from './routes/favourites';
 import { norvikLeadRoutes } from './routes/norvikLead';
@@ -29,6 +30,7 @@ import {
 } from './routes/pathway';
 import { universityRoutes } from './routes/university';
 import { userRoutes } from './routes/user';
+import { webinarContentRoutes, webinarUserRoutes } from './routes/webinars';
 
 export type { ServerOptions, SentCode } from './lib/context';
 
@@ -54,11 +56,15 @@ type Routes = (app: FastifyInstance, ctx: ServerContext) => void;
 const SERVICES: [prefix: string, routes: Routes | null][] = [
   ['/auth', authRoutes],
   ['/user', userRoutes],
+  ['/user', webinarUserRoutes],
+  ['/user', eventRegistrationRoutes],
   ['/user', favouriteRoutes],
   ['/content', contentRoutes],
+  ['/content', webinarContentRoutes],
   ['/university', universityRoutes],
   ['/university', pathwayRoutes],
   ['/university', discoverRoutes],
+  ['/university', eventRoutes],
   ['/marketing', null],
   ['/lead', leadRoutes],
   ['/userCourse', null],
@@ -68,6 +74,8 @@ const SERVICES: [prefix: string, routes: Routes | null][] = [
   ['/user', courseApplicationRoutes],
   ['/userCourse', learnerProgressRoutes],
   ['/abroad', curriculumFileRoutes],
+  // The admit-card files, under the events address of the local site.
+  ['/abroad/events', admitCardRoutes],
   ['/media', partnerLogoRoutes],
 ];
 
