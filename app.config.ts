@@ -27,7 +27,11 @@ const config: ExpoConfig = {
       UIViewControllerBasedStatusBarAppearance: true,
     },
   },
-  android: { package: 'com.norvik.abroad' },
+  android: {
+    package: 'com.norvik.abroad',
+    // The contacts library also declares the write permission; the app only ever reads contacts.
+    blockedPermissions: ['android.permission.WRITE_CONTACTS'],
+  },
   web: { bundler: 'metro', output: 'single', name: 'Norvik Abroad', shortName: 'Norvik Abroad' },
   plugins: [
     'expo-font',
@@ -37,6 +41,13 @@ const config: ExpoConfig = {
       {
         userTrackingPermission:
           'Norvik Abroad uses your activity in the app to measure and improve the programmes, articles and webinars it shows you.',
+      },
+    ],
+    [
+      'expo-contacts',
+      {
+        contactsPermission:
+          'Norvik Abroad lists your contacts when you choose to refer a friend, so you can refer one with a tap.',
       },
     ],
     [

@@ -6,6 +6,7 @@ jest.mock('@/platform/addressOpener', () => require('@/platform/addressOpener/fa
 jest.mock('@/platform/analyticsClient', () => require('@/platform/analyticsClient/fake'));
 jest.mock('@/platform/backgroundTimer', () => require('@/platform/backgroundTimer/fake'));
 jest.mock('@/platform/cachedImage', () => require('@/platform/cachedImage/fake'));
+jest.mock('@/platform/contacts', () => require('@/platform/contacts/fake'));
 jest.mock('@/platform/datePicker', () => require('@/platform/datePicker/fake'));
 jest.mock('@/platform/deviceFacts', () => require('@/platform/deviceFacts/fake'));
 jest.mock('@/platform/documentDownload', () => require('@/platform/documentDownload/fake'));

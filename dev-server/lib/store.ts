@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import countriesSeed from '../seed/countries.json';
 import courseCategoriesSeed from '../seed/courseCategories.json';
 import lookupsSeed from '../seed/lookups.json';
+import profileUsersSeed from '../seed/profileUsers.json';
 import usersSeed from '../seed/users.json';
 import versionsSeed from '../seed/versions.json';
 
@@ -116,7 +117,8 @@ export class Store {
   private nextEntryId = 9000;
 
   constructor() {
-    for (const user of structuredClone(usersSeed) as UserData[]) this.users.set(user.id, user);
+    for (const user of structuredClone([...usersSeed, ...profileUsersSeed]) as UserData[])
+      this.users.set(user.id, user);
   }
 
   findUserByMobile(mobile: string): UserData | undefined {

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../lib/context';
 import { badRequest } from '../lib/errors';
 import { EMAIL_PATTERN, MOBILE_PATTERN, nullableStr, objectOf, str } from '../lib/validation';
+import { checkReferralComments } from './profileChecks';
 
 interface ReferralBody {
   firstname: string;
@@ -41,6 +42,7 @@ export function norvikLeadRoutes(app: FastifyInstance, ctx: ServerContext): void
       if (body.phone.code !== '+91' || !MOBILE_PATTERN.test(body.phone.number)) {
         throw badRequest('Please enter a valid 10-digit mobile number.');
       }
+      checkReferralComments(body.extraFields.teamComments);
       ctx.store.leads.push({
         kind: 'referral',
         userId: null,

@@ -14,16 +14,19 @@ const get = (url: string, headers: Record<string, string> = {}) =>
   services.call({ method: 'GET', url, headers });
 
 describe('web pages', () => {
-  it.each(['/site/terms-of-use', '/site/privacy-policy', '/abroad/events', '/learn'])(
-    'serves %s as HTML',
-    async (url) => {
-      const response = await get(url);
-      expect(response.statusCode).toBe(200);
-      expect(response.headers['content-type']).toContain('text/html');
-      expect(response.body).toContain('<header');
-      expect((await get(`${url}?hide_layout=true`)).body).not.toContain('<header');
-    },
-  );
+  it.each([
+    '/site/terms-of-use',
+    '/site/privacy-policy',
+    '/site/refer-earn-terms',
+    '/abroad/events',
+    '/learn',
+  ])('serves %s as HTML', async (url) => {
+    const response = await get(url);
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-type']).toContain('text/html');
+    expect(response.body).toContain('<header');
+    expect((await get(`${url}?hide_layout=true`)).body).not.toContain('<header');
+  });
 
   it("links the profile questions back only to the app's own deep link", async () => {
     const own = await get('/abroad/profile-questions?callback=norvikabroad://callback');

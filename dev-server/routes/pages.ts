@@ -29,6 +29,9 @@ const PRIVACY = `<p>We collect the details you give us (name, mobile number, e-m
 plans) to counsel you and to process applications. This is a local demonstration page: the text is fictional.</p>
 <p>You can delete your account from the app's settings at any time.</p>`;
 
+const REFERRAL_TERMS = `<p>You may refer friends who plan to study abroad. A reward is paid once a referred
+friend enrols in a programme. This is a local demonstration page: the text is fictional.</p>`;
+
 /** The static pages the app opens in its web view, and the placeholders for pictures and documents. */
 export function siteRoutes(app: FastifyInstance, ctx: ServerContext, deepLinkScheme: string): void {
   app.get('/site/terms-of-use', pageQuery, (request, reply) =>
@@ -36,6 +39,9 @@ export function siteRoutes(app: FastifyInstance, ctx: ServerContext, deepLinkSch
   );
   app.get('/site/privacy-policy', pageQuery, (request, reply) =>
     html(reply, page('Privacy policy', PRIVACY, { hideLayout: hidden(request) })),
+  );
+  app.get('/site/refer-earn-terms', (request, reply) =>
+    html(reply, page('Referral terms', REFERRAL_TERMS, { hideLayout: hidden(request) })),
   );
 
   // The apply-now sign-in: a one-time token from the auth service, used once.

@@ -46,7 +46,7 @@ describe('user details', () => {
       interestedCountries: ['GBR', 'CAN'],
       paidUser: false,
     });
-    expect(body.userFundDetail).toMatchObject({ source: 2002, relation: 1901 });
+    expect(body.userFundDetail).toMatchObject({ source: 200, relation: 1901 });
     expect(
       body.educations.map((entry: { academicClassId: number }) => entry.academicClassId),
     ).toEqual([43, 44]);
@@ -95,7 +95,7 @@ describe('profile save', () => {
       dob: '2001-04-12',
       interestedCountries: ['GBR', 'CAN'],
     });
-    expect(body.userFundDetail).toMatchObject({ itrStatus: 'no', source: 2002 });
+    expect(body.userFundDetail).toMatchObject({ itrStatus: 'no', source: 200 });
   });
 
   it('never lets the profile write the e-mail, the mobile or the registration status', async () => {

@@ -7,6 +7,7 @@ import { badRequest, notFound } from '../lib/errors';
 import { accountOf, selfOnly } from '../lib/guards';
 import type { EducationEntry, ExamEntry, ProfileValue } from '../lib/store';
 import { nullableBool, nullableNum, nullableStr, num, objectOf, str } from '../lib/validation';
+import { checkEducationSave, checkExamSave, checkProfileSave } from './profileChecks';
 
 type UserParams = { Params: { userId: string } };
 type EntryParams = { Params: { userId: string; id: string } };
@@ -14,6 +15,7 @@ type EntryParams = { Params: { userId: string; id: string } };
 const SCHOOL_CLASS = 43;
 const GRADUATION_CLASSES = [44, 45];
 const SCHOOL_TYPES = ['43', '108'];
+const FEEDBACK_MAX_LENGTH = 1024;
 
 const numOrText = { type: ['number', 'string', 'null'] } as const;
 const anyValue = {
@@ -142,6 +144,7 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
         userProfileCountryDto: { interestedCountries?: string[] | null };
         userFundDetail: Record<string, ProfileValue>;
       };
+      checkProfileSave(ctx.store, body);
       for (const field of PROFILE_FIELDS) {
         const value = pick(body.userProfileData, field);
         if (value === undefined) continue;
@@ -174,6 +177,7 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
     if (percentage !== null && (percentage < 0 || percentage > 100)) {
       throw badRequest('percentage must be between 0 and 100.');
     }
+    checkEducationSave(ctx.store, academicClassId, body);
     const existing = user.educations.find((entry) => entry.academicClassId === academicClassId);
     const entry: EducationEntry = {
       id: existing?.id ?? ctx.store.newEntryId(),
@@ -244,6 +248,7 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
       if (!/^\d{4}-\d{2}-\d{2}$/.test(body.examDate))
         throw badRequest('examDate must be a yyyy-MM-dd date.');
       if (body.overallScore < 0) throw badRequest('overallScore must not be negative.');
+      checkExamSave(body);
       const existing = user.exams.find((exam) => exam.examGroupId === body.examGroupId);
       const entry: ExamEntry = {
         id: existing?.id ?? ctx.store.newEntryId(),
@@ -279,6 +284,8 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
       const user = accountOf(request);
       const body = request.body as { feedback: string; extraDetails?: unknown };
       if (!body.feedback.trim()) throw badRequest('Please write your feedback.');
+      if (body.feedback.trim().length > FEEDBACK_MAX_LENGTH)
+        throw badRequest(`Feedback must be at most ${FEEDBACK_MAX_LENGTH} characters.`);
       ctx.store.feedback.push({
         userId: user.id,
         feedback: body.feedback,

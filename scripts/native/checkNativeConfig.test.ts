@@ -15,18 +15,28 @@ const linkFilter = (scheme: string, categories = ['DEFAULT', 'BROWSABLE']) => ({
 
 const appManifest = (): AndroidManifest => ({
   manifest: {
-    'uses-permission': [permission('android.permission.INTERNET')],
+    'uses-permission': [
+      permission('android.permission.INTERNET'),
+      permission('android.permission.READ_CONTACTS'),
+    ],
     application: [{ activity: [{ 'intent-filter': [linkFilter('norvikabroad')] }] }],
   },
 });
 
 /** A project that meets every requirement; POST_NOTIFICATIONS and CAMERA come from the libraries' manifests. */
 const completeProject = (): NativeProject => ({
-  plugins: ['expo-font', 'expo-tracking-transparency', 'expo-image-picker', 'expo-document-picker'],
+  plugins: [
+    'expo-font',
+    'expo-tracking-transparency',
+    'expo-image-picker',
+    'expo-document-picker',
+    'expo-contacts',
+  ],
   infoPlist: {
     NSUserTrackingUsageDescription: 'Norvik Abroad measures which pages help you.',
     NSCameraUsageDescription: 'Norvik Abroad photographs your documents.',
     NSPhotoLibraryUsageDescription: 'Norvik Abroad uploads documents from your photos.',
+    NSContactsUsageDescription: 'Norvik Abroad lists your contacts when you refer a friend.',
     UIViewControllerBasedStatusBarAppearance: true,
     CFBundleURLTypes: [{ CFBundleURLSchemes: ['norvikabroad', 'com.norvik.abroad'] }],
   },
@@ -63,6 +73,11 @@ describe('the native config check', () => {
       'the tracking usage text is blank',
       (project) => (project.infoPlist.NSUserTrackingUsageDescription = '  '),
       'expo-tracking-transparency: Info.plist NSUserTrackingUsageDescription is "  ", not a usage text',
+    ],
+    [
+      'the contacts usage text is missing',
+      (project) => delete project.infoPlist.NSContactsUsageDescription,
+      'expo-contacts: Info.plist has no NSContactsUsageDescription',
     ],
     [
       'the tracking plugin is not listed',
@@ -103,6 +118,7 @@ describe('the native config check', () => {
       (project) =>
         (project.androidManifest.manifest['uses-permission'] = [
           permission('android.permission.INTERNET'),
+          permission('android.permission.READ_CONTACTS'),
           permission('android.permission.CAMERA', { 'tools:node': 'remove' }),
         ]),
       'expo-image-picker: the Android manifest does not declare android.permission.CAMERA',
@@ -112,6 +128,7 @@ describe('the native config check', () => {
       (project) =>
         (project.androidManifest.manifest['uses-permission'] = [
           permission('android.permission.INTERNET'),
+          permission('android.permission.READ_CONTACTS'),
           permission('android.permission.POST_NOTIFICATIONS', { 'tools:node': 'remove' }),
         ]),
       'expo-notifications: the Android manifest does not declare android.permission.POST_NOTIFICATIONS',

@@ -60,6 +60,14 @@ export const nativeRequirements = (buildEnv: Record<string, string>): NativeRequ
     androidPermissions: ['android.permission.POST_NOTIFICATIONS'],
   },
   {
+    library: 'expo-contacts',
+    reason:
+      'refer-and-earn lists the device contacts: iOS ends the app when the usage text is missing, Android reads none without the permission',
+    plugin: 'expo-contacts',
+    infoPlist: { NSContactsUsageDescription: usageText },
+    androidPermissions: ['android.permission.READ_CONTACTS'],
+  },
+  {
     library: 'expo-image-picker',
     reason:
       'a document photo comes from the camera or the photo library; iOS ends the app when a usage text is missing',

@@ -12,6 +12,22 @@ export {
   selectAuthLoading,
   selectIsSignedIn,
   selectRedirectState,
+  // The profile's identity changes, account deletion and referrals.
+  changeEmailAddressRequest,
+  changeEmailAddressSuccess,
+  changeEmailAddressFailed,
+  verifyEmailAddressRequest,
+  changeMobileNumberRequest,
+  changeMobileNumberSuccess,
+  changeMobileNumberFailed,
+  otpVerifyRequest,
+  otpVerifySuccess,
+  otpVerifyFailed,
+  deleteUserAccountRequest,
+  deleteUserAccountSuccess,
+  deleteUserAccountFailed,
+  selectAuthType,
+  selectAuthError,
 } from './authSlice';
 export { authSaga } from './authSaga';
 export {
@@ -24,6 +40,18 @@ export {
   selectUserBasicType,
   selectUserRecord,
   selectRegistrationStatus,
+  // The profile screens' saves, the deletion status and the app feedback.
+  setUserDetailsRequest,
+  setUserSchoolDetailsRequest,
+  setUserGraduationDetailsRequest,
+  setUserCompetitiveExamDetailsRequest,
+  addUserFeedbackRequest,
+  addUserFeedbackSuccess,
+  addUserFeedbackFailed,
+  selectUserBasicLoading,
+  selectIsAccountDeletable,
+  selectUserMobileNumber,
+  selectUserEmailAddress,
 } from './userSlice';
 export { userBasicSaga } from './userSaga';
 
@@ -38,6 +66,8 @@ export { getAccessToken, submitUserLead } from './authService';
 
 export type { EnquiryLead, UserRecord } from './types';
 
+// The code step's resend control and the exam table, for the profile's sheets and forms.
+export { ResendOtp } from './components/ResendOtp';
 // Option tables other features offer in their own forms and filters.
 export { EducationLevelOptions } from './leadOptions';
 export { ExamGroups } from './userTables';

@@ -232,10 +232,11 @@ export interface UserRecord {
 /** The 25 profile fields a profile save may carry; null counts as given. */
 export interface ProfileFields {
   name?: string | null;
-  alternateMobileNumber?: string | null;
+  /** Sent as a number where the form holds one. */
+  alternateMobileNumber?: string | number | null;
   dateOfBirth?: string | null;
   city?: string | null;
-  whatsAppNumber?: string | null;
+  whatsAppNumber?: string | number | null;
   preferredCourse?: number | null;
   preferredEducationLevel?: number | null;
   preferredIntakeSession?: number | null;

@@ -192,6 +192,8 @@ export const userBasicSlice = createSlice({
     selectUserEmailAddress: (state) => state.user?.emailAddress ?? null,
     selectUserMobileNumber: (state) => state.user?.mobileNumber ?? null,
     selectRegistrationStatus: (state) => state.user?.registrationStatus ?? null,
+    selectUserBasicLoading: (state) => state.loading,
+    selectIsAccountDeletable: (state) => state.isAccountDeletable,
   },
 });
 
@@ -239,6 +241,8 @@ export const {
   selectUserEmailAddress,
   selectUserMobileNumber,
   selectRegistrationStatus,
+  selectUserBasicLoading,
+  selectIsAccountDeletable,
 } = userBasicSlice.getSelectors((state: { user: { basic: UserBasicState } }) => state.user.basic);
 
 export const userBasicReducer = userBasicSlice.reducer;

@@ -122,6 +122,8 @@ export const commonSlice = createSlice({
     selectTokenRefreshing: (state) => state.tokenRefreshing,
     selectIsSignInModalVisible: (state) => state.isSignInModalVisible,
     selectIsUserLeadModalVisible: (state) => state.isUserLeadModalVisible,
+    selectMetadata: (state) => state.metadata,
+    selectReferAndEarnSuccessModalVisible: (state) => state.referAndEarnSuccessModalVisible,
   },
 });
 
@@ -148,6 +150,8 @@ export const {
   selectTokenRefreshing,
   selectIsSignInModalVisible,
   selectIsUserLeadModalVisible,
+  selectMetadata,
+  selectReferAndEarnSuccessModalVisible,
 } = commonSlice.selectors;
 
 export const commonReducer = commonSlice.reducer;

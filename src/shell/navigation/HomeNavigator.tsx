@@ -5,6 +5,7 @@ import {
 import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Profile } from '@/features/profile';
 import { Header } from '@/ui/components/Header';
 import { scaleVertically } from '@/ui/scaling';
 import { useTheme } from '@/ui/theme';
@@ -79,7 +80,7 @@ export const homeTabTable: readonly TabEntry[] = [
   },
   {
     name: homeNavigatorRoutes.Profile,
-    component: PlaceholderScreen,
+    component: Profile,
     Drawing: ProfileIcon,
     iconWidth: 15,
     iconHeight: 20,

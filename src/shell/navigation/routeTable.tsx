@@ -79,6 +79,26 @@ const DiscoverStudyAbroadUniversities = lazyScreen(() =>
 const DiscoverStudyAbroadUniversityCourses = lazyScreen(() =>
   discoverScreens().then((screens) => screens.DiscoverStudyAbroadUniversityCourses),
 );
+const profileScreens = () => import('@/features/profile/screens');
+const ProfileSettings = lazyScreen(() =>
+  profileScreens().then((screens) => screens.ProfileSettings),
+);
+const ProfileBasicDetails = lazyScreen(() =>
+  profileScreens().then((screens) => screens.ProfileBasicDetails),
+);
+const ProfileEducationDetails = lazyScreen(() =>
+  profileScreens().then((screens) => screens.ProfileEducationDetails),
+);
+const ProfileStudyAbroadDetails = lazyScreen(() =>
+  profileScreens().then((screens) => screens.ProfileStudyAbroadDetails),
+);
+const ProfileCompetitiveExamDetails = lazyScreen(() =>
+  profileScreens().then((screens) => screens.ProfileCompetitiveExamDetails),
+);
+const ProfileOtherDetails = lazyScreen(() =>
+  profileScreens().then((screens) => screens.ProfileOtherDetails),
+);
+const ReferAndEarn = lazyScreen(() => profileScreens().then((screens) => screens.ReferAndEarn));
 
 /** The root stack's routes, in registration order. */
 export const rootRouteTable: readonly RouteEntry[] = [
@@ -122,25 +142,29 @@ export const rootRouteTable: readonly RouteEntry[] = [
   { key: 'DashboardLearnerGuide', component: Placeholder, header: talk("Learner's Guide") },
   { key: 'Documents', component: Documents, header: talk('Submit Documents') },
   { key: 'Counselor', component: Placeholder, header: talk('Counsellor') },
-  { key: 'ProfileSettings', component: Placeholder, header: plainTitle('Settings') },
-  { key: 'ProfileBasicDetails', component: Placeholder, header: plainTitle('Basic Details') },
+  { key: 'ProfileSettings', component: ProfileSettings, header: plainTitle('Settings') },
+  {
+    key: 'ProfileBasicDetails',
+    component: ProfileBasicDetails,
+    header: plainTitle('Basic Details'),
+  },
   {
     key: 'ProfileEducationDetails',
-    component: Placeholder,
+    component: ProfileEducationDetails,
     header: plainTitle('Education Details'),
   },
   {
     key: 'ProfileStudyAbroadDetails',
-    component: Placeholder,
+    component: ProfileStudyAbroadDetails,
     header: plainTitle('Study Abroad Preferences'),
   },
   { key: 'Events', component: Events, header: { kind: 'events' } },
   {
     key: 'ProfileCompetitiveExamDetails',
-    component: Placeholder,
+    component: ProfileCompetitiveExamDetails,
     header: plainTitle('Competitive Exam Details'),
   },
-  { key: 'ProfileOtherDetails', component: Placeholder, header: plainTitle('Others') },
+  { key: 'ProfileOtherDetails', component: ProfileOtherDetails, header: plainTitle('Others') },
   { key: 'ArticlesCategory', component: Placeholder, header: saved('Articles Category') },
   { key: 'ArticlesForYou', component: Placeholder, header: saved('For You') },
   { key: 'ArticlesMostViewed', component: Placeholder, header: saved('Most Read') },
@@ -157,7 +181,7 @@ export const rootRouteTable: readonly RouteEntry[] = [
     component: DiscoverStudyAbroadCourses,
     header: plainTitle('Courses'),
   },
-  { key: 'ReferAndEarn', component: Placeholder, header: talk('Refer & Earn') },
+  { key: 'ReferAndEarn', component: ReferAndEarn, header: talk('Refer & Earn') },
   {
     key: 'DiscoverStudyAbroadUniversityCourses',
     component: DiscoverStudyAbroadUniversityCourses,

@@ -1,4 +1,5 @@
 export { ClockIcon } from './ClockIcon';
+export { CrossCircleIcon } from './CrossCircleIcon';
 export { CrossIcon } from './CrossIcon';
 export { DocumentIcon } from './DocumentIcon';
 export { FilterIcon } from './FilterIcon';
@@ -8,6 +9,7 @@ export { MoneyIcon } from './MoneyIcon';
 export { PiggyBankIcon } from './PiggyBankIcon';
 export { PlayIcon } from './PlayIcon';
 export { MinusIcon, PlusIcon } from './PlusMinusIcon';
+export { RightArrowIcon } from './RightArrowIcon';
 export { StarIcon } from './StarIcon';
 export type { StarIconProps } from './StarIcon';
 export { TickCircleIcon } from './TickCircleIcon';

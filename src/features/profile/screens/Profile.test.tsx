@@ -1,0 +1,72 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { userDetailsRequest, userDetailsSuccess } from '@/features/auth';
+import { resetAnalyticsClient } from '@/platform/analyticsClient/fake';
+import { createRecordingStore } from '@/testing/recordingStore';
+import { renderScreen } from '@/testing/renderInStack';
+
+import { flush, payloadsOf, signedInStore, trackedEvents, USER_ID } from '../testing/profileStore';
+
+import { Profile } from './Profile';
+
+const renderProfile = async (
+  recording = signedInStore({ name: 'rahul kumar sharma', mobileNumber: '9876500001' }),
+) => {
+  renderScreen(Profile as never, {
+    store: recording,
+    routeName: 'Profile',
+    otherRoutes: ['ProfileBasicDetails'],
+  });
+  await flush();
+  return recording;
+};
+
+beforeEach(() => resetAnalyticsClient());
+
+describe('the Profile tab', () => {
+  it('shows the initials and name of a signed-in user and opens a section at once', async () => {
+    const recording = await renderProfile();
+    expect(screen.getByText('RS')).toBeTruthy();
+    expect(screen.getByText('rahul kumar sharma')).toBeTruthy();
+    expect(payloadsOf(recording, userDetailsRequest.type)).toEqual([]);
+    expect(trackedEvents()).toContainEqual(
+      expect.objectContaining({ event: 'Page_load', screen_label: 'Profile' }),
+    );
+
+    fireEvent.press(screen.getByRole('button', { name: 'Basic Details' }));
+    await flush();
+    expect(screen.getByText('screen:ProfileBasicDetails')).toBeTruthy();
+  });
+
+  it('loads a record that has no mobile number yet, showing placeholders meanwhile', async () => {
+    const recording = await renderProfile(signedInStore({ name: '' }));
+    expect(payloadsOf(recording, userDetailsRequest.type)).toEqual([{ userId: USER_ID }]);
+    expect(screen.queryByText('Login or Sign up')).toBeNull();
+
+    act(() => {
+      const empty = recording.store.getState().user.basic.user;
+      recording.store.dispatch(userDetailsSuccess({ ...empty, mobileNumber: '9876500001' }));
+    });
+    // No name: the person icon and the number under it.
+    expect(screen.getByText('9876500001')).toBeTruthy();
+  });
+
+  it('asks a guest to sign in before a section, keeping the section to resume', async () => {
+    const recording = await renderProfile(createRecordingStore());
+    fireEvent.press(screen.getByRole('button', { name: 'Basic Details' }));
+    await flush();
+    const state = recording.store.getState();
+    expect(state.common.isSignInModalVisible).toBe(true);
+    expect(state.auth.redirectState?.currentRoute?.[0]).toBe('ProfileBasicDetails');
+    expect(screen.queryByText('screen:ProfileBasicDetails')).toBeNull();
+  });
+
+  it('asks a signed-in user without a lead profile for it first', async () => {
+    const recording = await renderProfile(
+      signedInStore({ name: 'Asha', mobileNumber: '9876500001', registrationStatus: null }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Others' }));
+    await flush();
+    expect(recording.store.getState().common.isUserLeadModalVisible).toBe(true);
+  });
+});
