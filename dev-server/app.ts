@@ -11,6 +11,10 @@ import {
 import { authRoutes } from './routes/auth';
 import { contentRoutes } from './routes/content';
 import { controlRoutes, takeFailure, type FailureRule } from './routes/control';
+import { counselorRoutes } from './routes/dashboard/counselor';
+import { learnerGuideRoutes } from './routes/dashboard/learnerGuide';
+import { learnerStatsRoutes } from './routes/dashboard/learnerStats';
+import { recommendationRoutes } from './routes/dashboard/recommendations';
 import { discoverControlRoutes, discoverRoutes } from './routes/discover';
 import { leadRoutes } from './routes/lead';
 import { norvikLeadRoutes } from './routes/norvikLead';
@@ -49,6 +53,10 @@ const SERVICES: [prefix: string, routes: Routes | null][] = [
   ['/lead', leadRoutes],
   ['/userCourse', null],
   ['/norvikLead', norvikLeadRoutes],
+  ['/user', counselorRoutes],
+  ['/user', recommendationRoutes],
+  ['/userCourse', learnerStatsRoutes],
+  ['/university', learnerGuideRoutes],
 ];
 
 export interface LocalServices extends FastifyInstance {
