@@ -2,6 +2,8 @@ import { NativeModules } from 'react-native';
 
 import { monitoring } from './index.native';
 
+jest.unmock('./index.native');
+
 const nativeAgent = {
   setup: jest.fn(),
   setIgnoreURLsByRegex: jest.fn(async () => true),

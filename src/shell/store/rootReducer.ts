@@ -1,8 +1,7 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
-import { authReducer } from '../../features/auth/authSlice';
-import { userBasicReducer } from '../../features/auth/userSlice';
-import { commonReducer } from '../common/commonSlice';
+import { authReducer, userBasicReducer } from '@/features/auth';
+import { commonReducer } from '@/shell/common/commonSlice';
 import { logoutAction } from './logoutAction';
 
 // The branches of the state tree, in this order: common, auth, user, home, webinars, accelerator,
