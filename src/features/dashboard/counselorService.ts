@@ -5,5 +5,4 @@ import type { ApiCounselor } from './types';
 import { userServiceUrl } from './userServiceUrl';
 
 export const getCounselorDetails = async (userId: string): Promise<ApiCounselor> =>
-  (await apiClient.get<ApiCounselor>(userServiceUrl(AppConfig.api.user, userId, 'counselor')))
-    .data;
+  (await apiClient.get<ApiCounselor>(userServiceUrl(AppConfig.api.user, userId, 'counselor'))).data;

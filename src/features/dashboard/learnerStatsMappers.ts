@@ -24,7 +24,10 @@ const objectOf = <T extends object>(body: unknown): T => {
 };
 
 /** null for a missing or null list; a list field that is something else is unreadable. */
-const listOf = <From, To>(value: From[] | null | undefined, map: (entry: From) => To): To[] | null => {
+const listOf = <From, To>(
+  value: From[] | null | undefined,
+  map: (entry: From) => To,
+): To[] | null => {
   if (value === null || value === undefined) return null;
   if (!Array.isArray(value)) throw new TypeError('A statistics list is not a list.');
   return value.map((entry) => map(objectOf<From & object>(entry)));

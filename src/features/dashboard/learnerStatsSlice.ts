@@ -25,10 +25,7 @@ export const userLearnerStats = createSlice({
       markRequest(state, action);
       state.stats = null;
     },
-    getUserLearnerStatsSuccess(
-      state,
-      action: PayloadAction<{ stats: LearnerStatsRecord | null }>,
-    ) {
+    getUserLearnerStatsSuccess(state, action: PayloadAction<{ stats: LearnerStatsRecord | null }>) {
       markSuccess(state, action);
       state.stats = action.payload.stats;
     },

@@ -11,7 +11,8 @@ export const OPEN_RECOMMENDATION = 0;
 export const APPLIED_RECOMMENDATION = 3;
 export const REJECTED_RECOMMENDATION = 2;
 
-const present = (value: unknown): boolean => value !== null && value !== undefined && value !== '' && value !== 0;
+const present = (value: unknown): boolean =>
+  value !== null && value !== undefined && value !== '' && value !== 0;
 
 /** "05-03-2025" from the deadline, in the device's time; "-" without a readable one. */
 const deadlineOf = (value: string | null | undefined): string =>
@@ -23,7 +24,9 @@ const intakeOf = (month: unknown, year: unknown): string =>
     ? `${getMonth(typeof month === 'number' ? month : Number(month))} ${String(year)}`
     : '-';
 
-export const mapRecommendedCourseToSlice = (entry: ApiRecommendedCourse): RecommendedCourseRecord => ({
+export const mapRecommendedCourseToSlice = (
+  entry: ApiRecommendedCourse,
+): RecommendedCourseRecord => ({
   id: entry.id,
   name: entry.courseName ?? '',
   country: entry.countryName ?? '',

@@ -84,18 +84,31 @@ describe('recommendedCourses', () => {
     intake: '-',
     url: '',
   });
-  const held = { ...initialRecommendedCoursesState, recommendedCourses: [record(1, 0), record(2, 0), record(3, 1)] };
+  const held = {
+    ...initialRecommendedCoursesState,
+    recommendedCourses: [record(1, 0), record(2, 0), record(3, 1)],
+  };
 
   it('empties the list on a load and keeps the message; a failure leaves it empty', () => {
     const withError = { ...held, error: 'Old' };
-    const loading = userRecommendedCoursesReducer(withError, recommendedCoursesRequest({ userId: '1' }));
-    expect(loading).toMatchObject({ loading: true, error: 'Old', errorStatus: null, recommendedCourses: null });
-    expect(userRecommendedCoursesReducer(loading, recommendedCoursesFailed(failure))).toMatchObject({
-      loading: false,
-      ...failure,
+    const loading = userRecommendedCoursesReducer(
+      withError,
+      recommendedCoursesRequest({ userId: '1' }),
+    );
+    expect(loading).toMatchObject({
+      loading: true,
+      error: 'Old',
+      errorStatus: null,
       recommendedCourses: null,
-      type: 'recommendedCourses/recommendedCoursesFailed',
     });
+    expect(userRecommendedCoursesReducer(loading, recommendedCoursesFailed(failure))).toMatchObject(
+      {
+        loading: false,
+        ...failure,
+        recommendedCourses: null,
+        type: 'recommendedCourses/recommendedCoursesFailed',
+      },
+    );
   });
 
   it('keeps the list while an apply is out, and merges the sent statuses on success', () => {
@@ -106,15 +119,24 @@ describe('recommendedCourses', () => {
     expect(applying.recommendedCourses).toEqual(held.recommendedCourses);
     const applied = userRecommendedCoursesReducer(
       applying,
-      applyRecommendedCoursesSuccess({ courses: [{ id: 1, status: 3 }, { id: 2, status: 2 }] }),
+      applyRecommendedCoursesSuccess({
+        courses: [
+          { id: 1, status: 3 },
+          { id: 2, status: 2 },
+        ],
+      }),
     );
     expect(applied.recommendedCourses?.map((entry) => entry.status)).toEqual([3, 2, 1]);
-    expect(applied).toMatchObject({ loading: false, type: 'recommendedCourses/applyRecommendedCoursesSuccess' });
+    expect(applied).toMatchObject({
+      loading: false,
+      type: 'recommendedCourses/applyRecommendedCoursesSuccess',
+    });
   });
 
   it('leaves the statuses as they were after a failed apply, and a null list null after success', () => {
     expect(
-      userRecommendedCoursesReducer(held, applyRecommendedCoursesFailed(failure)).recommendedCourses,
+      userRecommendedCoursesReducer(held, applyRecommendedCoursesFailed(failure))
+        .recommendedCourses,
     ).toEqual(held.recommendedCourses);
     expect(
       userRecommendedCoursesReducer(
@@ -129,7 +151,12 @@ describe('recommendedCourses', () => {
       { ...held, ...failure, loading: true },
       clearRecommendedCourses(),
     );
-    expect(state).toMatchObject({ loading: true, error: null, errorStatus: null, recommendedCourses: null });
+    expect(state).toMatchObject({
+      loading: true,
+      error: null,
+      errorStatus: null,
+      recommendedCourses: null,
+    });
   });
 
   it('stores a loaded list', () => {
@@ -146,7 +173,11 @@ describe('LearnerStats and LearnerGuide', () => {
       { ...initialLearnerStatsState, stats: { kind: 2, courses: [] } },
       getUserLearnerStatsRequest({ universityType: 2, userId: '1' }),
     );
-    expect(stats).toMatchObject({ loading: true, stats: null, type: 'LearnerStats/getUserLearnerStatsRequest' });
+    expect(stats).toMatchObject({
+      loading: true,
+      stats: null,
+      type: 'LearnerStats/getUserLearnerStatsRequest',
+    });
     expect(userLearnerStatsReducer(stats, getUserLearnerStatsFailed(failure))).toMatchObject({
       loading: false,
       stats: null,
@@ -156,19 +187,39 @@ describe('LearnerStats and LearnerGuide', () => {
       { ...initialLearnerGuideState, url: 'https://x.example/a.pdf' },
       getUserLearnerGuideRequest({ programKey: 'K', submissionDate: null }),
     );
-    expect(guide).toMatchObject({ loading: true, url: null, type: 'LearnerGuide/getUserLearnerGuideRequest' });
-    expect(userLearnerGuideReducer(guide, getUserLearnerGuideFailed(failure))).toMatchObject({ url: null, ...failure });
+    expect(guide).toMatchObject({
+      loading: true,
+      url: null,
+      type: 'LearnerGuide/getUserLearnerGuideRequest',
+    });
+    expect(userLearnerGuideReducer(guide, getUserLearnerGuideFailed(failure))).toMatchObject({
+      url: null,
+      ...failure,
+    });
   });
 
   it('store what a success brings', () => {
     expect(
-      userLearnerStatsReducer(initialLearnerStatsState, getUserLearnerStatsSuccess({ stats: null })),
-    ).toMatchObject({ loading: false, stats: null, type: 'LearnerStats/getUserLearnerStatsSuccess' });
+      userLearnerStatsReducer(
+        initialLearnerStatsState,
+        getUserLearnerStatsSuccess({ stats: null }),
+      ),
+    ).toMatchObject({
+      loading: false,
+      stats: null,
+      type: 'LearnerStats/getUserLearnerStatsSuccess',
+    });
     expect(
-      userLearnerGuideReducer(initialLearnerGuideState, getUserLearnerGuideSuccess({ url: 'https://x.example/a.pdf' })).url,
+      userLearnerGuideReducer(
+        initialLearnerGuideState,
+        getUserLearnerGuideSuccess({ url: 'https://x.example/a.pdf' }),
+      ).url,
     ).toBe('https://x.example/a.pdf');
     expect(
-      userLearnerGuideReducer(initialLearnerGuideState, getUserLearnerGuideSuccess({ url: undefined })).url,
+      userLearnerGuideReducer(
+        initialLearnerGuideState,
+        getUserLearnerGuideSuccess({ url: undefined }),
+      ).url,
     ).toBeNull();
   });
 });

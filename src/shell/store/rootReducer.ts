@@ -1,6 +1,12 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
 import { authReducer, userBasicReducer } from '@/features/auth';
+import {
+  userCounselorReducer,
+  userLearnerGuideReducer,
+  userLearnerStatsReducer,
+  userRecommendedCoursesReducer,
+} from '@/features/dashboard';
 import { commonReducer } from '@/shell/common/commonSlice';
 import { logoutAction } from './logoutAction';
 
@@ -10,6 +16,10 @@ import { logoutAction } from './logoutAction';
 
 export const userReducer = combineReducers({
   basic: userBasicReducer,
+  recommendedCourses: userRecommendedCoursesReducer,
+  counselor: userCounselorReducer,
+  learnerGuide: userLearnerGuideReducer,
+  learnerStats: userLearnerStatsReducer,
 });
 
 export const combinedReducer = combineReducers({

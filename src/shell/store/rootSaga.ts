@@ -1,6 +1,12 @@
 import { all, fork } from 'redux-saga/effects';
 
 import { authSaga, userBasicSaga } from '@/features/auth';
+import {
+  userCounselorSaga,
+  userLearnerGuideSaga,
+  userLearnerStatsSaga,
+  userRecommendedCoursesSaga,
+} from '@/features/dashboard';
 import { commonSaga } from '@/shell/common/commonSaga';
 
 // Workers are started together, in this order: common, auth, user (its ten slice workers), home,
@@ -8,7 +14,13 @@ import { commonSaga } from '@/shell/common/commonSaga';
 // far are started; each feature adds its worker here (or to userSaga / a discover branch worker).
 
 export function* userSaga() {
-  yield all([fork(userBasicSaga)]);
+  yield all([
+    fork(userBasicSaga),
+    fork(userCounselorSaga),
+    fork(userRecommendedCoursesSaga),
+    fork(userLearnerGuideSaga),
+    fork(userLearnerStatsSaga),
+  ]);
 }
 
 export function* rootSaga() {
