@@ -9,6 +9,8 @@ export {
   submitNorvikUserLeadRequest,
   selectIsSignedIn,
   selectRedirectState,
+  selectAuthLoading,
+  userSsoTokenRequest,
 } from './authSlice';
 export { authSaga } from './authSaga';
 export {
@@ -21,6 +23,7 @@ export {
   selectUserBasicType,
   selectUserRecord,
   selectRegistrationStatus,
+  basicUserDetailsRequest,
 } from './userSlice';
 export { userBasicSaga } from './userSaga';
 

@@ -17,3 +17,6 @@ export type {
   RecommendationStatus,
   RecommendedCourseRecord,
 } from './types';
+
+// The screens of the root stack's rows.
+export { Counselor } from './screens/Counselor';

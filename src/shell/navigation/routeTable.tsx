@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AuthSignIn, AuthSignUp, AuthVerifyOTP } from '@/features/auth';
+import { Counselor } from '@/features/dashboard';
 
 import { ErrorNoInternet } from '@/shell/screens/ErrorNoInternet';
 import { ErrorSomethingWentWrong } from '@/shell/screens/ErrorSomethingWentWrong';
@@ -78,7 +79,7 @@ export const rootRouteTable: readonly RouteEntry[] = [
   { key: 'DashboardLearnerStats', component: Placeholder, header: talk('Learning Progress') },
   { key: 'DashboardLearnerGuide', component: Placeholder, header: talk("Learner's Guide") },
   { key: 'Documents', component: Placeholder, header: talk('Submit Documents') },
-  { key: 'Counselor', component: Placeholder, header: talk('Counsellor') },
+  { key: 'Counselor', component: Counselor, header: talk('Counsellor') },
   { key: 'ProfileSettings', component: Placeholder, header: plainTitle('Settings') },
   { key: 'ProfileBasicDetails', component: Placeholder, header: plainTitle('Basic Details') },
   {

@@ -1,0 +1,27 @@
+import { createEmptyUserRecord } from '@/features/auth/userMappers';
+import { updateUserId, userDetailsSuccess } from '@/features/auth/userSlice';
+import type { RecordingStore } from '@/testing/recordingStore';
+
+/** Puts a signed-in user with a lead profile into the store, paid or not. */
+export const signInAs = (
+  { store }: RecordingStore,
+  { userId = '100001', isPaidUser = false }: { userId?: string; isPaidUser?: boolean | null } = {},
+): void => {
+  store.dispatch(updateUserId(userId));
+  store.dispatch(
+    userDetailsSuccess({
+      ...createEmptyUserRecord(),
+      name: 'Aarav Mehta',
+      mobileNumber: '9876500001',
+      registrationStatus: 'REGISTERED',
+      isPaidUser,
+    }),
+  );
+};
+
+export const trackedOf = (
+  calls: { kind: string; event?: string; properties?: Record<string, unknown> }[],
+) =>
+  calls.flatMap((call) =>
+    call.kind === 'track' ? [{ event: call.event, ...(call.properties ?? {}) }] : [],
+  );
