@@ -57,7 +57,6 @@ export function Counselor({ navigation }: AppStackScreenProps<typeof SCREEN>) {
     }, [dispatch, userId]),
   );
 
-
   const refresh = () => {
     startRefresh();
     if (userId) dispatch(getCounselorRequest({ userId }));
