@@ -19,9 +19,10 @@ export const signInAs = (
   );
 };
 
+/** The tracked events, each with its properties under their sent names. */
 export const trackedOf = (
-  calls: { kind: string; event?: string; properties?: Record<string, unknown> }[],
-) =>
+  calls: readonly { kind: string; event?: string; properties?: object }[],
+): Record<string, unknown>[] =>
   calls.flatMap((call) =>
     call.kind === 'track' ? [{ event: call.event, ...(call.properties ?? {}) }] : [],
   );

@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/ui/components/Text';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { FontFamily, FontSize, palette, useTheme } from '@/ui/theme';
+
+import { NoResultPicture } from './icons';
+
+/** An empty list: the no-result picture, a heading, a line and an optional action. */
+export function EmptyCourses({
+  heading,
+  description,
+  testID,
+  children,
+}: {
+  heading: string;
+  description: string;
+  testID: string;
+  children?: ReactNode;
+}) {
+  const [colors] = useTheme();
+  return (
+    <View style={styles.container} testID={testID}>
+      <NoResultPicture
+        width={scaleHorizontally(160)}
+        height={scaleVertically(127)}
+        color={colors.m100}
+        accent={palette.primary.p200}
+      />
+      <Text style={styles.heading}>{heading}</Text>
+      <Text style={styles.description}>{description}</Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: scaleVertically(8),
+    paddingHorizontal: scaleHorizontally(24),
+    paddingTop: scaleVertically(80),
+    marginBottom: scaleVertically(100),
+  },
+  heading: { fontFamily: FontFamily[500], fontSize: FontSize.base, textAlign: 'center' },
+  description: { fontSize: FontSize.small, color: palette.secondary.s75, textAlign: 'center' },
+});
