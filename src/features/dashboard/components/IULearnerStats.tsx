@@ -1,0 +1,225 @@
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type ScrollView,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useAppSelector } from '@/shell/store/hooks';
+import { InProgressDot } from './InProgressDot';
+import { Text } from '@/ui/components/Text';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
+
+import { selectLearnerStats } from '../learnerStatsSlice';
+import { IULearnerStatsTexts, LearnerStatsTestIDs } from '../learnerStatsTexts';
+import { formatStatDate, isPresent } from '../statValues';
+import type { IULearnerStatsModuleRecord } from '../types';
+import {
+  AccordionDetail,
+  OPEN_SCROLL_DELAY_MS,
+  toggledIndex,
+  TurningArrow,
+  useOpening,
+} from './Accordion';
+import { DownArrowIcon, TickCircleIcon } from './icons';
+import { NoLearnerStats } from './NoLearnerStats';
+
+const SCROLL_EXTRA = 250;
+const texts = IULearnerStatsTexts.moduleStats;
+
+/** The colour and the icon of a module: done when passed, in progress otherwise. */
+export const getStatusConfig = ({
+  status,
+  themedColors,
+}: {
+  status: 0 | 1;
+  themedColors: ThemeColors;
+}) =>
+  status === 1
+    ? {
+        color: palette.success.s300,
+        icon: (
+          <TickCircleIcon
+            size={scaleHorizontally(16)}
+            color={palette.success.s300}
+            tickColor={themedColors.t20}
+          />
+        ),
+      }
+    : {
+        color: palette.secondary.s1000,
+        icon: <InProgressDot innerColor={palette.secondary.s1000} outerColor={themedColors.m166} />,
+      };
+
+const dashIfAbsent = (text: string) => text || '-';
+
+export const quizText = (module: IULearnerStatsModuleRecord) =>
+  isPresent(module.quizTotal) ? `${module.quizCompleted ?? '-'}/${module.quizTotal}` : '-';
+
+export interface IULearnerStatsModuleProps extends IULearnerStatsModuleRecord {
+  index: number;
+  active: boolean;
+  toggleActive: () => void;
+  scrollRef: RefObject<ScrollView | null>;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function IULearnerStatsModule(props: IULearnerStatsModuleProps) {
+  const { index, active, toggleActive, scrollRef, style } = props;
+  const [colors] = useTheme();
+  const styles = buildStyles(colors);
+  const progress = useOpening(active);
+  const top = useRef(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const config = getStatusConfig({ status: props.status, themedColors: colors });
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const press = () => {
+    const opening = !active;
+    toggleActive();
+    if (!opening) return;
+    timer.current = setTimeout(() => {
+      scrollRef.current?.scrollTo({
+        y: top.current + scaleVertically(SCROLL_EXTRA),
+        animated: true,
+      });
+    }, OPEN_SCROLL_DELAY_MS);
+  };
+
+  const cells: [string, string][] = [
+    [texts.quiz, quizText(props)],
+    [
+      texts.bookingDate,
+      isPresent(props.bookingDate) ? dashIfAbsent(formatStatDate(props.bookingDate)) : '-',
+    ],
+    [
+      texts.examDate,
+      isPresent(props.examDate) ? dashIfAbsent(formatStatDate(props.examDate)) : '-',
+    ],
+    [texts.ectsScore, isPresent(props.ectsScore) ? String(props.ectsScore) : '-'],
+  ];
+
+  return (
+    <View
+      style={[styles.module, style]}
+      onLayout={(event) => {
+        top.current = event.nativeEvent.layout.y;
+      }}
+      testID={LearnerStatsTestIDs.module(index)}
+    >
+      <Pressable
+        onPress={press}
+        style={styles.header}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: active }}
+      >
+        {config.icon}
+        <View style={styles.titles}>
+          <Text style={styles.name}>{props.name ?? ''}</Text>
+          <Text style={[styles.statusLabel, { color: config.color }]}>
+            {props.statusLabel ?? ''}
+          </Text>
+        </View>
+      </Pressable>
+      <AccordionDetail progress={progress}>
+        <View style={styles.separator} />
+        <View style={styles.cells}>
+          {cells.map(([label, value]) => (
+            <View key={label} style={styles.cell}>
+              <Text style={styles.cellLabel}>{label}</Text>
+              <Text style={styles.cellValue}>{value}</Text>
+            </View>
+          ))}
+        </View>
+      </AccordionDetail>
+      <Pressable
+        onPress={press}
+        style={styles.tab}
+        accessibilityRole="button"
+        accessibilityLabel={props.name ?? ''}
+      >
+        <TurningArrow progress={progress}>
+          <DownArrowIcon size={scaleHorizontally(14)} color={colors.m100} />
+        </TurningArrow>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Kind 1: the student's modules, one open at a time. */
+export function IULearnerStats({
+  scrollRef,
+  style,
+}: {
+  scrollRef: RefObject<ScrollView | null>;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const stats = useAppSelector(selectLearnerStats);
+  const [colors] = useTheme();
+  const styles = buildStyles(colors);
+  const [open, setOpen] = useState<number | null>(null);
+  const modules = stats?.kind === 1 ? stats.modules : null;
+  if (!modules || modules.length === 0) return <NoLearnerStats />;
+  return (
+    <View style={style}>
+      <Text style={styles.heading}>{IULearnerStatsTexts.heading}</Text>
+      <View style={styles.panel}>
+        {modules.map((module, index) => (
+          <IULearnerStatsModule
+            key={index}
+            {...module}
+            index={index}
+            active={open === index}
+            toggleActive={() => setOpen((current) => toggledIndex(current, index))}
+            scrollRef={scrollRef}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const buildStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    heading: {
+      fontFamily: FontFamily[600],
+      fontSize: FontSize.large,
+      marginBottom: scaleVertically(12),
+    },
+    panel: {
+      borderRadius: scaleHorizontally(8),
+      borderWidth: 1,
+      borderColor: colors.t70,
+      backgroundColor: colors.t20,
+      paddingHorizontal: scaleHorizontally(12),
+    },
+    module: {
+      paddingTop: scaleVertically(12),
+      borderBottomWidth: 1,
+      borderBottomColor: colors.t70,
+    },
+    header: { flexDirection: 'row', alignItems: 'center', gap: scaleHorizontally(10) },
+    titles: { flex: 1 },
+    name: { fontFamily: FontFamily[600], fontSize: FontSize.base },
+    statusLabel: { fontFamily: FontFamily['400-Italic'], fontSize: FontSize.small },
+    separator: { height: 1, backgroundColor: colors.t70, marginVertical: scaleVertically(10) },
+    cells: { flexDirection: 'row', flexWrap: 'wrap', rowGap: scaleVertically(10) },
+    cell: { width: '50%', gap: scaleVertically(2) },
+    cellLabel: { fontSize: FontSize.xSmall, color: colors.t100 },
+    cellValue: { fontFamily: FontFamily[600], fontSize: FontSize.small },
+    tab: {
+      alignSelf: 'center',
+      paddingVertical: scaleVertically(4),
+      paddingHorizontal: scaleHorizontally(12),
+    },
+  });
