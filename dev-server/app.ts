@@ -17,8 +17,15 @@ import { learnerStatsRoutes } from './routes/dashboard/learnerStats';
 import { recommendationRoutes } from './routes/dashboard/recommendations';
 import { discoverControlRoutes, discoverRoutes } from './routes/discover';
 import { leadRoutes } from './routes/lead';
+import { favouriteRoutes } from './routes/favourites';
 import { norvikLeadRoutes } from './routes/norvikLead';
 import { siteRoutes } from './routes/pages';
+import {
+  curriculumFileRoutes,
+  partnerLogoRoutes,
+  pathwayControlRoutes,
+  pathwayRoutes,
+} from './routes/pathway';
 import { universityRoutes } from './routes/university';
 import { userRoutes } from './routes/user';
 
@@ -46,13 +53,17 @@ type Routes = (app: FastifyInstance, ctx: ServerContext) => void;
 const SERVICES: [prefix: string, routes: Routes | null][] = [
   ['/auth', authRoutes],
   ['/user', userRoutes],
+  ['/user', favouriteRoutes],
   ['/content', contentRoutes],
   ['/university', universityRoutes],
+  ['/university', pathwayRoutes],
   ['/university', discoverRoutes],
   ['/marketing', null],
   ['/lead', leadRoutes],
   ['/userCourse', null],
   ['/norvikLead', norvikLeadRoutes],
+  ['/abroad', curriculumFileRoutes],
+  ['/media', partnerLogoRoutes],
   ['/user', counselorRoutes],
   ['/user', recommendationRoutes],
   ['/userCourse', learnerStatsRoutes],
@@ -112,6 +123,9 @@ export async function buildServer(options: BuildOptions = {}): Promise<LocalServ
       if (rule) return reply.status(rule.status).send({ messages: [rule.message] });
     });
     await app.register(async (scope) => controlRoutes(scope, ctx, failureRules), {
+      prefix: '/__control',
+    });
+    await app.register(async (scope) => pathwayControlRoutes(scope, ctx), {
       prefix: '/__control',
     });
     await app.register(async (scope) => discoverControlRoutes(scope, ctx), {

@@ -1,5 +1,6 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
+import { acceleratorReducer, favoriteCoursesReducer } from '@/features/accelerator';
 import { authReducer, userBasicReducer } from '@/features/auth';
 import {
   userCounselorReducer,
@@ -16,6 +17,7 @@ import { logoutAction } from './logoutAction';
 
 export const userReducer = combineReducers({
   basic: userBasicReducer,
+  favoriteCourses: favoriteCoursesReducer,
   recommendedCourses: userRecommendedCoursesReducer,
   counselor: userCounselorReducer,
   learnerGuide: userLearnerGuideReducer,
@@ -26,6 +28,7 @@ export const combinedReducer = combineReducers({
   common: commonReducer,
   auth: authReducer,
   user: userReducer,
+  accelerator: acceleratorReducer,
 });
 
 export type CombinedState = ReturnType<typeof combinedReducer>;

@@ -1,5 +1,6 @@
 import { all, fork } from 'redux-saga/effects';
 
+import { acceleratorSaga, userFavoriteCoursesSaga } from '@/features/accelerator';
 import { authSaga, userBasicSaga } from '@/features/auth';
 import {
   userCounselorSaga,
@@ -16,6 +17,7 @@ import { commonSaga } from '@/shell/common/commonSaga';
 export function* userSaga() {
   yield all([
     fork(userBasicSaga),
+    fork(userFavoriteCoursesSaga),
     fork(userCounselorSaga),
     fork(userRecommendedCoursesSaga),
     fork(userLearnerGuideSaga),
@@ -24,5 +26,5 @@ export function* userSaga() {
 }
 
 export function* rootSaga() {
-  yield all([fork(commonSaga), fork(authSaga), fork(userSaga)]);
+  yield all([fork(commonSaga), fork(authSaga), fork(userSaga), fork(acceleratorSaga)]);
 }
