@@ -20,3 +20,4 @@ export type {
 
 // The screens of the root stack's rows.
 export { Counselor } from './screens/Counselor';
+export { DashboardCourses } from './screens/DashboardCourses';

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AcceleratorListing } from '@/features/accelerator';
 import { AuthSignIn, AuthSignUp, AuthVerifyOTP } from '@/features/auth';
-import { Counselor } from '@/features/dashboard';
+import { Counselor, DashboardCourses } from '@/features/dashboard';
 
 import { ErrorNoInternet } from '@/shell/screens/ErrorNoInternet';
 import { ErrorSomethingWentWrong } from '@/shell/screens/ErrorSomethingWentWrong';
@@ -70,7 +70,7 @@ export const rootRouteTable: readonly RouteEntry[] = [
   { key: 'WebinarsCountry', component: Placeholder, header: talk('Webinars Category') },
   { key: 'AcceleratorListing', component: AcceleratorListing, header: talk('') },
   { key: 'AcceleratorDetail', component: Placeholder, header: talk(''), animation: 'none' },
-  { key: 'DashboardCourses', component: Placeholder, header: talk('Courses For You') },
+  { key: 'DashboardCourses', component: DashboardCourses, header: talk('Courses For You') },
   { key: 'Application', component: Placeholder, header: talk('Applications') },
   {
     key: 'DashboardApplicationProgressDetail',
