@@ -11,6 +11,7 @@ import {
 import { authRoutes } from './routes/auth';
 import { contentRoutes } from './routes/content';
 import { controlRoutes, takeFailure, type FailureRule } from './routes/control';
+import { dashboardControlRoutes } from './routes/dashboard/control';
 import { counselorRoutes } from './routes/dashboard/counselor';
 import { learnerGuideRoutes } from './routes/dashboard/learnerGuide';
 import { learnerStatsRoutes } from './routes/dashboard/learnerStats';
@@ -130,6 +131,9 @@ export async function buildServer(options: BuildOptions = {}): Promise<LocalServ
     });
     await app.register(async (scope) => discoverControlRoutes(scope, ctx), {
       prefix: '/__control/discover',
+    });
+    await app.register(async (scope) => dashboardControlRoutes(scope, ctx), {
+      prefix: '/__control/dashboard',
     });
   }
 

@@ -110,3 +110,16 @@ describe('recommended courses', () => {
     expect((await statuses())[7101]).toBe(0);
   });
 });
+
+describe('test control', () => {
+  it('puts one user’s recommendations back as seeded', async () => {
+    await apply([{ id: 7101, status: 3 }]);
+    const response = await services.call({
+      method: 'POST',
+      url: '/__control/dashboard/recommendations/reseed',
+      payload: { userId: REGISTERED_USER_ID },
+    });
+    expect(response.json()).toEqual({ recommendations: 5 });
+    expect((await statuses())[7101]).toBe(0);
+  });
+});

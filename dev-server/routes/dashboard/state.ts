@@ -52,3 +52,10 @@ export const onOwnHost = (request: FastifyRequest, address: string): string =>
   address.startsWith('/')
     ? `${request.protocol}://${request.headers.host ?? 'localhost'}${address}`
     : address;
+
+/** Puts a user's recommendations back as seeded (browser tests that apply start from here). */
+export function reseedRecommendations(ctx: ServerContext, userId: string): number {
+  const seeded = (structuredClone(recommendationsSeed) as Record<string, Recommendation[]>)[userId];
+  dashboardState(ctx).recommendations.set(userId, seeded ?? []);
+  return seeded?.length ?? 0;
+}

@@ -57,7 +57,11 @@ export function CounselorDetails() {
     <View>
       <CounselorBanner styles={styles} />
       <View style={styles.body}>
-        <View style={styles.photo} accessibilityLabel={CounselorTexts.labels.photo}>
+        <View
+          style={styles.photo}
+          accessibilityRole="image"
+          accessibilityLabel={CounselorTexts.labels.photo}
+        >
           {image ? (
             <Image source={{ uri: image }} style={styles.picture} imageStyle={styles.picture} />
           ) : (

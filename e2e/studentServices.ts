@@ -1,0 +1,26 @@
+import { expect, type Page } from '@playwright/test';
+
+// Seeded users of the local services (README): a registered unpaid user with a counsellor and
+// recommendations, and a signed-up user without either.
+export const REGISTERED = { mobile: '9876500001', userId: '100001' };
+export const SIGNED_UP = { mobile: '9876500002', userId: '100002' };
+
+export const SERVICES = `http://localhost:${Number(process.env.E2E_SERVICES_PORT) || 4010}`;
+const CODE = '1234';
+
+/** Signs the seeded user in through the sign-in screens and waits for the home tabs. */
+export const signInAs = async (page: Page, mobile: string) => {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('e2e-guest')) return;
+    sessionStorage.setItem('e2e-guest', '1');
+    window.localStorage.setItem('sessionCounter', '99');
+    window.localStorage.setItem('maxSessionCount', '0');
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('signInScreen')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('signInFormMobileInput').fill(mobile);
+  await page.getByTestId('signInFormSubmit').click();
+  await expect(page.getByTestId('verifyOTPScreen')).toBeVisible();
+  await page.getByTestId('verifyOTPInput').fill(CODE);
+  await expect(page.getByTestId('BottomTabHome')).toBeVisible({ timeout: 15_000 });
+};
