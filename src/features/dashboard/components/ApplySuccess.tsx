@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { CenterModal } from '@/ui/components/Modal';
 import { Text } from '@/ui/components/Text';
+import { TickCircleIcon } from '@/ui/icons';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, palette, useTheme } from '@/ui/theme';
 
 import { CoursesTestIDs, RecommendedCoursesTexts } from '../coursesTexts';
-import { TickCircleIcon } from './icons';
 
 const texts = RecommendedCoursesTexts.applicationSuccess;
 

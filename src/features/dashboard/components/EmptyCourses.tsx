@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Image } from '@/ui/components/Image';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, palette, useTheme } from '@/ui/theme';
+import { FontFamily, FontSize, palette } from '@/ui/theme';
 
-import { NoResultPicture } from './icons';
+import { DashboardImages } from '../images';
 
 /** An empty list: the no-result picture, a heading, a line and an optional action. */
 export function EmptyCourses({
@@ -19,14 +20,13 @@ export function EmptyCourses({
   testID: string;
   children?: ReactNode;
 }) {
-  const [colors] = useTheme();
   return (
     <View style={styles.container} testID={testID}>
-      <NoResultPicture
-        width={scaleHorizontally(160)}
-        height={scaleVertically(127)}
-        color={colors.m100}
-        accent={palette.primary.p200}
+      <Image
+        source={DashboardImages.noResult}
+        contentFit="contain"
+        style={styles.picture}
+        accessibilityIgnoresInvertColors
       />
       <Text style={styles.heading}>{heading}</Text>
       <Text style={styles.description}>{description}</Text>
@@ -36,6 +36,7 @@ export function EmptyCourses({
 }
 
 const styles = StyleSheet.create({
+  picture: { width: scaleHorizontally(160), height: scaleVertically(127) },
   container: {
     flex: 1,
     alignItems: 'center',

@@ -11,6 +11,7 @@ import {
 import { useAppSelector } from '@/shell/store/hooks';
 import { InProgressDot } from './InProgressDot';
 import { Text } from '@/ui/components/Text';
+import { TickCircleIcon } from '@/ui/icons';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
 
@@ -25,7 +26,7 @@ import {
   TurningArrow,
   useOpening,
 } from './Accordion';
-import { DownArrowIcon, TickCircleIcon } from './icons';
+import { DownArrowIcon } from './icons';
 import { NoLearnerStats } from './NoLearnerStats';
 
 const SCROLL_EXTRA = 250;

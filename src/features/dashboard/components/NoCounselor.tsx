@@ -5,17 +5,17 @@ import { AppConfig } from '@/shell/config/appConfig';
 import { useAppSelector } from '@/shell/store/hooks';
 import { addressOpener } from '@/platform/addressOpener';
 import { Button } from '@/ui/components/Button';
+import { Image } from '@/ui/components/Image';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontSize, palette, useTheme } from '@/ui/theme';
+import { FontSize } from '@/ui/theme';
 
+import { DashboardImages } from '../images';
 import { CounselorTexts, counselorTextsFor } from '../counselorTexts';
 import { useCounselorChat } from '../useCounselorChat';
-import { NoResultPicture } from './icons';
 
 /** No counsellor yet: a paid user may chat with the service, anyone else may call the helpline. */
 export function NoCounselor() {
-  const [colors] = useTheme();
   const userId = useAppSelector(selectUserId);
   const isPaidUser = useAppSelector(selectUserRecord)?.isPaidUser === true;
   const authLoading = useAppSelector(selectAuthLoading);
@@ -32,11 +32,11 @@ export function NoCounselor() {
 
   return (
     <View style={styles.container} testID={CounselorTexts.testIDs.noCounselor}>
-      <NoResultPicture
-        width={scaleHorizontally(160)}
-        height={scaleVertically(127)}
-        color={colors.m100}
-        accent={palette.primary.p200}
+      <Image
+        source={DashboardImages.noResult}
+        contentFit="contain"
+        style={styles.picture}
+        accessibilityIgnoresInvertColors
       />
       <Text style={styles.text}>{texts.noCounselor}</Text>
       <Button
@@ -53,6 +53,7 @@ export function NoCounselor() {
 }
 
 const styles = StyleSheet.create({
+  picture: { width: scaleHorizontally(160), height: scaleVertically(127) },
   container: {
     flex: 1,
     alignItems: 'center',

@@ -53,22 +53,6 @@ export function WarningCircleIcon({ size, color }: IconProps) {
   );
 }
 
-/** A filled circle with a tick (done) in the background colour. */
-export function TickCircleIcon({ size, color, tickColor }: IconProps & { tickColor: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 16 16" fill="none">
-      <Circle cx={8} cy={8} r={8} fill={color} />
-      <Path
-        d="M4.5 8.2l2.3 2.3 4.7-4.8"
-        stroke={tickColor}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
 /** A filled circle with a cross (failed). */
 export function CrossCircleIcon({ size, color, crossColor }: IconProps & { crossColor: string }) {
   return (
@@ -156,28 +140,6 @@ export function StarIcon({ size, color }: IconProps) {
         strokeWidth={1.2}
         strokeLinejoin="round"
       />
-    </Svg>
-  );
-}
-
-/** A magnifying glass over an empty page: nothing found. */
-export function NoResultPicture({
-  width,
-  height,
-  color,
-  accent,
-}: {
-  width: number;
-  height: number;
-  color: string;
-  accent: string;
-}) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 160 127" fill="none">
-      <Rect x={30} y={14} width={80} height={100} rx={8} stroke={color} strokeWidth={3} />
-      <Path d="M46 40h48M46 56h48M46 72h30" stroke={color} strokeWidth={3} strokeLinecap="round" />
-      <Circle cx={108} cy={82} r={20} stroke={accent} strokeWidth={5} />
-      <Path d="M122 96l16 16" stroke={accent} strokeWidth={6} strokeLinecap="round" />
     </Svg>
   );
 }
