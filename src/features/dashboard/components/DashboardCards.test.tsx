@@ -1,0 +1,101 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { openedAddresses, resetAddressOpener } from '@/platform/addressOpener/fake';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import { createRecordingStore } from '@/testing/recordingStore';
+import { renderScreen, stackRouteNames } from '@/testing/renderInStack';
+
+import { signInAs } from '../testing/signedIn';
+import { AlumnusCard, type Alumnus } from './AlumnusCard';
+import { CalculateExpense } from './CalculateExpense';
+
+jest.mock('@/shell/config/appConfig', () => {
+  const actual = jest.requireActual('@/shell/config/appConfig');
+  return {
+    ...actual,
+    AppConfig: {
+      ...actual.AppConfig,
+      url: { ...actual.AppConfig.url, norvikAbroadHost: 'https://abroad.example' },
+    },
+  };
+});
+
+const alumnus: Alumnus = {
+  name: 'Ishaan Verma',
+  course: 'MSc Finance',
+  linkedInUrl: 'https://www.linkedin.example/in/ishaan',
+  imageUrl: null,
+  university: { country: 'United Kingdom', name: 'Aldenmoor University', url: null },
+  educationLevel: 'Masters',
+};
+
+const draw = (element: () => React.JSX.Element, signedIn = true) => {
+  const recording = createRecordingStore();
+  if (signedIn) signInAs(recording);
+  const utils = renderScreen(element as never, { store: recording, otherRoutes: ['WebViewModal'] });
+  return { ...utils, ...recording };
+};
+
+beforeEach(() => resetAddressOpener());
+
+describe('AlumnusCard', () => {
+  it('opens the LinkedIn profile of a signed-in user from the photo and shows both chips', async () => {
+    draw(() => <AlumnusCard alumnus={alumnus} />);
+    expect(screen.getByText('United Kingdom')).toBeTruthy();
+    expect(screen.getByText('Masters')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Ishaan Verma LinkedIn profile'));
+    });
+    expect(openedAddresses()).toEqual(['https://www.linkedin.example/in/ishaan']);
+  });
+
+  it.each([
+    ['no address', null],
+    ['an address that is not https', 'http://www.linkedin.example/in/ishaan'],
+    ['a script address', 'javascript:alert(1)'],
+  ])('opens nothing for %s', async (_case, linkedInUrl) => {
+    draw(() => <AlumnusCard alumnus={{ ...alumnus, linkedInUrl }} />);
+    expect(screen.queryByLabelText('Ishaan Verma LinkedIn profile')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Ishaan Verma'));
+    });
+    expect(openedAddresses()).toEqual([]);
+  });
+
+  it('shows only the chips that have a text', () => {
+    draw(() => (
+      <AlumnusCard
+        alumnus={{
+          ...alumnus,
+          educationLevel: null,
+          university: { ...alumnus.university, country: '' },
+        }}
+      />
+    ));
+    expect(screen.queryByText('United Kingdom')).toBeNull();
+    expect(screen.queryByText('Masters')).toBeNull();
+  });
+});
+
+describe('CalculateExpense', () => {
+  it('opens the expense calculator for a signed-in user with a lead profile', async () => {
+    draw(() => <CalculateExpense />);
+    fireEvent.press(screen.getByText('Start now'));
+    await act(async () => undefined);
+    expect(stackRouteNames()).toEqual(['Screen', 'WebViewModal']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      name: 'Calculate your expenses',
+      url: 'https://abroad.example/expense-calculator',
+      isAuthRequired: true,
+      hideLayout: true,
+    });
+  });
+
+  it('asks a guest to sign in first', async () => {
+    const { store } = draw(() => <CalculateExpense />, false);
+    fireEvent.press(screen.getByText('Start now'));
+    await act(async () => undefined);
+    expect(stackRouteNames()).toEqual(['Screen']);
+    expect(store.getState().common.isSignInModalVisible).toBe(true);
+  });
+});
