@@ -11,7 +11,8 @@ export function dashboardControlRoutes(app: FastifyInstance, ctx: ServerContext)
     { schema: { body: objectOf({ userId: str }, ['userId']) } },
     async (request) => {
       const { userId } = request.body as { userId: string };
-      return { recommendations: reseedRecommendations(ctx, userId) };
+      reseedRecommendations(ctx, userId);
+      return { reseeded: userId };
     },
   );
 }

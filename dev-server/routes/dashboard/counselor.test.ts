@@ -50,3 +50,19 @@ describe('counsellor', () => {
     expect((await call('GET', '/counselor')).statusCode).toBe(403);
   });
 });
+
+describe('other paid students', () => {
+  it("share the seeded paid student's buddy", async () => {
+    const { store } = services.app.services;
+    const template = store.users.get(REGISTERED_USER_ID);
+    if (!template) throw new Error('seed missing');
+    store.users.set('200777', {
+      ...structuredClone(template),
+      id: '200777',
+      personal: { ...template.personal, mobile: '9876577777', email: null },
+      userProfile: { ...template.userProfile, paidUser: true },
+    });
+    const { call } = await clientOf(services, '9876577777', '200777');
+    expect((await call('GET', '/counselor')).json().result.full_name).toBe('Rohan Kulkarni');
+  });
+});

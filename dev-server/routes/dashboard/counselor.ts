@@ -4,7 +4,7 @@ import counselorsSeed from '../../seed/dashboard/counselors.json';
 import type { ServerContext } from '../../lib/context';
 import { notFound } from '../../lib/errors';
 import { accountOf, selfOnly } from '../../lib/guards';
-import { onOwnHost } from './state';
+import { onOwnHost, seedOwnerOf } from './state';
 
 interface Counselor {
   full_name: string;
@@ -22,7 +22,8 @@ export function counselorRoutes(app: FastifyInstance, ctx: ServerContext): void 
     '/user/:userId/counselor',
     selfOnly(ctx),
     async (request) => {
-      const counselor = counselors[accountOf(request).id];
+      const owner = seedOwnerOf(accountOf(request), counselors);
+      const counselor = owner ? counselors[owner] : undefined;
       if (!counselor) throw notFound('No counsellor is assigned to this user yet.');
       return { result: { ...counselor, img_path: onOwnHost(request, counselor.img_path) } };
     },

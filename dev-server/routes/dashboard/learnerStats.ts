@@ -5,6 +5,7 @@ import type { ServerContext } from '../../lib/context';
 import { notFound } from '../../lib/errors';
 import { accountOf, selfOnly } from '../../lib/guards';
 import { singleTexts } from '../../lib/validation';
+import { seedOwnerOf } from './state';
 
 type UserParams = { Params: { userId: string } };
 
@@ -18,14 +19,16 @@ export function learnerStatsRoutes(app: FastifyInstance, ctx: ServerContext): vo
     '/user/:userId/user-progress/stats',
     { ...selfOnly(ctx), schema: { querystring: singleTexts('size', 'page', 'direction') } },
     async (request) => {
-      const stats = byKind.iu[accountOf(request).id];
+      const owner = seedOwnerOf(accountOf(request), byKind.iu);
+      const stats = owner ? byKind.iu[owner] : undefined;
       if (!stats) throw notFound(NO_STATS);
       return stats;
     },
   );
 
   app.get<UserParams>('/user/:userId/score', selfOnly(ctx), async (request) => {
-    const stats = byKind.nonIu[accountOf(request).id];
+    const owner = seedOwnerOf(accountOf(request), byKind.nonIu);
+    const stats = owner ? byKind.nonIu[owner] : undefined;
     if (!stats) throw notFound(NO_STATS);
     return stats;
   });

@@ -119,7 +119,7 @@ describe('test control', () => {
       url: '/__control/dashboard/recommendations/reseed',
       payload: { userId: REGISTERED_USER_ID },
     });
-    expect(response.json()).toEqual({ recommendations: 5 });
+    expect(response.json()).toEqual({ reseeded: REGISTERED_USER_ID });
     expect((await statuses())[7101]).toBe(0);
   });
 });

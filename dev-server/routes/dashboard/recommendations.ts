@@ -43,7 +43,7 @@ export function recommendationRoutes(app: FastifyInstance, ctx: ServerContext): 
       const page = pageValue(query.page, 'page', 0, 10000);
       const length = pageValue(query.length, 'length', 10, 100);
       if (length === 0) throw badRequest('length must be a number from 1 to 100.');
-      const all = recommendationsOf(ctx, accountOf(request).id);
+      const all = recommendationsOf(ctx, accountOf(request));
       const data = all
         .slice(page * length, (page + 1) * length)
         .map((entry) => ({ ...entry, referenceLink: onOwnHost(request, entry.referenceLink) }));
@@ -58,7 +58,7 @@ export function recommendationRoutes(app: FastifyInstance, ctx: ServerContext): 
       const { updateRecommendation } = request.body as {
         updateRecommendation: { id: number; status: number }[];
       };
-      const own = recommendationsOf(ctx, accountOf(request).id);
+      const own = recommendationsOf(ctx, accountOf(request));
       const ids = new Set<number>();
       // Checked whole before anything changes: a refused list changes no status.
       for (const update of updateRecommendation) {

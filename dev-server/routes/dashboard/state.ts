@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import recommendationsSeed from '../../seed/dashboard/recommendations.json';
 import type { ServerContext } from '../../lib/context';
-import type { Store } from '../../lib/store';
+import type { Store, UserData } from '../../lib/store';
 
 /** One counsellor's recommendation as the user service keeps and sends it. */
 export interface Recommendation {
@@ -44,8 +44,30 @@ function dashboardState(ctx: ServerContext): DashboardState {
   return state;
 }
 
-export const recommendationsOf = (ctx: ServerContext, userId: string): Recommendation[] =>
-  dashboardState(ctx).recommendations.get(userId) ?? [];
+/** The seeded paid student, whose services data every other paid student of these services shares. */
+export const PAID_STUDENT_ID = '100014';
+
+/**
+ * Whose seeded data a user sees: their own where seeded, else the paid student's for a paid user (the
+ * copies that browser tests make of her), else nobody's.
+ */
+export const seedOwnerOf = (user: UserData, seeded: Record<string, unknown>): string | null => {
+  if (Object.hasOwn(seeded, user.id)) return user.id;
+  return user.userProfile.paidUser === true ? PAID_STUDENT_ID : null;
+};
+
+export function recommendationsOf(ctx: ServerContext, user: UserData): Recommendation[] {
+  const { recommendations } = dashboardState(ctx);
+  let own = recommendations.get(user.id);
+  if (!own) {
+    const owner = seedOwnerOf(user, recommendationsSeed);
+    own = owner
+      ? (structuredClone(recommendationsSeed) as Record<string, Recommendation[]>)[owner]
+      : [];
+    recommendations.set(user.id, own);
+  }
+  return own;
+}
 
 /** A seeded path made absolute on the host the caller reached these services on. */
 export const onOwnHost = (request: FastifyRequest, address: string): string =>
@@ -54,8 +76,6 @@ export const onOwnHost = (request: FastifyRequest, address: string): string =>
     : address;
 
 /** Puts a user's recommendations back as seeded (browser tests that apply start from here). */
-export function reseedRecommendations(ctx: ServerContext, userId: string): number {
-  const seeded = (structuredClone(recommendationsSeed) as Record<string, Recommendation[]>)[userId];
-  dashboardState(ctx).recommendations.set(userId, seeded ?? []);
-  return seeded?.length ?? 0;
+export function reseedRecommendations(ctx: ServerContext, userId: string): void {
+  dashboardState(ctx).recommendations.delete(userId);
 }
