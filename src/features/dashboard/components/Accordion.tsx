@@ -1,5 +1,18 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ScrollView,
+} from 'react-native';
+
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { useTheme } from '@/ui/theme';
+
+import { DownArrowIcon } from './icons';
 
 export const ACCORDION_MS = 200;
 /** An entry that opens brings itself into view this long after the press. */
@@ -60,4 +73,65 @@ export const toggledIndex = (open: number | null, pressed: number): number | nul
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   measured: { position: 'absolute', left: 0, right: 0, top: 0 },
+  tab: {
+    alignSelf: 'center',
+    paddingVertical: scaleVertically(4),
+    paddingHorizontal: scaleHorizontally(12),
+  },
 });
+
+/**
+ * An entry that brings itself into view when it opens: the screen scrolls, 500 ms after the press, to
+ * the entry's top within its list plus `extra`. Closing does not scroll.
+ */
+export function useScrollWhenOpened(
+  scrollRef: RefObject<ScrollView | null>,
+  extra: number,
+  active: boolean,
+  toggleActive: () => void,
+) {
+  const top = useRef(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  const onLayout = (event: LayoutChangeEvent) => {
+    top.current = event.nativeEvent.layout.y;
+  };
+  const press = () => {
+    toggleActive();
+    if (active) return;
+    timer.current = setTimeout(() => {
+      scrollRef.current?.scrollTo({ y: top.current + extra, animated: true });
+    }, OPEN_SCROLL_DELAY_MS);
+  };
+  return { onLayout, press };
+}
+
+/** The small tab with the turning arrow that hangs below an entry. */
+export function ArrowTab({
+  progress,
+  onPress,
+  label,
+}: {
+  progress: Animated.Value;
+  onPress: () => void;
+  label: string;
+}) {
+  const [colors] = useTheme();
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.tab}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <TurningArrow progress={progress}>
+        <DownArrowIcon size={scaleHorizontally(14)} color={colors.m100} />
+      </TurningArrow>
+    </Pressable>
+  );
+}

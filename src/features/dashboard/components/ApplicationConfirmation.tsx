@@ -1,9 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Button } from '@/ui/components/Button';
 import { ActionModal } from '@/ui/components/Modal';
 import { Text } from '@/ui/components/Text';
-import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
 
 import {
@@ -11,6 +9,7 @@ import {
   RecommendedCourseCardTexts as Labels,
   RecommendedCoursesTexts,
 } from '../coursesTexts';
+import { ConfirmButtons } from './ConfirmButtons';
 
 const texts = RecommendedCoursesTexts.applicationConfirmation;
 
@@ -38,22 +37,14 @@ export function ApplicationConfirmation({
         <Text style={[styles.paragraph, styles.rejected]}>{texts.rejected}</Text>
         {texts.confirmation}
       </Text>
-      <View style={styles.buttons}>
-        <Button
-          title={Labels.cancel}
-          onPress={onCancel}
-          style={[styles.outlined, { borderColor: colors.t130 }]}
-          titleStyle={{ color: colors.t130 }}
-          testID={CoursesTestIDs.confirmationCancel}
-        />
-        <Button
-          title={Labels.confirm}
-          onPress={onSubmit}
-          style={[styles.outlined, { borderColor: palette.primary.p300 }]}
-          titleStyle={{ color: palette.primary.p300 }}
-          testID={CoursesTestIDs.confirmationSubmit}
-        />
-      </View>
+      <ConfirmButtons
+        cancelTitle={Labels.cancel}
+        submitTitle={Labels.confirm}
+        onCancel={onCancel}
+        onSubmit={onSubmit}
+        cancelTestID={CoursesTestIDs.confirmationCancel}
+        submitTestID={CoursesTestIDs.confirmationSubmit}
+      />
     </ActionModal>
   );
 }
@@ -63,16 +54,4 @@ const buildStyles = (colors: ThemeColors) =>
     paragraph: { fontSize: FontSize.large, fontFamily: FontFamily[400], color: colors.m100 },
     note: { color: palette.error.e300 },
     rejected: { fontFamily: FontFamily[500] },
-    buttons: {
-      flexDirection: 'row',
-      justifyContent: 'flex-end',
-      gap: scaleHorizontally(12),
-      marginTop: scaleVertically(20),
-    },
-    outlined: {
-      width: 'auto',
-      paddingHorizontal: scaleHorizontally(16),
-      backgroundColor: palette.transparent,
-      borderWidth: 1,
-    },
   });

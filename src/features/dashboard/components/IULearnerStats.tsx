@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useState, type RefObject } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -21,12 +21,11 @@ import { formatStatDate, isPresent } from '../statValues';
 import type { IULearnerStatsModuleRecord } from '../types';
 import {
   AccordionDetail,
-  OPEN_SCROLL_DELAY_MS,
+  ArrowTab,
   toggledIndex,
-  TurningArrow,
   useOpening,
+  useScrollWhenOpened,
 } from './Accordion';
-import { DownArrowIcon } from './icons';
 import { NoLearnerStats } from './NoLearnerStats';
 
 const SCROLL_EXTRA = 250;
@@ -74,28 +73,13 @@ export function IULearnerStatsModule(props: IULearnerStatsModuleProps) {
   const [colors] = useTheme();
   const styles = buildStyles(colors);
   const progress = useOpening(active);
-  const top = useRef(0);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const config = getStatusConfig({ status: props.status, themedColors: colors });
-
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
+  const { onLayout, press } = useScrollWhenOpened(
+    scrollRef,
+    scaleVertically(SCROLL_EXTRA),
+    active,
+    toggleActive,
   );
-
-  const press = () => {
-    const opening = !active;
-    toggleActive();
-    if (!opening) return;
-    timer.current = setTimeout(() => {
-      scrollRef.current?.scrollTo({
-        y: top.current + scaleVertically(SCROLL_EXTRA),
-        animated: true,
-      });
-    }, OPEN_SCROLL_DELAY_MS);
-  };
+  const config = getStatusConfig({ status: props.status, themedColors: colors });
 
   const cells: [string, string][] = [
     [texts.quiz, quizText(props)],
@@ -113,9 +97,7 @@ export function IULearnerStatsModule(props: IULearnerStatsModuleProps) {
   return (
     <View
       style={[styles.module, style]}
-      onLayout={(event) => {
-        top.current = event.nativeEvent.layout.y;
-      }}
+      onLayout={onLayout}
       testID={LearnerStatsTestIDs.module(index)}
     >
       <Pressable
@@ -143,16 +125,7 @@ export function IULearnerStatsModule(props: IULearnerStatsModuleProps) {
           ))}
         </View>
       </AccordionDetail>
-      <Pressable
-        onPress={press}
-        style={styles.tab}
-        accessibilityRole="button"
-        accessibilityLabel={props.name ?? ''}
-      >
-        <TurningArrow progress={progress}>
-          <DownArrowIcon size={scaleHorizontally(14)} color={colors.m100} />
-        </TurningArrow>
-      </Pressable>
+      <ArrowTab progress={progress} onPress={press} label={props.name ?? ''} />
     </View>
   );
 }
@@ -218,9 +191,4 @@ const buildStyles = (colors: ThemeColors) =>
     cell: { width: '50%', gap: scaleVertically(2) },
     cellLabel: { fontSize: FontSize.xSmall, color: colors.t100 },
     cellValue: { fontFamily: FontFamily[600], fontSize: FontSize.small },
-    tab: {
-      alignSelf: 'center',
-      paddingVertical: scaleVertically(4),
-      paddingHorizontal: scaleHorizontally(12),
-    },
   });

@@ -1,18 +1,15 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { selectAuthLoading, selectUserId, selectUserRecord } from '@/features/auth';
 import { AppConfig } from '@/shell/config/appConfig';
 import { useAppSelector } from '@/shell/store/hooks';
 import { addressOpener } from '@/platform/addressOpener';
 import { Button } from '@/ui/components/Button';
-import { Image } from '@/ui/components/Image';
-import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontSize } from '@/ui/theme';
 
-import { DashboardImages } from '../images';
 import { CounselorTexts, counselorTextsFor } from '../counselorTexts';
 import { useCounselorChat } from '../useCounselorChat';
+import { EmptyState } from './EmptyState';
 
 /** No counsellor yet: a paid user may chat with the service, anyone else may call the helpline. */
 export function NoCounselor() {
@@ -31,14 +28,7 @@ export function NoCounselor() {
   };
 
   return (
-    <View style={styles.container} testID={CounselorTexts.testIDs.noCounselor}>
-      <Image
-        source={DashboardImages.noResult}
-        contentFit="contain"
-        style={styles.picture}
-        accessibilityIgnoresInvertColors
-      />
-      <Text style={styles.text}>{texts.noCounselor}</Text>
+    <EmptyState heading={texts.noCounselor} testID={CounselorTexts.testIDs.noCounselor}>
       <Button
         title={texts.noCounselorButton}
         onPress={onPress}
@@ -48,20 +38,14 @@ export function NoCounselor() {
         testID={CounselorTexts.testIDs.noCounselorButton}
         accessibilityLabel={texts.noCounselorButton}
       />
-    </View>
+    </EmptyState>
   );
 }
 
 const styles = StyleSheet.create({
-  picture: { width: scaleHorizontally(160), height: scaleVertically(127) },
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingTop: scaleVertically(120),
-    marginBottom: scaleVertically(100),
-    gap: scaleVertically(16),
+  button: {
+    alignSelf: 'stretch',
+    marginHorizontal: scaleHorizontally(16),
+    marginTop: scaleVertically(8),
   },
-  text: { textAlign: 'center', fontSize: FontSize.base },
-  button: { alignSelf: 'stretch', marginHorizontal: scaleHorizontally(40) },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useState, type RefObject } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -23,10 +23,11 @@ import type {
 } from '../types';
 import {
   AccordionDetail,
-  OPEN_SCROLL_DELAY_MS,
+  ArrowTab,
   toggledIndex,
   TurningArrow,
   useOpening,
+  useScrollWhenOpened,
 } from './Accordion';
 import { DownArrowIcon } from './icons';
 import { NoLearnerStats } from './NoLearnerStats';
@@ -102,16 +103,7 @@ export function NonIULearnerStatsModule(props: NonIULearnerStatsModuleProps) {
               </View>
             ))}
           </AccordionDetail>
-          <Pressable
-            onPress={props.toggleActive}
-            style={styles.tab}
-            accessibilityRole="button"
-            accessibilityLabel={props.name ?? ''}
-          >
-            <TurningArrow progress={progress}>
-              <DownArrowIcon size={scaleHorizontally(14)} color={colors.m100} />
-            </TurningArrow>
-          </Pressable>
+          <ArrowTab progress={progress} onPress={props.toggleActive} label={props.name ?? ''} />
         </>
       ) : null}
     </View>
@@ -137,36 +129,15 @@ export function NonIULearnerStatsCourse({
   const styles = buildStyles(colors);
   const progress = useOpening(active);
   const [openModule, setOpenModule] = useState<number | null>(null);
-  const top = useRef(0);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
+  const { onLayout, press } = useScrollWhenOpened(
+    scrollRef,
+    scaleVertically(SCROLL_EXTRA),
+    active,
+    toggleActive,
   );
 
-  const press = () => {
-    const opening = !active;
-    toggleActive();
-    if (!opening) return;
-    timer.current = setTimeout(() => {
-      scrollRef.current?.scrollTo({
-        y: top.current + scaleVertically(SCROLL_EXTRA),
-        animated: true,
-      });
-    }, OPEN_SCROLL_DELAY_MS);
-  };
-
   return (
-    <View
-      style={styles.card}
-      onLayout={(event) => {
-        top.current = event.nativeEvent.layout.y;
-      }}
-      testID={LearnerStatsTestIDs.course(index)}
-    >
+    <View style={styles.card} onLayout={onLayout} testID={LearnerStatsTestIDs.course(index)}>
       <Pressable
         onPress={press}
         style={styles.courseHeader}
@@ -283,5 +254,4 @@ const buildStyles = (colors: ThemeColors) =>
       gap: scaleHorizontally(8),
     },
     partName: { flex: 1, fontSize: FontSize.small },
-    tab: { alignSelf: 'center', paddingHorizontal: scaleHorizontally(12) },
   });

@@ -27,7 +27,7 @@ import { ApplicationConfirmation } from './ApplicationConfirmation';
 import { ApplyRecommendedCourses } from './ApplyRecommendedCourses';
 import { ApplySuccess } from './ApplySuccess';
 import { dashboardRefreshControl } from './dashboardRefreshControl';
-import { EmptyCourses } from './EmptyCourses';
+import { EmptyState } from './EmptyState';
 import { RecommendedCourseCard } from './RecommendedCourseCard';
 import { RecommendedCoursesSkeleton } from './RecommendedCoursesSkeleton';
 import { TrackApplicationStatus } from './TrackApplicationStatus';
@@ -176,7 +176,7 @@ export function RecommendedCourses() {
           loading ? (
             <RecommendedCoursesSkeleton />
           ) : (
-            <EmptyCourses
+            <EmptyState
               heading={RecommendedCoursesTexts.noRecommendedCourses.heading}
               description={RecommendedCoursesTexts.noRecommendedCourses.description}
               testID={CoursesTestIDs.noRecommended}

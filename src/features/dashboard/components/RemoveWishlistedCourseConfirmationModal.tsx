@@ -1,12 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Button } from '@/ui/components/Button';
 import { ActionModal } from '@/ui/components/Modal';
 import { Text } from '@/ui/components/Text';
-import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, palette, useTheme } from '@/ui/theme';
+import { scaleVertically } from '@/ui/scaling';
+import { FontFamily, FontSize } from '@/ui/theme';
 
 import { CoursesTestIDs, WishlistedCoursesTexts } from '../coursesTexts';
+import { ConfirmButtons } from './ConfirmButtons';
 
 const texts = WishlistedCoursesTexts.removeWishlistedCourse;
 
@@ -20,27 +20,18 @@ export function RemoveWishlistedCourseConfirmationModal({
   setVisible: (visible: boolean) => void;
   onSubmit: () => void;
 }) {
-  const [colors] = useTheme();
   return (
     <ActionModal isVisible={isVisible} setVisible={setVisible} testID={CoursesTestIDs.removeSheet}>
       <Text style={styles.heading}>{texts.heading}</Text>
       <Text style={styles.description}>{texts.description}</Text>
-      <View style={styles.buttons}>
-        <Button
-          title={texts.buttons.cancel}
-          onPress={() => setVisible(false)}
-          style={[styles.outlined, { borderColor: colors.t130 }]}
-          titleStyle={{ color: colors.t130 }}
-          testID={CoursesTestIDs.removeCancel}
-        />
-        <Button
-          title={texts.buttons.submit}
-          onPress={onSubmit}
-          style={[styles.outlined, { borderColor: palette.primary.p300 }]}
-          titleStyle={{ color: palette.primary.p300 }}
-          testID={CoursesTestIDs.removeSubmit}
-        />
-      </View>
+      <ConfirmButtons
+        cancelTitle={texts.buttons.cancel}
+        submitTitle={texts.buttons.submit}
+        onCancel={() => setVisible(false)}
+        onSubmit={onSubmit}
+        cancelTestID={CoursesTestIDs.removeCancel}
+        submitTestID={CoursesTestIDs.removeSubmit}
+      />
     </ActionModal>
   );
 }
@@ -48,16 +39,4 @@ export function RemoveWishlistedCourseConfirmationModal({
 const styles = StyleSheet.create({
   heading: { fontSize: FontSize.large, fontFamily: FontFamily[600] },
   description: { fontSize: FontSize.base, marginTop: scaleVertically(8) },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    gap: scaleHorizontally(12),
-    marginTop: scaleVertically(20),
-  },
-  outlined: {
-    width: 'auto',
-    paddingHorizontal: scaleHorizontally(16),
-    backgroundColor: palette.transparent,
-    borderWidth: 1,
-  },
 });

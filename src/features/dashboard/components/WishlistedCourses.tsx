@@ -29,7 +29,7 @@ import { FontFamily, FontSize, useTheme } from '@/ui/theme';
 import { CoursesTestIDs, WishlistedCoursesTexts } from '../coursesTexts';
 import { useRefreshFlag } from '../useRefreshFlag';
 import { dashboardRefreshControl } from './dashboardRefreshControl';
-import { EmptyCourses } from './EmptyCourses';
+import { EmptyState } from './EmptyState';
 import { RemoveWishlistedCourseConfirmationModal } from './RemoveWishlistedCourseConfirmationModal';
 import { WishlistedDirectCourse } from './WishlistedDirectCourse';
 
@@ -63,7 +63,7 @@ export function NoWishlistedCourses() {
     navigation.navigate(appNavigatorRoutes.AcceleratorListing, { level: 'MASTERS' });
   };
   return (
-    <EmptyCourses
+    <EmptyState
       heading={WishlistedCoursesTexts.noWishlistCourses}
       description={WishlistedCoursesTexts.exploreMoreCourses}
       testID={CoursesTestIDs.noWishlisted}
@@ -74,7 +74,7 @@ export function NoWishlistedCourses() {
         style={styles.explore}
         testID={CoursesTestIDs.exploreCourses}
       />
-    </EmptyCourses>
+    </EmptyState>
   );
 }
 

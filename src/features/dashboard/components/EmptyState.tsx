@@ -8,15 +8,15 @@ import { FontFamily, FontSize, palette } from '@/ui/theme';
 
 import { DashboardImages } from '../images';
 
-/** An empty list: the no-result picture, a heading, a line and an optional action. */
-export function EmptyCourses({
+/** Nothing to show: the no-result picture, a heading, an optional line and an optional action. */
+export function EmptyState({
   heading,
   description,
   testID,
   children,
 }: {
   heading: string;
-  description: string;
+  description?: string;
   testID: string;
   children?: ReactNode;
 }) {
@@ -29,7 +29,7 @@ export function EmptyCourses({
         accessibilityIgnoresInvertColors
       />
       <Text style={styles.heading}>{heading}</Text>
-      <Text style={styles.description}>{description}</Text>
+      {description ? <Text style={styles.description}>{description}</Text> : null}
       {children}
     </View>
   );
