@@ -17,7 +17,3 @@ export type {
   RecommendationStatus,
   RecommendedCourseRecord,
 } from './types';
-
-// The screens of the root stack's rows.
-export { Counselor } from './screens/Counselor';
-export { DashboardCourses } from './screens/DashboardCourses';

@@ -45,6 +45,9 @@ const open = (isPaidUser: boolean | null = false, userId = '100001') => {
 const requests = (actions: { type: string }[]) =>
   actions.filter((action) => action.type === getCounselorRequest.type);
 
+// The first drawing of the about text loads the HTML renderer, which is slow on a busy machine.
+jest.setTimeout(45_000);
+
 beforeEach(() => {
   resetAddressOpener();
   resetAnalyticsClient();

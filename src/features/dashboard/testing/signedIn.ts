@@ -1,5 +1,4 @@
-import { createEmptyUserRecord } from '@/features/auth/userMappers';
-import { updateUserId, userDetailsSuccess } from '@/features/auth/userSlice';
+import { updateUserId, userDetailsSuccess } from '@/features/auth';
 import type { RecordingStore } from '@/testing/recordingStore';
 
 /** Puts a signed-in user with a lead profile into the store, paid or not. */
@@ -7,10 +6,11 @@ export const signInAs = (
   { store }: RecordingStore,
   { userId = '100001', isPaidUser = false }: { userId?: string; isPaidUser?: boolean | null } = {},
 ): void => {
+  const empty = store.getState().user.basic.user;
   store.dispatch(updateUserId(userId));
   store.dispatch(
     userDetailsSuccess({
-      ...createEmptyUserRecord(),
+      ...empty,
       name: 'Aarav Mehta',
       mobileNumber: '9876500001',
       registrationStatus: 'REGISTERED',
