@@ -1,9 +1,11 @@
 import { expect, type Page } from '@playwright/test';
 
 // Seeded users of the local services (README): a registered unpaid user with a counsellor and
-// recommendations, and a signed-up user without either.
+// recommendations, a signed-up user without either, and the paid student.
 export const REGISTERED = { mobile: '9876500001', userId: '100001' };
 export const SIGNED_UP = { mobile: '9876500002', userId: '100002' };
+/** The seeded paid student; these flows only read her data. */
+export const PAID = { mobile: '9876500014', userId: '100014' };
 
 export const SERVICES = `http://localhost:${Number(process.env.E2E_SERVICES_PORT) || 4010}`;
 const CODE = '1234';
