@@ -2,14 +2,14 @@ import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { openRootRoute } from './support';
-import { REGISTERED, SIGNED_UP, signInAs } from './studentServices';
+import { copyOf, REGISTERED, SIGNED_UP, signInAs } from './studentServices';
 
 // The counsellor screen, opened as the Dashboard tab's menu opens it.
 
 test('shows the assigned counsellor with the e-mail, the phone number and the about text', async ({
   page,
 }) => {
-  await signInAs(page, REGISTERED.mobile);
+  await signInAs(page, (await copyOf(page, REGISTERED)).mobile);
   await openRootRoute(page, 'DashboardCounselor', {});
   await expect(page.getByTestId('CounselorName')).toHaveText('Meera Iyer');
   await expect(page.getByText('We are here to help you!!')).toBeVisible();
@@ -26,7 +26,7 @@ test('shows the assigned counsellor with the e-mail, the phone number and the ab
 });
 
 test('shows the empty state with the helpline to a user without a counsellor', async ({ page }) => {
-  await signInAs(page, SIGNED_UP.mobile);
+  await signInAs(page, (await copyOf(page, SIGNED_UP)).mobile);
   await openRootRoute(page, 'DashboardCounselor', {});
   await expect(page.getByText('No counsellor assigned to you yet.')).toBeVisible();
   await expect(page.getByTestId('NoCounselorButton')).toHaveText('Talk to our counsellor');

@@ -10,7 +10,18 @@ export const PAID = { mobile: '9876500014', userId: '100014' };
 export const SERVICES = `http://localhost:${Number(process.env.E2E_SERVICES_PORT) || 4010}`;
 const CODE = '1234';
 
-/** Signs the seeded user in through the sign-in screens and waits for the home tabs. */
+/**
+ * A fresh copy of a seeded user that sees the seeded user's counsellor, recommendations and
+ * statistics: flows side by side change nothing of each other's, nor use up one number's codes.
+ */
+export const copyOf = async (page: Page, template: { userId: string }) => {
+  const answer = await page.request.post(`${SERVICES}/__control/dashboard/users`, {
+    data: { template: template.userId },
+  });
+  return (await answer.json()) as { userId: string; mobile: string };
+};
+
+/** Signs the user in through the sign-in screens and waits for the home tabs. */
 export const signInAs = async (page: Page, mobile: string) => {
   await page.addInitScript(() => {
     if (sessionStorage.getItem('e2e-guest')) return;

@@ -22,7 +22,7 @@ export function counselorRoutes(app: FastifyInstance, ctx: ServerContext): void 
     '/user/:userId/counselor',
     selfOnly(ctx),
     async (request) => {
-      const owner = seedOwnerOf(accountOf(request), counselors);
+      const owner = seedOwnerOf(ctx, accountOf(request), counselors);
       const counselor = owner ? counselors[owner] : undefined;
       if (!counselor) throw notFound('No counsellor is assigned to this user yet.');
       return { result: { ...counselor, img_path: onOwnHost(request, counselor.img_path) } };

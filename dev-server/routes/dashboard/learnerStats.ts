@@ -19,7 +19,7 @@ export function learnerStatsRoutes(app: FastifyInstance, ctx: ServerContext): vo
     '/user/:userId/user-progress/stats',
     { ...selfOnly(ctx), schema: { querystring: singleTexts('size', 'page', 'direction') } },
     async (request) => {
-      const owner = seedOwnerOf(accountOf(request), byKind.iu);
+      const owner = seedOwnerOf(ctx, accountOf(request), byKind.iu);
       const stats = owner ? byKind.iu[owner] : undefined;
       if (!stats) throw notFound(NO_STATS);
       return stats;
@@ -27,7 +27,7 @@ export function learnerStatsRoutes(app: FastifyInstance, ctx: ServerContext): vo
   );
 
   app.get<UserParams>('/user/:userId/score', selfOnly(ctx), async (request) => {
-    const owner = seedOwnerOf(accountOf(request), byKind.nonIu);
+    const owner = seedOwnerOf(ctx, accountOf(request), byKind.nonIu);
     const stats = owner ? byKind.nonIu[owner] : undefined;
     if (!stats) throw notFound(NO_STATS);
     return stats;

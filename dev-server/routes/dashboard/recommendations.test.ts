@@ -123,3 +123,36 @@ describe('test control', () => {
     expect((await statuses())[7101]).toBe(0);
   });
 });
+
+describe('copies of seeded users', () => {
+  it("see the seeded user's recommendations and apply without changing them", async () => {
+    const made = await services.call({
+      method: 'POST',
+      url: '/__control/dashboard/users',
+      payload: { template: REGISTERED_USER_ID },
+    });
+    const { userId, mobile } = made.json();
+    expect(mobile).toMatch(/^[6-9]\d{9}$/);
+    const copy = await clientOf(services, mobile, userId);
+    const answer = await copy.call('GET', '/recommendation?page=0&length=30');
+    expect(answer.json().total).toBe(5);
+    expect(
+      (
+        await copy.call('PUT', '/recommendations', {
+          updateRecommendation: [{ id: 7101, status: 3 }],
+        })
+      ).statusCode,
+    ).toBe(200);
+    expect((await statuses())[7101]).toBe(0);
+    expect((await copy.call('GET', '/counselor')).json().result.full_name).toBe('Meera Iyer');
+  });
+
+  it('refuses an unknown template', async () => {
+    const made = await services.call({
+      method: 'POST',
+      url: '/__control/dashboard/users',
+      payload: { template: '1' },
+    });
+    expect(made.statusCode).toBe(404);
+  });
+});

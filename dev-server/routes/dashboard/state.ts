@@ -24,9 +24,12 @@ export const OPEN = 0;
 
 interface DashboardState {
   recommendations: Map<string, Recommendation[]>;
+  /** Copies of seeded users (made for browser tests), to the seeded user whose data they see. */
+  copies: Map<string, string>;
 }
 
 const seedState = (): DashboardState => ({
+  copies: new Map(),
   recommendations: new Map(
     Object.entries(structuredClone(recommendationsSeed) as Record<string, Recommendation[]>),
   ),
@@ -51,16 +54,48 @@ export const PAID_STUDENT_ID = '100014';
  * Whose seeded data a user sees: their own where seeded, else the paid student's for a paid user (the
  * copies that browser tests make of her), else nobody's.
  */
-export const seedOwnerOf = (user: UserData, seeded: Record<string, unknown>): string | null => {
-  if (Object.hasOwn(seeded, user.id)) return user.id;
+export const seedOwnerOf = (
+  ctx: ServerContext,
+  user: UserData,
+  seeded: Record<string, unknown>,
+): string | null => {
+  const id = dashboardState(ctx).copies.get(user.id) ?? user.id;
+  if (Object.hasOwn(seeded, id)) return id;
   return user.userProfile.paidUser === true ? PAID_STUDENT_ID : null;
 };
+
+let copiesMade = 0;
+
+/**
+ * A copy of a seeded user under a new id and mobile number that sees the seeded user's dashboard
+ * data, so that browser tests running side by side neither change each other's data nor use up one
+ * number's one-time codes.
+ */
+export function copySeededUser(ctx: ServerContext, templateId: string): UserData | null {
+  const template = ctx.store.users.get(templateId);
+  if (!template) return null;
+  copiesMade += 1;
+  const mobile = `7${String(Date.now() % 1e6).padStart(6, '0')}${String(copiesMade % 1000).padStart(3, '0')}`;
+  const created = ctx.store.createUser({
+    name: template.personal.fullName ?? '',
+    email: `copy.${mobile}@example.com`,
+    mobile,
+  });
+  const copy: UserData = {
+    ...structuredClone(template),
+    id: created.id,
+    personal: { ...structuredClone(template.personal), mobile, email: created.personal.email },
+  };
+  ctx.store.users.set(copy.id, copy);
+  dashboardState(ctx).copies.set(copy.id, templateId);
+  return copy;
+}
 
 export function recommendationsOf(ctx: ServerContext, user: UserData): Recommendation[] {
   const { recommendations } = dashboardState(ctx);
   let own = recommendations.get(user.id);
   if (!own) {
-    const owner = seedOwnerOf(user, recommendationsSeed);
+    const owner = seedOwnerOf(ctx, user, recommendationsSeed);
     own = owner
       ? (structuredClone(recommendationsSeed) as Record<string, Recommendation[]>)[owner]
       : [];
