@@ -8,6 +8,11 @@ import {
   badRequest,
   registerErrorHandling,
 } from './lib/errors';
+import { applicationsControlRoutes } from './routes/applications/control';
+import { courseApplicationRoutes } from './routes/applications/courseApplications';
+import { documentRoutes } from './routes/applications/documents';
+import { journeyRoutes } from './routes/applications/journey';
+import { learnerProgressRoutes } from './routes/applications/learnerProgress';
 import { authRoutes } from './routes/auth';
 import { contentRoutes } from './routes/content';
 import { controlRoutes, takeFailure, type FailureRule } from './routes/control';
@@ -63,6 +68,10 @@ const SERVICES: [prefix: string, routes: Routes | null][] = [
   ['/lead', leadRoutes],
   ['/userCourse', null],
   ['/norvikLead', norvikLeadRoutes],
+  ['/user', journeyRoutes],
+  ['/user', documentRoutes],
+  ['/user', courseApplicationRoutes],
+  ['/userCourse', learnerProgressRoutes],
   ['/abroad', curriculumFileRoutes],
   ['/media', partnerLogoRoutes],
   ['/user', counselorRoutes],
@@ -134,6 +143,9 @@ export async function buildServer(options: BuildOptions = {}): Promise<LocalServ
     });
     await app.register(async (scope) => dashboardControlRoutes(scope, ctx), {
       prefix: '/__control/dashboard',
+    });
+    await app.register(async (scope) => applicationsControlRoutes(scope, ctx), {
+      prefix: '/__control/applications',
     });
   }
 

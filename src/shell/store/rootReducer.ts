@@ -3,6 +3,12 @@ import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 import { acceleratorReducer, favoriteCoursesReducer } from '@/features/accelerator';
 import { authReducer, userBasicReducer } from '@/features/auth';
 import {
+  userApplicationProgressDetailReducer,
+  userApplicationsReducer,
+  userDashboardReducer,
+  userDocumentsReducer,
+} from '@/features/applications';
+import {
   userCounselorReducer,
   userLearnerGuideReducer,
   userLearnerStatsReducer,
@@ -18,6 +24,10 @@ import { logoutAction } from './logoutAction';
 export const userReducer = combineReducers({
   basic: userBasicReducer,
   favoriteCourses: favoriteCoursesReducer,
+  documents: userDocumentsReducer,
+  applications: userApplicationsReducer,
+  dashboard: userDashboardReducer,
+  userApplicationProgressDetail: userApplicationProgressDetailReducer,
   recommendedCourses: userRecommendedCoursesReducer,
   counselor: userCounselorReducer,
   learnerGuide: userLearnerGuideReducer,

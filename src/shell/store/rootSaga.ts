@@ -1,6 +1,12 @@
 import { all, fork } from 'redux-saga/effects';
 
 import { acceleratorSaga, userFavoriteCoursesSaga } from '@/features/accelerator';
+import {
+  userApplicationProgressDetailSaga,
+  userApplicationsSaga,
+  userDashboardSaga,
+  userDocumentsSaga,
+} from '@/features/applications';
 import { authSaga, userBasicSaga } from '@/features/auth';
 import {
   userCounselorSaga,
@@ -18,6 +24,10 @@ export function* userSaga() {
   yield all([
     fork(userBasicSaga),
     fork(userFavoriteCoursesSaga),
+    fork(userDocumentsSaga),
+    fork(userApplicationsSaga),
+    fork(userDashboardSaga),
+    fork(userApplicationProgressDetailSaga),
     fork(userCounselorSaga),
     fork(userRecommendedCoursesSaga),
     fork(userLearnerGuideSaga),
