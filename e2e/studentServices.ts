@@ -37,3 +37,11 @@ export const signInAs = async (page: Page, mobile: string) => {
   await page.getByTestId('verifyOTPInput').fill(CODE);
   await expect(page.getByTestId('BottomTabHome')).toBeVisible({ timeout: 15_000 });
 };
+
+/** A fresh copy of the seeded paid student with her applications (the applications' test switch). */
+export const paidCopy = async (page: Page) => {
+  const answer = await page.request.post(`${SERVICES}/__control/applications/paid-users`, {
+    data: {},
+  });
+  return (await answer.json()) as { userId: string; mobile: string };
+};

@@ -1,3 +1,5 @@
 // The dashboard's screens, loaded on demand by the route table.
 export { Counselor } from './screens/Counselor';
 export { DashboardCourses } from './screens/DashboardCourses';
+export { LearnerGuide } from './screens/LearnerGuide';
+export { LearnerStats } from './screens/LearnerStats';

@@ -7,14 +7,14 @@ import { appNavigatorRoutes } from '@/shell/navigation/routes';
 import { useAppDispatch } from '@/shell/store/hooks';
 
 import { CounselorTexts } from './counselorTexts';
-import { journeyFactsOf, useCurrentApplicationFacts } from './currentApplication';
+import { journeyFactsOf, useCurrentApplication } from './currentApplication';
 
 const SCREEN = appNavigatorRoutes.Counselor;
 
 /** The chat with the buddy: the journey event, then the learning platform opened signed in. */
 export function useCounselorChat(userId: string | null) {
   const dispatch = useAppDispatch();
-  const application = useCurrentApplicationFacts();
+  const application = useCurrentApplication();
   return useCallback(() => {
     track({
       event: AnalyticsEvents.learnerJourneySupport,

@@ -64,6 +64,8 @@ const Counselor = lazyScreen(() => dashboardScreens().then((screens) => screens.
 const DashboardCourses = lazyScreen(() =>
   dashboardScreens().then((screens) => screens.DashboardCourses),
 );
+const LearnerStats = lazyScreen(() => dashboardScreens().then((screens) => screens.LearnerStats));
+const LearnerGuide = lazyScreen(() => dashboardScreens().then((screens) => screens.LearnerGuide));
 
 /** The root stack's routes, in registration order. */
 export const rootRouteTable: readonly RouteEntry[] = [
@@ -98,8 +100,8 @@ export const rootRouteTable: readonly RouteEntry[] = [
     component: DashboardApplicationProgressDetail,
     header: talk('Flying Progress'),
   },
-  { key: 'DashboardLearnerStats', component: Placeholder, header: talk('Learning Progress') },
-  { key: 'DashboardLearnerGuide', component: Placeholder, header: talk("Learner's Guide") },
+  { key: 'DashboardLearnerStats', component: LearnerStats, header: talk('Learning Progress') },
+  { key: 'DashboardLearnerGuide', component: LearnerGuide, header: talk("Learner's Guide") },
   { key: 'Documents', component: Documents, header: talk('Submit Documents') },
   { key: 'Counselor', component: Counselor, header: talk('Counsellor') },
   { key: 'ProfileSettings', component: Placeholder, header: plainTitle('Settings') },

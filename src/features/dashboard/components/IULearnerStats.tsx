@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { InProgressIndicator } from '@/features/applications';
 import { useAppSelector } from '@/shell/store/hooks';
-import { InProgressDot } from './InProgressDot';
 import { Text } from '@/ui/components/Text';
 import { TickCircleIcon } from '@/ui/icons';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
@@ -52,7 +52,12 @@ export const getStatusConfig = ({
       }
     : {
         color: palette.secondary.s1000,
-        icon: <InProgressDot innerColor={palette.secondary.s1000} outerColor={themedColors.m166} />,
+        icon: (
+          <InProgressIndicator
+            innerColor={palette.secondary.s1000}
+            outerColor={themedColors.m166}
+          />
+        ),
       };
 
 const dashIfAbsent = (text: string) => text || '-';

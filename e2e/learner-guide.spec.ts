@@ -1,0 +1,35 @@
+import { expect, test } from '@playwright/test';
+
+import { expectAccessible } from './axe';
+import { paidCopy, signInAs } from './studentServices';
+
+// The learner guide of the current application, opened as the paid dashboard's menu opens it.
+
+test('shows the guide of the current application, and the no-PDF view for a programme without one', async ({
+  page,
+}) => {
+  await signInAs(page, (await paidCopy(page)).mobile);
+  // The Dashboard tab loads the applications and makes the first one current.
+  await page.getByTestId('BottomTabDashboard').click();
+  await expect(page.getByTestId('applicationSelector')).toBeVisible({ timeout: 15_000 });
+  await page.getByLabel("Learner's Guide").click();
+  await expect(page.getByTestId('LearnerGuideScreen')).toBeVisible();
+  await expect(page.getByTestId('PdfViewDocument')).toBeVisible();
+  await expect(page.getByTestId('PdfViewLoading')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByTestId('PdfViewDownload')).toBeVisible();
+  await expectAccessible(page);
+
+  await page.getByTestId('applicationSelector').click();
+  await page.getByTestId('applicationSelectorOption-502').click();
+  await expect(page.getByText('Oops! No PDF in sight')).toBeVisible();
+  await expect(
+    page.getByText("It's playing hide and seek. Stay tuned while we track it down"),
+  ).toBeVisible();
+  const retried = page.waitForRequest((request) =>
+    request.url().includes('/learner-guide/program-key/NIT-MENG-RB'),
+  );
+  await page.getByText('Try again').click();
+  await retried;
+  await expect(page.getByText('Oops! No PDF in sight')).toBeVisible();
+  await expectAccessible(page);
+});
