@@ -1,6 +1,5 @@
 import type { DashboardApplicationRecord } from '@/features/applications';
-import { getDashboardApplicationsSuccess } from '@/features/applications/dashboardSlice';
-import { updateDashboardCurrentApplication } from '@/shell/startup/startupActions';
+import { updateDashboardCurrentApplication } from '@/features/applications';
 import type { RecordingStore } from '@/testing/recordingStore';
 
 export const application = (
@@ -25,6 +24,7 @@ export const holdApplications = (
   applications: DashboardApplicationRecord[],
   currentId?: number,
 ): void => {
-  store.dispatch(getDashboardApplicationsSuccess({ applications }));
+  // The dashboard slice's own answer, as its worker sends it.
+  store.dispatch({ type: 'dashboard/getDashboardApplicationsSuccess', payload: { applications } });
   if (currentId !== undefined) store.dispatch(updateDashboardCurrentApplication(currentId));
 };
