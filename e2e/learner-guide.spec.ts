@@ -1,18 +1,16 @@
 import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { paidCopy, signInAs } from './studentServices';
+import { signInAsPaidStudent } from './paidStudent';
+import { openWithApplications } from './studentServices';
 
 // The learner guide of the current application, opened as the paid dashboard's menu opens it.
 
 test('shows the guide of the current application, and the no-PDF view for a programme without one', async ({
   page,
 }) => {
-  await signInAs(page, (await paidCopy(page)).mobile);
-  // The Dashboard tab loads the applications and makes the first one current.
-  await page.getByTestId('BottomTabDashboard').click();
-  await expect(page.getByTestId('applicationSelector')).toBeVisible({ timeout: 15_000 });
-  await page.getByLabel("Learner's Guide").click();
+  const userId = await signInAsPaidStudent(page);
+  await openWithApplications(page, userId, 'DashboardLearnerGuide');
   await expect(page.getByTestId('LearnerGuideScreen')).toBeVisible();
   await expect(page.getByTestId('PdfViewDocument')).toBeVisible();
   await expect(page.getByTestId('PdfViewLoading')).toHaveCount(0, { timeout: 15_000 });

@@ -1,17 +1,16 @@
 import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { paidCopy, signInAs } from './studentServices';
+import { signInAsPaidStudent } from './paidStudent';
+import { openWithApplications } from './studentServices';
 
-// The learning progress of the paid student: the dashboard card, then the screen with both kinds.
+// The learning progress of the paid student, opened as the dashboard's menu opens it, in both kinds.
 
 test('shows the modules of the first application and the courses of the second', async ({
   page,
 }) => {
-  await signInAs(page, (await paidCopy(page)).mobile);
-  await page.getByTestId('BottomTabDashboard').click();
-  await expect(page.getByTestId('DashboardLearnerStats')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('DashboardLearnerStatsSeeAll').click();
+  const userId = await signInAsPaidStudent(page);
+  await openWithApplications(page, userId, 'DashboardLearnerStats');
 
   await expect(page.getByTestId('LearnerStatsScreen')).toBeVisible();
   await expect(page.getByText('Your Modules')).toBeVisible();

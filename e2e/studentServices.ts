@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { dispatch, openRoute } from './appHandles';
+
 // Seeded users of the local services (README): a registered unpaid user with a counsellor and
 // recommendations, a signed-up user without either, and the paid student.
 export const REGISTERED = { mobile: '9876500001', userId: '100001' };
@@ -38,10 +40,13 @@ export const signInAs = async (page: Page, mobile: string) => {
   await expect(page.getByTestId('BottomTabHome')).toBeVisible({ timeout: 15_000 });
 };
 
-/** A fresh copy of the seeded paid student with her applications (the applications' test switch). */
-export const paidCopy = async (page: Page) => {
-  const answer = await page.request.post(`${SERVICES}/__control/applications/paid-users`, {
-    data: {},
+/** What the Dashboard tab does first for a paid student: the applications, the first one current. */
+export const openWithApplications = async (page: Page, userId: string, route: string) => {
+  const home = 'PlaceholderScreen-Home';
+  await dispatch(page, home, {
+    type: 'dashboard/getDashboardApplicationsRequest',
+    payload: { userId },
   });
-  return (await answer.json()) as { userId: string; mobile: string };
+  await dispatch(page, home, { type: 'dashboard/updateDashboardCurrentApplication', payload: 501 });
+  await openRoute(page, home, route);
 };
