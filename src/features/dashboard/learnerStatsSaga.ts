@@ -16,6 +16,10 @@ import type { LearnerStatsRecord, LearnerStatsRequestPayload } from './types';
 export const IU_STATS = 1;
 export const NON_IU_STATS = 2;
 
+/** Whether an application's kind is one that has statistics. */
+export const hasLearnerStats = (kind: unknown): kind is 1 | 2 =>
+  kind === IU_STATS || kind === NON_IU_STATS;
+
 export function* getUserLearnerStatsSaga(action: PayloadAction<LearnerStatsRequestPayload>) {
   const { universityType, userId } = action.payload ?? {};
   try {

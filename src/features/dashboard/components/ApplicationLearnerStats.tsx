@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
+  selectCurrentApplication,
   selectDashboardApplicationsLoading,
   selectDashboardLearnerStats,
 } from '@/features/applications';
@@ -14,6 +15,7 @@ import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
 
 import { ApplicationLearnerStatsTexts, DashboardTestIDs } from '../dashboardTexts';
+import { hasLearnerStats } from '../learnerStatsSaga';
 import { CalendarIcon, RightArrowIcon, StarIcon } from './icons';
 
 const DATE = 'DATE';
@@ -27,8 +29,11 @@ export function ApplicationLearnerStats() {
   const stats = useAppSelector(selectDashboardLearnerStats);
   const applicationsLoading = useAppSelector(selectDashboardApplicationsLoading);
   const basicLoading = useAppSelector(selectBasicLoading);
+  const application = useAppSelector(selectCurrentApplication);
   const loading = basicLoading || applicationsLoading || stats.loading;
   if (!loading && !stats.data) return null;
+  // An application without statistics asks for none, so figures held from another are not shown.
+  if (!loading && !hasLearnerStats(application?.learnerStatsStatus)) return null;
 
   return (
     <View style={styles.card} testID={DashboardTestIDs.learnerStats}>
