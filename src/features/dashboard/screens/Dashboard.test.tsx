@@ -59,7 +59,7 @@ describe('the Dashboard tab', () => {
     await act(async () => undefined);
     expect(dashboardRequests(types())).toEqual(['dashboard/getDashboardAlumniRequest']);
     expect(screen.getByText('Complete your profile now')).toBeTruthy();
-    expect(screen.getByText('Start now')).toBeTruthy();
+    expect(screen.getByTestId(DashboardTestIDs.statusButton)).toBeTruthy();
     expect(screen.getByLabelText('Counsellor')).toBeTruthy();
     expect(screen.queryByLabelText('Norvik Buddy')).toBeNull();
   });
