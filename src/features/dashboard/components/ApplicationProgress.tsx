@@ -27,6 +27,7 @@ const PLANE_MS = 1000;
 const DOTS = 7;
 const PLACEHOLDER_STAGES = [0, 1, 2, 3, 4];
 const NO_STAGES: readonly Stage[] = [];
+const JOURNEY_LABEL = 'Application journey';
 
 interface Stage {
   id: number | null;
@@ -193,6 +194,8 @@ export function ApplicationProgress() {
         <FlatList
           ref={placeholders}
           horizontal
+          tabIndex={0}
+          accessibilityLabel={JOURNEY_LABEL}
           data={PLACEHOLDER_STAGES}
           keyExtractor={(index) => `placeholder-${index}`}
           showsHorizontalScrollIndicator={false}
@@ -219,6 +222,9 @@ export function ApplicationProgress() {
         <FlatList
           ref={list}
           horizontal
+          // Reachable from the keyboard on the web, as a scrolling region must be.
+          tabIndex={0}
+          accessibilityLabel={JOURNEY_LABEL}
           data={stages}
           keyExtractor={(stage, index) => `${stage.id ?? 'stage'}-${index}`}
           showsHorizontalScrollIndicator={false}
