@@ -22,6 +22,7 @@ import { learnerGuideRoutes } from './routes/dashboard/learnerGuide';
 import { learnerStatsRoutes } from './routes/dashboard/learnerStats';
 import { recommendationRoutes } from './routes/dashboard/recommendations';
 import { discoverControlRoutes, discoverRoutes } from './routes/discover';
+import { admitCardRoutes, eventRegistrationRoutes, eventRoutes } from './routes/events';
 import { leadRoutes } from './routes/lead';
 import { favouriteRoutes } from './routes/favourites';
 import { norvikLeadRoutes } from './routes/norvikLead';
@@ -34,6 +35,7 @@ import {
 } from './routes/pathway';
 import { universityRoutes } from './routes/university';
 import { userRoutes } from './routes/user';
+import { webinarContentRoutes, webinarUserRoutes } from './routes/webinars';
 
 export type { ServerOptions, SentCode } from './lib/context';
 
@@ -59,11 +61,15 @@ type Routes = (app: FastifyInstance, ctx: ServerContext) => void;
 const SERVICES: [prefix: string, routes: Routes | null][] = [
   ['/auth', authRoutes],
   ['/user', userRoutes],
+  ['/user', webinarUserRoutes],
+  ['/user', eventRegistrationRoutes],
   ['/user', favouriteRoutes],
   ['/content', contentRoutes],
+  ['/content', webinarContentRoutes],
   ['/university', universityRoutes],
   ['/university', pathwayRoutes],
   ['/university', discoverRoutes],
+  ['/university', eventRoutes],
   ['/marketing', null],
   ['/lead', leadRoutes],
   ['/userCourse', null],
@@ -73,6 +79,8 @@ const SERVICES: [prefix: string, routes: Routes | null][] = [
   ['/user', courseApplicationRoutes],
   ['/userCourse', learnerProgressRoutes],
   ['/abroad', curriculumFileRoutes],
+  // The admit-card files, under the events address of the local site.
+  ['/abroad/events', admitCardRoutes],
   ['/media', partnerLogoRoutes],
   ['/user', counselorRoutes],
   ['/user', recommendationRoutes],

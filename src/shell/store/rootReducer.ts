@@ -14,6 +14,8 @@ import {
   userLearnerStatsReducer,
   userRecommendedCoursesReducer,
 } from '@/features/dashboard';
+import { discoverStudyAbroadReducer } from '@/features/discover';
+import { eventsReducer, webinarsReducer } from '@/features/webinars';
 import { commonReducer } from '@/shell/common/commonSlice';
 import { logoutAction } from './logoutAction';
 
@@ -38,7 +40,10 @@ export const combinedReducer = combineReducers({
   common: commonReducer,
   auth: authReducer,
   user: userReducer,
+  webinars: webinarsReducer,
   accelerator: acceleratorReducer,
+  events: eventsReducer,
+  discoverStudyAbroad: discoverStudyAbroadReducer,
 });
 
 export type CombinedState = ReturnType<typeof combinedReducer>;

@@ -14,6 +14,8 @@ import {
   userLearnerStatsSaga,
   userRecommendedCoursesSaga,
 } from '@/features/dashboard';
+import { discoverStudyAbroadSaga } from '@/features/discover';
+import { eventsSaga, webinarsSaga } from '@/features/webinars';
 import { commonSaga } from '@/shell/common/commonSaga';
 
 // Workers are started together, in this order: common, auth, user (its ten slice workers), home,
@@ -36,5 +38,13 @@ export function* userSaga() {
 }
 
 export function* rootSaga() {
-  yield all([fork(commonSaga), fork(authSaga), fork(userSaga), fork(acceleratorSaga)]);
+  yield all([
+    fork(commonSaga),
+    fork(authSaga),
+    fork(userSaga),
+    fork(webinarsSaga),
+    fork(acceleratorSaga),
+    fork(eventsSaga),
+    fork(discoverStudyAbroadSaga),
+  ]);
 }
