@@ -8,10 +8,12 @@ import {
   getDashboardAlumniRequest,
   getDashboardApplicationDetailRequest,
   getDashboardApplicationsRequest,
+  getDashboardUniversitiesRequest,
   getDashboardLearnerStatsRequest,
   selectCurrentApplicationId,
   selectDashboardAlumni,
   selectDashboardApplications,
+  selectDashboardUniversities,
   updateDashboardCurrentApplication,
 } from '@/features/applications';
 import { basicUserDetailsRequest, selectUserId, selectUserRecord } from '@/features/auth';
@@ -46,6 +48,8 @@ export function useDashboardLoading() {
         if (isPaidUser && isNotLoadedYet(state.user.dashboard.applications))
           dispatch(getDashboardApplicationsRequest({ userId }));
       }
+      if (!isPaidUser && isNotLoadedYet(selectDashboardUniversities(state)))
+        dispatch(getDashboardUniversitiesRequest());
       if (!isPaidUser && isNotLoadedYet(selectDashboardAlumni(state)))
         dispatch(getDashboardAlumniRequest());
     }, [dispatch, isPaidUser, store, userId]),
@@ -75,6 +79,9 @@ export function useDashboardLoading() {
       dispatch(basicUserDetailsRequest({ userId }));
       if (isPaidUser) dispatch(getDashboardApplicationsRequest({ userId }));
     }
-    if (!isPaidUser) dispatch(getDashboardAlumniRequest());
+    if (!isPaidUser) {
+      dispatch(getDashboardUniversitiesRequest());
+      dispatch(getDashboardAlumniRequest());
+    }
   }, [dispatch, isPaidUser, userId]);
 }

@@ -8,6 +8,7 @@ import { renderScreen, stackRouteNames } from '@/testing/renderInStack';
 import { signInAs } from '../testing/signedIn';
 import { AlumnusCard, type Alumnus } from './AlumnusCard';
 import { CalculateExpense } from './CalculateExpense';
+import { UniversityExpandedCard } from './UniversityExpandedCard';
 
 jest.mock('@/shell/config/appConfig', () => {
   const actual = jest.requireActual('@/shell/config/appConfig');
@@ -97,5 +98,52 @@ describe('CalculateExpense', () => {
     await act(async () => undefined);
     expect(stackRouteNames()).toEqual(['Screen']);
     expect(store.getState().common.isSignInModalVisible).toBe(true);
+  });
+});
+
+describe('UniversityExpandedCard', () => {
+  const card = (
+    ranking: { rank: number | null; rankedBy: string | null },
+    url = '/universities/aldenmoor',
+  ) => (
+    <UniversityExpandedCard
+      university={{ name: 'Aldenmoor University', url, id: 12, slug: 'aldenmoor' }}
+      location={{ city: 'Leeds', country: '' }}
+      country="United Kingdom"
+      logo={null}
+      banner={null}
+      ranking={ranking}
+    />
+  );
+
+  it('shows the ranking only with both its number and its body', () => {
+    draw(() => card({ rank: 12, rankedBy: 'QS' }));
+    expect(screen.getByText('Ranks 12 in QS')).toBeTruthy();
+  });
+
+  it.each([[{ rank: 0, rankedBy: 'QS' }], [{ rank: 12, rankedBy: null }]])(
+    'shows no ranking for %p',
+    (ranking) => {
+      draw(() => card(ranking));
+      expect(screen.queryByText(/Ranks/)).toBeNull();
+    },
+  );
+
+  it("opens the university's page on the configured host, and tracks it", async () => {
+    draw(() => card({ rank: 1, rankedBy: 'QS' }));
+    fireEvent.press(screen.getByLabelText('Aldenmoor University'));
+    await act(async () => undefined);
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      url: 'https://abroad.example/universities/aldenmoor',
+      isAuthRequired: true,
+      hideLayout: true,
+    });
+  });
+
+  it('opens nothing for a page address that would leave the host', async () => {
+    draw(() => card({ rank: 1, rankedBy: 'QS' }, '@elsewhere.example/x'));
+    fireEvent.press(screen.getByLabelText('Aldenmoor University'));
+    await act(async () => undefined);
+    expect(stackRouteNames()).toEqual(['Screen']);
   });
 });

@@ -38,10 +38,13 @@ const dashboardRequests = (types: string[]) =>
   );
 
 describe('the Dashboard tab', () => {
-  it('gives a guest the four tiles, the sign-in banner and asks for the alumni', async () => {
+  it('gives a guest the four tiles, the sign-in banner and asks for universities and alumni', async () => {
     const { types, store } = open('guest');
     await act(async () => undefined);
-    expect(dashboardRequests(types())).toEqual(['dashboard/getDashboardAlumniRequest']);
+    expect(dashboardRequests(types())).toEqual([
+      'dashboard/getDashboardUniversitiesRequest',
+      'dashboard/getDashboardAlumniRequest',
+    ]);
     expect(screen.getByText('Login for personalized learning')).toBeTruthy();
     ['Courses For You', 'Counsellor', 'Submit Documents', 'Applications'].forEach((name) =>
       expect(screen.getByLabelText(name)).toBeTruthy(),
@@ -54,10 +57,13 @@ describe('the Dashboard tab', () => {
     );
   });
 
-  it('asks an unpaid user for the alumni and offers the profile questions', async () => {
+  it('asks an unpaid user for universities and alumni and offers the profile questions', async () => {
     const { types } = open('unpaid');
     await act(async () => undefined);
-    expect(dashboardRequests(types())).toEqual(['dashboard/getDashboardAlumniRequest']);
+    expect(dashboardRequests(types())).toEqual([
+      'dashboard/getDashboardUniversitiesRequest',
+      'dashboard/getDashboardAlumniRequest',
+    ]);
     expect(screen.getByText('Complete your profile now')).toBeTruthy();
     expect(screen.getByTestId(DashboardTestIDs.statusButton)).toBeTruthy();
     expect(screen.getByLabelText('Counsellor')).toBeTruthy();

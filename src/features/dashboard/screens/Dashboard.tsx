@@ -2,7 +2,11 @@ import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
 import { useCallback, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ApplicationSelector, selectDashboardAlumni } from '@/features/applications';
+import {
+  ApplicationSelector,
+  selectDashboardAlumni,
+  selectDashboardUniversities,
+} from '@/features/applications';
 import { selectUserRecord, useAuthNavigation } from '@/features/auth';
 import { AnalyticsEvents, track } from '@/shell/analytics';
 import { AppConfig } from '@/shell/config/appConfig';
@@ -23,6 +27,10 @@ import { ApplicationProgress } from '../components/ApplicationProgress';
 import { ApplicationStatus } from '../components/ApplicationStatus';
 import { CalculateExpense } from '../components/CalculateExpense';
 import { dashboardRefreshControl } from '../components/dashboardRefreshControl';
+import {
+  UniversityExpandedCard,
+  UniversityExpandedSkeletonCard,
+} from '../components/UniversityExpandedCard';
 import { dashboardMenuFor } from '../dashboardMenu';
 import { DashboardTestIDs, DashboardTexts } from '../dashboardTexts';
 import { useDashboardLoading } from '../useDashboardLoading';
@@ -79,6 +87,7 @@ export function Dashboard() {
   const navigation = useAppNavigation();
   const { navigate } = useAuthNavigation();
   const isPaidUser = useAppSelector(selectUserRecord)?.isPaidUser === true;
+  const universities = useAppSelector(selectDashboardUniversities);
   const alumni = useAppSelector(selectDashboardAlumni);
   const scroll = useRef<ScrollView>(null);
   useScrollToTop(scroll);
@@ -136,6 +145,36 @@ export function Dashboard() {
           <View style={styles.sidePadding}>
             <ApplicationLearnerStats />
           </View>
+        ) : null}
+        {shown(universities) ? (
+          <Section
+            heading={DashboardTexts.university}
+            onViewAll={() =>
+              navigation.navigate(appNavigatorRoutes.DiscoverStudyAbroadUniversities)
+            }
+          >
+            <Carousel
+              data={universities.data ?? []}
+              loading={universities.loading}
+              showSkeleton
+              keyExtractor={(item, index) => `${item.slug}-${index}`}
+              contentContainerStyle={styles.carousel}
+              renderSkeletonItem={() => <UniversityExpandedSkeletonCard style={styles.card} />}
+              renderItem={({ item }) => (
+                <UniversityExpandedCard
+                  country={item.country}
+                  featured={item.featured}
+                  location={{ city: item.city, country: item.country }}
+                  logo={item.logoUrl}
+                  ranking={item.ranking}
+                  slug={item.slug}
+                  university={{ name: item.name, url: item.url, id: item.id, slug: item.slug }}
+                  banner={item.banner}
+                  style={styles.card}
+                />
+              )}
+            />
+          </Section>
         ) : null}
         {shown(alumni) ? (
           <Section
