@@ -16,6 +16,11 @@ import { learnerProgressRoutes } from './routes/applications/learnerProgress';
 import { authRoutes } from './routes/auth';
 import { contentRoutes } from './routes/content';
 import { controlRoutes, takeFailure, type FailureRule } from './routes/control';
+import { dashboardControlRoutes } from './routes/dashboard/control';
+import { counselorRoutes } from './routes/dashboard/counselor';
+import { learnerGuideRoutes } from './routes/dashboard/learnerGuide';
+import { learnerStatsRoutes } from './routes/dashboard/learnerStats';
+import { recommendationRoutes } from './routes/dashboard/recommendations';
 import { discoverControlRoutes, discoverRoutes } from './routes/discover';
 import { admitCardRoutes, eventRegistrationRoutes, eventRoutes } from './routes/events';
 import { leadRoutes } from './routes/lead';
@@ -77,6 +82,10 @@ const SERVICES: [prefix: string, routes: Routes | null][] = [
   // The admit-card files, under the events address of the local site.
   ['/abroad/events', admitCardRoutes],
   ['/media', partnerLogoRoutes],
+  ['/user', counselorRoutes],
+  ['/user', recommendationRoutes],
+  ['/userCourse', learnerStatsRoutes],
+  ['/university', learnerGuideRoutes],
 ];
 
 export interface LocalServices extends FastifyInstance {
@@ -139,6 +148,9 @@ export async function buildServer(options: BuildOptions = {}): Promise<LocalServ
     });
     await app.register(async (scope) => discoverControlRoutes(scope, ctx), {
       prefix: '/__control/discover',
+    });
+    await app.register(async (scope) => dashboardControlRoutes(scope, ctx), {
+      prefix: '/__control/dashboard',
     });
     await app.register(async (scope) => applicationsControlRoutes(scope, ctx), {
       prefix: '/__control/applications',

@@ -52,6 +52,7 @@ export {
   selectIsAccountDeletable,
   selectUserMobileNumber,
   selectUserEmailAddress,
+  basicUserDetailsRequest,
 } from './userSlice';
 export { userBasicSaga } from './userSaga';
 

@@ -19,6 +19,7 @@ import { HomeIcon } from './icons/HomeIcon';
 import { ProfileIcon } from './icons/ProfileIcon';
 import { SettingsIcon } from './icons/SettingsIcon';
 import type { TabDrawingProps } from './icons/types';
+import { lazyScreen } from './lazyScreen';
 import { getCurrentRoute, navigationRef } from './navigationRef';
 import {
   appNavigatorRoutes,
@@ -50,6 +51,10 @@ interface TabEntry {
   header: TabHeader;
 }
 
+const DashboardTab = lazyScreen(() =>
+  import('@/features/dashboard/screens').then((screens) => screens.Dashboard),
+);
+
 // The tab screens belong to features still to come; each tab shows the shared PlaceholderScreen until
 // its feature swaps in the real screen here.
 /** The tabs, in the order shown from left to right. */
@@ -64,7 +69,7 @@ export const homeTabTable: readonly TabEntry[] = [
   },
   {
     name: homeNavigatorRoutes.Dashboard,
-    component: PlaceholderScreen,
+    component: DashboardTab,
     Drawing: DashboardIcon,
     iconWidth: 19,
     iconHeight: 20,

@@ -69,6 +69,13 @@ const DashboardApplicationProgressDetail = lazyScreen(() =>
   applicationsScreens().then((screens) => screens.DashboardApplicationProgressDetail),
 );
 const Documents = lazyScreen(() => applicationsScreens().then((screens) => screens.Documents));
+const dashboardScreens = () => import('@/features/dashboard/screens');
+const Counselor = lazyScreen(() => dashboardScreens().then((screens) => screens.Counselor));
+const DashboardCourses = lazyScreen(() =>
+  dashboardScreens().then((screens) => screens.DashboardCourses),
+);
+const LearnerStats = lazyScreen(() => dashboardScreens().then((screens) => screens.LearnerStats));
+const LearnerGuide = lazyScreen(() => dashboardScreens().then((screens) => screens.LearnerGuide));
 const discoverScreens = () => import('@/features/discover/screens');
 const DiscoverStudyAbroadCourses = lazyScreen(() =>
   discoverScreens().then((screens) => screens.DiscoverStudyAbroadCourses),
@@ -131,17 +138,17 @@ export const rootRouteTable: readonly RouteEntry[] = [
   { key: 'WebinarsCountry', component: WebinarsCountry, header: talk('Webinars Category') },
   { key: 'AcceleratorListing', component: AcceleratorListing, header: talk('') },
   { key: 'AcceleratorDetail', component: AcceleratorDetail, header: talk(''), animation: 'none' },
-  { key: 'DashboardCourses', component: Placeholder, header: talk('Courses For You') },
+  { key: 'DashboardCourses', component: DashboardCourses, header: talk('Courses For You') },
   { key: 'Application', component: Application, header: talk('Applications') },
   {
     key: 'DashboardApplicationProgressDetail',
     component: DashboardApplicationProgressDetail,
     header: talk('Flying Progress'),
   },
-  { key: 'DashboardLearnerStats', component: Placeholder, header: talk('Learning Progress') },
-  { key: 'DashboardLearnerGuide', component: Placeholder, header: talk("Learner's Guide") },
+  { key: 'DashboardLearnerStats', component: LearnerStats, header: talk('Learning Progress') },
+  { key: 'DashboardLearnerGuide', component: LearnerGuide, header: talk("Learner's Guide") },
   { key: 'Documents', component: Documents, header: talk('Submit Documents') },
-  { key: 'Counselor', component: Placeholder, header: talk('Counsellor') },
+  { key: 'Counselor', component: Counselor, header: talk('Counsellor') },
   { key: 'ProfileSettings', component: ProfileSettings, header: plainTitle('Settings') },
   {
     key: 'ProfileBasicDetails',

@@ -8,6 +8,12 @@ import {
   userDashboardReducer,
   userDocumentsReducer,
 } from '@/features/applications';
+import {
+  userCounselorReducer,
+  userLearnerGuideReducer,
+  userLearnerStatsReducer,
+  userRecommendedCoursesReducer,
+} from '@/features/dashboard';
 import { discoverStudyAbroadReducer } from '@/features/discover';
 import { eventsReducer, webinarsReducer } from '@/features/webinars';
 import { commonReducer } from '@/shell/common/commonSlice';
@@ -24,6 +30,10 @@ export const userReducer = combineReducers({
   applications: userApplicationsReducer,
   dashboard: userDashboardReducer,
   userApplicationProgressDetail: userApplicationProgressDetailReducer,
+  recommendedCourses: userRecommendedCoursesReducer,
+  counselor: userCounselorReducer,
+  learnerGuide: userLearnerGuideReducer,
+  learnerStats: userLearnerStatsReducer,
 });
 
 export const combinedReducer = combineReducers({

@@ -8,6 +8,12 @@ import {
   userDocumentsSaga,
 } from '@/features/applications';
 import { authSaga, userBasicSaga } from '@/features/auth';
+import {
+  userCounselorSaga,
+  userLearnerGuideSaga,
+  userLearnerStatsSaga,
+  userRecommendedCoursesSaga,
+} from '@/features/dashboard';
 import { discoverStudyAbroadSaga } from '@/features/discover';
 import { eventsSaga, webinarsSaga } from '@/features/webinars';
 import { commonSaga } from '@/shell/common/commonSaga';
@@ -24,6 +30,10 @@ export function* userSaga() {
     fork(userApplicationsSaga),
     fork(userDashboardSaga),
     fork(userApplicationProgressDetailSaga),
+    fork(userCounselorSaga),
+    fork(userRecommendedCoursesSaga),
+    fork(userLearnerGuideSaga),
+    fork(userLearnerStatsSaga),
   ]);
 }
 

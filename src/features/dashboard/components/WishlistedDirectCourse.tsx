@@ -1,0 +1,40 @@
+import { StyleSheet } from 'react-native';
+
+import type { DirectFavoriteCourseRecord } from '@/features/accelerator';
+import { DiscoverStudyAbroadCourseCard } from '@/features/discover';
+import { AnalyticsEvents } from '@/shell/analytics';
+import { getImageKitUrl } from '@/ui/helpers/urls';
+import { scaleVertically } from '@/ui/scaling';
+
+/** A wishlisted university course on the discovery feature's course card. */
+export function WishlistedDirectCourse({
+  course,
+  onFavorite,
+}: {
+  course: DirectFavoriteCourseRecord;
+  onFavorite: () => void;
+}) {
+  return (
+    <DiscoverStudyAbroadCourseCard
+      course={course.name}
+      duration={course.duration}
+      examsAccepted={course.examsAccepted}
+      fees={course.fees}
+      id={course.id}
+      intakes={course.intakes}
+      ranking={course.ranking}
+      university={course.university}
+      city={course.city}
+      country={course.country}
+      bannerUrl={getImageKitUrl(course.bannerUrl)}
+      courseUrl={course.courseUrl ?? ''}
+      slug={course.slug}
+      isFavorite
+      analyticsEvent={AnalyticsEvents.coursePageFlow}
+      style={styles.card}
+      onFavorite={onFavorite}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ card: { marginBottom: scaleVertically(16) } });

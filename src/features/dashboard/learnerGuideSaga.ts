@@ -1,0 +1,31 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { call, put, takeLatest } from 'redux-saga/effects';
+
+import { toErrorPayload } from '@/shell/http/toErrorPayload';
+
+import { getLearnerGuide } from './learnerGuideService';
+import {
+  getUserLearnerGuideFailed,
+  getUserLearnerGuideRequest,
+  getUserLearnerGuideSuccess,
+} from './learnerGuideSlice';
+import type { ApiLearnerGuide, LearnerGuideRequestPayload } from './types';
+
+export function* getUserLearnerGuideSaga(action: PayloadAction<LearnerGuideRequestPayload>) {
+  const { programKey, submissionDate } = action.payload ?? {};
+  try {
+    // An application without a programme key has no guide to ask for.
+    if (typeof programKey !== 'string' || programKey.trim() === '')
+      throw new Error('The application has no programme key.');
+    const body: ApiLearnerGuide = yield call(getLearnerGuide, { programKey, submissionDate });
+    if (body === null || typeof body !== 'object') throw new Error('The answer is unreadable.');
+    const { url } = body;
+    yield put(getUserLearnerGuideSuccess({ url: typeof url === 'string' ? url : null }));
+  } catch (error) {
+    yield put(getUserLearnerGuideFailed(toErrorPayload(error)));
+  }
+}
+
+export function* userLearnerGuideSaga() {
+  yield takeLatest(getUserLearnerGuideRequest.type, getUserLearnerGuideSaga);
+}

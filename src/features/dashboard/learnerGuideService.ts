@@ -1,0 +1,19 @@
+import { AppConfig } from '@/shell/config/appConfig';
+import { apiClient } from '@/shell/http/apiClient';
+
+import type { ApiLearnerGuide } from './types';
+
+/** The guide of a programme; the submission date goes as a query value (left out when missing). */
+export const getLearnerGuide = async ({
+  programKey,
+  submissionDate,
+}: {
+  programKey: string;
+  submissionDate: string | null | undefined;
+}): Promise<ApiLearnerGuide> =>
+  (
+    await apiClient.get<ApiLearnerGuide>(
+      `${AppConfig.api.university}/learner-guide/program-key/${encodeURIComponent(programKey)}`,
+      { params: { submissionDate: submissionDate ?? undefined } },
+    )
+  ).data;

@@ -1,0 +1,82 @@
+import {
+  buildRecommendationStatusUpdates,
+  mapRecommendedCourseToSlice,
+} from './recommendedCoursesMappers';
+import type { RecommendedCourseRecord } from './types';
+
+describe('a recommendation', () => {
+  const entry = {
+    id: 7,
+    courseName: 'MSc Finance',
+    countryName: 'GBR',
+    universityName: 'Aldenmoor University',
+    deadLineDate: '2025-03-05T10:00:00',
+    intakeMonth: 9,
+    intakeYear: 2025,
+    status: 0,
+    referenceLink: 'https://site.example/course',
+  };
+
+  it('keeps the names, codes and address, and writes the deadline and intake', () => {
+    expect(mapRecommendedCourseToSlice(entry)).toEqual({
+      id: 7,
+      name: 'MSc Finance',
+      country: 'GBR',
+      university: 'Aldenmoor University',
+      deadline: '05-03-2025',
+      intake: 'September 2025',
+      status: 0,
+      url: 'https://site.example/course',
+    });
+  });
+
+  it.each([
+    [{ deadLineDate: null }, '-'],
+    [{ deadLineDate: '' }, '-'],
+    [{ deadLineDate: 'soon' }, '-'],
+  ])('writes the deadline of %p as %p', (change, deadline) => {
+    expect(mapRecommendedCourseToSlice({ ...entry, ...change }).deadline).toBe(deadline);
+  });
+
+  it.each([
+    [{ intakeMonth: null }, '-'],
+    [{ intakeYear: null }, '-'],
+    [{ intakeMonth: 0 }, '-'],
+    [{ intakeYear: '' }, '-'],
+    [{ intakeMonth: 13 }, '- 2025'],
+    [{ intakeMonth: 1, intakeYear: '2026' }, 'January 2026'],
+  ])('writes the intake of %p as %p', (change, intake) => {
+    expect(mapRecommendedCourseToSlice({ ...entry, ...change }).intake).toBe(intake);
+  });
+});
+
+describe('the apply body', () => {
+  const record = (id: number, status: number): RecommendedCourseRecord => ({
+    id,
+    status,
+    name: `Course ${id}`,
+    country: 'GBR',
+    university: 'U',
+    deadline: '-',
+    intake: '-',
+    url: '',
+  });
+
+  it('applies to the chosen open recommendations and rejects the other open ones, in list order', () => {
+    const list = [record(1, 0), record(2, 0), record(3, 0)];
+    expect(buildRecommendationStatusUpdates(list, [3, 1])).toEqual([
+      { id: 1, status: 3 },
+      { id: 2, status: 2 },
+      { id: 3, status: 3 },
+    ]);
+  });
+
+  it('leaves decided recommendations out, and ignores chosen ids that are not open', () => {
+    const list = [record(1, 1), record(2, 0), record(3, 2), record(4, 3), record(5, 4)];
+    expect(buildRecommendationStatusUpdates(list, [1, 2, 99])).toEqual([{ id: 2, status: 3 }]);
+  });
+
+  it('sends nothing without a list', () => {
+    expect(buildRecommendationStatusUpdates(null, [1])).toEqual([]);
+  });
+});

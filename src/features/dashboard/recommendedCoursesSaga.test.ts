@@ -1,0 +1,144 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { settle, setUpLocalServices } from '@/testing/localServices';
+import type { RecordedRequest } from '@/testing/localServer';
+import { createRecordingStore } from '@/testing/recordingStore';
+
+import { userRecommendedCoursesSaga } from './recommendedCoursesSaga';
+import {
+  applyRecommendedCoursesRequest,
+  recommendedCoursesRequest,
+} from './recommendedCoursesSlice';
+
+jest.mock('@/shell/navigation/navigationRef', () => require('@/testing/fakeNavigation'));
+jest.mock('@/shell/config/appConfig', () =>
+  require('@/testing/serviceConfig').configAtLocalServices(),
+);
+
+const { services } = setUpLocalServices();
+const start = () => createRecordingStore(userRecommendedCoursesSaga);
+
+const LIST = 'GET /user/user/u-7/recommendation';
+const APPLY = 'PUT /user/user/u-7/recommendations';
+
+const entry = (id: number, status: number) => ({
+  id,
+  courseName: `Course ${id}`,
+  countryName: 'GBR',
+  universityName: 'Aldenmoor University',
+  deadLineDate: '2025-03-05T00:00:00',
+  intakeMonth: 9,
+  intakeYear: 2025,
+  status,
+  referenceLink: `https://site.example/${id}`,
+});
+
+const statuses = (store: ReturnType<typeof start>['store']) =>
+  store
+    .getState()
+    .user.recommendedCourses.recommendedCourses?.map((record) => [record.id, record.status]);
+
+const loaded = async (list: object[]) => {
+  services.reply({ [LIST]: { body: { data: list } }, [APPLY]: { body: { message: 'ok' } } });
+  const recording = start();
+  recording.store.dispatch(recommendedCoursesRequest({ userId: 'u-7' }));
+  await recording.waitFor('recommendedCourses/recommendedCoursesSuccess');
+  return recording;
+};
+
+describe('loading the recommendations', () => {
+  it('asks for the first page of 30 and stores the mapped list in order', async () => {
+    const { store } = await loaded([entry(1, 0), entry(2, 1)]);
+    expect(services.requests[0].query).toEqual({ page: '0', length: '30' });
+    expect(store.getState().user.recommendedCourses.recommendedCourses).toEqual([
+      expect.objectContaining({
+        id: 1,
+        deadline: '05-03-2025',
+        intake: 'September 2025',
+        url: 'https://site.example/1',
+      }),
+      expect.objectContaining({ id: 2, status: 1 }),
+    ]);
+  });
+
+  it.each([
+    ['a body without a list', { body: {} }, { error: null, errorStatus: null }],
+    [
+      'a refusal',
+      { status: 403, body: { messages: ['Not yours'] } },
+      { error: 'Not yours', errorStatus: 403 },
+    ],
+  ])('turns %s into a failed load with the list left empty', async (_case, reply, payload) => {
+    services.reply({ [LIST]: reply });
+    const { store, waitFor } = start();
+    store.dispatch(recommendedCoursesRequest({ userId: 'u-7' }));
+    await waitFor('recommendedCourses/recommendedCoursesFailed');
+    expect(store.getState().user.recommendedCourses).toMatchObject({
+      ...payload,
+      loading: false,
+      recommendedCourses: null,
+    });
+  });
+
+  it('sends nothing without a user id and stays loading', async () => {
+    const { store } = start();
+    store.dispatch(recommendedCoursesRequest({ userId: undefined }));
+    await settle();
+    expect(services.requests).toHaveLength(0);
+    expect(store.getState().user.recommendedCourses.loading).toBe(true);
+  });
+});
+
+describe('applying', () => {
+  const applyBody = () =>
+    (services.requests.find((request: RecordedRequest) => request.method === 'PUT')?.body ??
+      null) as unknown;
+
+  it('applies to the chosen open ones, rejects the other open ones and merges the statuses without a reload', async () => {
+    const { store, waitFor } = await loaded([
+      entry(1, 0),
+      entry(2, 0),
+      entry(3, 0),
+      entry(4, 1),
+      entry(5, 2),
+    ]);
+    store.dispatch(applyRecommendedCoursesRequest({ userId: 'u-7', courses: [3, 1, 4] }));
+    await waitFor('recommendedCourses/applyRecommendedCoursesSuccess');
+    expect(applyBody()).toEqual({
+      updateRecommendation: [
+        { id: 1, status: 3 },
+        { id: 2, status: 2 },
+        { id: 3, status: 3 },
+      ],
+    });
+    expect(statuses(store)).toEqual([
+      [1, 3],
+      [2, 2],
+      [3, 3],
+      [4, 1],
+      [5, 2],
+    ]);
+    expect(services.requests.filter((request) => request.method === 'GET')).toHaveLength(1);
+  });
+
+  it('sends an empty list when nothing is open', async () => {
+    const { store, waitFor } = await loaded([entry(1, 3)]);
+    store.dispatch(applyRecommendedCoursesRequest({ userId: 'u-7', courses: [] }));
+    await waitFor('recommendedCourses/applyRecommendedCoursesSuccess');
+    expect(applyBody()).toEqual({ updateRecommendation: [] });
+  });
+
+  it('keeps the statuses after a failed apply', async () => {
+    const { store, waitFor } = await loaded([entry(1, 0), entry(2, 0)]);
+    services.reply({ [APPLY]: { status: 400, body: { messages: ['Already decided'] } } });
+    store.dispatch(applyRecommendedCoursesRequest({ userId: 'u-7', courses: [1] }));
+    await waitFor('recommendedCourses/applyRecommendedCoursesFailed');
+    expect(statuses(store)).toEqual([
+      [1, 0],
+      [2, 0],
+    ]);
+    expect(store.getState().user.recommendedCourses).toMatchObject({
+      error: 'Already decided',
+      errorStatus: 400,
+    });
+  });
+});

@@ -1,0 +1,26 @@
+import { AppConfig } from '@/shell/config/appConfig';
+import { apiClient } from '@/shell/http/apiClient';
+
+import type { ApiRecommendedCourses, RecommendationStatusUpdate } from './types';
+import { userServiceUrl } from './userServiceUrl';
+
+/** The one page of recommendations the app reads. */
+export const RECOMMENDATIONS_PAGE = { page: 0, length: 30 } as const;
+
+export const getRecommendedCourses = async (userId: string): Promise<ApiRecommendedCourses> =>
+  (
+    await apiClient.get<ApiRecommendedCourses>(
+      userServiceUrl(AppConfig.api.user, userId, 'recommendation'),
+      { params: RECOMMENDATIONS_PAGE },
+    )
+  ).data;
+
+export const applyRecommendedCourses = async (
+  userId: string,
+  list: RecommendationStatusUpdate[],
+): Promise<unknown> =>
+  (
+    await apiClient.put(userServiceUrl(AppConfig.api.user, userId, 'recommendations'), {
+      updateRecommendation: list,
+    })
+  ).data;

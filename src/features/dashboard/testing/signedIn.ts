@@ -1,0 +1,28 @@
+import { updateUserId, userDetailsSuccess } from '@/features/auth';
+import type { RecordingStore } from '@/testing/recordingStore';
+
+/** Puts a signed-in user with a lead profile into the store, paid or not. */
+export const signInAs = (
+  { store }: RecordingStore,
+  { userId = '100001', isPaidUser = false }: { userId?: string; isPaidUser?: boolean | null } = {},
+): void => {
+  const empty = store.getState().user.basic.user;
+  store.dispatch(updateUserId(userId));
+  store.dispatch(
+    userDetailsSuccess({
+      ...empty,
+      name: 'Aarav Mehta',
+      mobileNumber: '9876500001',
+      registrationStatus: 'REGISTERED',
+      isPaidUser,
+    }),
+  );
+};
+
+/** The tracked events, each with its properties under their sent names. */
+export const trackedOf = (
+  calls: readonly { kind: string; event?: string; properties?: object }[],
+): Record<string, unknown>[] =>
+  calls.flatMap((call) =>
+    call.kind === 'track' ? [{ event: call.event, ...(call.properties ?? {}) }] : [],
+  );

@@ -1,0 +1,87 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { useStore } from 'react-redux';
+
+import {
+  applicationToMakeCurrent,
+  findApplication,
+  getDashboardAlumniRequest,
+  getDashboardApplicationDetailRequest,
+  getDashboardApplicationsRequest,
+  getDashboardUniversitiesRequest,
+  getDashboardLearnerStatsRequest,
+  selectCurrentApplicationId,
+  selectDashboardAlumni,
+  selectDashboardApplications,
+  selectDashboardUniversities,
+  updateDashboardCurrentApplication,
+} from '@/features/applications';
+import { basicUserDetailsRequest, selectUserId, selectUserRecord } from '@/features/auth';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import type { RootState } from '@/shell/store/types';
+
+import { hasLearnerStats } from './learnerStatsSaga';
+
+const isNotLoadedYet = (part: { loading: boolean; data: unknown }) =>
+  part.data === null && !part.loading;
+
+/**
+ * What the Dashboard tab asks for: on focus (and when the paid flag changes meanwhile) only what the
+ * slices lack, on refresh everything of the user's kind; and the current application whenever the
+ * applications arrive.
+ */
+export function useDashboardLoading() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const userId = useAppSelector(selectUserId);
+  const isPaidUser = useAppSelector(selectUserRecord)?.isPaidUser === true;
+  const applications = useAppSelector(selectDashboardApplications);
+  const currentId = useAppSelector(selectCurrentApplicationId);
+
+  useFocusEffect(
+    useCallback(() => {
+      const state = store.getState();
+      if (userId) {
+        const basic = state.user.basic;
+        if (!basic.loading && !basic.user?.mobileNumber)
+          dispatch(basicUserDetailsRequest({ userId }));
+        if (isPaidUser && isNotLoadedYet(state.user.dashboard.applications))
+          dispatch(getDashboardApplicationsRequest({ userId }));
+      }
+      if (!isPaidUser && isNotLoadedYet(selectDashboardUniversities(state)))
+        dispatch(getDashboardUniversitiesRequest());
+      if (!isPaidUser && isNotLoadedYet(selectDashboardAlumni(state)))
+        dispatch(getDashboardAlumniRequest());
+    }, [dispatch, isPaidUser, store, userId]),
+  );
+
+  // As soon as the applications arrive: keep the listed current one, else make the first current.
+  useEffect(() => {
+    if (!userId || !applications || applications.length === 0) return;
+    const fallback = applicationToMakeCurrent(applications, currentId || null);
+    if (fallback !== null) dispatch(updateDashboardCurrentApplication(fallback));
+    const id = fallback ?? (currentId as number);
+    const current = findApplication(applications, id);
+    dispatch(getDashboardApplicationDetailRequest({ userId, applicationId: id }));
+    // Only the two kinds of learner have statistics to ask for.
+    if (!hasLearnerStats(current?.learnerStatsStatus)) return;
+    dispatch(
+      getDashboardLearnerStatsRequest({
+        userId,
+        learnerStatsStatus: current?.learnerStatsStatus ?? null,
+        intake: current?.intake ?? { month: null, year: null },
+      }),
+    );
+  }, [applications, currentId, dispatch, userId]);
+
+  return useCallback(() => {
+    if (userId) {
+      dispatch(basicUserDetailsRequest({ userId }));
+      if (isPaidUser) dispatch(getDashboardApplicationsRequest({ userId }));
+    }
+    if (!isPaidUser) {
+      dispatch(getDashboardUniversitiesRequest());
+      dispatch(getDashboardAlumniRequest());
+    }
+  }, [dispatch, isPaidUser, userId]);
+}
