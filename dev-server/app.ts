@@ -3,12 +3,15 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { createContext, type ServerContext, type ServerOptions } from './lib/context';
 import { badRequest, registerErrorHandling } from './lib/errors';
+import { articleRoutes } from './routes/articles';
+import { articleControlRoutes } from './routes/articlesControl';
 import { authRoutes } from './routes/auth';
 import { contentRoutes } from './routes/content';
 import { controlRoutes, takeFailure, type FailureRule } from './routes/control';
 import { leadRoutes } from './routes/lead';
 import { norvikLeadRoutes } from './routes/norvikLead';
 import { siteRoutes } from './routes/pages';
+import { savedArticleRoutes } from './routes/savedArticles';
 import { universityRoutes } from './routes/university';
 import { userRoutes } from './routes/user';
 
@@ -36,9 +39,10 @@ type Routes = (app: FastifyInstance, ctx: ServerContext) => void;
 const SERVICES: [prefix: string, routes: Routes | null][] = [
   ['/auth', authRoutes],
   ['/user', userRoutes],
+  ['/user', savedArticleRoutes],
   ['/content', contentRoutes],
   ['/university', universityRoutes],
-  ['/marketing', null],
+  ['/marketing', articleRoutes],
   ['/lead', leadRoutes],
   ['/userCourse', null],
   ['/norvikLead', norvikLeadRoutes],
@@ -95,6 +99,9 @@ export async function buildServer(options: BuildOptions = {}): Promise<LocalServ
     });
     await app.register(async (scope) => controlRoutes(scope, ctx, failureRules), {
       prefix: '/__control',
+    });
+    await app.register(async (scope) => articleControlRoutes(scope, ctx), {
+      prefix: '/__control/articles',
     });
   }
 
