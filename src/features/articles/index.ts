@@ -1,4 +1,6 @@
 export { isSameArticleId, mapApiArticleToSlice } from './articlesMappers';
+export { articlesSaga } from './articlesSaga';
+export { default as articlesReducer } from './articlesSlice';
 export type {
   ArticleAuthorRecord,
   ArticleCategory,

@@ -1,5 +1,6 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
+import { articlesReducer } from '../../features/articles';
 import { authReducer } from '../../features/auth/authSlice';
 import { userBasicReducer } from '../../features/auth/userSlice';
 import { commonReducer } from '../common/commonSlice';
@@ -17,6 +18,7 @@ export const combinedReducer = combineReducers({
   common: commonReducer,
   auth: authReducer,
   user: userReducer,
+  articles: articlesReducer,
 });
 
 export type CombinedState = ReturnType<typeof combinedReducer>;

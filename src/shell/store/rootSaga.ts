@@ -1,5 +1,6 @@
 import { all, fork } from 'redux-saga/effects';
 
+import { articlesSaga } from '../../features/articles';
 import { authSaga } from '../../features/auth/authSaga';
 import { userBasicSaga } from '../../features/auth/userSaga';
 import { commonSaga } from '../common/commonSaga';
@@ -13,5 +14,5 @@ export function* userSaga() {
 }
 
 export function* rootSaga() {
-  yield all([fork(commonSaga), fork(authSaga), fork(userSaga)]);
+  yield all([fork(commonSaga), fork(authSaga), fork(userSaga), fork(articlesSaga)]);
 }
