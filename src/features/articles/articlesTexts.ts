@@ -60,3 +60,48 @@ export const ArticleTags = Object.freeze({
   mostViewed: 'most-viewed',
   latest: 'latest',
 } as const);
+
+/** Test ids and accessibility labels of the article cards and lists. */
+export const ArticleCardTexts = Object.freeze({
+  card: 'ArticleCard',
+  banner: 'ArticleCardBanner',
+  category: 'ArticleCardCategory',
+  title: 'ArticleCardTitle',
+  author: 'ArticleCardAuthor',
+  share: 'Share',
+  save: 'Save',
+  unsave: 'Remove from saved',
+  loadMore: 'ArticleListLoadMore',
+  endOfList: 'ArticleListEnd',
+  carouselCard: 'ArticleCarouselCard',
+  basicCard: 'BasicArticleCard',
+  placeholder: 'ArticleCardPlaceholder',
+} as const);
+
+/** What the card events send as their category and sub-categories. */
+export const ArticleEventTexts = Object.freeze({
+  cardCategory: 'articles_card',
+  basicCardCategory: 'explore_articles',
+  viewAll: 'view_all',
+  loadMore: 'load_more',
+  banner: 'card_banner',
+  tags: 'card_tags',
+  title: 'card_article_name',
+  author: 'card_author_name',
+  saved: 'saved',
+  categorySection: 'article_category_section',
+  explore: 'category_section_explore',
+  categoryClicked: 'category_section_clicked',
+  tagCloud: 'tag_cloud',
+} as const);
+
+/** The two date patterns of the cards. */
+export const ArticleDatePatterns = Object.freeze({
+  short: "dd MMM ''yy",
+  long: 'dd MMM yyyy',
+} as const);
+
+/** Accessibility labels of the author's social links. */
+export const AuthorDetailTexts = Object.freeze({
+  social: { linkedin: 'LinkedIn', twitter: 'Twitter', quora: 'Quora', blog: 'Blog' },
+} as const);

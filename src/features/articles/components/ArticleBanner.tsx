@@ -1,0 +1,64 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Image } from '../../../ui/components/Image';
+import { getImageKitUrl } from '../../../ui/helpers/urls';
+import { scaleHorizontally } from '../../../ui/scaling';
+import { useTheme, type ThemeColors } from '../../../ui/theme';
+import { ArticleCardTexts } from '../articlesTexts';
+import { GenericImage } from './ArticleIcons';
+
+/** A card's banner, three times as wide as high; the generic picture when the article has none. */
+export function ArticleBanner({
+  bannerUrl,
+  title,
+  onPress,
+}: {
+  bannerUrl: string | null;
+  title: string;
+  onPress: () => void;
+}) {
+  const [colors] = useTheme();
+  const styles = buildStyles(colors);
+  return (
+    <Pressable
+      accessibilityRole="imagebutton"
+      accessibilityLabel={title}
+      testID={ArticleCardTexts.banner}
+      onPress={onPress}
+      style={styles.frame}
+    >
+      {bannerUrl ? (
+        <Image
+          source={{ uri: getImageKitUrl(bannerUrl) }}
+          cachePolicy="disk"
+          contentFit="cover"
+          showSkeleton
+          style={styles.banner}
+        />
+      ) : (
+        <View style={styles.box}>
+          <GenericImage />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const buildStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    frame: { marginBottom: scaleHorizontally(12) },
+    banner: {
+      width: '100%',
+      aspectRatio: 3,
+      borderRadius: scaleHorizontally(4),
+      overflow: 'hidden',
+    },
+    box: {
+      width: '100%',
+      height: scaleHorizontally(256) / 3,
+      borderRadius: scaleHorizontally(4),
+      backgroundColor: colors.t50,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  });

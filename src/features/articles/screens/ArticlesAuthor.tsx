@@ -1,0 +1,107 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { DEFAULT_PAGE_SIZE } from '../../../shell/config/appConfig';
+import { appNavigatorRoutes, type RootStackParamList } from '../../../shell/navigation';
+import { useAppDispatch, useAppSelector } from '../../../shell/store/hooks';
+import { scaleVertically } from '../../../ui/scaling';
+import { getAuthorDetailsRequest, selectAuthor, selectSavedArticles } from '../articlesSlice';
+import { selectUserId } from '../articleScreenState';
+import { ArticlesAuthorTexts } from '../articlesTexts';
+import { ArticleScreenFrame } from '../components/ArticleScreenFrame';
+import { AuthorDetail } from '../components/AuthorDetail';
+import { PagedArticleList } from '../components/PagedArticleList';
+import {
+  usePageCounter,
+  useRefreshSpinner,
+  useSavedListRequest,
+  useScreenLoaded,
+  useScrollFrame,
+} from '../useArticleScreenFrame';
+import { useToggleSaveArticle } from '../useToggleSaveArticle';
+
+type AuthorRoute = RouteProp<RootStackParamList, typeof appNavigatorRoutes.ArticlesAuthor>;
+
+/** One author: the header with picture, links, name and description, then their articles. */
+export function ArticlesAuthor() {
+  const { params } = useRoute<AuthorRoute>();
+  const slug = params?.slug ?? '';
+  const dispatch = useAppDispatch();
+  const author = useAppSelector(selectAuthor);
+  const saved = useAppSelector(selectSavedArticles);
+  const userId = useAppSelector(selectUserId);
+  const toggleSave = useToggleSaveArticle();
+  const requestSaved = useSavedListRequest(userId);
+  const { listRef, canShow, onScroll, scrollToTop } = useScrollFrame();
+  useScreenLoaded(appNavigatorRoutes.ArticlesAuthor);
+
+  const requestPage = useCallback(
+    (page: number) =>
+      dispatch(
+        getAuthorDetailsRequest({
+          page,
+          size: DEFAULT_PAGE_SIZE,
+          slug,
+          ...(page > 0 ? { loadMore: true } : {}),
+        }),
+      ),
+    [dispatch, slug],
+  );
+  const { firstPage, handleLoadMore, showLoadMore } = usePageCounter(
+    requestPage,
+    author.articles.total,
+  );
+
+  // On mount and for each new author, unless an author is still loading.
+  useEffect(() => {
+    if (!author.loading) firstPage();
+    requestSaved();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [slug]);
+
+  const { refreshing, onRefresh } = useRefreshSpinner(
+    useCallback(() => {
+      firstPage();
+      requestSaved(true);
+    }, [firstPage, requestSaved]),
+  );
+
+  return (
+    <ArticleScreenFrame showScrollToTop canShow={canShow} onScrollToTop={scrollToTop}>
+      <PagedArticleList
+        listRef={listRef}
+        onScroll={onScroll}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        header={
+          <AuthorDetail
+            style={styles.author}
+            name={author.name ?? ''}
+            description={author.description ?? ''}
+            social={author.social}
+            imageUrl={author.imageUrl}
+            loading={author.loading}
+          />
+        }
+        style={styles.list}
+        title={ArticlesAuthorTexts.articleHeading}
+        articles={author.articles.data}
+        loading={author.loading}
+        savedArticles={saved.list ?? []}
+        pendingArticles={saved.pendingIds}
+        onSave={toggleSave}
+        showAuthor={false}
+        showPagination
+        showLoadMore={showLoadMore}
+        nextLoading={author.nextLoading}
+        onLoadMore={handleLoadMore}
+      />
+    </ArticleScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  author: { marginTop: scaleVertically(24), marginBottom: scaleVertically(32) },
+  list: { paddingTop: 0 },
+});

@@ -1,0 +1,182 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { DEFAULT_PAGE_SIZE } from '../../../shell/config/appConfig';
+import {
+  appNavigatorRoutes,
+  useAppNavigation,
+  type RootStackParamList,
+} from '../../../shell/navigation';
+import { useAppDispatch, useAppSelector } from '../../../shell/store/hooks';
+import { scaleVertically } from '../../../ui/scaling';
+import { useTheme, type ThemeColors } from '../../../ui/theme';
+import {
+  getCategoryArticlesRequest,
+  selectCategoryArticles,
+  selectSavedArticles,
+  selectTopCategories,
+} from '../articlesSlice';
+import { selectUserId } from '../articleScreenState';
+import { ArticlesCategoryTexts, ArticleTags } from '../articlesTexts';
+import { ArticleList } from '../components/ArticleList';
+import { ArticleScreenFrame } from '../components/ArticleScreenFrame';
+import { NoArticles } from '../components/NoArticles';
+import { PagedArticleList } from '../components/PagedArticleList';
+import { TopCategories } from '../components/TopCategories';
+import {
+  usePageCounter,
+  useRefreshSpinner,
+  useSavedListRequest,
+  useScreenLoaded,
+  useScrollFrame,
+} from '../useArticleScreenFrame';
+import { useToggleSaveArticle } from '../useToggleSaveArticle';
+
+/** The header's title when the screen is given none. */
+export const DEFAULT_CATEGORY_TITLE = 'Articles Category';
+const FIRST_CARDS = 4;
+const MOST_READ_SIZE = 4;
+
+type CategoryRoute = RouteProp<RootStackParamList, typeof appNavigatorRoutes.ArticlesCategory>;
+
+/** One category's articles: its most read, its first four, other categories, then page by page. */
+export function ArticlesCategory() {
+  const { params } = useRoute<CategoryRoute>();
+  const category = params?.category ?? '';
+  const title = params?.title ?? '';
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const [colors] = useTheme();
+  const styles = buildStyles(colors);
+  const slot = useAppSelector(selectCategoryArticles);
+  const topCategories = useAppSelector(selectTopCategories);
+  const saved = useAppSelector(selectSavedArticles);
+  const userId = useAppSelector(selectUserId);
+  const toggleSave = useToggleSaveArticle();
+  const requestSaved = useSavedListRequest(userId);
+  const { listRef, canShow, onScroll, scrollToTop } = useScrollFrame();
+  useScreenLoaded(appNavigatorRoutes.ArticlesCategory);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: title || DEFAULT_CATEGORY_TITLE });
+  }, [navigation, title]);
+
+  const requestPage = useCallback(
+    (page: number) =>
+      dispatch(
+        getCategoryArticlesRequest({
+          primaryCategory: {
+            name: category,
+            page,
+            size: DEFAULT_PAGE_SIZE,
+            ...(page > 0 ? { loadMore: true } : {}),
+          },
+          secondaryCategory: { name: ArticleTags.mostViewed, page: 0, size: MOST_READ_SIZE },
+        }),
+      ),
+    [dispatch, category],
+  );
+  const { allArticles, secondaryArticles, loading, nextLoading } = slot;
+  const { firstPage, handleLoadMore, showLoadMore } = usePageCounter(
+    requestPage,
+    allArticles.total,
+  );
+
+  // The lists are asked for once: new params change the title, not the lists.
+  useEffect(() => {
+    if (!slot.loading) firstPage();
+    requestSaved();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { refreshing, onRefresh } = useRefreshSpinner(
+    useCallback(() => {
+      firstPage();
+      requestSaved(true);
+    }, [firstPage, requestSaved]),
+  );
+
+  const isEmpty =
+    !loading &&
+    Array.isArray(allArticles.data) &&
+    allArticles.data.length === 0 &&
+    Array.isArray(secondaryArticles.data) &&
+    secondaryArticles.data.length === 0;
+
+  const listInputs = {
+    loading,
+    savedArticles: saved.list ?? [],
+    pendingArticles: saved.pendingIds,
+    onSave: toggleSave,
+    analyticsHeading: title,
+  };
+
+  const header = (
+    <>
+      <ArticleList
+        {...listInputs}
+        style={styles.band}
+        title={ArticlesCategoryTexts.mostViewed}
+        articles={secondaryArticles.data}
+      />
+      <ArticleList
+        {...listInputs}
+        style={styles.allBlogs}
+        title={ArticlesCategoryTexts.otherArticles}
+        articles={allArticles.data ? allArticles.data.slice(0, FIRST_CARDS) : null}
+        showFirstArticleImage={false}
+      />
+      <TopCategories
+        style={styles.categories}
+        title={ArticlesCategoryTexts.topCategories}
+        categories={topCategories}
+        loading={loading}
+        analyticsHeading={title}
+        navigationStyle="replace"
+      />
+    </>
+  );
+
+  return (
+    <ArticleScreenFrame
+      testID={ArticlesCategoryTexts.testID}
+      showScrollToTop={!isEmpty}
+      canShow={canShow}
+      onScrollToTop={scrollToTop}
+      analyticsHeading={title}
+    >
+      <PagedArticleList
+        listRef={listRef}
+        onScroll={onScroll}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        header={isEmpty ? null : header}
+        empty={isEmpty ? <NoArticles analyticsHeading={title} /> : null}
+        {...listInputs}
+        style={styles.rest}
+        title={ArticlesCategoryTexts.otherArticles}
+        showTitle={false}
+        articles={allArticles.data ? allArticles.data.slice(FIRST_CARDS) : null}
+        showFirstArticleImage={false}
+        firstIndex={FIRST_CARDS}
+        showPagination
+        showLoadMore={showLoadMore}
+        nextLoading={nextLoading}
+        onLoadMore={handleLoadMore}
+      />
+    </ArticleScreenFrame>
+  );
+}
+
+const buildStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    band: {
+      backgroundColor: colors.t45,
+      paddingTop: scaleVertically(32),
+      paddingBottom: scaleVertically(24),
+    },
+    allBlogs: { marginTop: scaleVertically(32) },
+    categories: { marginTop: scaleVertically(16) },
+    rest: { paddingTop: 0 },
+  });
