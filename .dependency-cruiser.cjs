@@ -1,17 +1,26 @@
-/** Layer rules for the app's code. Run once with web and once with native file resolution. */
-const native = process.argv.includes('--native') || process.env.DEPCRUISE_TARGET === 'native';
-const platformFirst = native
-  ? ['.native.ts', '.native.tsx', '.ios.ts', '.ios.tsx']
-  : ['.web.ts', '.web.tsx'];
+/**
+ * Layer rules for the app's code. Run once per build (DEPCRUISE_TARGET = web, ios or android), each
+ * resolving files as Metro does for it: `.ios`/`.android` before `.native` on the phones.
+ */
+const target = process.env.DEPCRUISE_TARGET ?? 'web';
+const platformFirst = {
+  web: ['.web.ts', '.web.tsx'],
+  ios: ['.ios.ts', '.ios.tsx', '.native.ts', '.native.tsx'],
+  android: ['.android.ts', '.android.tsx', '.native.ts', '.native.tsx'],
+}[target];
+if (!platformFirst) throw new Error(`Unknown DEPCRUISE_TARGET: ${target}`);
+const native = target !== 'web';
 
 module.exports = {
   forbidden: [
     {
       name: 'no-cycles',
       severity: 'error',
-      comment: 'Import cycles make load order fragile.',
+      comment:
+        'Import cycles make load order fragile. Type-only imports vanish from the bundle, so a ' +
+        'cycle that needs one (a slice typed by the RootState that its reducer makes) is none.',
       from: {},
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     {
       name: 'ui-never-calls-http',
@@ -24,8 +33,28 @@ module.exports = {
     {
       name: 'only-services-use-the-client',
       severity: 'error',
-      from: { path: '^src/', pathNot: '(Service\\.ts$)|(^src/shell/http/)|(\\.test\\.tsx?$)' },
+      from: {
+        path: '^src/',
+        pathNot: '(Service\\.ts$)|(^src/shell/http/)|(^src/testing/)|(\\.test\\.tsx?$)',
+      },
       to: { path: '^src/shell/http/apiClient' },
+    },
+    {
+      name: 'features-only-through-their-face',
+      severity: 'error',
+      comment: 'The shell, the kit and the platform reach a feature only through its index.ts.',
+      from: { path: '^src/', pathNot: '^src/features/' },
+      to: { path: '^src/features/[^/]+/', pathNot: '^src/features/[^/]+/index\\.tsx?$' },
+    },
+    {
+      name: 'features-reach-each-other-through-their-face',
+      severity: 'error',
+      comment: "A feature reaches another feature only through the other's index.ts.",
+      from: { path: '^src/features/([^/]+)/' },
+      to: {
+        path: '^src/features/',
+        pathNot: '(^src/features/$1/)|(^src/features/[^/]+/index\\.tsx?$)',
+      },
     },
     {
       name: 'device-libraries-only-in-platform',

@@ -17,12 +17,28 @@ const config: ExpoConfig = {
   scheme: process.env.DEEPLINK_SCHEME || 'norvikabroad',
   userInterfaceStyle: 'automatic',
   icon: './src/assets/images/icon.png',
-  ios: { bundleIdentifier: 'com.norvik.abroad', supportsTablet: true },
+  ios: {
+    bundleIdentifier: 'com.norvik.abroad',
+    supportsTablet: true,
+    infoPlist: {
+      // Each route sets its own status-bar style (react-native-screens), which iOS honours only when
+      // view controllers decide it. React Native's own StatusBar then only logs an error, so status
+      // bars are set through the navigator's screen options.
+      UIViewControllerBasedStatusBarAppearance: true,
+    },
+  },
   android: { package: 'com.norvik.abroad' },
   web: { bundler: 'metro', output: 'single', name: 'Norvik Abroad', shortName: 'Norvik Abroad' },
   plugins: [
     'expo-font',
     'expo-secure-store',
+    [
+      'expo-tracking-transparency',
+      {
+        userTrackingPermission:
+          'Norvik Abroad uses your activity in the app to measure and improve the programmes, articles and webinars it shows you.',
+      },
+    ],
     [
       'expo-splash-screen',
       { image: './src/assets/images/splash.png', imageWidth: 200, backgroundColor: '#ffffff' },

@@ -23,18 +23,46 @@ const transformModules = [
   '@instana',
 ];
 
+// The `@/` alias of tsconfig.json (Metro reads it from there).
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+
+const transformIgnorePatterns = [`/node_modules/(?!(${transformModules.join('|')}))`];
+
+/**
+ * The tests of a facility's iOS or Android file (`<facility>.ios.test.ts`), run under that
+ * platform's preset: its modules resolve and `Platform.OS` reads as they do on the phone. The real
+ * facilities are under test here, so the fakes are not put in.
+ */
+const platformTwins = (os) => ({
+  displayName: os,
+  preset: `jest-expo/${os}`,
+  roots: ['<rootDir>/src/platform'],
+  testMatch: [`**/*.${os}.test.ts?(x)`],
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+  moduleNameMapper,
+  transformIgnorePatterns,
+});
+
 module.exports = {
   // JEST_MAX_WORKERS caps the workers when several checkouts test on one machine.
   ...(process.env.JEST_MAX_WORKERS ? { maxWorkers: process.env.JEST_MAX_WORKERS } : {}),
+  // The flows that run a whole form against a local server take a few seconds on a busy machine.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
-      setupFiles: ['<rootDir>/jest/setup.ts'],
+      setupFiles: ['<rootDir>/jest/setup.ts', '<rootDir>/jest/platformFakes.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
-      transformIgnorePatterns: [`/node_modules/(?!(${transformModules.join('|')}))`],
+      moduleNameMapper,
+      transformIgnorePatterns,
+      // The iOS and Android files of a device facility are tested under their own platform below.
+      testPathIgnorePatterns: ['/node_modules/', '\\.(ios|android)\\.test\\.tsx?$'],
     },
+    platformTwins('ios'),
+    platformTwins('android'),
     {
       displayName: 'services',
       testEnvironment: 'node',

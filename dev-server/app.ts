@@ -2,12 +2,18 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { createContext, type ServerContext, type ServerOptions } from './lib/context';
-import { badRequest, registerErrorHandling } from './lib/errors';
+import {
+  answerClientError,
+  answerFrameworkError,
+  badRequest,
+  registerErrorHandling,
+} from './lib/errors';
 import { articleRoutes } from './routes/articles';
 import { articleControlRoutes } from './routes/articlesControl';
 import { authRoutes } from './routes/auth';
 import { contentRoutes } from './routes/content';
 import { controlRoutes, takeFailure, type FailureRule } from './routes/control';
+import { discoverControlRoutes, discoverRoutes } from './routes/discover';
 import { leadRoutes } from './routes/lead';
 import { norvikLeadRoutes } from './routes/norvikLead';
 import { siteRoutes } from './routes/pages';
@@ -42,6 +48,7 @@ const SERVICES: [prefix: string, routes: Routes | null][] = [
   ['/user', savedArticleRoutes],
   ['/content', contentRoutes],
   ['/university', universityRoutes],
+  ['/university', discoverRoutes],
   ['/marketing', articleRoutes],
   ['/lead', leadRoutes],
   ['/userCourse', null],
@@ -57,6 +64,9 @@ export async function buildServer(options: BuildOptions = {}): Promise<LocalServ
   const ctx = createContext(options);
   const app = Fastify({
     logger: options.logger ?? false,
+    // What Fastify and Node refuse before a route runs is answered as the services answer, too.
+    frameworkErrors: answerFrameworkError,
+    clientErrorHandler: answerClientError,
     // Bodies are checked as sent: a number where a text belongs is a malformed body.
     ajv: {
       customOptions: {
@@ -99,6 +109,9 @@ export async function buildServer(options: BuildOptions = {}): Promise<LocalServ
     });
     await app.register(async (scope) => controlRoutes(scope, ctx, failureRules), {
       prefix: '/__control',
+    });
+    await app.register(async (scope) => discoverControlRoutes(scope, ctx), {
+      prefix: '/__control/discover',
     });
     await app.register(async (scope) => articleControlRoutes(scope, ctx), {
       prefix: '/__control/articles',

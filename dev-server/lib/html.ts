@@ -32,17 +32,21 @@ ${body}
 `;
 }
 
-/** Only addresses of this machine may be redirected to or linked: the parameter comes from outside. */
-export function isLocalAddress(address: string | undefined): address is string {
-  if (!address) return false;
+/**
+ * The parsed form of an address of this machine, else null: only these may be redirected to or
+ * linked, since the parameter comes from outside. The parsed form is what goes out, so a tab or
+ * line break in the given text never reaches a header.
+ */
+export function localAddress(address: string | undefined): string | null {
+  if (!address) return null;
   try {
     const url = new URL(address);
-    return (
+    const local =
       (url.protocol === 'http:' || url.protocol === 'https:') &&
-      ['localhost', '127.0.0.1', '[::1]'].includes(url.hostname)
-    );
+      ['localhost', '127.0.0.1', '[::1]'].includes(url.hostname);
+    return local ? url.href : null;
   } catch {
-    return false;
+    return null;
   }
 }
 

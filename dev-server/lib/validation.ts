@@ -42,3 +42,11 @@ export const strList = { type: 'array', items: { type: 'string' } } as const;
 export function objectOf(properties: Record<string, unknown>, required: string[] = []) {
   return { type: 'object', properties, required } as const;
 }
+
+/**
+ * A querystring schema of single texts. A parameter given twice arrives as a list and is refused
+ * with 400, where a route reading it as a text would fail.
+ */
+export function singleTexts(...names: string[]) {
+  return objectOf(Object.fromEntries(names.map((name) => [name, str])));
+}

@@ -19,6 +19,7 @@ import {
   objectOf,
   requireEmail,
   requireMobile,
+  singleTexts,
   str,
   strList,
 } from '../lib/validation';
@@ -115,7 +116,7 @@ export function authRoutes(app: FastifyInstance, ctx: ServerContext): void {
     },
   );
 
-  app.get('/refresh', async (request) => {
+  app.get('/refresh', { schema: { querystring: singleTexts('refreshToken') } }, async (request) => {
     const { refreshToken } = request.query as { refreshToken?: string };
     if (!refreshToken) throw badRequest('refreshToken is required.');
     const entry = ctx.store.refreshTokens.get(refreshToken);

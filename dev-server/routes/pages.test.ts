@@ -52,6 +52,20 @@ describe('web pages', () => {
     expect(outside.body).not.toContain('evil.example');
   });
 
+  it.each([
+    [
+      'a line break',
+      'http://localhost:4010/a%0d%0aSet-Cookie:%20b=1',
+      'http://localhost:4010/aSet-Cookie:%20b=1',
+    ],
+    ['a tab', 'http://local%09host:4010/abroad', 'http://localhost:4010/abroad'],
+  ])('redirects an address with %s to its parsed form only', async (_case, given, parsed) => {
+    const response = await get(`/abroad/auto-login?redirectUrl=${given}`);
+    expect(response.statusCode).toBe(302);
+    expect(response.headers.location).toBe(parsed);
+    expect(response.headers['set-cookie']).toBeUndefined();
+  });
+
   it('serves the brochure as a PDF and any picture as a placeholder image', async () => {
     const pdf = await get('/abroad/brochure.pdf');
     expect(pdf.headers['content-type']).toBe('application/pdf');

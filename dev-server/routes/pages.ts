@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../lib/context';
-import { escapeHtml, isLocalAddress, page, placeholderSvg, tinyPdf } from '../lib/html';
+import { escapeHtml, localAddress, page, placeholderSvg, tinyPdf } from '../lib/html';
+import { singleTexts } from '../lib/validation';
 
 type PageQuery = {
   hide_layout?: string;
@@ -15,6 +16,11 @@ const html = (reply: FastifyReply, body: string, status = 200) =>
 
 const hidden = (request: FastifyRequest) => (request.query as PageQuery).hide_layout === 'true';
 
+/** Every page reads its parameters as single texts. */
+const pageQuery = {
+  schema: { querystring: singleTexts('hide_layout', 'redirectUrl', 'oneTimeToken', 'callback') },
+};
+
 const TERMS = `<p>These terms govern the use of the Norvik Abroad app and web site. This is a local
 demonstration page: the text is fictional.</p><ol><li>Use the service for your own study plans.</li>
 <li>Keep your sign-in codes to yourself.</li><li>Counselling advice is guidance, not a guarantee of admission.</li></ol>`;
@@ -25,15 +31,15 @@ plans) to counsel you and to process applications. This is a local demonstration
 
 /** The static pages the app opens in its web view, and the placeholders for pictures and documents. */
 export function siteRoutes(app: FastifyInstance, ctx: ServerContext, deepLinkScheme: string): void {
-  app.get('/site/terms-of-use', (request, reply) =>
+  app.get('/site/terms-of-use', pageQuery, (request, reply) =>
     html(reply, page('Terms of use', TERMS, { hideLayout: hidden(request) })),
   );
-  app.get('/site/privacy-policy', (request, reply) =>
+  app.get('/site/privacy-policy', pageQuery, (request, reply) =>
     html(reply, page('Privacy policy', PRIVACY, { hideLayout: hidden(request) })),
   );
 
   // The apply-now sign-in: a one-time token from the auth service, used once.
-  app.get('/site/auto-login', (request, reply) => {
+  app.get('/site/auto-login', pageQuery, (request, reply) => {
     const { oneTimeToken, redirectUrl } = request.query as PageQuery;
     const entry = oneTimeToken ? ctx.store.ssoTokens.get(oneTimeToken) : undefined;
     if (oneTimeToken) ctx.store.ssoTokens.delete(oneTimeToken);
@@ -49,11 +55,12 @@ export function siteRoutes(app: FastifyInstance, ctx: ServerContext, deepLinkSch
   });
 
   // The web view's sign-in: the access token comes in the "auth-ott" header.
-  app.get('/abroad/auto-login', async (request, reply) => {
+  app.get('/abroad/auto-login', pageQuery, async (request, reply) => {
     const { redirectUrl } = request.query as PageQuery;
     const token = request.headers['auth-ott'];
     // A browser frame cannot send the header: without one the page simply goes on as a guest.
-    if (!token && isLocalAddress(redirectUrl)) return reply.redirect(redirectUrl);
+    const target = localAddress(redirectUrl);
+    if (!token && target) return reply.redirect(target);
     let name: string | null = null;
     let signedIn = false;
     if (typeof token === 'string' && token) {
@@ -69,7 +76,7 @@ export function siteRoutes(app: FastifyInstance, ctx: ServerContext, deepLinkSch
     return autoLoginAnswer(reply, name, signedIn, redirectUrl, hidden(request));
   });
 
-  app.get('/abroad/profile-questions', (request, reply) => {
+  app.get('/abroad/profile-questions', pageQuery, (request, reply) => {
     const { callback } = request.query as PageQuery;
     // Only the app's own deep link may be the way back; anything else would let the address steer the page.
     const back = callback && callback.startsWith(`${deepLinkScheme}://`) ? callback : null;
@@ -81,7 +88,7 @@ ${done ? `<p><a class="button" data-testid="profile-questions-done" href="${esca
     return html(reply, page('Profile questions', body, { hideLayout: hidden(request) }));
   });
 
-  app.get('/abroad/events', (request, reply) =>
+  app.get('/abroad/events', pageQuery, (request, reply) =>
     html(
       reply,
       page(
@@ -97,7 +104,7 @@ ${done ? `<p><a class="button" data-testid="profile-questions-done" href="${esca
   app.get('/abroad/brochure.pdf', (_request, reply) =>
     reply.type('application/pdf').send(tinyPdf('Norvik Abroad - programme brochure (sample)')),
   );
-  app.get('/abroad/*', (request, reply) =>
+  app.get('/abroad/*', pageQuery, (request, reply) =>
     html(
       reply,
       page('Norvik Abroad', '<p>A page of the local Norvik Abroad site.</p>', {
@@ -106,7 +113,7 @@ ${done ? `<p><a class="button" data-testid="profile-questions-done" href="${esca
     ),
   );
 
-  app.get('/learn', (request, reply) =>
+  app.get('/learn', pageQuery, (request, reply) =>
     html(
       reply,
       page('Norvik Learn', '<p>Your courses and lessons appear here.</p>', {
@@ -114,7 +121,7 @@ ${done ? `<p><a class="button" data-testid="profile-questions-done" href="${esca
       }),
     ),
   );
-  app.get('/learn/*', (request, reply) =>
+  app.get('/learn/*', pageQuery, (request, reply) =>
     html(
       reply,
       page('Norvik Learn', '<p>A lesson of the local learn portal.</p>', {
@@ -142,7 +149,7 @@ function autoLoginAnswer(
   redirectUrl: string | undefined,
   hideLayout: boolean,
 ) {
-  const safe = isLocalAddress(redirectUrl) ? redirectUrl : null;
+  const safe = localAddress(redirectUrl);
   if (signedIn && safe) return reply.redirect(safe);
   const status = signedIn
     ? `<p>Signed in${name ? ` as ${escapeHtml(name)}` : ''}.</p>`

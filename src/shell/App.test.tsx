@@ -1,25 +1,14 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, render, screen } from '@testing-library/react-native';
 
-import { analyticsCalls } from '../platform/analyticsClient/fake';
-import { keyValueStoreEntries, resetKeyValueStore } from '../platform/keyValueStore/fake';
-import { monitoringRecord } from '../platform/monitoring/fake';
-import { notificationPermissionRequests } from '../platform/permissions/fake';
-import { resetSecureStore, secureStoreEntries } from '../platform/secureStore/fake';
+import { analyticsCalls } from '@/platform/analyticsClient/fake';
+import { keyValueStoreEntries, resetKeyValueStore } from '@/platform/keyValueStore/fake';
+import { monitoringRecord } from '@/platform/monitoring/fake';
+import { notificationPermissionRequests } from '@/platform/permissions/fake';
+import { resetSecureStore, secureStoreEntries } from '@/platform/secureStore/fake';
 import App from './App';
 import { navigationRef } from './navigation/navigationRef';
 
-jest.mock('../platform/keyValueStore', () => require('../platform/keyValueStore/fake'));
-jest.mock('../platform/secureStore', () => require('../platform/secureStore/fake'));
-jest.mock('../platform/analyticsClient', () => require('../platform/analyticsClient/fake'));
-jest.mock('../platform/monitoring', () => require('../platform/monitoring/fake'));
-jest.mock('../platform/permissions', () => require('../platform/permissions/fake'));
-jest.mock('../platform/deviceFacts', () => require('../platform/deviceFacts/fake'));
-jest.mock('../platform/backgroundTimer', () => require('../platform/backgroundTimer/fake'));
-jest.mock('../platform/cachedImage', () => require('../platform/cachedImage/fake'));
-jest.mock('../platform/pdfView', () => require('../platform/pdfView/fake'));
-jest.mock('../platform/webView', () => require('../platform/webView/fake'));
-jest.mock('../ui/fonts', () => ({ useAppFonts: () => true }));
+jest.mock('@/ui/fonts', () => ({ useAppFonts: () => true }));
 
 test('the root draws the splash screen and runs the start-up routines once', async () => {
   jest.useFakeTimers();

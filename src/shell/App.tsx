@@ -3,11 +3,11 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 
 import './http/connectApiClient';
-import { Toast } from '../ui/components/Toast';
-import { useAppFonts } from '../ui/fonts';
+import { Toast } from '@/ui/components/Toast';
+import { useAppFonts } from '@/ui/fonts';
 import { NavigationContainer } from './navigation/NavigationContainer';
+import { removeStaleTokenCopies } from './session';
 import {
-  removeStaleTokenCopies,
   useInAppMessaging,
   useInstana,
   useNotificationPermission,

@@ -3,25 +3,23 @@ import {
   analyticsCalls,
   analyticsClient,
   resetAnalyticsClient,
-} from '../platform/analyticsClient/fake';
-import { keyValueStoreEntries, resetKeyValueStore } from '../platform/keyValueStore/fake';
-import { resetSecureStore, secureStoreEntries } from '../platform/secureStore/fake';
+} from '@/platform/analyticsClient/fake';
+import { keyValueStoreEntries, resetKeyValueStore } from '@/platform/keyValueStore/fake';
+import { resetSecureStore, secureStoreEntries } from '@/platform/secureStore/fake';
 import { setThemeMode, setUserLeadModalVisible } from './common/commonSlice';
-import { navigationCalls, resetFakeNavigation } from './http/testing/fakeNavigation';
+import { navigationCalls, resetFakeNavigation } from '@/testing/fakeNavigation';
 import { signOut } from './signOut';
 import { getItem, getSecureItem, setItem, setSecureItem } from './storage/deviceStorage';
-import { store } from './store/store';
+import { createRecordingStore } from '@/testing/recordingStore';
 
-jest.mock('../platform/secureStore', () => require('../platform/secureStore/fake'));
-jest.mock('../platform/keyValueStore', () => require('../platform/keyValueStore/fake'));
-jest.mock('../platform/deviceFacts', () => require('../platform/deviceFacts/fake'));
-jest.mock('../platform/analyticsClient', () => require('../platform/analyticsClient/fake'));
-jest.mock('./navigation/navigationRef', () => require('./http/testing/fakeNavigation'));
-jest.mock('../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/shell/navigation/navigationRef', () => require('@/testing/fakeNavigation'));
+jest.mock('@/ui/toast', () => ({ showToast: jest.fn() }));
 
-const { showToast } = jest.requireMock('../ui/toast') as { showToast: jest.Mock };
+const { showToast } = jest.requireMock('@/ui/toast') as { showToast: jest.Mock };
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+let store: ReturnType<typeof createRecordingStore>['store'];
 
 const signedInDevice = () => {
   resetSecureStore({ accessToken: 'a.b.c', refreshToken: 'r' });
@@ -43,6 +41,7 @@ const signedInDevice = () => {
 };
 
 beforeEach(() => {
+  store = createRecordingStore().store;
   signedInDevice();
   resetAnalyticsClient();
   resetFakeNavigation([{ name: 'HomeNavigator' }, { name: 'ProfileSettings' }]);
@@ -74,7 +73,7 @@ describe('signOut', () => {
     store.dispatch({ type: 'basic/updateUserId', payload: '42' });
     const commonBefore = store.getState().common;
 
-    await signOut();
+    await signOut(store.dispatch);
     await flush();
 
     expect(keyValueStoreEntries()).toEqual({
@@ -105,9 +104,9 @@ describe('signOut', () => {
   });
 
   it('a second sign-out right after finds no token and does nothing', async () => {
-    await signOut();
+    await signOut(store.dispatch);
     await flush();
-    await signOut({ toastMessage: 'again' });
+    await signOut(store.dispatch, { toastMessage: 'again' });
 
     expect(analyticsCalls().filter((call) => call.kind === 'track')).toHaveLength(1);
     expect(showToast).toHaveBeenCalledTimes(1);
@@ -118,7 +117,7 @@ describe('signOut', () => {
     ['null', { toastMessage: null }, 0],
     ['an empty text', { toastMessage: '' }, 0],
   ])('with %s as the toast it still signs out', async (_name, options, toasts) => {
-    await signOut(options);
+    await signOut(store.dispatch, options);
     await flush();
 
     expect(showToast).toHaveBeenCalledTimes(toasts);
@@ -134,7 +133,7 @@ describe('signOut', () => {
     jest.spyOn(analyticsClient, 'reset').mockRejectedValueOnce(new Error('offline'));
     store.dispatch({ type: 'basic/updateUserId', payload: '42' });
 
-    await expect(signOut()).rejects.toThrow('offline');
+    await expect(signOut(store.dispatch)).rejects.toThrow('offline');
     await flush();
 
     expect(secureStoreEntries()).toEqual({});
@@ -146,7 +145,7 @@ describe('signOut', () => {
 
   it('records the tab the user was on, and "Home" when the route is unknown', async () => {
     resetFakeNavigation([]);
-    await signOut();
+    await signOut(store.dispatch);
     expect(analyticsCalls()[0]).toMatchObject({ properties: { screen_label: 'Home' } });
   });
 });

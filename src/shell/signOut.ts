@@ -1,13 +1,14 @@
-import { showToast } from '../ui/toast';
+import { showToast } from '@/ui/toast';
 import { reset as resetAnalytics, track } from './analytics/analyticsService';
 import { AnalyticsEvents } from './analytics/analyticsEvents';
 import { AppMessages } from './appMessages';
 import { getCurrentRoute, navigationRef } from './navigation/navigationRef';
 import { appNavigatorRoutes, homeNavigatorRoutes } from './navigation/routes';
-import { getSecureItem, removeItems, removeSecureItems, setItems } from './storage/deviceStorage';
+import { clearSession, readAccessToken } from './session';
+import { removeItems, setItems } from './storage/deviceStorage';
 import { StorageKeys } from './storage/storageKeys';
 import { logoutAction } from './store/logoutAction';
-import { store } from './store/store';
+import type { AppDispatch } from './store/types';
 
 export interface SignOutOptions {
   /** The closing toast: left out gives "Logged out successfully!", empty or null gives none. */
@@ -19,24 +20,24 @@ const toastTextOf = (options?: SignOutOptions): string => {
   return options.toastMessage ?? '';
 };
 
-/** Ends the signed-in state on this device. Does nothing when no one is signed in. */
-export const signOut = async (options?: SignOutOptions): Promise<void> => {
-  const accessToken = await getSecureItem(StorageKeys.accessToken);
+/**
+ * Ends the signed-in state on this device, resetting the app's store through `dispatch`. Does nothing
+ * when no one is signed in.
+ */
+export const signOut = async (dispatch: AppDispatch, options?: SignOutOptions): Promise<void> => {
+  const accessToken = await readAccessToken();
   if (!accessToken) return;
 
+  clearSession();
   removeItems([
-    StorageKeys.accessToken,
-    StorageKeys.refreshToken,
-    StorageKeys.userId,
     StorageKeys.registeredWebinars,
     StorageKeys.profileQuestionsSkipped,
     StorageKeys.detailViewCounter,
     StorageKeys.currentApplicationId,
   ]);
-  removeSecureItems([StorageKeys.accessToken, StorageKeys.refreshToken]);
   setItems([{ name: StorageKeys.sessionCounter, value: 1 }]);
 
-  store.dispatch(logoutAction());
+  dispatch(logoutAction());
 
   await track({
     event: AnalyticsEvents.signedOut,

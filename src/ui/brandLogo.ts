@@ -1,7 +1,7 @@
 import type { ThemeMode } from './theme';
 
-const logoWithDarkLettering = require('../assets/images/logo-dark.webp');
-const logoWithLightLettering = require('../assets/images/logo-light.webp');
+const logoWithDarkLettering = require('@/assets/images/logo-dark.webp');
+const logoWithLightLettering = require('@/assets/images/logo-light.webp');
 
 /** The app's logo for a theme mode: light lettering on the dark theme, dark lettering on the light one. */
 export const brandLogoFor = (mode: ThemeMode) =>

@@ -1,8 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { keyValueStoreEntries, resetKeyValueStore } from '../../platform/keyValueStore/fake';
-import { resetSecureStore, secureStoreEntries } from '../../platform/secureStore/fake';
-import { apiClient } from '../../shell/http/apiClient';
-import { resetFakeNavigation } from '../../shell/http/testing/fakeNavigation';
+import { keyValueStoreEntries, resetKeyValueStore } from '@/platform/keyValueStore/fake';
+import { resetSecureStore, secureStoreEntries } from '@/platform/secureStore/fake';
+import { resetFakeNavigation } from '@/testing/fakeNavigation';
+import { makeJwt, navigations, settle, setUpLocalServices } from '@/testing/localServices';
+import { createRecordingStore } from '@/testing/recordingStore';
 
 import { authSaga } from './authSaga';
 import {
@@ -19,50 +20,33 @@ import {
   userSsoTokenRequest,
   verifyEmailAddressRequest,
 } from './authSlice';
-import { createRecordingStore, makeJwt, settle } from './testing/serviceStub';
-import { navigations, setUpServiceStub } from './testing/serviceStubHooks';
 import { userBasicSaga } from './userSaga';
 import { updateUserDetails, updateUserId } from './userSlice';
 
-jest.mock('../../platform/secureStore', () => require('../../platform/secureStore/fake'));
-jest.mock('../../platform/keyValueStore', () => require('../../platform/keyValueStore/fake'));
-jest.mock('../../platform/deviceFacts', () => require('../../platform/deviceFacts/fake'));
-jest.mock('../../platform/analyticsClient', () => require('../../platform/analyticsClient/fake'));
-jest.mock('../../shell/navigation/navigationRef', () =>
-  require('../../shell/http/testing/fakeNavigation'),
-);
-jest.mock('../../ui/components/Toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../shell/analytics', () => ({
+jest.mock('@/shell/navigation/navigationRef', () => require('@/testing/fakeNavigation'));
+jest.mock('@/ui/components/Toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/shell/analytics', () => ({
   profileSet: jest.fn(() => Promise.resolve()),
   onUserLogin: jest.fn(() => Promise.resolve()),
 }));
 
-let mockOrigin = '';
-jest.mock('../../shell/config/appConfig', () => {
-  const actual = jest.requireActual('../../shell/config/appConfig');
-  const { serviceEnvFor } = jest.requireActual('../../shell/http/testing/localServer');
-  return Object.defineProperty({ ...actual }, 'AppConfig', {
-    get: () =>
-      actual.createAppConfig({
-        ...serviceEnvFor(mockOrigin),
-        NORVIK_HOST_URL: 'https://www.norvik.example',
-        NORVIK_ABROAD_HOST_URL: 'https://abroad.norvik.example',
-        NORVIK_ABROAD_PLATFORM: 'mobile-app',
-      }),
-  });
-});
+jest.mock('@/shell/config/appConfig', () =>
+  require('@/testing/serviceConfig').configAtLocalServices({
+    NORVIK_HOST_URL: 'https://www.norvik.example',
+    NORVIK_ABROAD_HOST_URL: 'https://abroad.norvik.example',
+    NORVIK_ABROAD_PLATFORM: 'mobile-app',
+  }),
+);
 
-const { showToast } = jest.requireMock('../../ui/components/Toast') as { showToast: jest.Mock };
-const { profileSet } = jest.requireMock('../../shell/analytics') as { profileSet: jest.Mock };
+const { showToast } = jest.requireMock('@/ui/components/Toast') as { showToast: jest.Mock };
+const { profileSet } = jest.requireMock('@/shell/analytics') as { profileSet: jest.Mock };
 
 const TOO_MANY = 'Too many login attempts. Please try after sometime.';
 const ACCESS_TOKEN = makeJwt({ userId: 'u-42' });
 const tokens = { access_token: ACCESS_TOKEN, refresh_token: 'refresh-1' };
 const YEAR = new Date().getFullYear();
 
-const { stub, lastRequest } = setUpServiceStub(apiClient, (origin) => {
-  mockOrigin = origin;
-});
+const { services, lastRequest } = setUpLocalServices();
 
 beforeEach(() => {
   resetFakeNavigation([{ name: 'AuthSignIn' }]);
@@ -76,7 +60,7 @@ const start = () => createRecordingStore(authSaga, userBasicSaga);
 
 describe('sending the code', () => {
   it('stores the token and opens the verify screen', async () => {
-    stub.reply({ 'POST /auth/otp/send': { body: { token: 'otp-token-1' } } });
+    services.reply({ 'POST /auth/otp/send': { body: { token: 'otp-token-1' } } });
     const { store, waitFor } = start();
     store.dispatch(otpSendRequest({ mobileNumber: '9876543210' }));
     await waitFor('auth/otpSendSuccess');
@@ -96,7 +80,7 @@ describe('sending the code', () => {
     [404, 'No account', [{ kind: 'navigate', name: 'AuthSignUp', params: undefined }]],
     [422, 'Bad number', []],
   ])('answered with %i puts %j and navigates %j', async (status, error, expected) => {
-    stub.reply({
+    services.reply({
       'POST /auth/otp/send': {
         status,
         body: { messages: [error === TOO_MANY ? 'Slow down' : error] },
@@ -111,7 +95,7 @@ describe('sending the code', () => {
   });
 
   it('a resend sends the stored token back and keeps it', async () => {
-    stub.reply({
+    services.reply({
       'POST /auth/otp/send': { body: { token: 'otp-token-1' } },
       'POST /auth/otp/resend': { body: {} },
     });
@@ -125,7 +109,7 @@ describe('sending the code', () => {
   });
 
   it('a resend without a held token sends it as null and stores the refusal', async () => {
-    stub.reply({ 'POST /auth/otp/resend': { status: 410, body: { messages: ['Expired'] } } });
+    services.reply({ 'POST /auth/otp/resend': { status: 410, body: { messages: ['Expired'] } } });
     const { store, waitFor } = start();
     store.dispatch(otpResendRequest());
     await waitFor('auth/otpResendFailed');
@@ -156,14 +140,14 @@ const signInRoutes = {
 
 describe('verifying the code in the sign-in flow', () => {
   it('stores the session, clears the guest counters and loads the details', async () => {
-    stub.reply(signInRoutes);
+    services.reply(signInRoutes);
     const { store, waitFor, types } = start();
     store.dispatch(otpSendRequest({ mobileNumber: '9876543210' }));
     await waitFor('auth/otpSendSuccess');
     store.dispatch(otpVerifyRequest({ otp: '1234', isAuthFlow: true, navigate: true }));
     await waitFor('auth/setRedirectState');
 
-    expect(stub.requests.find((r) => r.path === '/auth/otp/verify')?.body).toEqual({
+    expect(services.requests.find((r) => r.path === '/auth/otp/verify')?.body).toEqual({
       otp: '1234',
       token: 'otp-token-1',
     });
@@ -180,7 +164,7 @@ describe('verifying the code in the sign-in flow', () => {
       'auth/setRedirectState',
     ]);
     // The requests after the check carry the stored access token.
-    const detail = stub.requests.find((r) => r.path === '/user/user/u-42/detail');
+    const detail = services.requests.find((r) => r.path === '/user/user/u-42/detail');
     expect(detail?.headers.authorization).toBe(`Bearer ${ACCESS_TOKEN}`);
     const state = store.getState();
     expect(state.auth.isSignedIn).toBe(true);
@@ -192,7 +176,9 @@ describe('verifying the code in the sign-in flow', () => {
   });
 
   it('sends an empty token when none is held', async () => {
-    stub.reply({ 'POST /auth/otp/verify': { status: 400, body: { messages: ['otp mismatch'] } } });
+    services.reply({
+      'POST /auth/otp/verify': { status: 400, body: { messages: ['otp mismatch'] } },
+    });
     const { store, waitFor } = start();
     store.dispatch(otpVerifyRequest({ otp: '1234', isAuthFlow: true, navigate: true }));
     await waitFor('auth/otpVerifyFailed');
@@ -204,7 +190,7 @@ describe('verifying the code in the sign-in flow', () => {
     [429, TOO_MANY],
     [403, 'Locked'],
   ])('a verify answered with %i puts %j and stores nothing', async (status, error) => {
-    stub.reply({ 'POST /auth/otp/verify': { status, body: { messages: ['Locked'] } } });
+    services.reply({ 'POST /auth/otp/verify': { status, body: { messages: ['Locked'] } } });
     const { store, waitFor, types } = start();
     store.dispatch(otpVerifyRequest({ otp: '9999', isAuthFlow: true, navigate: true }));
     await waitFor('auth/otpVerifyFailed');
@@ -216,7 +202,7 @@ describe('verifying the code in the sign-in flow', () => {
   });
 
   it('a failed deletion check after an accepted code fails the verify and asks for no details', async () => {
-    stub.reply({
+    services.reply({
       ...signInRoutes,
       'GET /user/user/u-42/delete/status': { status: 429, body: { messages: ['x'] } },
     });
@@ -240,7 +226,7 @@ describe('verifying the code in the sign-in flow', () => {
   });
 
   it('a token without a user id fails the verify with no message', async () => {
-    stub.reply({
+    services.reply({
       'POST /auth/otp/verify': {
         body: { access_token: makeJwt({ sub: 'x' }), refresh_token: 'r' },
       },
@@ -254,7 +240,7 @@ describe('verifying the code in the sign-in flow', () => {
 
   it('a second verify while the first is in flight leaves only the second outcome', async () => {
     let calls = 0;
-    stub.reply({
+    services.reply({
       'POST /auth/otp/verify': () => {
         calls += 1;
         return { status: 400, body: { messages: [`attempt ${calls}`] } };
@@ -292,7 +278,7 @@ describe('verifying a changed e-mail or mobile number', () => {
   ])(
     'for %s merges the value, shows the toast and updates analytics',
     async (kind, merged, toast, traits) => {
-      stub.reply({ 'POST /auth/otp/verify': { body: tokens } });
+      services.reply({ 'POST /auth/otp/verify': { body: tokens } });
       const { store, waitFor, types } = signedIn();
       store.dispatch(
         otpVerifyRequest({
@@ -315,7 +301,7 @@ describe('verifying a changed e-mail or mobile number', () => {
   );
 
   it('with no known kind stores the tokens and succeeds without a toast', async () => {
-    stub.reply({ 'POST /auth/otp/verify': { body: tokens } });
+    services.reply({ 'POST /auth/otp/verify': { body: tokens } });
     const { store, waitFor } = signedIn();
     store.dispatch(otpVerifyRequest({ otp: '1234' }));
     await waitFor('auth/otpVerifySuccess');
@@ -328,7 +314,7 @@ describe('verifying a changed e-mail or mobile number', () => {
     ['mobileNumber', 422, 'Failed to verify mobile number!', 'Server down'],
     ['emailAddress', 400, null, 'Invalid OTP.'],
   ])('for %s answered with %i shows %j and stores %j', async (kind, status, toast, error) => {
-    stub.reply({ 'POST /auth/otp/verify': { status, body: { messages: ['Server down'] } } });
+    services.reply({ 'POST /auth/otp/verify': { status, body: { messages: ['Server down'] } } });
     const { store, waitFor } = signedIn();
     store.dispatch(otpVerifyRequest({ otp: '1234', verificationFor: kind }));
     await waitFor('auth/otpVerifyFailed');
@@ -340,7 +326,7 @@ describe('verifying a changed e-mail or mobile number', () => {
 
 describe('sign-up', () => {
   it('sends the sign-up enquiry and opens the verify screen in the sign-up flow', async () => {
-    stub.reply({ 'POST /auth/enquiry': { body: { token: 'signup-token' } } });
+    services.reply({ 'POST /auth/enquiry': { body: { token: 'signup-token' } } });
     const { store, waitFor } = start();
     store.dispatch(
       registerUserRequest({
@@ -371,7 +357,7 @@ describe('sign-up', () => {
   });
 
   it('an accepted enquiry without a token fails with no message', async () => {
-    stub.reply({ 'POST /auth/enquiry': { body: { token: '' } } });
+    services.reply({ 'POST /auth/enquiry': { body: { token: '' } } });
     const { store, waitFor } = start();
     store.dispatch(
       registerUserRequest({ emailAddress: 'a@b.co', mobileNumber: '9876543210', name: 'A' }),
@@ -383,7 +369,7 @@ describe('sign-up', () => {
   });
 
   it("a refused sign-up shows the service's reason", async () => {
-    stub.reply({
+    services.reply({
       'POST /auth/enquiry': {
         status: 400,
         body: { messages: ['This email is already registered with us.'] },
@@ -473,7 +459,7 @@ describe('enquiries', () => {
       },
     ],
   ])('with %s', async (_case, lead, expected) => {
-    stub.reply({ 'POST /auth/enquiry': { body: {} } });
+    services.reply({ 'POST /auth/enquiry': { body: {} } });
     const { store, waitFor } = withRecord('9876543210');
     store.dispatch(submitUserLeadRequest(lead));
     await waitFor('auth/submitUserLeadSuccess');
@@ -487,7 +473,7 @@ describe('enquiries', () => {
   });
 
   it('takes the contact from the record and never passes sign-up members', async () => {
-    stub.reply({ 'POST /auth/enquiry': { body: {} } });
+    services.reply({ 'POST /auth/enquiry': { body: {} } });
     const { store, waitFor } = withRecord(null);
     store.dispatch(
       submitUserLeadRequest({
@@ -513,11 +499,11 @@ describe('enquiries', () => {
   });
 
   it('a failed enquiry clears leadCaptured', async () => {
-    stub.reply({ 'POST /auth/enquiry': { body: {} } });
+    services.reply({ 'POST /auth/enquiry': { body: {} } });
     const { store, waitFor } = withRecord('9876543210');
     store.dispatch(submitUserLeadRequest({}));
     await waitFor('auth/submitUserLeadSuccess');
-    stub.reply({ 'POST /auth/enquiry': { status: 422, body: { messages: ['Bad lead'] } } });
+    services.reply({ 'POST /auth/enquiry': { status: 422, body: { messages: ['Bad lead'] } } });
     store.dispatch(submitUserLeadRequest({}));
     await waitFor('auth/submitUserLeadFailed');
     expect(store.getState().auth).toMatchObject({
@@ -549,7 +535,7 @@ describe('identity changes', () => {
       'auth/verifyEmailAddressSuccess',
     ],
   ])('%j sends %s and stores the token', async (action, verificationType, body, successType) => {
-    stub.reply({ 'PUT /auth/user/u-42/identity': { body: { token: 'change-token' } } });
+    services.reply({ 'PUT /auth/user/u-42/identity': { body: { token: 'change-token' } } });
     const { store, waitFor } = start();
     store.dispatch(action);
     await waitFor(successType);
@@ -575,7 +561,9 @@ describe('identity changes', () => {
       'Taken',
     ],
   ])('%j answered with 400 puts %s with %j', async (action, failedType, error) => {
-    stub.reply({ 'PUT /auth/user/u-42/identity': { status: 400, body: { messages: ['Taken'] } } });
+    services.reply({
+      'PUT /auth/user/u-42/identity': { status: 400, body: { messages: ['Taken'] } },
+    });
     const { store, waitFor } = start();
     store.dispatch(action);
     await waitFor(failedType);
@@ -587,7 +575,9 @@ describe('the web pages’ automatic sign-in', () => {
   const link = 'https://abroad.norvik.example/apply?program=mba&step=1';
 
   it('opens the auto-login page with the token and the encoded link', async () => {
-    stub.reply({ 'GET /auth/user/u-42/sso/token': { headers: { 'x-iamauth-token': 'ott-1' } } });
+    services.reply({
+      'GET /auth/user/u-42/sso/token': { headers: { 'x-iamauth-token': 'ott-1' } },
+    });
     const { store, waitFor } = start();
     store.dispatch(
       userSsoTokenRequest({ userId: 'u-42', applyNowLink: link, pageTitle: 'Apply to MBA' }),
@@ -607,7 +597,9 @@ describe('the web pages’ automatic sign-in', () => {
   });
 
   it('a failed token request opens the plain link titled "Apply Now"', async () => {
-    stub.reply({ 'GET /auth/user/u-42/sso/token': { status: 403, body: { messages: ['No'] } } });
+    services.reply({
+      'GET /auth/user/u-42/sso/token': { status: 403, body: { messages: ['No'] } },
+    });
     const { store, waitFor } = start();
     store.dispatch(userSsoTokenRequest({ userId: 'u-42', applyNowLink: link }));
     await waitFor('auth/userSsoTokenFailed');
@@ -627,11 +619,13 @@ describe('the web pages’ automatic sign-in', () => {
     'https://abroad.norvik.example@evil.net/x',
     'javascript:alert(1)',
   ])('never sends the token towards %s', async (target) => {
-    stub.reply({ 'GET /auth/user/u-42/sso/token': { headers: { 'x-iamauth-token': 'ott-1' } } });
+    services.reply({
+      'GET /auth/user/u-42/sso/token': { headers: { 'x-iamauth-token': 'ott-1' } },
+    });
     const { store, waitFor } = start();
     store.dispatch(userSsoTokenRequest({ userId: 'u-42', applyNowLink: target }));
     await waitFor('auth/userSsoTokenFailed');
-    expect(stub.requests).toHaveLength(0);
+    expect(services.requests).toHaveLength(0);
     expect(navigations()).toEqual([
       {
         kind: 'navigate',
@@ -651,7 +645,7 @@ describe('referral, medical lead and account deletion', () => {
   };
 
   it('drops the referral with dummy addresses and runs onSuccess before the success action', async () => {
-    stub.reply({ 'POST /norvikLead/apis/v6/drop-lead': { body: {} } });
+    services.reply({ 'POST /norvikLead/apis/v6/drop-lead': { body: {} } });
     const { store, waitFor, types } = referrer({
       name: null,
       emailAddress: null,
@@ -685,7 +679,7 @@ describe('referral, medical lead and account deletion', () => {
   });
 
   it('runs onError after the failure action', async () => {
-    stub.reply({
+    services.reply({
       'POST /norvikLead/apis/v6/drop-lead': {
         status: 409,
         body: { messages: ['Already referred'] },
@@ -717,11 +711,11 @@ describe('referral, medical lead and account deletion', () => {
     store.dispatch(submitMedicalLeadRequest());
     await settle();
     expect(types()).toEqual(['auth/submitMedicalLeadRequest']);
-    expect(stub.requests).toHaveLength(0);
+    expect(services.requests).toHaveLength(0);
   });
 
   it('the medical lead sends the record’s contact', async () => {
-    stub.reply({ 'POST /lead/user/u-42/lead': { body: {} } });
+    services.reply({ 'POST /lead/user/u-42/lead': { body: {} } });
     const { store, waitFor } = referrer({ emailAddress: null, mobileNumber: '9000000001' });
     store.dispatch(submitMedicalLeadRequest());
     await waitFor('auth/submitMedicalLeadSuccess');
@@ -731,7 +725,7 @@ describe('referral, medical lead and account deletion', () => {
   });
 
   it('deletes the account', async () => {
-    stub.reply({ 'DELETE /auth/user/u-42': { body: {} } });
+    services.reply({ 'DELETE /auth/user/u-42': { body: {} } });
     const { store, waitFor } = start();
     store.dispatch(deleteUserAccountRequest({ userId: 'u-42' }));
     await waitFor('auth/deleteUserAccountSuccess');

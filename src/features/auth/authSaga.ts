@@ -1,17 +1,17 @@
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import { profileSet } from '../../shell/analytics';
-import { AppMessages } from '../../shell/appMessages';
-import { parseJwt } from '../../shell/http/parseJwt';
-import { toErrorPayload } from '../../shell/http/toErrorPayload';
-import { appNavigatorRoutes } from '../../shell/navigation/routes';
-import { removeItem, setItem, setSecureItem } from '../../shell/storage/deviceStorage';
-import { isTrustedPageAddress } from '../../shell/config/makerAddresses';
-import { StorageKeys } from '../../shell/storage/storageKeys';
-import { showToast } from '../../ui/components/Toast';
-import { generateDummyEmail, parseMobileNumber } from '../../ui/helpers/mobileNumber';
-import { generateSsoAutoLoginUrl } from '../../ui/helpers/urls';
+import { profileSet } from '@/shell/analytics';
+import { AppMessages } from '@/shell/appMessages';
+import { toErrorPayload } from '@/shell/http/toErrorPayload';
+import { appNavigatorRoutes } from '@/shell/navigation/routes';
+import { saveSession } from '@/shell/session';
+import { removeItem } from '@/shell/storage/deviceStorage';
+import { isTrustedPageAddress } from '@/shell/config/makerAddresses';
+import { StorageKeys } from '@/shell/storage/storageKeys';
+import { showToast } from '@/ui/components/Toast';
+import { generateDummyEmail, parseMobileNumber } from '@/ui/helpers/mobileNumber';
+import { generateSsoAutoLoginUrl } from '@/ui/helpers/urls';
 
 import { buildEnquiryFromRequest, buildNorvikUserLeadInput } from './authMappers';
 import {
@@ -51,6 +51,7 @@ import {
   verifyEmailAddressFailed,
   verifyEmailAddressRequest,
   verifyEmailAddressSuccess,
+  selectOtpToken,
 } from './authSlice';
 import {
   changeOrVerifyUserEmailAddress,
@@ -63,13 +64,12 @@ import {
   verifyOtp,
 } from './authService';
 import { AuthTexts, NO_ACCOUNT_STATUS } from './authTexts';
-import { ignoreFailure } from './ignoreFailure';
+import { ignoreFailure } from '@/shell/ignoreFailure';
 import { submitMedicalLead, submitNorvikUserLead } from './leadService';
-import { navigateByName } from './rootNavigation';
+import { navigateTo } from '@/shell/navigation/rootNavigation';
 import type {
   ApiOtpTokenResponse,
   ApiTokensResponse,
-  AuthState,
   ChangeMobileNumberRequestPayload,
   DeleteUserAccountRequestPayload,
   EmailAddressRequestPayload,
@@ -79,23 +79,21 @@ import type {
   OtpVerifyRequestPayload,
   ReferralLead,
   RegisterUserRequestPayload,
-  UserBasicState,
   UserRecord,
   UserSsoTokenRequestPayload,
 } from './types';
 import { loadAccountDeletableStatus } from './userSaga';
-import { updateUserDetails, updateUserId, userDetailsRequest } from './userSlice';
+import {
+  updateUserDetails,
+  updateUserId,
+  userDetailsRequest,
+  selectUserId,
+  selectUserRecord,
+} from './userSlice';
 
 const AUTH_VERIFY_OTP = appNavigatorRoutes.AuthVerifyOTP;
 const AUTH_SIGN_UP = appNavigatorRoutes.AuthSignUp;
 const WEB_VIEW_MODAL = appNavigatorRoutes.WebViewModal;
-
-type AuthRoot = { auth: AuthState };
-type UserRoot = { user: { basic: UserBasicState } };
-
-const selectOtpToken = (state: AuthRoot) => state.auth.otpToken;
-const selectUserRecord = (state: UserRoot): UserRecord => state.user.basic.user;
-const selectUserBasic = (state: UserRoot): UserBasicState => state.user.basic;
 
 /** The error payload with the message replaced for the statuses that have a fixed text. */
 const withFixedMessage = (
@@ -110,11 +108,11 @@ function* sendOtpSaga({ payload }: PayloadAction<OtpSendRequestPayload>) {
   try {
     const answer: ApiOtpTokenResponse = yield call(sendOtp, payload.mobileNumber);
     yield put(otpSendSuccess({ otpToken: answer?.token ?? null }));
-    navigateByName(AUTH_VERIFY_OTP);
+    navigateTo(AUTH_VERIFY_OTP);
   } catch (failure) {
     const errorPayload = toErrorPayload(failure);
     // A number without an account moves on to sign-up; the form shows nothing for it.
-    if (errorPayload.errorStatus === NO_ACCOUNT_STATUS) navigateByName(AUTH_SIGN_UP);
+    if (errorPayload.errorStatus === NO_ACCOUNT_STATUS) navigateTo(AUTH_SIGN_UP);
     yield put(
       otpSendFailed(withFixedMessage(errorPayload, { 429: AuthTexts.errors.tooManyAttempts })),
     );
@@ -143,7 +141,7 @@ function* registerUserSaga({ payload }: PayloadAction<RegisterUserRequestPayload
     const token = answer?.token;
     if (!token) throw new Error('The sign-up enquiry returned no verification token.');
     yield put(registerUserSuccess({ otpToken: token }));
-    navigateByName(AUTH_VERIFY_OTP, { isSignUpFlow: true });
+    navigateTo(AUTH_VERIFY_OTP, { isSignUpFlow: true });
   } catch (failure) {
     const payload = toErrorPayload(failure);
     yield put(registerUserFailed(payload));
@@ -158,24 +156,9 @@ function* registerUserSaga({ payload }: PayloadAction<RegisterUserRequestPayload
 const isClientError = (status: number | null): boolean =>
   status !== null && status >= 400 && status < 500;
 
-/** Keeps the new session on the device; the requests that follow read the access token from the secure store. */
-async function storeSession(userId: string, tokens: ApiTokensResponse): Promise<void> {
-  await Promise.all([
-    setItem(StorageKeys.userId, userId),
-    removeItem(StorageKeys.sessionCounter),
-    removeItem(StorageKeys.detailViewCounter),
-    setSecureItem(StorageKeys.accessToken, tokens.access_token),
-    setSecureItem(StorageKeys.refreshToken, tokens.refresh_token),
-  ]);
-}
-
-const readUserId = (accessToken: string): string => {
-  const { userId } = parseJwt(accessToken) as { userId?: unknown };
-  if ((typeof userId !== 'string' && typeof userId !== 'number') || String(userId) === '') {
-    throw new Error('The access token names no user.');
-  }
-  return String(userId);
-};
+/** A signed-in user starts no guest counts: the sessions and detail views counted so far go. */
+const forgetGuestCounts = (): Promise<unknown> =>
+  Promise.all([removeItem(StorageKeys.sessionCounter), removeItem(StorageKeys.detailViewCounter)]);
 
 function* verifyOtpSaga({ payload }: PayloadAction<OtpVerifyRequestPayload>) {
   const {
@@ -189,8 +172,8 @@ function* verifyOtpSaga({ payload }: PayloadAction<OtpVerifyRequestPayload>) {
   try {
     const otpToken: string | null = yield select(selectOtpToken);
     const tokens: ApiTokensResponse = yield call(verifyOtp, { otp, otpToken: otpToken ?? '' });
-    const userId = readUserId(tokens?.access_token);
-    yield call(storeSession, userId, tokens);
+    const userId: string = yield call(saveSession, tokens);
+    yield call(forgetGuestCounts);
     yield put(updateUserId(userId));
 
     if (isAuthFlow === true) {
@@ -240,14 +223,14 @@ function* getUserSsoSaga({ payload }: PayloadAction<UserSsoTokenRequestPayload>)
       throw new Error('The link is not one of the maker\u2019s pages.');
     const oneTimeToken: string = yield call(getSsoToken, userId);
     if (!oneTimeToken) throw new Error('The sign-in service returned no one-time token.');
-    navigateByName(WEB_VIEW_MODAL, {
+    navigateTo(WEB_VIEW_MODAL, {
       name,
       url: generateSsoAutoLoginUrl(oneTimeToken, applyNowLink),
       hideError: true,
     });
     yield put(userSsoTokenSuccess(oneTimeToken));
   } catch (failure) {
-    navigateByName(WEB_VIEW_MODAL, { name, url: applyNowLink, hideError: true });
+    navigateTo(WEB_VIEW_MODAL, { name, url: applyNowLink, hideError: true });
     yield put(userSsoTokenFailed(toErrorPayload(failure)));
   }
 }
@@ -318,7 +301,8 @@ function* deleteUserAccountSaga({ payload }: PayloadAction<DeleteUserAccountRequ
 
 function* submitMedicalLeadSaga() {
   try {
-    const { user, userId }: UserBasicState = yield select(selectUserBasic);
+    const userId: string | null = yield select(selectUserId);
+    const user: UserRecord = yield select(selectUserRecord);
     if (!userId) return;
     yield call(submitMedicalLead, {
       userId,

@@ -6,7 +6,7 @@ import {
   isMobileNumber,
   isNumeric,
   ValidationMessages,
-} from '../../ui/helpers/validation';
+} from '@/ui/helpers/validation';
 
 export const MOBILE_NUMBER_LENGTH = 10;
 export const OTP_CODE_LENGTH = 4;

@@ -202,7 +202,10 @@ describe('auth slice', () => {
   ])('setRedirectState(%j) stores %j and records its type', (payload, expected) => {
     const held = {
       ...initialAuthState,
-      redirectState: { currentRoute: ['X'], previousRoutes: [] } as AuthState['redirectState'],
+      redirectState: {
+        currentRoute: ['ArticlesSaved'],
+        previousRoutes: [],
+      } as AuthState['redirectState'],
     };
     const state = authReducer(
       held,
@@ -220,7 +223,7 @@ describe('auth slice', () => {
     for (const action of [
       otpSendRequest({ mobileNumber: '9876543210' }),
       submitUserLeadSuccess(),
-      setRedirectState({ currentRoute: ['Saved'], previousRoutes: [] }),
+      setRedirectState({ currentRoute: ['ArticlesSaved'], previousRoutes: [] }),
       userDetailsUpdated({ emailAddress: 'a', name: 'b', mobileNumber: 'c' }),
     ]) {
       state = rootReducer(state, action);

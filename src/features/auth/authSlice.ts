@@ -21,7 +21,7 @@ import {
   markFailed as failed,
   markRequest as request,
   markSuccess as success,
-} from './requestStatus';
+} from '@/shell/store/requestStatus';
 
 export const initialAuthState: AuthState = {
   isSignedIn: false,
@@ -165,6 +165,19 @@ export const authSlice = createSlice({
         : null;
     },
   },
+  selectors: {
+    selectIsSignedIn: (state) => state.isSignedIn,
+    selectAuthLoading: (state) => state.loading,
+    selectAuthError: (state) => state.error,
+    selectAuthErrorStatus: (state) => state.errorStatus,
+    selectAuthType: (state) => state.type,
+    selectOtpToken: (state) => state.otpToken,
+    /** The person being signed in or signed up. */
+    selectAuthUser: (state) => state.user,
+    selectAuthMobileNumber: (state) => state.user.mobileNumber,
+    selectRedirectState: (state) => state.redirectState,
+    selectLeadCaptured: (state) => state.leadCaptured,
+  },
 });
 
 export const {
@@ -209,5 +222,18 @@ export const {
   errorMessagesCleared,
   setRedirectState,
 } = authSlice.actions;
+
+export const {
+  selectIsSignedIn,
+  selectAuthLoading,
+  selectAuthError,
+  selectAuthErrorStatus,
+  selectAuthType,
+  selectOtpToken,
+  selectAuthUser,
+  selectAuthMobileNumber,
+  selectRedirectState,
+  selectLeadCaptured,
+} = authSlice.selectors;
 
 export const authReducer = authSlice.reducer;

@@ -1,5 +1,5 @@
-import { AppConfig, DEFAULT_COUNTRY_CODE } from '../../shell/config/appConfig';
-import { apiClient } from '../../shell/http/apiClient';
+import { AppConfig, DEFAULT_COUNTRY_CODE } from '@/shell/config/appConfig';
+import { apiClient } from '@/shell/http/apiClient';
 
 import { buildReferralBody } from './authMappers';
 import type { NorvikUserLeadInput } from './types';

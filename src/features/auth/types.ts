@@ -1,20 +1,16 @@
-import type { ErrorPayload } from '../../shell/common/types';
+import type { ErrorPayload } from '@/shell/common/types';
+import type { RootRouteArgs, RootStackRoute } from '@/shell/navigation/routes';
+import type { RequestStatus } from '@/shell/store/requestStatus';
 
 export type { ErrorPayload };
 
-/** A route the root stack held when the sign-in gate fired. */
-export interface RedirectRouteEntry {
-  key?: string;
-  name: string;
-  params?: object;
-}
-
 /** The navigation the gate held back: a route name, then its params. */
-export type HeldNavigation = [routeName: string, params?: object];
+export type HeldNavigation = RootRouteArgs;
 
 export interface RedirectState {
   currentRoute: HeldNavigation | null;
-  previousRoutes: RedirectRouteEntry[] | null;
+  /** The root stack's routes when the gate fired. */
+  previousRoutes: RootStackRoute[] | null;
 }
 
 /** The person being signed in or signed up. */
@@ -24,13 +20,9 @@ export interface AuthUser {
   name: string | null;
 }
 
-export interface AuthState {
+export interface AuthState extends RequestStatus {
   isSignedIn: boolean;
-  loading: boolean;
   otpToken: string | null;
-  error: string | null;
-  errorStatus: number | null;
-  type: string | null;
   user: AuthUser;
   redirectState: RedirectState | null;
   leadCaptured: boolean;
@@ -266,11 +258,7 @@ export interface ProfileFields {
   fundMemberSalary?: number | null;
 }
 
-export interface UserBasicState {
-  loading: boolean;
-  error: string | null;
-  errorStatus: number | null;
-  type: string | null;
+export interface UserBasicState extends RequestStatus {
   user: UserRecord;
   userId: string | null;
   isAccountDeletable: boolean | null;

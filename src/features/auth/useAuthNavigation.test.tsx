@@ -1,20 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStore, resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { getMetadataSuccess, emptyMetadata } from '../../shell/common/commonSlice';
-import { StorageKeys } from '../../shell/storage/storageKeys';
-import { createAppStore, store as appStore } from '../../shell/store/store';
+import { getMetadataSuccess, emptyMetadata } from '@/shell/common/commonSlice';
+import { StorageKeys } from '@/shell/storage/storageKeys';
+import { createAppStore } from '@/shell/store/createAppStore';
 
 import { setRedirectState, submitUserLeadFailed, submitUserLeadSuccess } from './authSlice';
-import { authNavigate, useAuthNavigation } from './useAuthNavigation';
+import { useAuthNavigation } from './useAuthNavigation';
 import { createEmptyUserRecord } from './userMappers';
 import { updateUserId, userDetailsSuccess } from './userSlice';
-
-jest.mock('../../platform/analyticsClient', () =>
-  jest.requireActual('../../platform/analyticsClient/fake'),
-);
 
 const mockNavigation = {
   ready: true,
@@ -22,7 +18,7 @@ const mockNavigation = {
   navigate: jest.fn(),
 };
 
-jest.mock('../../shell/navigation/navigationRef', () => ({
+jest.mock('@/shell/navigation/navigationRef', () => ({
   navigationRef: {
     isReady: () => mockNavigation.ready,
     getRootState: () => ({ routes: mockNavigation.routes }),
@@ -58,7 +54,7 @@ beforeEach(async () => {
   jest.useRealTimers();
   mockNavigation.navigate.mockClear();
   mockNavigation.ready = true;
-  await AsyncStorage.clear();
+  resetKeyValueStore();
 });
 
 describe('navigate', () => {
@@ -66,9 +62,9 @@ describe('navigate', () => {
     const { store, gate } = setup();
     act(() => signIn(store, { registered: true }));
 
-    gate().navigate('ArticlesSaved', { from: 'header' });
+    gate().navigate('ArticlesAuthor', { slug: 'asha-rao' });
 
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('ArticlesSaved', { from: 'header' });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('ArticlesAuthor', { slug: 'asha-rao' });
     expect(store.getState().auth.redirectState).toBeNull();
     expect(store.getState().common.isSignInModalVisible).toBe(false);
   });
@@ -86,7 +82,7 @@ describe('navigate', () => {
       previousRoutes: mockNavigation.routes,
     });
     await act(async () => undefined);
-    expect(await AsyncStorage.getItem(StorageKeys.signUpFlow)).toBe('cta_click');
+    expect(await keyValueStore.getItem(StorageKeys.signUpFlow)).toBe('cta_click');
   });
 
   it('asks a signed-in user without a lead profile for the profile, not for sign-in', async () => {
@@ -102,7 +98,7 @@ describe('navigate', () => {
       { slug: 'mba' },
     ]);
     await act(async () => undefined);
-    expect(await AsyncStorage.getItem(StorageKeys.signUpFlow)).toBeNull();
+    expect(await keyValueStore.getItem(StorageKeys.signUpFlow)).toBeNull();
   });
 });
 
@@ -240,24 +236,6 @@ describe('callback', () => {
   });
 });
 
-describe('authNavigate', () => {
-  it('reads the app store at the moment of the call', async () => {
-    authNavigate('ArticlesSaved');
-    expect(appStore.getState().common.isSignInModalVisible).toBe(true);
-    expect(appStore.getState().auth.redirectState).toEqual({
-      currentRoute: ['ArticlesSaved'],
-      previousRoutes: mockNavigation.routes,
-    });
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
-
-    signIn(appStore, { registered: true });
-    authNavigate('ArticlesSaved', { from: 'header' });
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('ArticlesSaved', { from: 'header' });
-    await act(async () => undefined);
-    expect(await AsyncStorage.getItem(StorageKeys.signUpFlow)).toBe('cta_click');
-  });
-});
-
 describe('navigateSessionAuth', () => {
   const open = async (gate: () => ReturnType<typeof useAuthNavigation>) => {
     await act(() => gate().navigateSessionAuth('AcceleratorDetail', { slug: 'mba' }));
@@ -269,7 +247,7 @@ describe('navigateSessionAuth', () => {
 
     for (const expected of ['1', '2', '3']) {
       await open(gate);
-      expect(await AsyncStorage.getItem(StorageKeys.detailViewCounter)).toBe(expected);
+      expect(await keyValueStore.getItem(StorageKeys.detailViewCounter)).toBe(expected);
     }
     expect(mockNavigation.navigate).toHaveBeenCalledTimes(3);
     expect(store.getState().common.isSignInModalVisible).toBe(false);
@@ -281,8 +259,8 @@ describe('navigateSessionAuth', () => {
       'AcceleratorDetail',
       { slug: 'mba' },
     ]);
-    expect(await AsyncStorage.getItem(StorageKeys.signUpFlow)).toBe('detail_page_view');
-    expect(await AsyncStorage.getItem(StorageKeys.detailViewCounter)).toBe('3');
+    expect(await keyValueStore.getItem(StorageKeys.signUpFlow)).toBe('detail_page_view');
+    expect(await keyValueStore.getItem(StorageKeys.detailViewCounter)).toBe('3');
   });
 
   it.each([
@@ -301,7 +279,7 @@ describe('navigateSessionAuth', () => {
   it('never stops a guest when the limit is not a number', async () => {
     const { store, gate } = setup();
     act(() => withFreeDetailViews(store, 'unlimited'));
-    await AsyncStorage.setItem(StorageKeys.detailViewCounter, '40');
+    await keyValueStore.setItem(StorageKeys.detailViewCounter, '40');
 
     await open(gate);
 
@@ -317,6 +295,6 @@ describe('navigateSessionAuth', () => {
 
     expect(mockNavigation.navigate).toHaveBeenCalledWith('AcceleratorDetail', { slug: 'mba' });
     expect(store.getState().common.isUserLeadModalVisible).toBe(false);
-    expect(await AsyncStorage.getItem(StorageKeys.detailViewCounter)).toBeNull();
+    expect(await keyValueStore.getItem(StorageKeys.detailViewCounter)).toBeNull();
   });
 });

@@ -1,17 +1,25 @@
 import { useCallback, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { setSignInModalVisible, setUserLeadModalVisible } from '../../shell/common/commonSlice';
-import { MAX_FREE_DETAIL_VIEW_COUNT_ID } from '../../shell/common/appMetaIds';
-import { DEFAULT_MAX_FREE_DETAIL_VIEW_COUNT } from '../../shell/config/appConfig';
-import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
-import { store as appStore } from '../../shell/store/store';
-import type { RootState } from '../../shell/store/store';
+import {
+  setSignInModalVisible,
+  setUserLeadModalVisible,
+  selectAppMeta,
+} from '@/shell/common/commonSlice';
+import { MAX_FREE_DETAIL_VIEW_COUNT_ID } from '@/shell/common/appMetaIds';
+import { DEFAULT_MAX_FREE_DETAIL_VIEW_COUNT } from '@/shell/config/appConfig';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import type { RootState } from '@/shell/store/types';
 
 import { SignUpFlows } from './authScreenTexts';
-import { setRedirectState } from './authSlice';
-import { ignoreFailure } from './ignoreFailure';
-import { currentRootRoutes, navigateByName } from './rootNavigation';
+import {
+  setRedirectState,
+  selectAuthType,
+  selectRedirectState,
+  selectLeadCaptured,
+} from './authSlice';
+import { ignoreFailure } from '@/shell/ignoreFailure';
+import { currentRootRoutes, navigateTo } from '@/shell/navigation/rootNavigation';
 import {
   readDetailViewCounter,
   storeDetailViewCounter,
@@ -19,6 +27,7 @@ import {
   type SignUpFlow,
 } from './signUpFlowStorage';
 import type { HeldNavigation } from './types';
+import { selectUserId, selectRegistrationStatus } from './userSlice';
 
 /** A route name and its params, as handed to `navigate`. */
 export type AuthNavigationArgs = HeldNavigation;
@@ -34,8 +43,8 @@ const isRegistered = ({ userId, registrationStatus }: Identity): boolean =>
   !!userId && !!registrationStatus;
 
 const identityOf = (state: RootState): Identity => ({
-  userId: state.user.basic.userId,
-  registrationStatus: state.user.basic.user?.registrationStatus,
+  userId: selectUserId(state),
+  registrationStatus: selectRegistrationStatus(state),
 });
 
 /** Opens the lead-profile sheet for a signed-in user, else the sign-in sheet. */
@@ -50,7 +59,7 @@ const askForUser = (dispatch: Dispatch, identity: Identity, flow: SignUpFlow): v
 
 const gateNavigate = (dispatch: Dispatch, identity: Identity, args: AuthNavigationArgs): void => {
   if (isRegistered(identity)) {
-    navigateByName(...args);
+    navigateTo(...args);
     return;
   }
   askForUser(dispatch, identity, SignUpFlows.ctaClick);
@@ -58,23 +67,18 @@ const gateNavigate = (dispatch: Dispatch, identity: Identity, args: AuthNavigati
 };
 
 const freeDetailViewLimit = (state: RootState): number => {
-  const row = state.common.metadata?.appMeta?.find(
+  const row = selectAppMeta(state)?.find(
     (option: { id: unknown }) => Number(option.id) === MAX_FREE_DETAIL_VIEW_COUNT_ID,
   );
   return row ? Number(row.label) : DEFAULT_MAX_FREE_DETAIL_VIEW_COUNT;
-};
-
-/** `navigate` of the sign-in gate for code that is not a screen: reads the store at the moment of the call. */
-export const authNavigate = (...args: AuthNavigationArgs): void => {
-  gateNavigate(appStore.dispatch, identityOf(appStore.getState()), args);
 };
 
 /** The sign-in gate for screens and their components. */
 export const useAuthNavigation = () => {
   const dispatch = useAppDispatch();
   const reduxStore = useStore<RootState>();
-  const userId = useAppSelector((state) => state.user.basic.userId);
-  const registrationStatus = useAppSelector((state) => state.user.basic.user?.registrationStatus);
+  const userId = useAppSelector(selectUserId);
+  const registrationStatus = useAppSelector(selectRegistrationStatus);
   const waiting = useRef(false);
 
   const identity: Identity = { userId, registrationStatus };
@@ -96,11 +100,12 @@ export const useAuthNavigation = () => {
       waiting.current = true;
       const unsubscribe = reduxStore.subscribe(() => {
         const state = reduxStore.getState();
-        if (state.auth.type !== setRedirectState.type || state.auth.redirectState !== null) return;
+        if (selectAuthType(state) !== setRedirectState.type || selectRedirectState(state) !== null)
+          return;
         unsubscribe();
-        if (waiting.current && (isRegistered(identityOf(state)) || state.auth.leadCaptured)) {
+        if (waiting.current && (isRegistered(identityOf(state)) || selectLeadCaptured(state))) {
           setTimeout(() => {
-            action?.(reduxStore.getState().user.basic.userId || userId || '');
+            action?.(selectUserId(reduxStore.getState()) || userId || '');
           }, CALLBACK_RESUME_DELAY_MS);
         }
         waiting.current = false;
@@ -112,14 +117,14 @@ export const useAuthNavigation = () => {
   const navigateSessionAuth = useCallback(
     async (...args: AuthNavigationArgs) => {
       if (userId) {
-        navigateByName(...args);
+        navigateTo(...args);
         return;
       }
       const counter = await readDetailViewCounter();
       const limit = freeDetailViewLimit(reduxStore.getState());
       if (!(counter > limit - 1)) {
         await storeDetailViewCounter(counter + 1);
-        navigateByName(...args);
+        navigateTo(...args);
         return;
       }
       dispatch(setSignInModalVisible(true));

@@ -3,7 +3,8 @@ import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { otpSendFailed, otpSendRequest } from './authSlice';
-import { createRecordingStore, renderAuthScreen } from './testing/renderAuthScreen';
+import { createRecordingStore } from '@/testing/recordingStore';
+import { renderScreen } from '@/testing/renderInStack';
 import { useFocusClearAuthErrorMessages } from './useFocusClearAuthErrorMessages';
 
 const probe: { navigation: NavigationProp<ParamListBase> | null } = { navigation: null };
@@ -23,7 +24,7 @@ const renderProbe = async () => {
   const recording = createRecordingStore();
   recording.store.dispatch(otpSendRequest({ mobileNumber: '9876543210' }));
   recording.store.dispatch(otpSendFailed({ error: 'Slow down', errorStatus: 429 }));
-  const utils = renderAuthScreen(Probe, { recording, otherRoutes: ['Other'] });
+  const utils = renderScreen(Probe, { store: recording, otherRoutes: ['Other'] });
   await flush();
   return utils;
 };
@@ -39,19 +40,19 @@ const leaveAndReturn = async () => {
 
 describe('useFocusClearAuthErrorMessages', () => {
   it('empties an earlier error when the screen is first shown', async () => {
-    const { store, typesOf } = await renderProbe();
-    expect(clears(typesOf())).toHaveLength(1);
+    const { store, types } = await renderProbe();
+    expect(clears(types())).toHaveLength(1);
     expect(store.getState().auth).toMatchObject({ error: null, errorStatus: null });
   });
 
   it('dispatches nothing on a new focus while the clearing is still the last auth action', async () => {
-    const { typesOf } = await renderProbe();
+    const { types } = await renderProbe();
     await leaveAndReturn();
-    expect(clears(typesOf())).toHaveLength(1);
+    expect(clears(types())).toHaveLength(1);
   });
 
   it('clears again on a new focus after another auth action', async () => {
-    const { store, typesOf } = await renderProbe();
+    const { store, types } = await renderProbe();
     act(() => probe.navigation?.navigate('Other'));
     await flush();
     act(() => {
@@ -60,7 +61,7 @@ describe('useFocusClearAuthErrorMessages', () => {
     expect(store.getState().auth.error).toBe('Elsewhere');
     act(() => probe.navigation?.goBack());
     await flush();
-    expect(clears(typesOf())).toHaveLength(2);
+    expect(clears(types())).toHaveLength(2);
     expect(store.getState().auth).toMatchObject({ error: null, errorStatus: null });
   });
 });

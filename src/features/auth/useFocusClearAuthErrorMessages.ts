@@ -2,10 +2,10 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch } from '../../shell/store/hooks';
-import type { RootState } from '../../shell/store/store';
+import { useAppDispatch } from '@/shell/store/hooks';
+import type { RootState } from '@/shell/store/types';
 
-import { errorMessagesCleared } from './authSlice';
+import { errorMessagesCleared, selectAuthType } from './authSlice';
 
 /** Clears the auth error of an earlier screen when the calling screen is mounted focused or gains focus. */
 export const useFocusClearAuthErrorMessages = (): void => {
@@ -14,7 +14,7 @@ export const useFocusClearAuthErrorMessages = (): void => {
   const store = useStore<RootState>();
 
   useEffect(() => {
-    if (isFocused && store.getState().auth.type !== errorMessagesCleared.type) {
+    if (isFocused && selectAuthType(store.getState()) !== errorMessagesCleared.type) {
       dispatch(errorMessagesCleared());
     }
   }, [isFocused, dispatch, store]);

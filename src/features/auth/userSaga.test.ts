@@ -1,13 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { keyValueStoreEntries, resetKeyValueStore } from '../../platform/keyValueStore/fake';
-import { resetSecureStore } from '../../platform/secureStore/fake';
-import { setThemeMode } from '../../shell/common/commonSlice';
-import { apiClient } from '../../shell/http/apiClient';
-import { resetFakeNavigation } from '../../shell/http/testing/fakeNavigation';
+import { keyValueStoreEntries, resetKeyValueStore } from '@/platform/keyValueStore/fake';
+import { resetSecureStore } from '@/platform/secureStore/fake';
+import { setThemeMode } from '@/shell/common/commonSlice';
+import { resetFakeNavigation } from '@/testing/fakeNavigation';
+import { navigations, settle, setUpLocalServices } from '@/testing/localServices';
+import { createRecordingStore } from '@/testing/recordingStore';
 
 import { setRedirectState } from './authSlice';
-import { createRecordingStore, settle } from './testing/serviceStub';
-import { navigations, setUpServiceStub } from './testing/serviceStubHooks';
+import type { RootStackRoute } from '@/shell/navigation/routes';
+
 import type { ApiUser } from './types';
 import { userBasicSaga } from './userSaga';
 import {
@@ -23,37 +24,24 @@ import {
   userDetailsRequest,
 } from './userSlice';
 
-jest.mock('../../platform/secureStore', () => require('../../platform/secureStore/fake'));
-jest.mock('../../platform/keyValueStore', () => require('../../platform/keyValueStore/fake'));
-jest.mock('../../platform/deviceFacts', () => require('../../platform/deviceFacts/fake'));
-jest.mock('../../platform/analyticsClient', () => require('../../platform/analyticsClient/fake'));
-jest.mock('../../shell/navigation/navigationRef', () =>
-  require('../../shell/http/testing/fakeNavigation'),
-);
-jest.mock('../../ui/components/Toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../shell/analytics', () => ({
+jest.mock('@/shell/navigation/navigationRef', () => require('@/testing/fakeNavigation'));
+jest.mock('@/ui/components/Toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/shell/analytics', () => ({
   profileSet: jest.fn(() => Promise.resolve()),
   onUserLogin: jest.fn(() => Promise.resolve()),
 }));
 
-let mockOrigin = '';
-jest.mock('../../shell/config/appConfig', () => {
-  const actual = jest.requireActual('../../shell/config/appConfig');
-  const { serviceEnvFor } = jest.requireActual('../../shell/http/testing/localServer');
-  return Object.defineProperty({ ...actual }, 'AppConfig', {
-    get: () => actual.createAppConfig(serviceEnvFor(mockOrigin)),
-  });
-});
+jest.mock('@/shell/config/appConfig', () =>
+  require('@/testing/serviceConfig').configAtLocalServices(),
+);
 
-const { showToast } = jest.requireMock('../../ui/components/Toast') as { showToast: jest.Mock };
-const { profileSet, onUserLogin } = jest.requireMock('../../shell/analytics') as {
+const { showToast } = jest.requireMock('@/ui/components/Toast') as { showToast: jest.Mock };
+const { profileSet, onUserLogin } = jest.requireMock('@/shell/analytics') as {
   profileSet: jest.Mock;
   onUserLogin: jest.Mock;
 };
 
-const { stub, lastRequest } = setUpServiceStub(apiClient, (origin) => {
-  mockOrigin = origin;
-});
+const { services, lastRequest } = setUpLocalServices();
 
 beforeEach(() => {
   resetFakeNavigation([{ name: 'HomeNavigator' }]);
@@ -83,7 +71,7 @@ describe('loading the details', () => {
   };
 
   it('maps the answer, removes the skipped-questions entry and identifies a signed-in user', async () => {
-    stub.reply({ 'GET /user/user/u-42/detail': { body: detailAnswer(named) } });
+    services.reply({ 'GET /user/user/u-42/detail': { body: detailAnswer(named) } });
     const { store, waitFor } = start();
     store.dispatch(userDetailsRequest({ userId: 'u-42', isAuthFlow: true }));
     await waitFor('basic/userDetailsSuccess');
@@ -105,7 +93,7 @@ describe('loading the details', () => {
   });
 
   it('without navigate leaves the stack and the redirect state alone', async () => {
-    stub.reply({ 'GET /user/user/u-42/detail': { body: detailAnswer({ fullName: 'Asha' }) } });
+    services.reply({ 'GET /user/user/u-42/detail': { body: detailAnswer({ fullName: 'Asha' }) } });
     const { store, waitFor, types } = start();
     store.dispatch(userDetailsRequest({ userId: 'u-42' }));
     await waitFor('basic/userDetailsSuccess');
@@ -129,34 +117,34 @@ describe('loading the details', () => {
           { name: 'HomeNavigator' },
           { name: 'AcceleratorDetail', params: { slug: 'mba' } },
         ],
-        currentRoute: ['SavedArticles', { tab: 'saved' }],
+        currentRoute: ['ArticlesCategory', { category: 'visas' }],
       },
       'Asha',
       [
         { kind: 'resetRoot', name: 'HomeNavigator', params: undefined },
-        { kind: 'navigate', name: 'SavedArticles', params: { tab: 'saved' } },
+        { kind: 'navigate', name: 'ArticlesCategory', params: { category: 'visas' } },
       ],
     ],
     [
       'held routes and target, user without a name',
       {
         previousRoutes: [{ name: 'HomeNavigator' }, { name: 'AcceleratorDetail' }],
-        currentRoute: ['SavedArticles'],
+        currentRoute: ['ArticlesSaved'],
       },
       '',
       [{ kind: 'resetRoot', name: 'HomeNavigator', params: undefined }],
     ],
     [
       'a target without held routes',
-      { currentRoute: ['SavedArticles'] },
+      { currentRoute: ['ArticlesSaved'] },
       'Asha',
       [
         { kind: 'resetRoot', name: 'HomeNavigator', params: { screen: 'Home' } },
-        { kind: 'navigate', name: 'SavedArticles', params: undefined },
+        { kind: 'navigate', name: 'ArticlesSaved', params: undefined },
       ],
     ],
   ])('at the end of a sign-in with %s', async (_case, redirect, fullName, expected) => {
-    stub.reply({ 'GET /user/user/u-42/detail': { body: detailAnswer({ fullName }) } });
+    services.reply({ 'GET /user/user/u-42/detail': { body: detailAnswer({ fullName }) } });
     const { store, waitFor } = start();
     store.dispatch(setRedirectState(redirect as Parameters<typeof setRedirectState>[0]));
     store.dispatch(userDetailsRequest({ userId: 'u-42', isAuthFlow: true, navigate: true }));
@@ -168,9 +156,9 @@ describe('loading the details', () => {
   });
 
   it('restores the whole held stack in order', async () => {
-    stub.reply({ 'GET /user/user/u-42/detail': { body: detailAnswer({ fullName: 'Asha' }) } });
+    services.reply({ 'GET /user/user/u-42/detail': { body: detailAnswer({ fullName: 'Asha' }) } });
     const { store, waitFor } = start();
-    const previousRoutes = [
+    const previousRoutes: RootStackRoute[] = [
       { name: 'HomeNavigator' },
       { name: 'AcceleratorDetail', params: { slug: 'mba' } },
     ];
@@ -179,7 +167,7 @@ describe('loading the details', () => {
     await waitFor('basic/userDetailsSuccess');
     await settle();
     const ref = (
-      jest.requireMock('../../shell/navigation/navigationRef') as {
+      jest.requireMock('@/shell/navigation/navigationRef') as {
         navigationRef: { getRootState(): unknown };
       }
     ).navigationRef;
@@ -192,11 +180,11 @@ describe('loading the details', () => {
   ])(
     'with %s reports the failure, empties the record and keeps the stack',
     async (_case, body, status, error, errorStatus) => {
-      stub.reply({ 'GET /user/user/u-42/detail': { status, body } });
+      services.reply({ 'GET /user/user/u-42/detail': { status, body } });
       const { store, waitFor, types } = start();
       store.dispatch(
         setRedirectState({
-          currentRoute: ['SavedArticles'],
+          currentRoute: ['ArticlesSaved'],
           previousRoutes: [{ name: 'HomeNavigator' }],
         }),
       );
@@ -212,7 +200,7 @@ describe('loading the details', () => {
   );
 
   it('a newer detail load supersedes a running one, whose later steps never run', async () => {
-    stub.reply({
+    services.reply({
       'GET /user/user/u-1/detail': {
         body: detailAnswer({ fullName: 'First', profileComplete: true }),
       },
@@ -221,7 +209,7 @@ describe('loading the details', () => {
     const { store, waitFor, types } = start();
     store.dispatch(
       setRedirectState({
-        currentRoute: ['SavedArticles'],
+        currentRoute: ['ArticlesSaved'],
         previousRoutes: [{ name: 'HomeNavigator' }],
       }),
     );
@@ -238,7 +226,7 @@ describe('loading the details', () => {
   });
 
   it('merges the lite answer', async () => {
-    stub.reply({
+    services.reply({
       'GET /user/user/u-42/lite': {
         body: {
           email: 'a@b.co',
@@ -267,7 +255,7 @@ describe('loading the details', () => {
 
 describe('saving and removing', () => {
   it('a profile save sends the grouped body, merges what was given and updates analytics', async () => {
-    stub.reply({ 'PUT /user/user/u-42/profile': { body: {} } });
+    services.reply({ 'PUT /user/user/u-42/profile': { body: {} } });
     const { store, waitFor } = start();
     store.dispatch(
       setUserDetailsRequest({
@@ -295,7 +283,7 @@ describe('saving and removing', () => {
   });
 
   it('a profile save with an empty name stores it but does not update analytics', async () => {
-    stub.reply({ 'PUT /user/user/u-42/profile': { body: {} } });
+    services.reply({ 'PUT /user/user/u-42/profile': { body: {} } });
     const { store, waitFor } = start();
     store.dispatch(setUserDetailsRequest({ userId: 'u-42', name: '' }));
     await waitFor('basic/setUserDetailsSuccess');
@@ -383,7 +371,7 @@ describe('saving and removing', () => {
       'Removed successfully!',
     ],
   ])('%s', async (_case, action, route, answer, successType, expected, toast) => {
-    stub.reply({ [route]: { body: answer } });
+    services.reply({ [route]: { body: answer } });
     const { store, waitFor } = start();
     store.dispatch(action);
     await waitFor(successType);
@@ -393,7 +381,7 @@ describe('saving and removing', () => {
   });
 
   it('sends the school and exam bodies under the service’s names', async () => {
-    stub.reply({
+    services.reply({
       'POST /user/user/u-42/education/43': { body: {} },
       'POST /user/user/u-42/exam/48': { body: {} },
     });
@@ -449,7 +437,7 @@ describe('saving and removing', () => {
       "Couldn't remove, please try again!",
     ],
   ])('a failed %j shows the failure toast after %s', async (action, route, failedType, toast) => {
-    stub.reply({ [route]: { status: 422, body: { messages: ['Nope'] } } });
+    services.reply({ [route]: { status: 422, body: { messages: ['Nope'] } } });
     const { store, waitFor } = start();
     store.dispatch(action);
     await waitFor(failedType);
@@ -460,7 +448,9 @@ describe('saving and removing', () => {
 
 describe('deletion status and feedback', () => {
   it('stores the deletion status', async () => {
-    stub.reply({ 'GET /user/user/u-42/delete/status': { body: { eligibleForDeletion: false } } });
+    services.reply({
+      'GET /user/user/u-42/delete/status': { body: { eligibleForDeletion: false } },
+    });
     const { store, waitFor } = start();
     store.dispatch(checkAccountDeletableStatusRequest({ userId: 'u-42' }));
     await waitFor('basic/checkAccountDeletableStatusSuccess');
@@ -468,7 +458,7 @@ describe('deletion status and feedback', () => {
   });
 
   it('sends the feedback with the device facts and the theme mode, without a success toast', async () => {
-    stub.reply({ 'POST /user/user/u-42/app/feedback': { body: {} } });
+    services.reply({ 'POST /user/user/u-42/app/feedback': { body: {} } });
     const { store, waitFor } = start();
     store.dispatch(setThemeMode('dark'));
     store.dispatch(addUserFeedbackRequest({ userId: 'u-42', feedback: 'Great app' }));
@@ -484,7 +474,7 @@ describe('deletion status and feedback', () => {
   });
 
   it('a failed feedback shows the save failure toast', async () => {
-    stub.reply({ 'POST /user/user/u-42/app/feedback': { status: 500, body: {} } });
+    services.reply({ 'POST /user/user/u-42/app/feedback': { status: 500, body: {} } });
     const { store, waitFor } = start();
     store.dispatch(addUserFeedbackRequest({ userId: 'u-42', feedback: 'x' }));
     await waitFor('basic/addUserFeedbackFailed');
@@ -513,6 +503,6 @@ it('every worker given no user id does nothing and leaves the request flags', as
   await settle();
   expect(types()).toEqual(actions.map((action) => action.type));
   expect(store.getState().user.basic.loading).toBe(true);
-  expect(stub.requests).toHaveLength(0);
+  expect(services.requests).toHaveLength(0);
   expect(showToast).not.toHaveBeenCalled();
 });

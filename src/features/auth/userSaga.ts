@@ -1,17 +1,17 @@
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import { onUserLogin, profileSet } from '../../shell/analytics';
-import { AppMessages } from '../../shell/appMessages';
-import { toErrorPayload } from '../../shell/http/toErrorPayload';
-import { appNavigatorRoutes, homeNavigatorRoutes } from '../../shell/navigation/routes';
-import { removeItem } from '../../shell/storage/deviceStorage';
-import { StorageKeys } from '../../shell/storage/storageKeys';
-import { showToast } from '../../ui/components/Toast';
+import { onUserLogin, profileSet } from '@/shell/analytics';
+import { AppMessages } from '@/shell/appMessages';
+import { toErrorPayload } from '@/shell/http/toErrorPayload';
+import { appNavigatorRoutes, homeNavigatorRoutes } from '@/shell/navigation/routes';
+import { removeItem } from '@/shell/storage/deviceStorage';
+import { StorageKeys } from '@/shell/storage/storageKeys';
+import { showToast } from '@/ui/components/Toast';
 
-import { setRedirectState } from './authSlice';
-import { ignoreFailure } from './ignoreFailure';
-import { navigateByName, resetRootTo } from './rootNavigation';
+import { setRedirectState, selectRedirectState } from './authSlice';
+import { ignoreFailure } from '@/shell/ignoreFailure';
+import { navigateTo, resetRootTo } from '@/shell/navigation/rootNavigation';
 import type {
   AddUserFeedbackRequestPayload,
   ApiDeleteStatus,
@@ -19,7 +19,6 @@ import type {
   ApiUser,
   ApiUserEducation,
   ApiUserLite,
-  AuthState,
   CompetitiveExamRequestPayload,
   DeleteCompetitiveExamRequestPayload,
   DeleteEducationDetailsRequestPayload,
@@ -80,14 +79,10 @@ import {
   userDetailsRequest,
   userDetailsSuccess,
 } from './userSlice';
+import { selectThemeMode } from '@/shell/common/commonSlice';
 
 const HOME_NAVIGATOR = appNavigatorRoutes.HomeNavigator;
 const HOME_TAB = homeNavigatorRoutes.Home;
-
-const selectRedirectState = (state: { auth: AuthState }): RedirectState | null =>
-  state.auth.redirectState;
-const selectThemeMode = (state: { common: { themeMode: string } }): string =>
-  state.common.themeMode;
 
 const savedToast = () => showToast({ text: AppMessages.saved.success, type: 'success' });
 const saveFailedToast = () => showToast({ text: AppMessages.saved.failed, type: 'error' });
@@ -106,7 +101,7 @@ function restoreNavigation(
       : [{ name: HOME_NAVIGATOR, params: { screen: HOME_TAB } }],
   );
   const currentRoute = redirectState?.currentRoute;
-  if (currentRoute && currentRoute.length > 0 && fullName) navigateByName(...currentRoute);
+  if (currentRoute && currentRoute.length > 0 && fullName) navigateTo(...currentRoute);
 }
 
 function* getUserDetailsSaga({ payload }: PayloadAction<UserDetailsRequestPayload>) {

@@ -1,6 +1,6 @@
-import { AppConfig } from '../../shell/config/appConfig';
-import { apiClient } from '../../shell/http/apiClient';
-import { deviceInfo } from '../../shell/storage/deviceInfo';
+import { AppConfig } from '@/shell/config/appConfig';
+import { apiClient } from '@/shell/http/apiClient';
+import { deviceInfo } from '@/shell/storage/deviceInfo';
 
 import type {
   AddUserFeedbackRequestPayload,

@@ -27,7 +27,7 @@ import {
   markFailed as failed,
   markRequest as request,
   markSuccess as success,
-} from './requestStatus';
+} from '@/shell/store/requestStatus';
 import { createEmptyUserRecord, mergeProfileFields } from './userMappers';
 import { EducationLevels, ExamGroups } from './userTables';
 
@@ -184,6 +184,15 @@ export const userBasicSlice = createSlice({
     addUserFeedbackSuccess: (state, action: Action) => success(state, action),
     addUserFeedbackFailed: failed,
   },
+  selectors: {
+    selectUserBasicType: (state) => state.type,
+    selectUserId: (state) => state.userId,
+    selectUserRecord: (state) => state.user,
+    selectUserName: (state) => state.user?.name ?? null,
+    selectUserEmailAddress: (state) => state.user?.emailAddress ?? null,
+    selectUserMobileNumber: (state) => state.user?.mobileNumber ?? null,
+    selectRegistrationStatus: (state) => state.user?.registrationStatus ?? null,
+  },
 });
 
 export const {
@@ -220,5 +229,16 @@ export const {
   addUserFeedbackSuccess,
   addUserFeedbackFailed,
 } = userBasicSlice.actions;
+
+// The slice is mounted at `user.basic`, so its selectors read from there.
+export const {
+  selectUserBasicType,
+  selectUserId,
+  selectUserRecord,
+  selectUserName,
+  selectUserEmailAddress,
+  selectUserMobileNumber,
+  selectRegistrationStatus,
+} = userBasicSlice.getSelectors((state: { user: { basic: UserBasicState } }) => state.user.basic);
 
 export const userBasicReducer = userBasicSlice.reducer;

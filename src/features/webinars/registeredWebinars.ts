@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { getItem, setItem } from '../../shell/storage/deviceStorage';
-import { StorageKeys } from '../../shell/storage/storageKeys';
+import { getItem, setItem } from '@/shell/storage/deviceStorage';
+import { StorageKeys } from '@/shell/storage/storageKeys';
 
 /**
  * The meetings registered for on this device, kept in the plain store under "registeredWebinars" as

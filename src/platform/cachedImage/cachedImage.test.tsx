@@ -2,6 +2,8 @@ import { Image } from 'expo-image';
 
 import { preloadImages } from './index';
 
+jest.unmock('./index');
+
 describe('preloadImages', () => {
   afterEach(() => jest.restoreAllMocks());
 

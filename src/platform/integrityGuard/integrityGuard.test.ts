@@ -2,6 +2,8 @@ import { isRootedExperimentalAsync } from 'expo-device';
 
 import { integrityGuard } from './index.native';
 
+jest.unmock('./index.native');
+
 jest.mock('expo-device', () => ({ isRootedExperimentalAsync: jest.fn() }));
 
 describe('the system root and jailbreak check', () => {

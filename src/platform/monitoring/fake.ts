@@ -2,8 +2,8 @@ import type { Monitoring } from './types';
 
 export interface MonitoringRecord {
   setup: { key: string; reportingUrl: string } | null;
-  ignored: RegExp[];
-  redacted: RegExp[];
+  ignored: string[];
+  redacted: string[];
 }
 
 let record: MonitoringRecord = { setup: null, ignored: [], redacted: [] };

@@ -6,14 +6,27 @@ import type { Monitoring } from './types';
 // The agent is the native module the package registers; without it (a build lacking the native part) nothing is sent.
 const agent = () => NativeModules.Instana as typeof NativeModules.Instana | undefined;
 
+type SetupOptions = Parameters<typeof NativeModules.Instana.setup>[2];
+
+// The native setup takes the options as its third argument, and Android reads them without a null
+// check: "no options" is an empty set. (Natively every option is optional; the package's types say
+// otherwise.)
+const NO_OPTIONS = {} as SetupOptions;
+
+// iOS never answers a call that brings no pattern, so an empty list is not handed over.
+const handOver = async (
+  patterns: string[],
+  call: (patterns: string[]) => Promise<unknown> | undefined,
+): Promise<void> => {
+  if (patterns.length > 0) await call(patterns);
+};
+
 export const monitoring: Monitoring = {
-  setup: (key, reportingUrl) => agent()?.setup(key, reportingUrl),
-  setIgnoreUrlsByRegex: async (patterns) => {
-    await agent()?.setIgnoreURLsByRegex(patterns);
-  },
-  setRedactHttpQueryByRegex: async (patterns) => {
-    await agent()?.setRedactHTTPQueryByRegex(patterns);
-  },
+  setup: (key, reportingUrl) => agent()?.setup(key, reportingUrl, NO_OPTIONS),
+  setIgnoreUrlsByRegex: (patterns) =>
+    handOver(patterns, (texts) => agent()?.setIgnoreURLsByRegex(texts)),
+  setRedactHttpQueryByRegex: (patterns) =>
+    handOver(patterns, (texts) => agent()?.setRedactHTTPQueryByRegex(texts)),
 };
 
 export type { Monitoring } from './types';

@@ -1,14 +1,10 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import {
   analyticsCalls,
   resetAnalyticsClient,
   setTrackingStatus,
-} from '../../platform/analyticsClient/fake';
+} from '@/platform/analyticsClient/fake';
 import { AnalyticsEvents } from './analyticsEvents';
 import { onUserLogin, profileSet, reset, track } from './analyticsService';
-
-jest.mock('../../platform/analyticsClient', () => require('../../platform/analyticsClient/fake'));
-jest.mock('../../platform/deviceFacts', () => require('../../platform/deviceFacts/fake'));
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 

@@ -1,6 +1,7 @@
-import { analyticsClient } from '../../platform/analyticsClient';
-import type { AnalyticsProperties } from '../../platform/analyticsClient';
-import { DEFAULT_COUNTRY_CODE } from '../config/appConfig';
+import { analyticsClient } from '@/platform/analyticsClient';
+import type { AnalyticsProperties } from '@/platform/analyticsClient';
+import { DEFAULT_COUNTRY_CODE } from '@/shell/config/appConfig';
+import { ignoreFailure } from '@/shell/ignoreFailure';
 import { buildTrackProperties } from './trackProperties';
 import type { AnalyticsUser, TrackParams } from './types';
 
@@ -18,14 +19,10 @@ export const getAnalyticsTrackingStatus = async (): Promise<boolean> => {
 const phoneOf = (mobileNumber: string | null | undefined): string | null =>
   mobileNumber ? `${DEFAULT_COUNTRY_CODE}${mobileNumber}` : null;
 
-const quietly = (work: Promise<unknown>): void => {
-  work.catch(() => undefined);
-};
-
 export const track = async (params: TrackParams): Promise<void> => {
   if (!(await getAnalyticsTrackingStatus())) return;
   try {
-    quietly(analyticsClient.track(params.event, buildTrackProperties(params), {}));
+    ignoreFailure(analyticsClient.track(params.event, buildTrackProperties(params), {}));
   } catch {
     // Analytics failures never reach the caller.
   }

@@ -1,31 +1,18 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { keyValueStoreEntries, resetKeyValueStore } from '../../platform/keyValueStore/fake';
-import { apiClient } from '../http/apiClient';
-import { navigationCalls, resetFakeNavigation } from '../http/testing/fakeNavigation';
-import {
-  startLocalServer,
-  useNodeTransport,
-  type LocalServer,
-  type RecordedRequest,
-} from '../http/testing/localServer';
-import { store } from '../store/store';
+import { keyValueStoreEntries, resetKeyValueStore } from '@/platform/keyValueStore/fake';
+import { navigationCalls, resetFakeNavigation } from '@/testing/fakeNavigation';
+import type { RecordedRequest } from '@/testing/localServer';
+import { setUpLocalServices } from '@/testing/localServices';
+import { createRecordingStore, type RecordingStore } from '@/testing/recordingStore';
+
+import { commonSaga } from './commonSaga';
 import { checkApplicationVersionUpdateRequest, getMetadataRequest } from './commonSlice';
 
-jest.mock('../../platform/secureStore', () => require('../../platform/secureStore/fake'));
-jest.mock('../../platform/keyValueStore', () => require('../../platform/keyValueStore/fake'));
-jest.mock('../../platform/deviceFacts', () => require('../../platform/deviceFacts/fake'));
-jest.mock('../../platform/analyticsClient', () => require('../../platform/analyticsClient/fake'));
-jest.mock('../navigation/navigationRef', () => require('../http/testing/fakeNavigation'));
+jest.mock('@/shell/navigation/navigationRef', () => require('@/testing/fakeNavigation'));
 
-let mockOrigin = '';
-jest.mock('../config/appConfig', () => {
-  const actual = jest.requireActual('../config/appConfig');
-  const { serviceEnvFor } = jest.requireActual('../http/testing/localServer');
-  // Read at every use, so that the services point at the server started below.
-  return Object.defineProperty({ ...actual }, 'AppConfig', {
-    get: () => actual.createAppConfig(serviceEnvFor(mockOrigin)),
-  });
-});
+jest.mock('@/shell/config/appConfig', () =>
+  require('@/testing/serviceConfig').configAtLocalServices(),
+);
 
 const rows = (...labels: string[]) =>
   labels.map((lookupValue, index) => ({ id: index + 1, lookupValue }));
@@ -42,7 +29,8 @@ const lookupData = (appMeta: { id: number; lookupValue: string }[]) => ({
   29: appMeta,
 });
 
-let server: LocalServer;
+const { services: server } = setUpLocalServices();
+let store: RecordingStore['store'];
 let version: { status?: number; body?: unknown } = {
   body: { updateAvailable: false, forcedUpdate: false },
 };
@@ -72,16 +60,9 @@ const nextType = (...types: string[]) =>
 
 const flushStorage = () => new Promise((resolve) => setImmediate(resolve));
 
-beforeAll(async () => {
-  server = await startLocalServer(services);
-  mockOrigin = server.origin;
-  useNodeTransport(apiClient);
-});
-
-afterAll(() => server.close());
-
 beforeEach(() => {
-  server.requests.length = 0;
+  server.setHandler(services);
+  store = createRecordingStore(commonSaga).store;
   resetKeyValueStore();
   resetFakeNavigation();
   lookups = { body: { lookupData: lookupData([]) } };
@@ -95,7 +76,7 @@ describe('lookup load', () => {
     store.dispatch(getMetadataRequest());
 
     expect(await done).toBe('common/getMetadataSuccess');
-    expect(server.requests.map((request) => request.path)).toEqual([
+    expect(server.requests.map((request) => request.url)).toEqual([
       '/university/lookup/lookup-type?lookupTypeIds=7,8,15,9,18,19,20,17,29',
       '/university/courseCategory',
       '/university/countries/lite',
@@ -198,7 +179,7 @@ describe('version check', () => {
 
   it('asks for the app version on the device platform', async () => {
     await check({ updateAvailable: false, forcedUpdate: false }, null);
-    expect(server.requests.map((request) => request.path)).toEqual([
+    expect(server.requests.map((request) => request.url)).toEqual([
       '/content/version/1.4.2/platform/ANDROID',
     ]);
   });

@@ -1,17 +1,17 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
-import { getDaysDifference } from '../../ui/helpers/dates';
+import { getDaysDifference } from '@/ui/helpers/dates';
 import {
   AppConfig,
   DEFAULT_MAX_FREE_DETAIL_VIEW_COUNT,
   DEFAULT_MAX_FREE_SESSIONS_COUNT,
-} from '../config/appConfig';
-import { toErrorPayload } from '../http/toErrorPayload';
-import { appNavigatorRoutes } from '../navigation/routes';
-import { navigationRef } from '../navigation/navigationRef';
-import { setItems } from '../storage/deviceStorage';
-import { StorageKeys } from '../storage/storageKeys';
+} from '@/shell/config/appConfig';
+import { toErrorPayload } from '@/shell/http/toErrorPayload';
+import { appNavigatorRoutes } from '@/shell/navigation/routes';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import { setItems } from '@/shell/storage/deviceStorage';
+import { StorageKeys } from '@/shell/storage/storageKeys';
 import { MAX_FREE_DETAIL_VIEW_COUNT_ID, MAX_FREE_SESSIONS_COUNT_ID } from './appMetaIds';
 import {
   mapCountryMetaDataToState,

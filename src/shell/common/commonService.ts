@@ -1,6 +1,6 @@
-import { AppConfig } from '../config/appConfig';
-import { apiClient } from '../http/apiClient';
-import { deviceInfo, platformNameForVersionCheck } from '../storage/deviceInfo';
+import { AppConfig } from '@/shell/config/appConfig';
+import { apiClient } from '@/shell/http/apiClient';
+import { deviceInfo, platformNameForVersionCheck } from '@/shell/storage/deviceInfo';
 import type {
   ApiCountry,
   ApiCourseCategoriesResponse,

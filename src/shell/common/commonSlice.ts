@@ -1,5 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import {
+  markFailed,
+  markRequest,
+  markSuccess,
+  type RequestStatus,
+} from '@/shell/store/requestStatus';
+
 import type { ErrorPayload, Metadata, ThemeMode } from './types';
 
 export interface ApplicationCheckState {
@@ -8,12 +15,8 @@ export interface ApplicationCheckState {
   errorStatus: number | null;
 }
 
-export interface CommonState {
+export interface CommonState extends RequestStatus {
   themeMode: ThemeMode;
-  error: string | null;
-  errorStatus: number | null;
-  type: string | null;
-  loading: boolean;
   metadata: Metadata;
   application: ApplicationCheckState;
   tokenRefreshing: boolean;
@@ -58,7 +61,7 @@ export interface VersionCheckRequest {
   remindLaterTime: number | null;
 }
 
-const commonSlice = createSlice({
+export const commonSlice = createSlice({
   name: 'common',
   initialState: initialCommonState,
   reducers: {
@@ -66,24 +69,15 @@ const commonSlice = createSlice({
       state.themeMode = action.payload;
     },
     getMetadataRequest(state, action: PayloadAction<undefined>) {
-      state.error = null;
-      state.errorStatus = null;
-      state.type = action.type;
-      state.loading = true;
+      markRequest(state, action);
       state.metadata = emptyMetadata();
     },
     getMetadataSuccess(state, action: PayloadAction<MetadataPayload>) {
-      state.error = null;
-      state.errorStatus = null;
-      state.type = action.type;
-      state.loading = false;
+      markSuccess(state, action);
       state.metadata = { ...action.payload, countries: action.payload.countries ?? null };
     },
     getMetadataFailed(state, action: PayloadAction<ErrorPayload>) {
-      state.error = action.payload.error;
-      state.errorStatus = action.payload.errorStatus;
-      state.type = action.type;
-      state.loading = false;
+      markFailed(state, action);
       state.metadata = emptyMetadata();
     },
     checkApplicationVersionUpdateRequest(state, action: PayloadAction<VersionCheckRequest>) {
@@ -119,6 +113,16 @@ const commonSlice = createSlice({
       state.referAndEarnSuccessModalVisible = action.payload;
     },
   },
+  selectors: {
+    selectThemeMode: (state) => state.themeMode,
+    selectCommonLoading: (state) => state.loading,
+    selectCommonErrorStatus: (state) => state.errorStatus,
+    selectCountries: (state) => state.metadata.countries,
+    selectAppMeta: (state) => state.metadata.appMeta,
+    selectTokenRefreshing: (state) => state.tokenRefreshing,
+    selectIsSignInModalVisible: (state) => state.isSignInModalVisible,
+    selectIsUserLeadModalVisible: (state) => state.isUserLeadModalVisible,
+  },
 });
 
 export const {
@@ -134,5 +138,16 @@ export const {
   setUserLeadModalVisible,
   setReferAndEarnSuccessModalVisible,
 } = commonSlice.actions;
+
+export const {
+  selectThemeMode,
+  selectCommonLoading,
+  selectCommonErrorStatus,
+  selectCountries,
+  selectAppMeta,
+  selectTokenRefreshing,
+  selectIsSignInModalVisible,
+  selectIsUserLeadModalVisible,
+} = commonSlice.selectors;
 
 export const commonReducer = commonSlice.reducer;

@@ -1,41 +1,30 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { AxiosError } from 'axios';
 
-import { resetKeyValueStore, keyValueStoreEntries } from '../../platform/keyValueStore/fake';
-import { resetSecureStore, secureStoreEntries } from '../../platform/secureStore/fake';
-import { store } from '../store/store';
+import { resetKeyValueStore, keyValueStoreEntries } from '@/platform/keyValueStore/fake';
+import { resetSecureStore, secureStoreEntries } from '@/platform/secureStore/fake';
+import { store } from '@/shell/store/store';
 import { abortPendingRequest, apiClient, createApiClient, REQUEST_TIMEOUT_MS } from './apiClient';
 import './connectApiClient';
-import { navigationCalls, resetFakeNavigation } from './testing/fakeNavigation';
+import { navigationCalls, resetFakeNavigation } from '@/testing/fakeNavigation';
 import {
   startLocalServer,
-  useNodeTransport,
+  sendThroughNode,
   type LocalServer,
   type RecordedRequest,
-} from './testing/localServer';
+} from '@/testing/localServer';
+import { pointServicesAt } from '@/testing/serviceConfig';
 
-jest.mock('../../platform/secureStore', () => require('../../platform/secureStore/fake'));
-jest.mock('../../platform/keyValueStore', () => require('../../platform/keyValueStore/fake'));
-jest.mock('../../platform/deviceFacts', () => require('../../platform/deviceFacts/fake'));
-jest.mock('../../platform/analyticsClient', () => require('../../platform/analyticsClient/fake'));
-jest.mock('../navigation/navigationRef', () => require('./testing/fakeNavigation'));
-jest.mock('../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/shell/navigation/navigationRef', () => require('@/testing/fakeNavigation'));
+jest.mock('@/ui/toast', () => ({ showToast: jest.fn() }));
 
-let mockOrigin = '';
-jest.mock('../config/appConfig', () => {
-  const actual = jest.requireActual('../config/appConfig');
-  const { serviceEnvFor } = jest.requireActual('./testing/localServer');
-  // Read at every use, so that the services point at the server started below.
-  return Object.defineProperty({ ...actual }, 'AppConfig', {
-    get: () =>
-      actual.createAppConfig({
-        ...serviceEnvFor(mockOrigin),
-        API_TOKEN_IGNORED_PATHS: '/auth/otp/,',
-      }),
-  });
-});
+jest.mock('@/shell/config/appConfig', () =>
+  require('@/testing/serviceConfig').configAtLocalServices({
+    API_TOKEN_IGNORED_PATHS: '/auth/otp/,',
+  }),
+);
 
-const { showToast } = jest.requireMock('../../ui/toast') as { showToast: jest.Mock };
+const { showToast } = jest.requireMock('@/ui/toast') as { showToast: jest.Mock };
 
 const base64Url = (value: object) =>
   Buffer.from(JSON.stringify(value))
@@ -86,8 +75,8 @@ const goodRefresh =
 beforeAll(async () => {
   server = await startLocalServer();
   otherHost = await startLocalServer();
-  mockOrigin = server.origin;
-  useNodeTransport(apiClient);
+  pointServicesAt(server.origin);
+  sendThroughNode(apiClient);
 });
 
 afterAll(async () => {
@@ -179,7 +168,7 @@ describe('failures and error screens', () => {
     expect(apiClient.defaults.timeout).toBe(120000);
     // The same rule with a short limit, so the test does not wait two minutes.
     const quick = createApiClient({ timeout: 100 });
-    useNodeTransport(quick);
+    sendThroughNode(quick);
     server.setHandler(() => ({ delayMs: 1000 }));
 
     const failure = await failureOf(quick.get(`${server.origin}/content/slow`));
@@ -224,7 +213,7 @@ describe('token refresh', () => {
 
     expect(response.data).toEqual({ ok: true, path: '/user/profile' });
     expect(refreshCalls()).toHaveLength(1);
-    expect(refreshCalls()[0].path).toBe('/auth/refresh?refreshToken=refresh-1');
+    expect(refreshCalls()[0].url).toBe('/auth/refresh?refreshToken=refresh-1');
     expect(secureStoreEntries()).toEqual({ accessToken: NEW_ACCESS, refreshToken: 'refresh-2' });
     expect(keyValueStoreEntries().userId).toBe('user-42');
     expect(store.getState().user.basic.userId).toBe('user-42');

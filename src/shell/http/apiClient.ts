@@ -7,19 +7,19 @@ import {
 } from 'axios';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { AppMessages } from '../appMessages';
+import { AppMessages } from '@/shell/appMessages';
 import {
   checkApplicationVersionUpdateRequest,
   getMetadataRequest,
   toggleTokenRefreshing,
-} from '../common/commonSlice';
-import { DEFAULT_APP_VERSION_HEADER } from '../config/appConfig';
-import { deviceInfo } from '../storage/deviceInfo';
-import { getItem, getSecureItem, setItem, setSecureItem } from '../storage/deviceStorage';
-import { StorageKeys } from '../storage/storageKeys';
+} from '@/shell/common/commonSlice';
+import { DEFAULT_APP_VERSION_HEADER } from '@/shell/config/appConfig';
+import { deviceInfo } from '@/shell/storage/deviceInfo';
+import { readAccessToken, readRefreshToken, saveSession, type TokenAnswer } from '@/shell/session';
+import { getItem } from '@/shell/storage/deviceStorage';
+import { StorageKeys } from '@/shell/storage/storageKeys';
 import { abortController } from './abortController';
 import { openErrorScreen } from './errorScreens';
-import { parseJwt } from './parseJwt';
 import { isServiceUrl, isTokenFreeUrl } from './serviceHosts';
 
 export { abortController, abortPendingRequest } from './abortController';
@@ -28,11 +28,6 @@ export { abortController, abortPendingRequest } from './abortController';
 export const REQUEST_TIMEOUT_MS = 120000;
 /** How often a request parked behind a token refresh looks at the refresh flag. */
 export const REFRESH_POLL_MS = 500;
-
-export interface TokenAnswer {
-  access_token?: unknown;
-  refresh_token?: unknown;
-}
 
 /**
  * What the client needs from the rest of the app for a token refresh. Handed in once at start
@@ -76,26 +71,6 @@ const readStoredNumber = (text: string | null): number | null => {
   return Number.isFinite(value) ? value : null;
 };
 
-const nonEmptyText = (value: unknown): string | null =>
-  typeof value === 'string' && value.length > 0 ? value : null;
-
-const storeNewTokens = async (answer: TokenAnswer): Promise<string> => {
-  const accessToken = nonEmptyText(answer?.access_token);
-  const refreshToken = nonEmptyText(answer?.refresh_token);
-  if (!accessToken || !refreshToken) throw new Error('The refresh answer holds no usable token.');
-  const claim = parseJwt(accessToken).userId;
-  if (claim === undefined || claim === null || String(claim) === '') {
-    throw new Error('The new access token carries no user id.');
-  }
-  const userId = String(claim);
-  await Promise.all([
-    setItem(StorageKeys.userId, userId),
-    setSecureItem(StorageKeys.accessToken, accessToken),
-    setSecureItem(StorageKeys.refreshToken, refreshToken),
-  ]);
-  return userId;
-};
-
 const endFailedRefresh = async (current: ApiClientSession): Promise<void> => {
   const updateLater = await getItem(StorageKeys.updateLater).catch(() => null);
   current.signOut({ toastMessage: AppMessages.sessionExpired }).catch(() => undefined);
@@ -114,7 +89,7 @@ export const createApiClient = ({
   });
 
   client.interceptors.request.use(async (config) => {
-    const token = await getSecureItem(StorageKeys.accessToken).catch(() => null);
+    const token = await readAccessToken();
     config.signal = abortController.getSignalToken();
     const url = config.url ?? '';
     if (config.headers && token && !isTokenFreeUrl(url) && isServiceUrl(url)) {
@@ -129,7 +104,7 @@ export const createApiClient = ({
     failure: AxiosError,
   ) => {
     refreshClaimed = true;
-    const refreshToken = await getSecureItem(StorageKeys.refreshToken).catch(() => null);
+    const refreshToken = await readRefreshToken();
     if (!refreshToken) {
       refreshClaimed = false;
       throw failure;
@@ -138,7 +113,7 @@ export const createApiClient = ({
     config._retry = true;
     try {
       const answer = await current.getAccessToken(refreshToken);
-      const userId = await storeNewTokens(answer);
+      const userId = await saveSession(answer);
       current.dispatch(current.updateUserId(userId));
     } catch (refreshFailure) {
       await endFailedRefresh(current);

@@ -1,5 +1,5 @@
-import { appNavigatorRoutes } from '../navigation/routes';
-import { navigationRef } from '../navigation/navigationRef';
+import { appNavigatorRoutes } from '@/shell/navigation/routes';
+import { navigationRef } from '@/shell/navigation/navigationRef';
 
 export type ErrorScreenKey = 'ErrorNoInternet' | 'ErrorSomethingWentWrong';
 

@@ -1,10 +1,6 @@
 /** Query parameters whose values never appear in a recorded address. */
 export const SECRET_QUERY_PARAMETERS = ['refreshToken'] as const;
 
-/** Patterns for agents that mask query values themselves. */
-export const secretQueryPatterns = (): RegExp[] =>
-  SECRET_QUERY_PARAMETERS.map((name) => new RegExp(`^${name}$`, 'i'));
-
 /** The address with the value of every secret query parameter replaced by "***". */
 export const maskSecretsInUrl = (url: string): string =>
   SECRET_QUERY_PARAMETERS.reduce(

@@ -1,4 +1,4 @@
-import { AppConfig } from '../config/appConfig';
+import { AppConfig } from '@/shell/config/appConfig';
 
 const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 

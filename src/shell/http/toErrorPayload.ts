@@ -1,4 +1,4 @@
-import type { ErrorPayload } from '../common/types';
+import type { ErrorPayload } from '@/shell/common/types';
 
 interface FailureLike {
   response?: { status?: unknown; data?: { messages?: unknown } | null } | null;

@@ -5,17 +5,14 @@ import { act, render } from '@testing-library/react-native';
 import type { AxiosError } from 'axios';
 import { Text } from 'react-native';
 
-import { resetSecureStore } from '../../platform/secureStore/fake';
+import { resetSecureStore } from '@/platform/secureStore/fake';
 import { apiClient } from './apiClient';
-import { navigationCalls, resetFakeNavigation } from './testing/fakeNavigation';
-import { startLocalServer, useNodeTransport, type LocalServer } from './testing/localServer';
+import { navigationCalls, resetFakeNavigation } from '@/testing/fakeNavigation';
+import { startLocalServer, sendThroughNode, type LocalServer } from '@/testing/localServer';
 import { useFocusAbortRequest } from './useFocusAbortRequest';
 
-jest.mock('../../platform/secureStore', () => require('../../platform/secureStore/fake'));
-jest.mock('../../platform/keyValueStore', () => require('../../platform/keyValueStore/fake'));
-jest.mock('../../platform/deviceFacts', () => require('../../platform/deviceFacts/fake'));
 // The error screens would open through the shared reference; record what is asked of it.
-jest.mock('../navigation/navigationRef', () => require('./testing/fakeNavigation'));
+jest.mock('@/shell/navigation/navigationRef', () => require('@/testing/fakeNavigation'));
 
 type Routes = { Watching: undefined; Other: undefined };
 
@@ -32,7 +29,7 @@ let server: LocalServer;
 
 beforeAll(async () => {
   server = await startLocalServer(() => ({ delayMs: 2000 }));
-  useNodeTransport(apiClient);
+  sendThroughNode(apiClient);
 });
 
 afterAll(() => server.close());

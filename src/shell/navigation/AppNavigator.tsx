@@ -2,14 +2,15 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Header } from '../../ui/components/Header';
-import { useTheme, type ThemeColors, type ThemeMode } from '../../ui/theme';
-import { useAccessToken } from '../startup/useAccessToken';
-import { useGetThemeFromStorage } from '../startup/useGetThemeFromStorage';
-import { usePreloadImages } from '../startup/usePreloadImages';
-import { getArticleHeaderProps } from './articleHeader';
+import { Header } from '@/ui/components/Header';
+import { useTheme, type ThemeColors, type ThemeMode } from '@/ui/theme';
+import { useAccessToken } from '@/shell/startup/useAccessToken';
+import { useGetThemeFromStorage } from '@/shell/startup/useGetThemeFromStorage';
+import { usePreloadImages } from '@/shell/startup/usePreloadImages';
+import { ArticleHeader } from './ArticleHeader';
 import { SignInModal, UserLeadDetailModal } from './rootModals';
 import { eventsTitle, rootRouteTable, type RouteEntry } from './routeTable';
 import { appNavigatorRoutes, type RootStackParamList } from './routes';
@@ -20,10 +21,7 @@ const titleOf = (options: NativeStackNavigationOptions, fallback: string): strin
   typeof options.title === 'string' ? options.title : fallback;
 
 /** The options of one route: its header and what differs from the stack defaults. */
-export const routeOptions = (
-  entry: RouteEntry,
-  colors: ThemeColors,
-): NativeStackNavigationOptions => {
+export const routeOptions = (entry: RouteEntry): NativeStackNavigationOptions => {
   const routeName = appNavigatorRoutes[entry.key];
   const options: NativeStackNavigationOptions = {};
   if (entry.statusBar) options.statusBarStyle = entry.statusBar;
@@ -48,7 +46,7 @@ export const routeOptions = (
         const screenTitle = titleOf(current, header.title);
         if (action === 'talkToUs') return <Header screenTitle={screenTitle} showTalkToUs />;
         if (action === 'saved')
-          return <Header screenTitle={screenTitle} {...getArticleHeaderProps(routeName, colors)} />;
+          return <ArticleHeader screenTitle={screenTitle} screen={routeName} />;
         return <Header screenTitle={screenTitle} />;
       };
       break;
@@ -93,8 +91,9 @@ export function AppNavigator() {
           <Stack.Screen
             key={entry.key}
             name={appNavigatorRoutes[entry.key]}
-            component={entry.component}
-            options={routeOptions(entry, colors)}
+            // Each row's screen was checked against its own route's params where the table is written.
+            component={entry.component as ComponentType}
+            options={routeOptions(entry)}
           />
         ))}
       </Stack.Navigator>

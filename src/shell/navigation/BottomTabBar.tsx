@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { Text } from '../../ui/components/Text';
-import { scaleHorizontally, scaleVertically } from '../../ui/scaling';
-import { FontFamily, FontSize, useTheme } from '../../ui/theme';
+import { Text } from '@/ui/components/Text';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { FontFamily, FontSize, useTheme } from '@/ui/theme';
 import type { TabDrawingProps } from './icons/types';
 
 export interface BottomTabBarIconProps {

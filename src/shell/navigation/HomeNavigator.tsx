@@ -5,12 +5,12 @@ import {
 import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Header } from '../../ui/components/Header';
-import { scaleVertically } from '../../ui/scaling';
-import { useTheme, type ThemeColors } from '../../ui/theme';
-import { AnalyticsEvents, track } from '../analytics';
-import { PlaceholderScreen } from '../screens/PlaceholderScreen';
-import { getArticleHeaderProps } from './articleHeader';
+import { Header } from '@/ui/components/Header';
+import { scaleVertically } from '@/ui/scaling';
+import { useTheme } from '@/ui/theme';
+import { AnalyticsEvents, track } from '@/shell/analytics';
+import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { ArticleHeader } from './ArticleHeader';
 import { BottomTabBarIcon, BottomTabBarLabel } from './BottomTabBar';
 import { BlogsIcon } from './icons/BlogsIcon';
 import { DashboardIcon } from './icons/DashboardIcon';
@@ -91,7 +91,7 @@ const openSettings = () => {
   if (navigationRef.isReady()) navigationRef.navigate(appNavigatorRoutes.ProfileSettings);
 };
 
-const tabHeader = (entry: TabEntry, colors: ThemeColors) => {
+const tabHeader = (entry: TabEntry) => {
   const title = HomeTabTexts.labels[entry.name];
   switch (entry.header) {
     case 'logo':
@@ -99,12 +99,7 @@ const tabHeader = (entry: TabEntry, colors: ThemeColors) => {
     case 'talkToUs':
       return <Header screenTitle={title} showTalkToUs />;
     case 'saved':
-      return (
-        <Header
-          screenTitle={title}
-          {...getArticleHeaderProps(homeNavigatorRoutes.Articles, colors)}
-        />
-      );
+      return <ArticleHeader screenTitle={title} screen={homeNavigatorRoutes.Articles} />;
     case 'settings':
       return <Header screenTitle={title} CtaIcon={SettingsIcon} onCtaClick={openSettings} />;
   }
@@ -150,7 +145,7 @@ export function HomeNavigator() {
           component={entry.component}
           listeners={{ tabPress: () => trackTabPress(entry.name) }}
           options={{
-            header: () => tabHeader(entry, colors),
+            header: () => tabHeader(entry),
             tabBarButtonTestID: HomeTabTexts.testIDs[entry.name],
             tabBarAccessibilityLabel: HomeTabTexts.labels[entry.name],
             tabBarLabel: ({ focused }) => (

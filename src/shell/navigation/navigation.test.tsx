@@ -1,12 +1,11 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { getActionFromState, getStateFromPath } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { analyticsCalls, resetAnalyticsClient } from '../../platform/analyticsClient/fake';
-import { resetKeyValueStore } from '../../platform/keyValueStore/fake';
-import { resetSecureStore } from '../../platform/secureStore/fake';
+import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient/fake';
+import { resetKeyValueStore } from '@/platform/keyValueStore/fake';
+import { resetSecureStore } from '@/platform/secureStore/fake';
 import { getDeepLink } from './getDeepLink';
 import { resetForcedUpdateLock } from './forcedUpdateLock';
 import { linkingConfig } from './linking';
@@ -14,21 +13,15 @@ import { NavigationContainer } from './NavigationContainer';
 import { getCurrentRoute, navigationRef } from './navigationRef';
 import { eventsTitle, rootRouteTable } from './routeTable';
 import { appNavigatorRoutes, DeepLinkPaths, homeNavigatorRoutes } from './routes';
-import { store as appStore } from '../store/store';
 import { routeOptions, stackDefaults } from './AppNavigator';
-import { themeColors } from '../../ui/theme';
-import { createRecordingStore, stackRouteNames } from './testing/renderInStack';
+import { themeColors } from '@/ui/theme';
+import { updateUserId, userDetailsSuccess } from '@/features/auth';
+import { createEmptyUserRecord } from '@/features/auth/userMappers';
+import { createRecordingStore } from '@/testing/recordingStore';
+import { stackRouteNames } from '@/testing/renderInStack';
 
-jest.mock('../../platform/keyValueStore', () => require('../../platform/keyValueStore/fake'));
-jest.mock('../../platform/secureStore', () => require('../../platform/secureStore/fake'));
-jest.mock('../../platform/analyticsClient', () => require('../../platform/analyticsClient/fake'));
-jest.mock('../../platform/deviceFacts', () => require('../../platform/deviceFacts/fake'));
-jest.mock('../../platform/backgroundTimer', () => require('../../platform/backgroundTimer/fake'));
-jest.mock('../../platform/cachedImage', () => require('../../platform/cachedImage/fake'));
-jest.mock('../../platform/pdfView', () => require('../../platform/pdfView/fake'));
-jest.mock('../../platform/webView', () => require('../../platform/webView/fake'));
-jest.mock('../config/appConfig', () => {
-  const actual = jest.requireActual('../config/appConfig');
+jest.mock('@/shell/config/appConfig', () => {
+  const actual = jest.requireActual('@/shell/config/appConfig');
   return { ...actual, AppConfig: { ...actual.AppConfig, deepLinkScheme: 'norvikabroad' } };
 });
 
@@ -86,7 +79,7 @@ describe('the route tables', () => {
   ] as const)('in %s mode gives %s status bar content %s', (mode, key, style) => {
     const colors = themeColors[mode];
     const entry = rootRouteTable.find((row) => row.key === key)!;
-    const options = { ...stackDefaults(colors, mode), ...routeOptions(entry, colors) };
+    const options = { ...stackDefaults(colors, mode), ...routeOptions(entry) };
     expect(options.statusBarStyle).toBe(style);
   });
 
@@ -232,15 +225,18 @@ describe('the root stack and the home tabs', () => {
     expect(getCurrentRoute()).toBe('Dashboard');
   });
 
-  it('sends a guest pressing Saved to the sign-in sheet and tracks the press with the screen', async () => {
-    await startApp();
+  it('stops a user without a lead profile pressing Saved at the gate and tracks the press with the screen', async () => {
+    const { store } = await startApp();
     await act(async () => jest.advanceTimersByTime(1600));
     await flush();
     fireEvent.press(screen.getByTestId('BottomTabArticles'));
     await flush();
     fireEvent.press(screen.getByTestId('headerCta'));
     await flush();
-    expect(appStore.getState().common.isSignInModalVisible).toBe(true);
+    expect(store.getState().user.basic.userId).toBe('7');
+    expect(store.getState().common.isUserLeadModalVisible).toBe(true);
+    expect(store.getState().auth.redirectState?.currentRoute).toEqual(['ArticlesSaved']);
+    expect(stackRouteNames()).toEqual(['HomeNavigator']);
 
     act(() => navigationRef.navigate(appNavigatorRoutes.ArticlesForYou));
     await flush();
@@ -258,6 +254,24 @@ describe('the root stack and the home tabs', () => {
       ['Articles', 'header_section', 'Saved'],
       ['ArticlesForYou', 'header_section', 'Saved'],
     ]);
+  });
+
+  it('takes a registered user pressing Saved straight to the saved articles', async () => {
+    const { store } = await startApp();
+    await act(async () => jest.advanceTimersByTime(1600));
+    await flush();
+    act(() => {
+      store.dispatch(updateUserId('7'));
+      store.dispatch(
+        userDetailsSuccess({ ...createEmptyUserRecord(), registrationStatus: 'REGISTERED' }),
+      );
+    });
+    fireEvent.press(screen.getByTestId('BottomTabArticles'));
+    await flush();
+    fireEvent.press(screen.getByTestId('headerCta'));
+    await flush();
+    expect(stackRouteNames()).toEqual(['HomeNavigator', 'ArticlesSaved']);
+    expect(store.getState().common.isSignInModalVisible).toBe(false);
   });
 
   it('keeps a forced update the only route, whatever tries to navigate away', async () => {

@@ -1,3 +1,2 @@
 // The two app-wide modals mounted once beside the root stack.
-export { SignInModal } from '../../features/auth/components/SignInModal';
-export { UserLeadDetailModal } from '../../features/auth/components/UserLeadDetailModal';
+export { SignInModal, UserLeadDetailModal } from '@/features/auth';

@@ -1,17 +1,15 @@
 import type { ComponentType } from 'react';
 
-import { AuthSignIn } from '../../features/auth/screens/SignIn';
-import { AuthSignUp } from '../../features/auth/screens/SignUp';
-import { AuthVerifyOTP } from '../../features/auth/screens/VerifyOtp';
+import { AuthSignIn, AuthSignUp, AuthVerifyOTP } from '@/features/auth';
 
-import { ErrorNoInternet } from '../screens/ErrorNoInternet';
-import { ErrorSomethingWentWrong } from '../screens/ErrorSomethingWentWrong';
-import { PlaceholderScreen } from '../screens/PlaceholderScreen';
-import { SplashScreen } from '../screens/SplashScreen';
-import { UpdateApplication } from '../screens/UpdateApplication';
-import { WebViewModal } from '../screens/WebViewModal';
+import { ErrorNoInternet } from '@/shell/screens/ErrorNoInternet';
+import { ErrorSomethingWentWrong } from '@/shell/screens/ErrorSomethingWentWrong';
+import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { SplashScreen } from '@/shell/screens/SplashScreen';
+import { UpdateApplication } from '@/shell/screens/UpdateApplication';
+import { WebViewModal } from '@/shell/screens/WebViewModal';
 import { HomeNavigator } from './HomeNavigator';
-import type { AppRouteKey } from './routes';
+import type { AppRouteKey, AppStackScreenProps, appNavigatorRoutes } from './routes';
 
 /** How a route's header looks. */
 export type RouteHeader =
@@ -23,14 +21,17 @@ export type RouteHeader =
   /** "Global Kelmora" and the current year, worked out on every draw. */
   | { kind: 'events' };
 
-export interface RouteEntry {
-  key: AppRouteKey;
-  component: ComponentType;
+/** One row: a route key, the screen drawn for it (typed by the route's params) and how it shows. */
+type RouteEntryOf<Key extends AppRouteKey> = {
+  key: Key;
+  component: ComponentType<AppStackScreenProps<(typeof appNavigatorRoutes)[Key]>>;
   header: RouteHeader;
   statusBar?: 'dark' | 'light';
   animation?: 'none' | 'slide_from_bottom';
   presentation?: 'fullScreenModal';
-}
+};
+
+export type RouteEntry = { [Key in AppRouteKey]: RouteEntryOf<Key> }[AppRouteKey];
 
 const hidden: RouteHeader = { kind: 'hidden' };
 const talk = (title: string): RouteHeader => ({ kind: 'title', title, action: 'talkToUs' });

@@ -1,4 +1,9 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type {
+  NavigationState,
+  NavigatorScreenParams,
+  PartialState,
+} from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 /** The root stack's routes: key to route name. Code always navigates through the key. */
 export const appNavigatorRoutes = Object.freeze({
@@ -128,3 +133,29 @@ export type RootStackParamList = {
   [appNavigatorRoutes.UpdateApplication]: { forceUpdate: boolean };
   [appNavigatorRoutes.WebViewModal]: WebViewModalParams;
 };
+
+export type RootRouteName = keyof RootStackParamList;
+
+/** A root route's name and its params, in the order `navigate` takes them (params only where due). */
+export type RootRouteArgs = {
+  [Name in RootRouteName]: undefined extends RootStackParamList[Name]
+    ? [name: Name, params?: RootStackParamList[Name]]
+    : [name: Name, params: RootStackParamList[Name]];
+}[RootRouteName];
+
+/** A route of the root stack as the stack's state holds it (and `resetRoot` takes it back). */
+export type RootStackRoute = {
+  [Name in RootRouteName]: {
+    key?: string;
+    name: Name;
+    params?: RootStackParamList[Name];
+    /** A nested navigator's state (the home tabs'). */
+    state?: PartialState<NavigationState>;
+  };
+}[RootRouteName];
+
+/** The props of a root stack screen, its route's params typed by the table. */
+export type AppStackScreenProps<Name extends RootRouteName> = NativeStackScreenProps<
+  RootStackParamList,
+  Name
+>;

@@ -1,38 +1,38 @@
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import type {
+  NativeStackNavigationOptions,
+  NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import type { RootStackParamList } from './routes';
-
-type AnyParams = object | undefined;
+import type { RootRouteArgs, RootStackParamList } from './routes';
 
 export interface AppNavigation {
   /** Goes to the route (a stack route, or a tab through the home navigator with {screen}). */
-  navigate(routeName: string, params?: AnyParams): void;
+  navigate(...args: RootRouteArgs): void;
   /** Adds the route on top, even when a route of that name already shows. */
-  push(routeName: string, params?: AnyParams): void;
+  push(...args: RootRouteArgs): void;
+  /** Goes back where there is somewhere to go back to. */
   goBack(): void;
   canGoBack(): boolean;
   /** Puts the route in place of the current one. */
-  replace(routeName: string, params?: AnyParams): void;
-  setOptions(options: Record<string, unknown>): void;
+  replace(...args: RootRouteArgs): void;
+  setOptions(options: Partial<NativeStackNavigationOptions>): void;
 }
 
-/** The navigation object of the screen or header that calls it, with route names as plain texts. */
+/** The navigation object of the screen or header that calls it, typed by the root stack's routes. */
 export const useAppNavigation = (): AppNavigation => {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   return useMemo<AppNavigation>(
     () => ({
-      navigate: (routeName, params) =>
-        (navigation.navigate as unknown as (name: string, params?: AnyParams) => void)(
-          routeName,
-          params,
-        ),
-      push: (routeName, params) => navigation.dispatch(StackActions.push(routeName, params)),
+      navigate: (...args) => navigation.navigate(...args),
+      // Through the stack's actions, so that a tab screen's call reaches the root stack.
+      push: (...[name, params]) => navigation.dispatch(StackActions.push(name, params)),
       goBack: () => {
         if (navigation.canGoBack()) navigation.goBack();
       },
       canGoBack: () => navigation.canGoBack(),
-      replace: (routeName, params) => navigation.dispatch(StackActions.replace(routeName, params)),
+      replace: (...[name, params]) => navigation.dispatch(StackActions.replace(name, params)),
       setOptions: (options) => navigation.setOptions(options),
     }),
     [navigation],

@@ -1,6 +1,6 @@
-import { abortPendingRequest } from '../http/abortController';
-import { useAppNavigation } from '../navigation/useAppNavigation';
-import { scaleHorizontally } from '../../ui/scaling';
+import { abortPendingRequest } from '@/shell/http/abortController';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { scaleHorizontally } from '@/ui/scaling';
 import { ErrorScreenLayout } from './ErrorScreenLayout';
 import { SpaceManPicture } from './pictures/SpaceManPicture';
 import { ErrorNoInternetTexts } from './screenTexts';

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../ui/components/Button';
-import { Text } from '../../ui/components/Text';
-import { Wrapper } from '../../ui/components/Wrapper';
-import { scaleHorizontally, scaleVertically } from '../../ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '../../ui/theme';
+import { Button } from '@/ui/components/Button';
+import { Text } from '@/ui/components/Text';
+import { Wrapper } from '@/ui/components/Wrapper';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
 
 export interface ErrorScreenLayoutProps {
   picture: ReactNode;

@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { AnalyticsEvents, track } from '../analytics';
-import { appNavigatorRoutes } from '../navigation/routes';
-import { useAppNavigation } from '../navigation/useAppNavigation';
-import { scaleVertically } from '../../ui/scaling';
+import { AnalyticsEvents, track } from '@/shell/analytics';
+import { appNavigatorRoutes } from '@/shell/navigation/routes';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { scaleVertically } from '@/ui/scaling';
 import { ErrorScreenLayout } from './ErrorScreenLayout';
 import { ErrorPicture } from './pictures/ErrorPicture';
 import { ErrorSomethingWentWrongTexts } from './screenTexts';

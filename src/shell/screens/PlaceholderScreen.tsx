@@ -1,10 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { Text } from '../../ui/components/Text';
-import { Wrapper } from '../../ui/components/Wrapper';
-import { scaleHorizontally } from '../../ui/scaling';
-import { useTheme } from '../../ui/theme';
+import { Text } from '@/ui/components/Text';
+import { Wrapper } from '@/ui/components/Wrapper';
+import { scaleHorizontally } from '@/ui/scaling';
+import { useTheme } from '@/ui/theme';
 import { PlaceholderScreenTexts } from './screenTexts';
 
 /** Stands in for a screen that has not been built yet; shows the route's name. */

@@ -1,18 +1,11 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, screen } from '@testing-library/react-native';
 
-import { analyticsCalls, resetAnalyticsClient } from '../../platform/analyticsClient/fake';
-import { keyValueStoreEntries, resetKeyValueStore } from '../../platform/keyValueStore/fake';
-import { resetSecureStore } from '../../platform/secureStore/fake';
-import { NamedScreen, renderInStack, stackRouteNames } from '../navigation/testing/renderInStack';
-import { navigationRef } from '../navigation/navigationRef';
+import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient/fake';
+import { keyValueStoreEntries, resetKeyValueStore } from '@/platform/keyValueStore/fake';
+import { resetSecureStore } from '@/platform/secureStore/fake';
+import { NamedScreen, renderInStack, stackRouteNames } from '@/testing/renderInStack';
+import { navigationRef } from '@/shell/navigation/navigationRef';
 import { SplashScreen } from './SplashScreen';
-
-jest.mock('../../platform/keyValueStore', () => require('../../platform/keyValueStore/fake'));
-jest.mock('../../platform/secureStore', () => require('../../platform/secureStore/fake'));
-jest.mock('../../platform/analyticsClient', () => require('../../platform/analyticsClient/fake'));
-jest.mock('../../platform/deviceFacts', () => require('../../platform/deviceFacts/fake'));
-jest.mock('../../platform/backgroundTimer', () => require('../../platform/backgroundTimer/fake'));
 
 const screens = [
   { name: 'SplashScreen', component: SplashScreen },

@@ -5,14 +5,16 @@ import { Animated, StyleSheet } from 'react-native';
 import {
   checkAccountDeletableStatusRequest,
   userDetailsSuccess,
-} from '../../features/auth/userSlice';
-import { backgroundTimer } from '../../platform/backgroundTimer';
-import { palette } from '../../ui/theme';
-import { AnalyticsEvents, track } from '../analytics';
-import { appNavigatorRoutes, homeNavigatorRoutes } from '../navigation/routes';
-import { useAppNavigation } from '../navigation/useAppNavigation';
-import { homeUserDataRequest } from '../startup/startupActions';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+  selectUserBasicType,
+  selectUserId,
+} from '@/features/auth';
+import { backgroundTimer } from '@/platform/backgroundTimer';
+import { palette } from '@/ui/theme';
+import { AnalyticsEvents, track } from '@/shell/analytics';
+import { appNavigatorRoutes, homeNavigatorRoutes } from '@/shell/navigation/routes';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { homeUserDataRequest } from '@/shell/startup/startupActions';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { SplashScreenTexts } from './screenTexts';
 import {
   SPLASH_DELAY_MS,
@@ -22,14 +24,14 @@ import {
   recordGuestSessions,
 } from './splashStartup';
 
-const splashImage = require('../../assets/images/splash.png');
+const splashImage = require('@/assets/images/splash.png');
 
 /** The first screen: starts the start-up requests and, 1600 ms later, moves on to the tabs or sign-in. */
 export function SplashScreen() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const type = useAppSelector((state) => state.user.basic.type);
-  const userId = useAppSelector((state) => state.user.basic.userId);
+  const type = useAppSelector(selectUserBasicType);
+  const userId = useAppSelector(selectUserId);
   const [appear] = useState(() => new Animated.Value(0));
 
   useEffect(() => {

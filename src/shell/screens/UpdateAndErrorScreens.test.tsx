@@ -1,23 +1,17 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { openedAddresses, resetAddressOpener } from '../../platform/addressOpener/fake';
-import { analyticsCalls, resetAnalyticsClient } from '../../platform/analyticsClient/fake';
-import { keyValueStoreEntries, resetKeyValueStore } from '../../platform/keyValueStore/fake';
-import { abortController } from '../http/abortController';
-import { navigationRef } from '../navigation/navigationRef';
-import { NamedScreen, renderInStack, stackRouteNames } from '../navigation/testing/renderInStack';
+import { openedAddresses, resetAddressOpener } from '@/platform/addressOpener/fake';
+import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient/fake';
+import { keyValueStoreEntries, resetKeyValueStore } from '@/platform/keyValueStore/fake';
+import { abortController } from '@/shell/http/abortController';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import { NamedScreen, renderInStack, stackRouteNames } from '@/testing/renderInStack';
 import { ErrorNoInternet } from './ErrorNoInternet';
 import { ErrorSomethingWentWrong } from './ErrorSomethingWentWrong';
 import { UpdateApplication } from './UpdateApplication';
 
-jest.mock('../../platform/keyValueStore', () => require('../../platform/keyValueStore/fake'));
-jest.mock('../../platform/secureStore', () => require('../../platform/secureStore/fake'));
-jest.mock('../../platform/analyticsClient', () => require('../../platform/analyticsClient/fake'));
-jest.mock('../../platform/deviceFacts', () => require('../../platform/deviceFacts/fake'));
-jest.mock('../../platform/addressOpener', () => require('../../platform/addressOpener/fake'));
-jest.mock('../config/appConfig', () => {
-  const actual = jest.requireActual('../config/appConfig');
+jest.mock('@/shell/config/appConfig', () => {
+  const actual = jest.requireActual('@/shell/config/appConfig');
   return {
     ...actual,
     AppConfig: {
@@ -38,10 +32,10 @@ const pageLoads = () =>
     .map((call) => (call.kind === 'track' ? call.properties.screen_label : null));
 
 /** Opens `route` above a "Below" screen, as the HTTP client or the version check does. */
-const openAbove = async (route: string, component: React.ComponentType, params?: object) => {
+const openAbove = async (route: string, component: React.ComponentType<never>, params?: object) => {
   renderInStack([
     { name: 'Below', component: NamedScreen },
-    { name: route, component: component as never },
+    { name: route, component },
   ]);
   act(() => (navigationRef.navigate as (name: string, params?: object) => void)(route, params));
   await flush();

@@ -1,27 +1,24 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { addressOpener } from '../../platform/addressOpener';
-import { Button } from '../../ui/components/Button';
-import { Text } from '../../ui/components/Text';
-import { Wrapper } from '../../ui/components/Wrapper';
-import { scaleHorizontally, scaleVertically } from '../../ui/scaling';
-import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '../../ui/theme';
-import { AnalyticsEvents, track } from '../analytics';
-import { lockToForcedUpdate } from '../navigation/forcedUpdateLock';
-import { appNavigatorRoutes, type RootStackParamList } from '../navigation/routes';
-import { useAppNavigation } from '../navigation/useAppNavigation';
+import { addressOpener } from '@/platform/addressOpener';
+import { Button } from '@/ui/components/Button';
+import { Text } from '@/ui/components/Text';
+import { Wrapper } from '@/ui/components/Wrapper';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import { AnalyticsEvents, track } from '@/shell/analytics';
+import { lockToForcedUpdate } from '@/shell/navigation/forcedUpdateLock';
+import { appNavigatorRoutes, type AppStackScreenProps } from '@/shell/navigation/routes';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { RocketPicture } from './pictures/RocketPicture';
 import { UpdateApplicationTexts } from './screenTexts';
 import { getStoreAddress } from './storeAddress';
 import { rememberUpdateLater } from './updateReminder';
 
-type UpdateRoute = RouteProp<RootStackParamList, typeof appNavigatorRoutes.UpdateApplication>;
-
 /** Asks for a newer version; the forced form offers no way back into the app. */
-export function UpdateApplication() {
-  const route = useRoute<UpdateRoute>();
+export function UpdateApplication({ route }: AppStackScreenProps<'UpdateApplication'>) {
   const navigation = useAppNavigation();
   const [colors] = useTheme();
   const styles = buildStyles(colors);

@@ -1,27 +1,18 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { openedAddresses, resetAddressOpener } from '../../platform/addressOpener/fake';
-import { emittedEvents, resetEventChannel } from '../../platform/eventChannel/fake';
-import { resetSecureStore } from '../../platform/secureStore/fake';
-import { PdfView } from '../../platform/pdfView/fake';
-import { webViewReloads } from '../../platform/webView/fake';
-import { renderInStack, NamedScreen, stackRouteNames } from '../navigation/testing/renderInStack';
-import { navigationRef } from '../navigation/navigationRef';
+import { openedAddresses, resetAddressOpener } from '@/platform/addressOpener/fake';
+import { emittedEvents, resetEventChannel } from '@/platform/eventChannel/fake';
+import { resetSecureStore } from '@/platform/secureStore/fake';
+import { PdfView } from '@/platform/pdfView/fake';
+import { webViewReloads } from '@/platform/webView/fake';
+import { renderInStack, NamedScreen, stackRouteNames } from '@/testing/renderInStack';
+import { navigationRef } from '@/shell/navigation/navigationRef';
 import { WebViewModal } from './WebViewModal';
 import { buildPageHeaders, buildPageLoad, decidePageRequest, showsHttpError } from './webViewRules';
-import { isTrustedPageAddress } from '../config/makerAddresses';
+import { isTrustedPageAddress } from '@/shell/config/makerAddresses';
 
-jest.mock('../../platform/keyValueStore', () => require('../../platform/keyValueStore/fake'));
-jest.mock('../../platform/secureStore', () => require('../../platform/secureStore/fake'));
-jest.mock('../../platform/analyticsClient', () => require('../../platform/analyticsClient/fake'));
-jest.mock('../../platform/deviceFacts', () => require('../../platform/deviceFacts/fake'));
-jest.mock('../../platform/addressOpener', () => require('../../platform/addressOpener/fake'));
-jest.mock('../../platform/eventChannel', () => require('../../platform/eventChannel/fake'));
-jest.mock('../../platform/webView', () => require('../../platform/webView/fake'));
-jest.mock('../../platform/pdfView', () => require('../../platform/pdfView/fake'));
-jest.mock('../config/appConfig', () => {
-  const actual = jest.requireActual('../config/appConfig');
+jest.mock('@/shell/config/appConfig', () => {
+  const actual = jest.requireActual('@/shell/config/appConfig');
   const url = {
     ...actual.AppConfig.url,
     termsOfUse: 'https://www.norvik.example/terms',

@@ -1,28 +1,28 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { addressOpener } from '../../platform/addressOpener';
-import { AppEvents, eventChannel } from '../../platform/eventChannel';
-import { PdfView } from '../../platform/pdfView';
+import { addressOpener } from '@/platform/addressOpener';
+import { AppEvents, eventChannel } from '@/platform/eventChannel';
+import { PdfView } from '@/platform/pdfView';
 import {
   isLoadableAddress,
   WebPageView,
   type PageRequest,
   type WebPageViewHandle,
-} from '../../platform/webView';
-import { Button } from '../../ui/components/Button';
-import { Loading } from '../../ui/components/Loading';
-import { Text } from '../../ui/components/Text';
-import { Wrapper } from '../../ui/components/Wrapper';
-import { scaleHorizontally, scaleVertically } from '../../ui/scaling';
-import { isPdfUrl } from '../../ui/helpers/urls';
-import { FontSize, useTheme, type ThemeColors } from '../../ui/theme';
-import { AnalyticsEvents, track } from '../analytics';
-import { appNavigatorRoutes, type RootStackParamList } from '../navigation/routes';
-import { useAppNavigation } from '../navigation/useAppNavigation';
-import { deviceInfo } from '../storage/deviceInfo';
-import { readAccessToken } from '../startup/storedSession';
+} from '@/platform/webView';
+import { Button } from '@/ui/components/Button';
+import { Loading } from '@/ui/components/Loading';
+import { Text } from '@/ui/components/Text';
+import { Wrapper } from '@/ui/components/Wrapper';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { isPdfUrl } from '@/ui/helpers/urls';
+import { FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { AnalyticsEvents, track } from '@/shell/analytics';
+import { appNavigatorRoutes, type AppStackScreenProps } from '@/shell/navigation/routes';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { deviceInfo } from '@/shell/storage/deviceInfo';
+import { readAccessToken } from '@/shell/session';
 import { CloseIcon } from './pictures/CloseIcon';
 import { ErrorPicture } from './pictures/ErrorPicture';
 import { WebViewModalTexts } from './screenTexts';
@@ -31,11 +31,8 @@ import { buildPageHeaders, buildPageLoad, decidePageRequest, showsHttpError } fr
 /** Delay between refusing an app link in the page and telling the app about it. */
 export const DEEP_LINK_EVENT_DELAY_MS = 100;
 
-type WebViewRoute = RouteProp<RootStackParamList, typeof appNavigatorRoutes.WebViewModal>;
-
 /** The app's in-app browser for the maker's pages and PDF documents. */
-export function WebViewModal() {
-  const { params } = useRoute<WebViewRoute>();
+export function WebViewModal({ route: { params } }: AppStackScreenProps<'WebViewModal'>) {
   const navigation = useAppNavigation();
   const [colors] = useTheme();
   const styles = buildStyles(colors);

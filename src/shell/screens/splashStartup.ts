@@ -1,12 +1,15 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { updateUserId, userDetailsRequest } from '../../features/auth/userSlice';
-import { checkApplicationVersionUpdateRequest, getMetadataRequest } from '../common/commonSlice';
-import { DEFAULT_EDUCATION_LEVEL, DEFAULT_MAX_FREE_SESSIONS_COUNT } from '../config/appConfig';
-import { getItem, setItem } from '../storage/deviceStorage';
-import { StorageKeys, type StorageKey } from '../storage/storageKeys';
-import { readAccessToken, readSignedIn, readUserId } from '../startup/storedSession';
-import { homeDataRequest, updateDashboardCurrentApplication } from '../startup/startupActions';
+import { updateUserId, userDetailsRequest } from '@/features/auth';
+import {
+  checkApplicationVersionUpdateRequest,
+  getMetadataRequest,
+} from '@/shell/common/commonSlice';
+import { DEFAULT_EDUCATION_LEVEL, DEFAULT_MAX_FREE_SESSIONS_COUNT } from '@/shell/config/appConfig';
+import { getItem, setItem } from '@/shell/storage/deviceStorage';
+import { StorageKeys, type StorageKey } from '@/shell/storage/storageKeys';
+import { readAccessToken, readSignedIn, readUserId } from '@/shell/session';
+import { homeDataRequest, updateDashboardCurrentApplication } from '@/shell/startup/startupActions';
 
 /** How long the splash screen shows before it moves on. */
 export const SPLASH_DELAY_MS = 1600;

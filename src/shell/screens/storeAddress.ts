@@ -1,5 +1,5 @@
-import { deviceFactsSource } from '../../platform/deviceFacts';
-import { AppConfig } from '../config/appConfig';
+import { deviceFactsSource } from '@/platform/deviceFacts';
+import { AppConfig } from '@/shell/config/appConfig';
 
 /** The app's store page: the App Store's on iOS, the Play Store's everywhere else. */
 export const getStoreAddress = (): string =>

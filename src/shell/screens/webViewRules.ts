@@ -2,11 +2,11 @@ import {
   AppConfig,
   DEFAULT_APP_VERSION_HEADER,
   DEFAULT_AUTO_LOGIN_AUTH_HEADER,
-} from '../config/appConfig';
-import { isTrustedPageAddress } from '../config/makerAddresses';
-import { getDeepLink } from '../navigation/getDeepLink';
-import { addURLParams, generateAutoLoginUrl } from '../../ui/helpers/urls';
-import { isAppsUri, isSocialUri } from '../../ui/helpers/validation';
+} from '@/shell/config/appConfig';
+import { isTrustedPageAddress } from '@/shell/config/makerAddresses';
+import { getDeepLink } from '@/shell/navigation/getDeepLink';
+import { addURLParams, generateAutoLoginUrl } from '@/ui/helpers/urls';
+import { isAppsUri, isSocialUri } from '@/ui/helpers/validation';
 
 export interface PageAddressOptions {
   url: string;

@@ -1,11 +1,8 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, screen } from '@testing-library/react-native';
 
-import { setIntegrityVerdict } from '../../platform/integrityGuard/fake';
-import { renderWithTheme } from '../../ui/theme/testing/renderWithTheme';
+import { setIntegrityVerdict } from '@/platform/integrityGuard/fake';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 import { IntegrityGuard, IntegrityGuardTexts } from './IntegrityGuard';
-
-jest.mock('../../platform/integrityGuard', () => require('../../platform/integrityGuard/fake'));
 
 describe('the device-integrity guard', () => {
   it.each([

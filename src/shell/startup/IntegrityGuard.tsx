@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { integrityGuard, type IntegrityVerdict } from '../../platform/integrityGuard';
-import { Text } from '../../ui/components/Text';
-import { scaleHorizontally } from '../../ui/scaling';
-import { useTheme } from '../../ui/theme';
+import { integrityGuard, type IntegrityVerdict } from '@/platform/integrityGuard';
+import { Text } from '@/ui/components/Text';
+import { scaleHorizontally } from '@/ui/scaling';
+import { useTheme } from '@/ui/theme';
 
 export const IntegrityGuardTexts = Object.freeze({
   blocked:

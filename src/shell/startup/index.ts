@@ -1,5 +1,4 @@
 export { AppIdentity } from './appIdentity';
-export { removeStaleTokenCopies } from './removeStaleTokenCopies';
 export { useAccessToken } from './useAccessToken';
 export { useGetThemeFromStorage } from './useGetThemeFromStorage';
 export { useInAppMessaging } from './useInAppMessaging';

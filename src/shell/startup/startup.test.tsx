@@ -1,27 +1,18 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, render } from '@testing-library/react-native';
 import { Appearance } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { preloadedBatches, resetCachedImageFake } from '../../platform/cachedImage/fake';
-import { keyValueStoreEntries, resetKeyValueStore } from '../../platform/keyValueStore/fake';
-import { resetSecureStore, secureStoreEntries } from '../../platform/secureStore/fake';
-import { getPreloadImageSources } from '../../ui/remoteImages';
-import { navigationRef } from '../navigation/navigationRef';
-import {
-  createRecordingStore,
-  NamedScreen,
-  renderInStack,
-} from '../navigation/testing/renderInStack';
-import { removeStaleTokenCopies } from './removeStaleTokenCopies';
+import { preloadedBatches, resetCachedImageFake } from '@/platform/cachedImage/fake';
+import { keyValueStoreEntries, resetKeyValueStore } from '@/platform/keyValueStore/fake';
+import { resetSecureStore, secureStoreEntries } from '@/platform/secureStore/fake';
+import { getPreloadImageSources } from '@/ui/remoteImages';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import { createRecordingStore } from '@/testing/recordingStore';
+import { NamedScreen, renderInStack } from '@/testing/renderInStack';
+import { removeStaleTokenCopies } from '@/shell/session';
 import { useAccessToken } from './useAccessToken';
 import { resolveThemeMode, useGetThemeFromStorage } from './useGetThemeFromStorage';
 import { usePreloadImages } from './usePreloadImages';
-
-jest.mock('../../platform/keyValueStore', () => require('../../platform/keyValueStore/fake'));
-jest.mock('../../platform/secureStore', () => require('../../platform/secureStore/fake'));
-jest.mock('../../platform/cachedImage', () => require('../../platform/cachedImage/fake'));
-jest.mock('../../platform/deviceFacts', () => require('../../platform/deviceFacts/fake'));
 
 const flush = () =>
   act(async () => {

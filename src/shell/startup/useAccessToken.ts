@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { userSignedStatusUpdated } from '../../features/auth/authSlice';
-import { useAppDispatch } from '../store/hooks';
-import { readSignedIn } from './storedSession';
+import { userSignedStatusUpdated } from '@/features/auth';
+import { useAppDispatch } from '@/shell/store/hooks';
+import { readSignedIn } from '@/shell/session';
 
 /** Marks the user signed in at start when a token and a user id are stored; otherwise does nothing. */
 export const useAccessToken = (): void => {

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { Appearance } from 'react-native';
 
-import { setThemeMode } from '../common/commonSlice';
-import type { ThemeMode } from '../common/types';
-import { onRootFocusRegained } from '../navigation/onRootFocusRegained';
-import { getItem } from '../storage/deviceStorage';
-import { StorageKeys } from '../storage/storageKeys';
-import { useAppDispatch } from '../store/hooks';
+import { setThemeMode } from '@/shell/common/commonSlice';
+import type { ThemeMode } from '@/shell/common/types';
+import { onRootFocusRegained } from '@/shell/navigation/onRootFocusRegained';
+import { getItem } from '@/shell/storage/deviceStorage';
+import { StorageKeys } from '@/shell/storage/storageKeys';
+import { useAppDispatch } from '@/shell/store/hooks';
 
 /** The stored choice when there is one, else the system's scheme, else "light". */
 export const resolveThemeMode = (

@@ -1,5 +1,5 @@
-import { deviceFactsSource } from '../../platform/deviceFacts';
-import type { DeviceFacts } from '../../platform/deviceFacts';
+import { deviceFactsSource } from '@/platform/deviceFacts';
+import type { DeviceFacts } from '@/platform/deviceFacts';
 
 export type DeviceInfo = Omit<DeviceFacts, 'devicePlatform'>;
 

@@ -1,5 +1,6 @@
-import { keyValueStore } from '../../platform/keyValueStore';
-import { secureStore } from '../../platform/secureStore';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { secureStore } from '@/platform/secureStore';
+import { ignoreFailure } from '@/shell/ignoreFailure';
 import type { SecureStorageKey, StorageKey } from './storageKeys';
 
 /** A value as callers hand it in; it is stored as text (numbers in decimal). */
@@ -12,10 +13,6 @@ export interface StorageEntry<Key extends StorageKey = StorageKey> {
 
 const asText = (value: StorableValue): string => String(value);
 
-const ignore = (work: Promise<unknown>): void => {
-  work.catch(() => undefined);
-};
-
 // Plain store. Single operations fail to their caller; the many-entry ones give nothing to wait for.
 
 export const getItem = (key: StorageKey): Promise<string | null> => keyValueStore.getItem(key);
@@ -26,11 +23,11 @@ export const setItem = (key: StorageKey, value: StorableValue): Promise<void> =>
 export const removeItem = (key: StorageKey): Promise<void> => keyValueStore.removeItem(key);
 
 export const setItems = (entries: StorageEntry[]): void => {
-  entries.forEach(({ name, value }) => ignore(setItem(name, value)));
+  entries.forEach(({ name, value }) => ignoreFailure(setItem(name, value)));
 };
 
 export const removeItems = (keys: StorageKey[]): void => {
-  keys.forEach((key) => ignore(removeItem(key)));
+  keys.forEach((key) => ignoreFailure(removeItem(key)));
 };
 
 // Secure store, for the session tokens.
@@ -45,9 +42,9 @@ export const removeSecureItem = (key: SecureStorageKey): Promise<void> =>
   secureStore.removeItem(key);
 
 export const setSecureItems = (entries: StorageEntry<SecureStorageKey>[]): void => {
-  entries.forEach(({ name, value }) => ignore(setSecureItem(name, value)));
+  entries.forEach(({ name, value }) => ignoreFailure(setSecureItem(name, value)));
 };
 
 export const removeSecureItems = (keys: SecureStorageKey[]): void => {
-  keys.forEach((key) => ignore(removeSecureItem(key)));
+  keys.forEach((key) => ignoreFailure(removeSecureItem(key)));
 };

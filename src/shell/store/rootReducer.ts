@@ -1,9 +1,8 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
-import { articlesReducer } from '../../features/articles';
-import { authReducer } from '../../features/auth/authSlice';
-import { userBasicReducer } from '../../features/auth/userSlice';
-import { commonReducer } from '../common/commonSlice';
+import { articlesReducer } from '@/features/articles';
+import { authReducer, userBasicReducer } from '@/features/auth';
+import { commonReducer } from '@/shell/common/commonSlice';
 import { logoutAction } from './logoutAction';
 
 // The branches of the state tree, in this order: common, auth, user, home, webinars, accelerator,

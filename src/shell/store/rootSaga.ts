@@ -1,9 +1,8 @@
 import { all, fork } from 'redux-saga/effects';
 
-import { articlesSaga } from '../../features/articles';
-import { authSaga } from '../../features/auth/authSaga';
-import { userBasicSaga } from '../../features/auth/userSaga';
-import { commonSaga } from '../common/commonSaga';
+import { articlesSaga } from '@/features/articles';
+import { authSaga, userBasicSaga } from '@/features/auth';
+import { commonSaga } from '@/shell/common/commonSaga';
 
 // Workers are started together, in this order: common, auth, user (its ten slice workers), home,
 // webinars, accelerator, events, articles, discoverStudyAbroad (its four). Only the workers built so

@@ -8,7 +8,7 @@ import { Jost_600SemiBold_Italic } from '@expo-google-fonts/jost/600SemiBold_Ita
 import { Jost_700Bold } from '@expo-google-fonts/jost/700Bold';
 import { Jost_800ExtraBold } from '@expo-google-fonts/jost/800ExtraBold';
 
-import { FontFamily } from '../theme/fonts';
+import { FontFamily } from '@/ui/theme/fonts';
 
 /** The shipped font files, keyed by the family names the styles use. Bundled; nothing is fetched at run time. */
 export const appFonts = {

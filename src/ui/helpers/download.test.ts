@@ -2,14 +2,11 @@ import {
   downloadRequests,
   failNextDownload,
   resetFakeDownloads,
-} from '../../platform/documentDownload/fake';
-import { showToast } from '../toast/showToast';
+} from '@/platform/documentDownload/fake';
+import { showToast } from '@/ui/toast/showToast';
 import { downloadDocument } from './download';
 
-jest.mock('../../platform/documentDownload', () =>
-  jest.requireActual('../../platform/documentDownload/fake'),
-);
-jest.mock('../toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/ui/toast/showToast', () => ({ showToast: jest.fn() }));
 
 // 40 seconds into the minute: the suffix is the milliseconds plus 20.
 const NOW = Date.UTC(2024, 8, 5, 10, 15, 40, 123);

@@ -1,6 +1,6 @@
-import { documentDownloader } from '../../platform/documentDownload';
-import { AppMessages } from '../../shell/appMessages';
-import { showToast } from '../toast/showToast';
+import { documentDownloader } from '@/platform/documentDownload';
+import { AppMessages } from '@/shell/appMessages';
+import { showToast } from '@/ui/toast/showToast';
 import {
   getDocumentMimeType,
   getLinkFileParts,

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { scaleVertically } from '../scaling';
+import { scaleVertically } from '@/ui/scaling';
 import { getScrollbarGeometry, useScrollToTopVisibility } from './scroll';
 
 describe('getScrollbarGeometry', () => {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { scaleVertically } from '../scaling';
+import { scaleVertically } from '@/ui/scaling';
 
 /** Where the drawn scrollbar's thumb stands for given measurements. */
 export interface ScrollbarGeometry {

@@ -8,7 +8,7 @@ import {
   isPdfUrl,
 } from './urls';
 
-jest.mock('../../shell/config/appConfig', () => ({
+jest.mock('@/shell/config/appConfig', () => ({
   AppConfig: {
     url: {
       imageKit: 'https://ik.example.com/norvik',
@@ -19,7 +19,7 @@ jest.mock('../../shell/config/appConfig', () => ({
   },
 }));
 
-jest.mock('../../shell/storage/deviceInfo', () => ({
+jest.mock('@/shell/storage/deviceInfo', () => ({
   deviceInfo: { dimensions: { width: 360, height: 800, scale: 3 } },
 }));
 

@@ -1,5 +1,5 @@
-import { AppConfig } from '../../shell/config/appConfig';
-import { deviceInfo } from '../../shell/storage/deviceInfo';
+import { AppConfig } from '@/shell/config/appConfig';
+import { deviceInfo } from '@/shell/storage/deviceInfo';
 import { isPdf } from './validationPatterns';
 
 export type UrlParams = Readonly<Record<string, string | number | boolean>>;

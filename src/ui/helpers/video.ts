@@ -1,4 +1,4 @@
-import { AppConfig } from '../../shell/config/appConfig';
+import { AppConfig } from '@/shell/config/appConfig';
 
 export type YoutubeThumbnailQuality = 'high' | 'default' | (string & {});
 

@@ -1,4 +1,4 @@
-import { scaleHorizontally } from '../scaling';
+import { scaleHorizontally } from '@/ui/scaling';
 
 /** Weight key to the family name the platform knows the shipped font by. */
 export const FontFamily = {

@@ -1,17 +1,14 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { keyValueStoreEntries, resetKeyValueStore } from '../../platform/keyValueStore/fake';
-import { setThemeMode } from '../../shell/common/commonSlice';
+import { keyValueStoreEntries, resetKeyValueStore } from '@/platform/keyValueStore/fake';
+import { setThemeMode } from '@/shell/common/commonSlice';
 import { palette } from './palette';
-import { createThemeStore, type ThemeStore } from './testing/renderWithTheme';
+import { createThemeStore, type ThemeStore } from '@/testing/renderWithTheme';
 import { themeColors } from './themeColors';
 import { getThemeColors, type ThemeMode } from './themeMode';
 import { useTheme } from './useTheme';
-
-jest.mock('../../platform/keyValueStore', () => require('../../platform/keyValueStore/fake'));
 
 const hookIn = (store: ThemeStore) =>
   renderHook(() => useTheme(), {
@@ -97,8 +94,8 @@ describe('useTheme', () => {
 
   it('a failed write keeps the new mode for this run', async () => {
     const fake = jest.requireMock(
-      '../../platform/keyValueStore',
-    ) as typeof import('../../platform/keyValueStore/fake');
+      '@/platform/keyValueStore',
+    ) as typeof import('@/platform/keyValueStore/fake');
     const setItem = jest
       .spyOn(fake.keyValueStore, 'setItem')
       .mockRejectedValueOnce(new Error('disk full'));

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { setThemeMode } from '../../shell/common/commonSlice';
-import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
-import { setItem } from '../../shell/storage/deviceStorage';
-import { StorageKeys } from '../../shell/storage/storageKeys';
+import { setThemeMode, selectThemeMode } from '@/shell/common/commonSlice';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { setItem } from '@/shell/storage/deviceStorage';
+import { StorageKeys } from '@/shell/storage/storageKeys';
 import type { ThemeColors } from './themeColors';
 import { themeColors } from './themeColors';
 import { toThemeMode, type ThemeMode } from './themeMode';
@@ -16,7 +16,7 @@ export type SetThemeMode = (mode: ThemeMode) => void;
  */
 export function useTheme(): [ThemeColors, ThemeMode, SetThemeMode] {
   // The colours, the images and the date picker's look all follow the same mode, light for an odd value.
-  const mode = toThemeMode(useAppSelector((state) => state.common.themeMode));
+  const mode = toThemeMode(useAppSelector(selectThemeMode));
   const dispatch = useAppDispatch();
 
   const setMode = useCallback<SetThemeMode>(

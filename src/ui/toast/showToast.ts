@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import ToastMessage from 'react-native-toast-message';
 
-import { Check } from '../components/Toast/Check';
-import { ErrorSymbol } from '../components/Toast/ErrorSymbol';
-import { palette } from '../theme/palette';
+import { Check } from '@/ui/components/Toast/Check';
+import { ErrorSymbol } from '@/ui/components/Toast/ErrorSymbol';
+import { palette } from '@/ui/theme/palette';
 
 /** The name the one toast layout is registered under. */
 export const CUSTOM_TOAST = 'customToast';

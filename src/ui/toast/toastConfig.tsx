@@ -1,6 +1,6 @@
 import type { ToastConfig } from 'react-native-toast-message';
 
-import { CustomToast, type CustomToastParams } from '../components/Toast/CustomToast';
+import { CustomToast, type CustomToastParams } from '@/ui/components/Toast/CustomToast';
 import { CUSTOM_TOAST } from './showToast';
 
 /** The host's layouts: every toast uses the one custom layout. */

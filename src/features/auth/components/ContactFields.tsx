@@ -1,6 +1,6 @@
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 
-import { TextField, type TextFieldProps } from '../../../ui/components/TextField';
+import { TextField, type TextFieldProps } from '@/ui/components/TextField';
 
 type ContactFieldProps<T extends FieldValues> = Omit<
   TextFieldProps,

@@ -1,6 +1,6 @@
 import { Controller, type Control } from 'react-hook-form';
 
-import { TextField } from '../../../ui/components/TextField';
+import { TextField } from '@/ui/components/TextField';
 import type { MobileNumberFormValues } from '../authSchemas';
 
 type Props = {

@@ -1,9 +1,9 @@
 import { Controller, type Control } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { smsCodeReader } from '../../../platform/smsCodeReader';
-import { TextField } from '../../../ui/components/TextField';
-import { scaleHorizontally } from '../../../ui/scaling';
+import { smsCodeReader } from '@/platform/smsCodeReader';
+import { TextField } from '@/ui/components/TextField';
+import { scaleHorizontally } from '@/ui/scaling';
 import { OTP_CODE_LENGTH, type OtpFormValues } from '../authSchemas';
 import { VerifyOtpTexts } from '../authScreenTexts';
 

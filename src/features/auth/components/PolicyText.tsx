@@ -1,11 +1,11 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { AppConfig } from '../../../shell/config/appConfig';
-import { appNavigatorRoutes } from '../../../shell/navigation/routes';
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
-import { Text } from '../../../ui/components/Text';
-import { FontFamily } from '../../../ui/theme/fonts';
-import { useTheme } from '../../../ui/theme';
+import { AppConfig } from '@/shell/config/appConfig';
+import { appNavigatorRoutes } from '@/shell/navigation/routes';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { Text } from '@/ui/components/Text';
+import { FontFamily } from '@/ui/theme/fonts';
+import { useTheme } from '@/ui/theme';
 import { PolicyTexts } from '../authScreenTexts';
 
 type Props = ViewProps & {

@@ -1,15 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createRecordingStore } from '../testing/renderAuthScreen';
+import { createRecordingStore } from '@/testing/recordingStore';
 
 import { ResendOtp } from './ResendOtp';
 
-jest.mock('../../../platform/backgroundTimer', () =>
-  jest.requireActual('../../../platform/backgroundTimer/fake'),
-);
-jest.mock('../../../shell/config/appConfig', () => {
-  const actual = jest.requireActual('../../../shell/config/appConfig');
+jest.mock('@/shell/config/appConfig', () => {
+  const actual = jest.requireActual('@/shell/config/appConfig');
   return { ...actual, AppConfig: { ...actual.AppConfig, otpTimerLimit: 90 } };
 });
 

@@ -8,13 +8,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { backgroundTimer } from '../../../platform/backgroundTimer';
-import { AppConfig } from '../../../shell/config/appConfig';
-import { Text } from '../../../ui/components/Text';
-import { convertSecondsToMMSS } from '../../../ui/helpers/dates';
-import { palette } from '../../../ui/theme/palette';
-import { FontFamily } from '../../../ui/theme/fonts';
-import { useTheme } from '../../../ui/theme';
+import { backgroundTimer } from '@/platform/backgroundTimer';
+import { AppConfig } from '@/shell/config/appConfig';
+import { Text } from '@/ui/components/Text';
+import { convertSecondsToMMSS } from '@/ui/helpers/dates';
+import { palette } from '@/ui/theme/palette';
+import { FontFamily } from '@/ui/theme/fonts';
+import { useTheme } from '@/ui/theme';
 import { VerifyOtpTexts } from '../authScreenTexts';
 
 const TICK_MS = 1000;

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
-import { CarouselIndicator } from '../../../ui/components/Carousel';
-import { RemoteImages } from '../../../ui/remoteImages';
-import { scaleHorizontally, scaleVertically } from '../../../ui/scaling';
+import { CarouselIndicator } from '@/ui/components/Carousel';
+import { RemoteImages } from '@/ui/remoteImages';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { SignInTexts } from '../authScreenTexts';
 
 import { CarouselItem, SLIDE_WIDTH } from './CarouselItem';

@@ -2,18 +2,24 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { phoneNumberHint } from '../../../platform/phoneNumberHint';
-import { appNavigatorRoutes } from '../../../shell/navigation/routes';
-import { useAppSelector } from '../../../shell/store/hooks';
-import { Button } from '../../../ui/components/Button';
-import { Image } from '../../../ui/components/Image';
-import { Text } from '../../../ui/components/Text';
-import { brandLogoFor } from '../../../ui/brandLogo';
-import { scaleHorizontally, scaleVertically } from '../../../ui/scaling';
-import { FontFamily, FontSize } from '../../../ui/theme/fonts';
-import { useTheme } from '../../../ui/theme';
+import { phoneNumberHint } from '@/platform/phoneNumberHint';
+import { appNavigatorRoutes } from '@/shell/navigation/routes';
+import { useAppSelector } from '@/shell/store/hooks';
+import { Button } from '@/ui/components/Button';
+import { Image } from '@/ui/components/Image';
+import { Text } from '@/ui/components/Text';
+import { brandLogoFor } from '@/ui/brandLogo';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { FontFamily, FontSize } from '@/ui/theme/fonts';
+import { useTheme } from '@/ui/theme';
 import { SignInTexts } from '../authScreenTexts';
-import { otpSendFailed } from '../authSlice';
+import {
+  otpSendFailed,
+  selectAuthLoading,
+  selectAuthType,
+  selectAuthError,
+  selectAuthErrorStatus,
+} from '../authSlice';
 import { NO_ACCOUNT_STATUS } from '../authTexts';
 
 import { MobileNumberField } from './MobileNumberField';
@@ -28,7 +34,10 @@ type Props = { setModalHeight: (height: number) => void };
 export const SignInForm = ({ setModalHeight }: Props) => {
   const [colors, themeMode] = useTheme();
   const styles = createStyles(colors);
-  const { loading, type, error, errorStatus } = useAppSelector((state) => state.auth);
+  const loading = useAppSelector(selectAuthLoading);
+  const type = useAppSelector(selectAuthType);
+  const error = useAppSelector(selectAuthError);
+  const errorStatus = useAppSelector(selectAuthErrorStatus);
   const {
     form,
     submit,

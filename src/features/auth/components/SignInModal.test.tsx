@@ -2,25 +2,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { analyticsCalls, resetAnalyticsClient } from '../../../platform/analyticsClient/fake';
-import { setSignInModalVisible } from '../../../shell/common/commonSlice';
+import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient/fake';
+import { setSignInModalVisible } from '@/shell/common/commonSlice';
 import { otpSendFailed, otpSendRequest, otpSendSuccess, setRedirectState } from '../authSlice';
-import { createRecordingStore } from '../testing/renderAuthScreen';
+import { createRecordingStore } from '@/testing/recordingStore';
 
+import type { RedirectState } from '../types';
 import { SignInModal } from './SignInModal';
 
-jest.mock('../../../platform/analyticsClient', () =>
-  jest.requireActual('../../../platform/analyticsClient/fake'),
-);
-
 const mockRoute = { name: '' };
-jest.mock('../../../shell/navigation/navigationRef', () => ({
+jest.mock('@/shell/navigation/navigationRef', () => ({
   navigationRef: { isReady: () => false },
   getCurrentRoute: () => mockRoute.name,
 }));
 
 const flush = () => act(async () => undefined);
-const HELD = { currentRoute: ['ArticlesSaved'] as [string], previousRoutes: [] };
+const HELD: RedirectState = { currentRoute: ['ArticlesSaved'], previousRoutes: [] };
 
 const openSheet = async () => {
   const recording = createRecordingStore();

@@ -2,19 +2,27 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 
-import { setSignInModalVisible } from '../../../shell/common/commonSlice';
-import { getCurrentRoute } from '../../../shell/navigation/navigationRef';
-import { appNavigatorRoutes } from '../../../shell/navigation/routes';
-import { useAppDispatch, useAppSelector } from '../../../shell/store/hooks';
-import type { RootState } from '../../../shell/store/store';
-import { Button } from '../../../ui/components/Button';
-import { ActionModal } from '../../../ui/components/Modal';
-import { Text } from '../../../ui/components/Text';
-import { scaleVertically } from '../../../ui/scaling';
-import { FontFamily, FontSize } from '../../../ui/theme/fonts';
-import { useTheme } from '../../../ui/theme';
+import { setSignInModalVisible, selectIsSignInModalVisible } from '@/shell/common/commonSlice';
+import { getCurrentRoute } from '@/shell/navigation/navigationRef';
+import { appNavigatorRoutes } from '@/shell/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import type { RootState } from '@/shell/store/types';
+import { Button } from '@/ui/components/Button';
+import { ActionModal } from '@/ui/components/Modal';
+import { Text } from '@/ui/components/Text';
+import { scaleVertically } from '@/ui/scaling';
+import { FontFamily, FontSize } from '@/ui/theme/fonts';
+import { useTheme } from '@/ui/theme';
 import { SignInModalTexts } from '../authScreenTexts';
-import { otpSendFailed, otpSendSuccess, setRedirectState } from '../authSlice';
+import {
+  otpSendFailed,
+  otpSendSuccess,
+  setRedirectState,
+  selectAuthLoading,
+  selectAuthType,
+  selectAuthError,
+  selectAuthErrorStatus,
+} from '../authSlice';
 import { NO_ACCOUNT_STATUS } from '../authTexts';
 
 import { MobileNumberField } from './MobileNumberField';
@@ -30,8 +38,11 @@ const errorRoutes: string[] = [
 export const SignInModal = () => {
   const dispatch = useAppDispatch();
   const [colors] = useTheme();
-  const isVisible = useAppSelector((state) => state.common.isSignInModalVisible);
-  const { loading, type, error, errorStatus } = useAppSelector((state) => state.auth);
+  const isVisible = useAppSelector(selectIsSignInModalVisible);
+  const loading = useAppSelector(selectAuthLoading);
+  const type = useAppSelector(selectAuthType);
+  const error = useAppSelector(selectAuthError);
+  const errorStatus = useAppSelector(selectAuthErrorStatus);
   const {
     form,
     onPressContinue,
@@ -53,7 +64,7 @@ export const SignInModal = () => {
     const codeSent = type === otpSendSuccess.type;
     const movedToSignUp = type === otpSendFailed.type && errorStatus === NO_ACCOUNT_STATUS;
     if (
-      reduxStore.getState().common.isSignInModalVisible &&
+      selectIsSignInModalVisible(reduxStore.getState()) &&
       (codeSent || movedToSignUp || errorRoutes.includes(getCurrentRoute()))
     ) {
       // Hidden on the way on: the redirect state stays for the end of the sign-in.

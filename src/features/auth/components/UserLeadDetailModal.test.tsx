@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { analyticsCalls, resetAnalyticsClient } from '../../../platform/analyticsClient/fake';
+import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient/fake';
 import {
   emptyMetadata,
   getMetadataFailed,
   getMetadataRequest,
   getMetadataSuccess,
   setUserLeadModalVisible,
-} from '../../../shell/common/commonSlice';
-import { store as appStore } from '../../../shell/store/store';
+} from '@/shell/common/commonSlice';
+import { store as appStore } from '@/shell/store/store';
 import { setRedirectState, submitUserLeadRequest } from '../authSlice';
-import { createRecordingStore, type RecordingStore } from '../testing/renderAuthScreen';
+import { createRecordingStore, type RecordingStore } from '@/testing/recordingStore';
 import { createEmptyUserRecord } from '../userMappers';
 import {
   setUserDetailsRequest,
@@ -20,14 +20,12 @@ import {
   userDetailsSuccess,
 } from '../userSlice';
 
+import type { RootRouteArgs } from '@/shell/navigation/routes';
+
 import { UserLeadDetailModal } from './UserLeadDetailModal';
 
-jest.mock('../../../platform/analyticsClient', () =>
-  jest.requireActual('../../../platform/analyticsClient/fake'),
-);
-
 const mockNavigate = jest.fn();
-jest.mock('../../../shell/navigation/navigationRef', () => ({
+jest.mock('@/shell/navigation/navigationRef', () => ({
   navigationRef: {
     isReady: () => true,
     navigate: (...args: unknown[]) => mockNavigate(...args),
@@ -46,7 +44,7 @@ const COUNTRIES = [
   { iso3: 'USA', name: 'United States', slug: 'usa' },
 ];
 
-const HELD_DESTINATION: [string, object] = ['ArticlesSaved', { tab: 'all' }];
+const HELD_DESTINATION: RootRouteArgs = ['ArticlesCategory', { category: 'visas' }];
 
 const openModal = async ({
   name = null,
@@ -60,7 +58,7 @@ const openModal = async ({
   emailAddress?: string | null;
   mobileNumber?: string | null;
   userId?: string | null;
-  heldRoute?: [string, object] | null;
+  heldRoute?: RootRouteArgs | null;
   lookupsFailed?: boolean;
 } = {}) => {
   const recording = createRecordingStore();
@@ -183,7 +181,7 @@ describe('lead-profile modal', () => {
     act(() => jest.advanceTimersByTime(999));
     expect(mockNavigate).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(mockNavigate).toHaveBeenCalledWith('ArticlesSaved', { tab: 'all' });
+    expect(mockNavigate).toHaveBeenCalledWith('ArticlesCategory', { category: 'visas' });
   });
 
   it('asks only the question that belongs to the chosen level and sends one answer', async () => {

@@ -1,17 +1,28 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { AnalyticsEvents, profileSet, track } from '../../../shell/analytics';
-import { getMetadataRequest, setUserLeadModalVisible } from '../../../shell/common/commonSlice';
-import { getCurrentRoute } from '../../../shell/navigation/navigationRef';
-import { useAppDispatch, useAppSelector } from '../../../shell/store/hooks';
-import { ActionModal } from '../../../ui/components/Modal';
+import { AnalyticsEvents, profileSet, track } from '@/shell/analytics';
+import {
+  getMetadataRequest,
+  setUserLeadModalVisible,
+  selectIsUserLeadModalVisible,
+  selectCommonErrorStatus,
+  selectCommonLoading,
+} from '@/shell/common/commonSlice';
+import { getCurrentRoute } from '@/shell/navigation/navigationRef';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { ActionModal } from '@/ui/components/Modal';
 import { AuthJourneys } from '../authScreenTexts';
-import { setRedirectState, submitUserLeadRequest } from '../authSlice';
-import { ignoreFailure } from '../ignoreFailure';
+import { setRedirectState, submitUserLeadRequest, selectRedirectState } from '../authSlice';
+import { ignoreFailure } from '@/shell/ignoreFailure';
 import { EducationLevelOptions, SubmitLeadStep, type SubmitLeadStepValue } from '../leadOptions';
-import { navigateByName } from '../rootNavigation';
+import { navigateTo } from '@/shell/navigation/rootNavigation';
 import type { EnquiryLead } from '../types';
-import { setUserDetailsRequest, userDetailsRequest } from '../userSlice';
+import {
+  setUserDetailsRequest,
+  userDetailsRequest,
+  selectUserId,
+  selectUserMobileNumber,
+} from '../userSlice';
 import { EducationLevels } from '../userTables';
 
 import { UserLeadDetailModalStep1, type LeadStep1Answers } from './UserLeadDetailModalStep1';
@@ -50,12 +61,12 @@ const initialLead = (): LeadRecord => ({
 /** The two-step sheet that asks a signed-in user for the lead profile. */
 export const UserLeadDetailModal = () => {
   const dispatch = useAppDispatch();
-  const isVisible = useAppSelector((state) => state.common.isUserLeadModalVisible);
-  const commonErrorStatus = useAppSelector((state) => state.common.errorStatus);
-  const commonLoading = useAppSelector((state) => state.common.loading);
-  const userId = useAppSelector((state) => state.user.basic.userId);
-  const mobileNumber = useAppSelector((state) => state.user.basic.user?.mobileNumber);
-  const redirectState = useAppSelector((state) => state.auth.redirectState);
+  const isVisible = useAppSelector(selectIsUserLeadModalVisible);
+  const commonErrorStatus = useAppSelector(selectCommonErrorStatus);
+  const commonLoading = useAppSelector(selectCommonLoading);
+  const userId = useAppSelector(selectUserId);
+  const mobileNumber = useAppSelector(selectUserMobileNumber);
+  const redirectState = useAppSelector(selectRedirectState);
   const [step, setStep] = useState<1 | 2>(1);
   const [lead, setLead] = useState<LeadRecord>(initialLead);
   const lookupsChecked = useRef(false);
@@ -141,7 +152,7 @@ export const UserLeadDetailModal = () => {
     submitLead(answers, SubmitLeadStep.STEP_2);
     setVisible(false);
     setTimeout(() => {
-      if (held) navigateByName(...held);
+      if (held) navigateTo(...held);
     }, LEAD_DESTINATION_DELAY_MS);
     dispatch(setRedirectState(null));
   };

@@ -2,12 +2,12 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useController, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../../shell/store/hooks';
-import { Button } from '../../../ui/components/Button';
-import { Text } from '../../../ui/components/Text';
-import { scaleVertically } from '../../../ui/scaling';
-import { FontFamily, FontSize } from '../../../ui/theme';
-import type { FieldValueValue } from '../../../ui/types';
+import { useAppSelector } from '@/shell/store/hooks';
+import { Button } from '@/ui/components/Button';
+import { Text } from '@/ui/components/Text';
+import { scaleVertically } from '@/ui/scaling';
+import { FontFamily, FontSize } from '@/ui/theme';
+import type { FieldValueValue } from '@/ui/types';
 import { LEAD_NAME_MAX_LENGTH, leadStep1Schema, type LeadStep1FormValues } from '../authSchemas';
 import { AuthJourneys, UserLeadDetailModalTexts } from '../authScreenTexts';
 import {
@@ -19,6 +19,7 @@ import {
 import { EmailAddressField, NameField } from './ContactFields';
 import { hasShownError, shownError } from './formErrors';
 import { LeadChoiceField, trackLeadJourney } from './leadStepParts';
+import { selectUserName, selectUserEmailAddress } from '../userSlice';
 
 export type LeadStep1Answers = {
   emailAddress: string;
@@ -36,8 +37,8 @@ const asTexts = (values: FieldValueValue[]): string[] => values.map(String);
 
 /** Step 1 of the lead profile: name, e-mail, the level to pursue and whether the level before it is done. */
 export const UserLeadDetailModalStep1 = ({ onSubmit }: Props) => {
-  const storedName = useAppSelector((state) => state.user.basic.user?.name) ?? '';
-  const storedEmail = useAppSelector((state) => state.user.basic.user?.emailAddress) ?? '';
+  const storedName = useAppSelector(selectUserName) ?? '';
+  const storedEmail = useAppSelector(selectUserEmailAddress) ?? '';
   const form = useForm<LeadStep1FormValues>({
     mode: 'onTouched',
     defaultValues: {

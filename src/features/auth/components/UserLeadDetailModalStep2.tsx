@@ -3,19 +3,20 @@ import { useMemo } from 'react';
 import { useController, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../../shell/store/hooks';
-import { Button } from '../../../ui/components/Button';
-import { Text } from '../../../ui/components/Text';
-import { getCountryNameFromIso } from '../../../ui/helpers/countries';
-import { scaleVertically } from '../../../ui/scaling';
-import { FontFamily, FontSize } from '../../../ui/theme';
-import type { FieldValue, FieldValueValue } from '../../../ui/types';
+import { useAppSelector } from '@/shell/store/hooks';
+import { Button } from '@/ui/components/Button';
+import { Text } from '@/ui/components/Text';
+import { getCountryNameFromIso } from '@/shell/common/countries';
+import { scaleVertically } from '@/ui/scaling';
+import { FontFamily, FontSize } from '@/ui/theme';
+import type { FieldValue, FieldValueValue } from '@/ui/types';
 import { leadStep2Schema, type LeadStep2FormValues } from '../authSchemas';
 import { AuthJourneys, UserLeadDetailModalTexts } from '../authScreenTexts';
 import { ExamGivenOptions, LeadStreamOptions, StartStudyOptions } from '../leadOptions';
 
 import { hasShownError, shownError } from './formErrors';
 import { LeadChoiceField, trackLeadJourney } from './leadStepParts';
+import { selectCountries } from '@/shell/common/commonSlice';
 
 export type LeadStep2Answers = {
   examGiven: string;
@@ -32,7 +33,7 @@ const MAX_HEIGHT = scaleVertically(500);
 
 /** Step 2 of the lead profile: countries, stream, exams and when the studies start. */
 export const UserLeadDetailModalStep2 = ({ onSubmit }: Props) => {
-  const countries = useAppSelector((state) => state.common.metadata?.countries);
+  const countries = useAppSelector(selectCountries);
   const form = useForm<LeadStep2FormValues>({
     mode: 'onTouched',
     defaultValues: { preferredCountries: [], preferredStream: [], examGiven: [], startStudy: [] },
@@ -62,7 +63,7 @@ export const UserLeadDetailModalStep2 = ({ onSubmit }: Props) => {
 
   const onChange: Record<Step2Field, (chosen: FieldValueValue[]) => void> = {
     preferredCountries: (chosen) => {
-      const names = chosen.map((iso3) => getCountryNameFromIso(String(iso3))).join(', ');
+      const names = chosen.map((iso3) => getCountryNameFromIso(countries, String(iso3))).join(', ');
       trackLeadJourney(AuthJourneys.countryName, { countries: names, answer: names });
       store('preferredCountries', chosen);
     },

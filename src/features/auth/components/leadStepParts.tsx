@@ -1,6 +1,6 @@
-import { AnalyticsEvents, track } from '../../../shell/analytics';
-import { getCurrentRoute } from '../../../shell/navigation/navigationRef';
-import { SelectField, type SelectFieldProps } from '../../../ui/components/ChipSelector';
+import { AnalyticsEvents, track } from '@/shell/analytics';
+import { getCurrentRoute } from '@/shell/navigation/navigationRef';
+import { SelectField, type SelectFieldProps } from '@/ui/components/ChipSelector';
 
 /** One event of the lead-profile journey, on the screen the sheet is open over. */
 export const trackLeadJourney = (

@@ -3,10 +3,10 @@ import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
-import { AnalyticsEvents, track } from '../../../shell/analytics';
-import { useAppDispatch } from '../../../shell/store/hooks';
-import { containsAlpha } from '../../../ui/helpers/validation';
-import { parseMobileNumber } from '../../../ui/helpers/mobileNumber';
+import { AnalyticsEvents, track } from '@/shell/analytics';
+import { useAppDispatch } from '@/shell/store/hooks';
+import { containsAlpha } from '@/ui/helpers/validation';
+import { parseMobileNumber } from '@/ui/helpers/mobileNumber';
 import { AuthJourneys } from '../authScreenTexts';
 import { mobileNumberFormSchema, type MobileNumberFormValues } from '../authSchemas';
 import { otpSendRequest } from '../authSlice';

@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { scaleVertically } from '../../../ui/scaling';
-import { useTheme } from '../../../ui/theme';
+import { scaleVertically } from '@/ui/scaling';
+import { useTheme } from '@/ui/theme';
 
 /** The Saved action's bookmark, 18 by 18, stroked in t160. */
 export function BookmarkIcon() {

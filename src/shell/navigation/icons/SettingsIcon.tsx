@@ -1,7 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { scaleHorizontally } from '../../../ui/scaling';
-import { useTheme } from '../../../ui/theme';
+import { scaleHorizontally } from '@/ui/scaling';
+import { useTheme } from '@/ui/theme';
 
 /** The profile tab's settings action: a gear, 24 by 24, stroked in m100. */
 export function SettingsIcon() {

@@ -1,6 +1,6 @@
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 
-import { palette, useTheme } from '../../../ui/theme';
+import { palette, useTheme } from '@/ui/theme';
 
 export interface SpaceManPictureProps {
   size: number;

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text as NativeText } from 'react-native';
 
-import { palette } from '../../theme/palette';
-import { flatStyle } from '../../theme/testing/flatStyle';
-import { renderWithTheme } from '../../theme/testing/renderWithTheme';
-import { themeColors } from '../../theme/themeColors';
-import type { ThemeMode } from '../../theme/themeMode';
+import { palette } from '@/ui/theme/palette';
+import { flatStyle } from '@/testing/flatStyle';
+import { renderWithTheme } from '@/testing/renderWithTheme';
+import { themeColors } from '@/ui/theme/themeColors';
+import type { ThemeMode } from '@/ui/theme/themeMode';
 import { spinnerImages } from '../Loading/spinnerImages';
 import { Button } from './Button';
 

@@ -9,10 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { scaleHorizontally, scaleVertically } from '../../scaling';
-import { palette } from '../../theme/palette';
-import type { ThemeColors } from '../../theme/themeColors';
-import { useTheme } from '../../theme/useTheme';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { palette } from '@/ui/theme/palette';
+import type { ThemeColors } from '@/ui/theme/themeColors';
+import { useTheme } from '@/ui/theme/useTheme';
 import { Loading } from '../Loading/Loading';
 import type { LoadingType } from '../Loading/spinnerImages';
 import { Skeleton } from '../Skeleton/Skeleton';

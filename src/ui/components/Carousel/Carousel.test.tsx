@@ -5,7 +5,7 @@ import { Dimensions, FlatList, StyleSheet, Text, type ViewToken } from 'react-na
 import { Carousel, type CarouselProps } from './Carousel';
 import { CarouselIndicator } from './CarouselIndicator';
 
-jest.mock('../../theme/useTheme', () => jest.requireActual('../../theme/testing/lightTheme'));
+jest.mock('@/ui/theme/useTheme', () => jest.requireActual('@/testing/lightTheme'));
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

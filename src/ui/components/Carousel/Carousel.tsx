@@ -9,7 +9,7 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import { scaleVertically } from '../../scaling';
+import { scaleVertically } from '@/ui/scaling';
 import { Skeleton } from '../Skeleton';
 import { CarouselIndicator } from './CarouselIndicator';
 

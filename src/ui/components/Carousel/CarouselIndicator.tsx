@@ -1,8 +1,8 @@
 import { useEffect, useMemo } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { scaleHorizontally, scaleVertically } from '../../scaling';
-import { palette } from '../../theme/palette';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { palette } from '@/ui/theme/palette';
 import { Skeleton } from '../Skeleton';
 
 export interface CarouselIndicatorProps {

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { FieldValue, FieldValueValue } from '../../types';
+import type { FieldValue, FieldValueValue } from '@/ui/types';
 import { SelectField } from './SelectField';
 import { nextSelection } from './selection';
 
-jest.mock('../../theme/useTheme', () => jest.requireActual('../../theme/testing/lightTheme'));
+jest.mock('@/ui/theme/useTheme', () => jest.requireActual('@/testing/lightTheme'));
 
 const levels: FieldValue[] = [
   { id: 'b', label: 'Bachelors', value: 'BACHELORS', testID: 'chip-bachelors' },

@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { scaleHorizontally, scaleVertically } from '../../scaling';
-import { FontSize, useTheme, type ThemeColors } from '../../theme';
-import type { FieldValue, FieldValueValue } from '../../types';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import type { FieldValue, FieldValueValue } from '@/ui/types';
 import { ErrorText } from '../ErrorText';
 import { Text } from '../Text';
 import { nextSelection } from './selection';

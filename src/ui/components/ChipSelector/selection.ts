@@ -1,4 +1,4 @@
-import type { FieldValueValue } from '../../types';
+import type { FieldValueValue } from '@/ui/types';
 
 export interface SelectionRules {
   isMultiple: boolean;

@@ -1,7 +1,7 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { scaleHorizontally, scaleVertically } from '../../scaling';
-import { useTheme } from '../../theme';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { useTheme } from '@/ui/theme';
 
 /** The date field's calendar drawing, 18 high and 18 wide (scaled), in the default text colour. */
 export function CalendarIcon() {

@@ -9,15 +9,12 @@ import {
   pickInlineDate,
   resetDatePicker,
   setUsesSystemDialog,
-} from '../../../platform/datePicker/fake';
+} from '@/platform/datePicker/fake';
 import { CalendarIcon } from './CalendarIcon';
 import { DateField, type DateFieldProps } from './DateField';
 import { DateFieldTexts } from './dateFieldTexts';
 
-jest.mock('../../theme/useTheme', () => jest.requireActual('../../theme/testing/lightTheme'));
-jest.mock('../../../platform/datePicker', () =>
-  jest.requireActual('../../../platform/datePicker/fake'),
-);
+jest.mock('@/ui/theme/useTheme', () => jest.requireActual('@/testing/lightTheme'));
 
 const { testIDs } = DateFieldTexts;
 const march5 = new Date(2024, 2, 5, 9, 30);

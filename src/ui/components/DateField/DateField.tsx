@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { datePicker } from '../../../platform/datePicker';
-import { getFormattedDate } from '../../helpers/dates';
-import { scaleHorizontally, scaleVertically } from '../../scaling';
-import { FontSize, palette, useTheme, type ThemeColors } from '../../theme';
+import { datePicker } from '@/platform/datePicker';
+import { getFormattedDate } from '@/ui/helpers/dates';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
 import { OverlayLayer, overlayModalProps } from '../Modal';
 import { Text } from '../Text';
 import { ReadOnlyField, type TextFieldProps } from '../TextField';

@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { scaleHorizontally, scaleVertically } from '../../scaling';
-import { useTheme } from '../../theme';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { useTheme } from '@/ui/theme';
 
 /** The dropdown field's down arrow, 14 high and 14 wide (scaled), in the default text colour. */
 export function DownArrow() {

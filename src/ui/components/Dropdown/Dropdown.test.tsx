@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { FontFamily } from '../../theme/fonts';
+import { FontFamily } from '@/ui/theme/fonts';
 
-import type { FieldValue, FieldValueValue } from '../../types';
+import type { FieldValue, FieldValueValue } from '@/ui/types';
 import { DropdownTexts } from '../DropdownMenu';
 import { DownArrow } from './DownArrow';
 import { DropdownField } from './DropdownField';
 import { SearchableDropdownField } from './SearchableDropdownField';
 
-jest.mock('../../theme/useTheme', () => jest.requireActual('../../theme/testing/lightTheme'));
+jest.mock('@/ui/theme/useTheme', () => jest.requireActual('@/testing/lightTheme'));
 
 const degrees: FieldValue[] = [
   { id: 1, label: 'Master of Arts', value: 11, testID: 'row-ma' },

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { FieldValue, FieldValueValue } from '../../types';
+import type { FieldValue, FieldValueValue } from '@/ui/types';
 import { DropdownMenu } from '../DropdownMenu';
 import { ReadOnlyField, type TextFieldProps } from '../TextField';
 import { DownArrow } from './DownArrow';

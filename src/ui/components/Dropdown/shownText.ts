@@ -1,4 +1,4 @@
-import type { FieldValue, FieldValueValue } from '../../types';
+import type { FieldValue, FieldValueValue } from '@/ui/types';
 
 /** Nothing, the empty text, 0 and false count as no choice. */
 export const isEmptyValue = (value: FieldValueValue | null | undefined): boolean =>

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
 
-import { matchText } from '../../helpers/textMatcher';
-import { scaleVertically } from '../../scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '../../theme';
-import type { FieldValue, FieldValueValue } from '../../types';
+import { matchText } from '@/ui/helpers/textMatcher';
+import { scaleVertically } from '@/ui/scaling';
+import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import type { FieldValue, FieldValueValue } from '@/ui/types';
 import { ActionModal } from '../Modal';
 import { ScrollViewWithScrollbar } from '../ScrollViewWithScrollbar';
 import { Text } from '../Text';

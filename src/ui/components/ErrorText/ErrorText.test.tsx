@@ -1,12 +1,9 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flatStyle } from '../../theme/testing/flatStyle';
-import { renderWithTheme } from '../../theme/testing/renderWithTheme';
+import { flatStyle } from '@/testing/flatStyle';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 import { TextArea } from '../TextArea/TextArea';
 import { ErrorText } from './ErrorText';
-
-jest.mock('../../../platform/deviceFacts', () => require('../../../platform/deviceFacts/fake'));
 
 const boxHeight = () =>
   flatStyle(

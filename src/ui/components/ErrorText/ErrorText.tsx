@@ -7,10 +7,10 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { isNonEmptyText } from '../../helpers/text';
-import { useTimedValue } from '../../helpers/useTimedValue';
-import { FontFamily, FontSize } from '../../theme/fonts';
-import { palette } from '../../theme/palette';
+import { isNonEmptyText } from '@/ui/helpers/text';
+import { useTimedValue } from '@/ui/helpers/useTimedValue';
+import { FontFamily, FontSize } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
 import { Text, type TextProps } from '../Text/Text';
 
 export interface ErrorTextProps extends Omit<TextProps, 'style' | 'children'> {

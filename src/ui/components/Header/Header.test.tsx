@@ -1,25 +1,22 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text as NativeText } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { openedAddresses, resetAddressOpener } from '../../../platform/addressOpener/fake';
-import { track } from '../../../shell/analytics';
-import { useAppNavigation } from '../../../shell/navigation';
-import { scaleVertically } from '../../scaling';
-import { flatStyle } from '../../theme/testing/flatStyle';
-import { renderWithTheme } from '../../theme/testing/renderWithTheme';
-import type { ThemeMode } from '../../theme/themeMode';
+import { openedAddresses, resetAddressOpener } from '@/platform/addressOpener/fake';
+import { track } from '@/shell/analytics';
+import { useAppNavigation } from '@/shell/navigation';
+import { scaleVertically } from '@/ui/scaling';
+import { flatStyle } from '@/testing/flatStyle';
+import { renderWithTheme } from '@/testing/renderWithTheme';
+import type { ThemeMode } from '@/ui/theme/themeMode';
 import { Header, type HeaderProps } from './Header';
 
-jest.mock('../../../platform/cachedImage', () => require('../../../platform/cachedImage/fake'));
-jest.mock('../../../platform/addressOpener', () => require('../../../platform/addressOpener/fake'));
-jest.mock('../../../shell/analytics', () => ({
+jest.mock('@/shell/analytics', () => ({
   track: jest.fn(async () => undefined),
   AnalyticsEvents: { backButtonClicked: 'back_button_click', talkToUsClicked: 'inbound_call' },
 }));
-jest.mock('../../../shell/navigation', () => ({ useAppNavigation: jest.fn() }));
-jest.mock('../../../shell/config/appConfig', () => ({
+jest.mock('@/shell/navigation', () => ({ useAppNavigation: jest.fn() }));
+jest.mock('@/shell/config/appConfig', () => ({
   AppConfig: { helplineContactNumber: '18001234567' },
 }));
 jest.mock('@react-navigation/native', () => ({
@@ -98,9 +95,9 @@ describe('Header', () => {
   });
 
   it('a device that cannot dial shows nothing more', async () => {
-    const { addressOpener } = jest.requireMock<
-      typeof import('../../../platform/addressOpener/fake')
-    >('../../../platform/addressOpener');
+    const { addressOpener } = jest.requireMock<typeof import('@/platform/addressOpener/fake')>(
+      '@/platform/addressOpener',
+    );
     jest.spyOn(addressOpener, 'openAddress').mockResolvedValueOnce(false);
     draw({ showTalkToUs: true });
     fireEvent.press(screen.getByText('Talk To Us'));

@@ -1,12 +1,9 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text as NativeText } from 'react-native';
 
-import { renderWithTheme } from '../../theme/testing/renderWithTheme';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 import { Skeleton } from '../Skeleton/Skeleton';
 import { Image } from './Image';
-
-jest.mock('../../../platform/cachedImage', () => require('../../../platform/cachedImage/fake'));
 
 // Skeleton is memoised: match the component inside the memo wrapper.
 const skeletonView = (Skeleton as unknown as { type: unknown }).type;

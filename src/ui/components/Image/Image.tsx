@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CachedImage, type CachedImageProps } from '../../../platform/cachedImage';
-import { scaleHorizontally } from '../../scaling';
+import { CachedImage, type CachedImageProps } from '@/platform/cachedImage';
+import { scaleHorizontally } from '@/ui/scaling';
 import { Skeleton } from '../Skeleton/Skeleton';
 
 type LoadEvent = Parameters<NonNullable<CachedImageProps['onLoad']>>[0];

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../../theme/testing/renderWithTheme';
-import type { ThemeMode } from '../../theme/themeMode';
+import { renderWithTheme } from '@/testing/renderWithTheme';
+import type { ThemeMode } from '@/ui/theme/themeMode';
 import { Loading } from './Loading';
 import { spinnerImages, type LoadingType } from './spinnerImages';
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type ViewProps } from 'react-native';
 
-import { scaleHorizontally, scaleVertically } from '../../scaling';
-import { useTheme } from '../../theme/useTheme';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { useTheme } from '@/ui/theme/useTheme';
 import { getSpinnerImage, type LoadingType } from './spinnerImages';
 
 export interface LoadingProps extends ViewProps {

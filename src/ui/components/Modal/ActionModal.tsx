@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../../theme';
+import { useTheme } from '@/ui/theme';
 import { ActionModalContainer } from './ActionModalContainer';
 import { OverlayLayer, overlayModalProps } from './OverlayLayer';
 import { Swipeable } from './Swipeable';

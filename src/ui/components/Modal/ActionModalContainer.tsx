@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
-import { scaleHorizontally, scaleVertically } from '../../scaling';
-import { useTheme, type ThemeColors } from '../../theme';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { useTheme, type ThemeColors } from '@/ui/theme';
 
 export interface ActionModalContainerProps {
   children?: ReactNode;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, StyleSheet, View } from 'react-native';
 
-import { scaleHorizontally } from '../../scaling';
-import { useTheme, type ThemeColors } from '../../theme';
+import { scaleHorizontally } from '@/ui/scaling';
+import { useTheme, type ThemeColors } from '@/ui/theme';
 import { OverlayLayer, overlayModalProps } from './OverlayLayer';
 
 export interface CenterModalProps {

@@ -5,7 +5,7 @@ import { ActionModal } from './ActionModal';
 import { CenterModal } from './CenterModal';
 import { dragAlong } from './swipeTestUtils';
 
-jest.mock('../../theme/useTheme', () => jest.requireActual('../../theme/testing/lightTheme'));
+jest.mock('@/ui/theme/useTheme', () => jest.requireActual('@/testing/lightTheme'));
 
 const swipeDown = [
   { x: 0, y: 0, t: 0 },

@@ -1,4 +1,4 @@
-import { palette } from '../../theme';
+import { palette } from '@/ui/theme';
 
 /** Black at 80 per cent opacity, behind every sheet and dialog. */
 export const BACKDROP_COLOUR = `${palette.neutrals.black}CC`;

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { HorizontalProgress } from './HorizontalProgress';
 import { HorizontalProgressTexts } from './horizontalProgressTexts';
 
-jest.mock('../../theme/useTheme', () => jest.requireActual('../../theme/testing/lightTheme'));
+jest.mock('@/ui/theme/useTheme', () => jest.requireActual('@/testing/lightTheme'));
 
 const { testIDs } = HorizontalProgressTexts;
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type ViewProps } from 'react-native';
 
-import { scaleHorizontally, scaleVertically } from '../../scaling';
-import { FontFamily, palette, useTheme, type ThemeColors } from '../../theme';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { FontFamily, palette, useTheme, type ThemeColors } from '@/ui/theme';
 import { Text } from '../Text';
 import { HorizontalProgressTexts } from './horizontalProgressTexts';
 

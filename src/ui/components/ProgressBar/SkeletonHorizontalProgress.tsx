@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { scaleHorizontally, scaleVertically } from '../../scaling';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { Skeleton } from '../Skeleton';
 
 const buildStyles = () =>

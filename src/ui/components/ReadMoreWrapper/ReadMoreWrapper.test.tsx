@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { ReadMoreWrapper } from './ReadMoreWrapper';
 import { ReadMoreTexts } from './readMoreTexts';
 
-jest.mock('../../theme/useTheme', () => jest.requireActual('../../theme/testing/lightTheme'));
+jest.mock('@/ui/theme/useTheme', () => jest.requireActual('@/testing/lightTheme'));
 
 const { testIDs } = ReadMoreTexts;
 

@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { scaleVertically } from '../../scaling';
-import { FontFamily } from '../../theme/fonts';
-import { palette } from '../../theme/palette';
+import { scaleVertically } from '@/ui/scaling';
+import { FontFamily } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
 import { Text } from '../Text';
 import { ReadMoreTexts } from './readMoreTexts';
 

@@ -1,11 +1,11 @@
 import type { CustomBlockRenderer } from 'react-native-render-html';
 import { useContentWidth } from 'react-native-render-html';
 
-import { EmbeddedFrame } from '../../../platform/videoPlayer';
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
-import { systemBarOptions } from '../../helpers/systemBars';
-import { isVideoServiceUrl } from '../../helpers/video';
-import { useTheme } from '../../theme/useTheme';
+import { EmbeddedFrame } from '@/platform/videoPlayer';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { systemBarOptions } from '@/ui/helpers/systemBars';
+import { isVideoServiceUrl } from '@/ui/helpers/video';
+import { useTheme } from '@/ui/theme/useTheme';
 import { readFullScreenMessage } from './fullScreenMessage';
 
 const DEFAULT_ASPECT = 9 / 16;

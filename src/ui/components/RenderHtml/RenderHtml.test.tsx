@@ -1,20 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { scaleHorizontally, scaleVertically } from '../../scaling';
-import { themeColors } from '../../theme/themeColors';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { themeColors } from '@/ui/theme/themeColors';
 import { RenderHtml } from './RenderHtml';
 
-jest.mock('../../theme/useTheme', () => jest.requireActual('../../theme/testing/lightTheme'));
-jest.mock('../../../platform/deviceFacts', () =>
-  jest.requireActual('../../../platform/deviceFacts/fake'),
-);
-jest.mock('../../../platform/videoPlayer', () =>
-  jest.requireActual('../../../platform/videoPlayer/fake'),
-);
+jest.mock('@/ui/theme/useTheme', () => jest.requireActual('@/testing/lightTheme'));
 
 const mockSetOptions = jest.fn();
-jest.mock('../../../shell/navigation/useAppNavigation', () => ({
+jest.mock('@/shell/navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ setOptions: mockSetOptions }),
 }));
 

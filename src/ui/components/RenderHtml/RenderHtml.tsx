@@ -7,9 +7,9 @@ import RenderHTML, {
   type MixedStyleDeclaration,
 } from 'react-native-render-html';
 
-import { deviceFactsSource } from '../../../platform/deviceFacts';
-import { scaleHorizontally } from '../../scaling';
-import { useTheme } from '../../theme/useTheme';
+import { deviceFactsSource } from '@/platform/deviceFacts';
+import { scaleHorizontally } from '@/ui/scaling';
+import { useTheme } from '@/ui/theme/useTheme';
 import { HtmlFrame } from './HtmlFrame';
 import {
   buildBaseStyle,

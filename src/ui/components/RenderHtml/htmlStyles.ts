@@ -1,8 +1,8 @@
 import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
 
-import { scaleHorizontally, scaleVertically } from '../../scaling';
-import { FontFamily, FontSize } from '../../theme/fonts';
-import type { ThemeColors } from '../../theme/themeColors';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { FontFamily, FontSize } from '@/ui/theme/fonts';
+import type { ThemeColors } from '@/ui/theme/themeColors';
 
 /**
  * Android takes weight and slant from the font family alone; iOS also needs the numeric weight

@@ -1,6 +1,6 @@
 import createDOMPurify, { type DOMPurify } from 'dompurify';
 
-import { isVideoServiceUrl } from '../../helpers/video';
+import { isVideoServiceUrl } from '@/ui/helpers/video';
 
 let purifier: DOMPurify | null | undefined;
 

@@ -1,8 +1,8 @@
 import type { TableCell } from '@native-html/heuristic-table-plugin';
 import type { ViewStyle } from 'react-native';
 
-import { scaleHorizontally } from '../../scaling';
-import type { ThemeColors } from '../../theme/themeColors';
+import { scaleHorizontally } from '@/ui/scaling';
+import type { ThemeColors } from '@/ui/theme/themeColors';
 
 /** Whether nothing (not even a text node) follows the cell in its row of the parsed source. */
 const isLastInRow = (cell: TableCell): boolean => {

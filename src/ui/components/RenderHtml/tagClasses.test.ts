@@ -2,7 +2,7 @@ import { Element, Text } from 'react-native-render-html';
 
 import { buildClassStyles, buildTagStyles, weightRulesFor } from './htmlStyles';
 import { tagElementClasses } from './tagClasses';
-import { themeColors } from '../../theme/themeColors';
+import { themeColors } from '@/ui/theme/themeColors';
 
 /** Builds a small element tree the way the parser hands it over, parents and siblings linked. */
 const el = (

@@ -8,12 +8,12 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { AnalyticsEvents, track } from '../../../shell/analytics';
-import { getCurrentRoute } from '../../../shell/navigation/navigationRef';
-import { homeNavigatorRoutes } from '../../../shell/navigation/routes';
-import { useTimedValue } from '../../helpers/useTimedValue';
-import { scaleHorizontally, scaleVertically } from '../../scaling';
-import { palette } from '../../theme';
+import { AnalyticsEvents, track } from '@/shell/analytics';
+import { getCurrentRoute } from '@/shell/navigation/navigationRef';
+import { homeNavigatorRoutes } from '@/shell/navigation/routes';
+import { useTimedValue } from '@/ui/helpers/useTimedValue';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { palette } from '@/ui/theme';
 
 export interface ScrollToTopProps extends Omit<PressableProps, 'onPress' | 'style'> {
   canShow: boolean;

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ScrollViewWithScrollbar } from './ScrollViewWithScrollbar';
 
-jest.mock('../../theme/useTheme', () => jest.requireActual('../../theme/testing/lightTheme'));
+jest.mock('@/ui/theme/useTheme', () => jest.requireActual('@/testing/lightTheme'));
 
 const measure = (content: number, visible: number) => {
   const area = screen.UNSAFE_getByType(ScrollView);

@@ -10,9 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getScrollbarGeometry } from '../../helpers/scroll';
-import { scaleHorizontally, scaleVertically } from '../../scaling';
-import { palette, useTheme, type ThemeColors } from '../../theme';
+import { getScrollbarGeometry } from '@/ui/helpers/scroll';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { palette, useTheme, type ThemeColors } from '@/ui/theme';
 
 export interface ScrollViewWithScrollbarProps extends Omit<ScrollViewProps, 'style'> {
   children?: ReactNode;

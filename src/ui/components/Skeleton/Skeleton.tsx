@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { scaleHorizontally } from '../../scaling';
-import { useTheme } from '../../theme/useTheme';
+import { scaleHorizontally } from '@/ui/scaling';
+import { useTheme } from '@/ui/theme/useTheme';
 
 export interface SkeletonProps extends ViewProps {
   /** Size and shape of the placeholder. */

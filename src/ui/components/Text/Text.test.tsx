@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setThemeMode } from '../../../shell/common/commonSlice';
-import { FontFamily, FontSize } from '../../theme/fonts';
-import { renderWithTheme } from '../../theme/testing/renderWithTheme';
+import { setThemeMode } from '@/shell/common/commonSlice';
+import { FontFamily, FontSize } from '@/ui/theme/fonts';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 import { Text } from './Text';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);

@@ -1,8 +1,8 @@
 import { StyleSheet, Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
-import { FontFamily, FontSize } from '../../theme/fonts';
-import type { ThemeColors } from '../../theme/themeColors';
-import { useTheme } from '../../theme/useTheme';
+import { FontFamily, FontSize } from '@/ui/theme/fonts';
+import type { ThemeColors } from '@/ui/theme/themeColors';
+import { useTheme } from '@/ui/theme/useTheme';
 
 export type TextProps = NativeTextProps;
 

@@ -8,11 +8,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isNonEmptyText } from '../../helpers/text';
-import { scaleHorizontally, scaleVertically } from '../../scaling';
-import { FontFamily, FontSize } from '../../theme/fonts';
-import type { ThemeColors } from '../../theme/themeColors';
-import { useTheme } from '../../theme/useTheme';
+import { isNonEmptyText } from '@/ui/helpers/text';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { FontFamily, FontSize } from '@/ui/theme/fonts';
+import type { ThemeColors } from '@/ui/theme/themeColors';
+import { useTheme } from '@/ui/theme/useTheme';
 import { ErrorText } from '../ErrorText/ErrorText';
 import { inputSelectionColor } from '../TextField/selectionColor';
 import { Text } from '../Text/Text';

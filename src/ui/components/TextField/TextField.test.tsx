@@ -1,16 +1,13 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text as NativeText } from 'react-native';
 
-import { scaleVertically } from '../../scaling';
-import { FontSize } from '../../theme/fonts';
-import { palette } from '../../theme/palette';
-import { flatStyle } from '../../theme/testing/flatStyle';
-import { renderWithTheme } from '../../theme/testing/renderWithTheme';
-import { themeColors } from '../../theme/themeColors';
+import { scaleVertically } from '@/ui/scaling';
+import { FontSize } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+import { flatStyle } from '@/testing/flatStyle';
+import { renderWithTheme } from '@/testing/renderWithTheme';
+import { themeColors } from '@/ui/theme/themeColors';
 import { TextField, type TextFieldProps } from './TextField';
-
-jest.mock('../../../platform/deviceFacts', () => require('../../../platform/deviceFacts/fake'));
 
 const input = () => screen.getByTestId('field');
 const labelStyle = () => flatStyle(screen.getByText('Mobile Number').props.style);

@@ -14,14 +14,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { DEFAULT_COUNTRY_CODE } from '../../../shell/config/appConfig';
-import { isNonEmptyText } from '../../helpers/text';
-import { useTimedValue } from '../../helpers/useTimedValue';
-import { scaleHorizontally, scaleVertically } from '../../scaling';
-import { FontFamily, FontSize } from '../../theme/fonts';
-import { palette } from '../../theme/palette';
-import type { ThemeColors } from '../../theme/themeColors';
-import { useTheme } from '../../theme/useTheme';
+import { DEFAULT_COUNTRY_CODE } from '@/shell/config/appConfig';
+import { isNonEmptyText } from '@/ui/helpers/text';
+import { useTimedValue } from '@/ui/helpers/useTimedValue';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { FontFamily, FontSize } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+import type { ThemeColors } from '@/ui/theme/themeColors';
+import { useTheme } from '@/ui/theme/useTheme';
 import { ErrorText } from '../ErrorText/ErrorText';
 import { Text } from '../Text/Text';
 import { inputSelectionColor } from './selectionColor';

@@ -1,17 +1,14 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { yupResolver } from '@hookform/resolvers/yup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Controller, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import * as yup from 'yup';
 
-import { parseMobileNumber } from '../../helpers/mobileNumber';
-import { isMobileNumber, ValidationMessages } from '../../helpers/validation';
-import { renderWithTheme } from '../../theme/testing/renderWithTheme';
+import { parseMobileNumber } from '@/ui/helpers/mobileNumber';
+import { isMobileNumber, ValidationMessages } from '@/ui/helpers/validation';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 import { Button } from '../Button/Button';
 import { TextField } from './TextField';
-
-jest.mock('../../../platform/deviceFacts', () => require('../../../platform/deviceFacts/fake'));
 
 // A sign-in-like form built the way the app's forms use the kit: the form owns values and errors.
 const schema = yup.object({

@@ -1,5 +1,5 @@
-import { deviceFactsSource } from '../../../platform/deviceFacts';
-import type { ThemeColors } from '../../theme/themeColors';
+import { deviceFactsSource } from '@/platform/deviceFacts';
+import type { ThemeColors } from '@/ui/theme/themeColors';
 
 const isIos = deviceFactsSource.facts.devicePlatform === 'ios';
 

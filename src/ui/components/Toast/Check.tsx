@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { palette } from '../../theme/palette';
+import { palette } from '@/ui/theme/palette';
 
 export interface CheckProps {
   width: number;

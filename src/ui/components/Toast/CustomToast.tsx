@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ToastConfigParams } from 'react-native-toast-message';
 
-import { scaleHorizontally, scaleVertically } from '../../scaling';
-import { FontSize } from '../../theme/fonts';
-import { palette } from '../../theme/palette';
-import type { ThemeColors } from '../../theme/themeColors';
-import { useTheme } from '../../theme/useTheme';
-import { CUSTOM_TOAST, hideToast, type CustomToastProps } from '../../toast/showToast';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { FontSize } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+import type { ThemeColors } from '@/ui/theme/themeColors';
+import { useTheme } from '@/ui/theme/useTheme';
+import { CUSTOM_TOAST, hideToast, type CustomToastProps } from '@/ui/toast/showToast';
 import { Text } from '../Text/Text';
 
 export type CustomToastParams = ToastConfigParams<CustomToastProps>;

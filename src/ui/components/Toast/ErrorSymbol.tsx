@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { palette } from '../../theme/palette';
+import { palette } from '@/ui/theme/palette';
 
 export interface ErrorSymbolProps {
   width: number;

@@ -8,5 +8,5 @@ export {
   DEFAULT_TOAST_VISIBILITY_MS,
   hideToast,
   showToast,
-} from '../../toast/showToast';
-export type { CustomToastProps, ToastOptions } from '../../toast/showToast';
+} from '@/ui/toast/showToast';
+export type { CustomToastProps, ToastOptions } from '@/ui/toast/showToast';

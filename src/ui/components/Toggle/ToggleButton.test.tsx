@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { scaleHorizontally } from '../../scaling';
-import { palette } from '../../theme/palette';
-import { themeColors } from '../../theme/themeColors';
+import { scaleHorizontally } from '@/ui/scaling';
+import { palette } from '@/ui/theme/palette';
+import { themeColors } from '@/ui/theme/themeColors';
 import { ToggleButton } from './ToggleButton';
 
-jest.mock('../../theme/useTheme', () => jest.requireActual('../../theme/testing/lightTheme'));
+jest.mock('@/ui/theme/useTheme', () => jest.requireActual('@/testing/lightTheme'));
 
 const knobOffset = () => {
   const track = screen.getByTestId('toggle');

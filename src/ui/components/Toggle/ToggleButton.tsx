@@ -1,8 +1,8 @@
 import { Animated, Easing, StyleSheet, type ViewProps } from 'react-native';
 
-import { useTimedValue } from '../../helpers/useTimedValue';
-import { scaleHorizontally } from '../../scaling';
-import { palette, useTheme, type ThemeColors } from '../../theme';
+import { useTimedValue } from '@/ui/helpers/useTimedValue';
+import { scaleHorizontally } from '@/ui/scaling';
+import { palette, useTheme, type ThemeColors } from '@/ui/theme';
 
 export interface ToggleButtonProps extends ViewProps {
   toggled: boolean;

@@ -1,18 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { VideoPlayerViewProps } from '../../../platform/videoPlayer/types';
-import { scaleVertically } from '../../scaling';
+import type { VideoPlayerViewProps } from '@/platform/videoPlayer/types';
+import { scaleVertically } from '@/ui/scaling';
 import { YoutubeVideoPlayer } from './YoutubeVideoPlayer';
 import { VideoPlayerTexts } from './videoPlayerTexts';
 
-jest.mock('../../theme/useTheme', () => jest.requireActual('../../theme/testing/lightTheme'));
-jest.mock('../../../platform/videoPlayer', () =>
-  jest.requireActual('../../../platform/videoPlayer/fake'),
-);
+jest.mock('@/ui/theme/useTheme', () => jest.requireActual('@/testing/lightTheme'));
 
 const mockSetOptions = jest.fn();
-jest.mock('../../../shell/navigation/useAppNavigation', () => ({
+jest.mock('@/shell/navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ setOptions: mockSetOptions }),
 }));
 

@@ -5,11 +5,11 @@ import {
   VideoPlayerView,
   type VideoPlayerParams,
   type VideoPlayerState,
-} from '../../../platform/videoPlayer';
-import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
-import { systemBarOptions } from '../../helpers/systemBars';
-import { isValidYoutubeVideoId } from '../../helpers/video';
-import { scaleVertically } from '../../scaling';
+} from '@/platform/videoPlayer';
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { systemBarOptions } from '@/ui/helpers/systemBars';
+import { isValidYoutubeVideoId } from '@/ui/helpers/video';
+import { scaleVertically } from '@/ui/scaling';
 import { Skeleton } from '../Skeleton';
 import { VideoPlayerTexts } from './videoPlayerTexts';
 

@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { flatStyle } from '../../theme/testing/flatStyle';
-import { renderWithTheme } from '../../theme/testing/renderWithTheme';
+import { flatStyle } from '@/testing/flatStyle';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 import { Wrapper, wrapperEdges } from './Wrapper';
 
 describe('Wrapper', () => {

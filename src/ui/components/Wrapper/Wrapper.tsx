@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
-import type { ThemeColors } from '../../theme/themeColors';
-import { useTheme } from '../../theme/useTheme';
+import type { ThemeColors } from '@/ui/theme/themeColors';
+import { useTheme } from '@/ui/theme/useTheme';
 
 export interface WrapperProps extends ViewProps {
   /** The screen has no header bar, so the wrapper keeps content below the top inset. */

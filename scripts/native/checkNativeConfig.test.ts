@@ -1,0 +1,125 @@
+import { findProblems, type AndroidManifest, type NativeProject } from './checkNativeConfig';
+import { nativeRequirements } from './requirements';
+
+const permission = (name: string, extra: Record<string, string> = {}) => ({
+  $: { 'android:name': name, ...extra },
+});
+
+const linkFilter = (scheme: string, categories = ['DEFAULT', 'BROWSABLE']) => ({
+  action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+  category: categories.map((name) => ({
+    $: { 'android:name': `android.intent.category.${name}` },
+  })),
+  data: [{ $: { 'android:scheme': scheme } }],
+});
+
+const appManifest = (): AndroidManifest => ({
+  manifest: {
+    'uses-permission': [permission('android.permission.INTERNET')],
+    application: [{ activity: [{ 'intent-filter': [linkFilter('norvikabroad')] }] }],
+  },
+});
+
+/** A project that meets every requirement; POST_NOTIFICATIONS comes from the library's manifest. */
+const completeProject = (): NativeProject => ({
+  plugins: ['expo-font', 'expo-tracking-transparency'],
+  infoPlist: {
+    NSUserTrackingUsageDescription: 'Norvik Abroad measures which pages help you.',
+    UIViewControllerBasedStatusBarAppearance: true,
+    CFBundleURLTypes: [{ CFBundleURLSchemes: ['norvikabroad', 'com.norvik.abroad'] }],
+  },
+  androidManifest: appManifest(),
+  libraryManifests: {
+    'expo-notifications': {
+      manifest: { 'uses-permission': [permission('android.permission.POST_NOTIFICATIONS')] },
+    },
+  },
+  isInstalled: () => true,
+  hasConfigPlugin: () => true,
+});
+
+const requirements = (scheme = 'norvikabroad') => nativeRequirements({ DEEPLINK_SCHEME: scheme });
+
+const faults = (project: NativeProject, scheme?: string) =>
+  findProblems(requirements(scheme), project).map(({ library, fault }) => `${library}: ${fault}`);
+
+describe('the native config check', () => {
+  it('passes a project that holds every key, permission and scheme', () => {
+    expect(faults(completeProject())).toEqual([]);
+  });
+
+  it.each<[string, (project: NativeProject) => void, string]>([
+    [
+      'the tracking usage text is missing',
+      (project) => delete project.infoPlist.NSUserTrackingUsageDescription,
+      'expo-tracking-transparency: Info.plist has no NSUserTrackingUsageDescription',
+    ],
+    [
+      'the tracking usage text is blank',
+      (project) => (project.infoPlist.NSUserTrackingUsageDescription = '  '),
+      'expo-tracking-transparency: Info.plist NSUserTrackingUsageDescription is "  ", not a usage text',
+    ],
+    [
+      'the tracking plugin is not listed',
+      (project) => (project.plugins = ['expo-font']),
+      'expo-tracking-transparency: the config plugin expo-tracking-transparency is not listed in app.config.ts',
+    ],
+    [
+      'the tracking library ships no config plugin',
+      (project) =>
+        (project.hasConfigPlugin = (library) => library !== 'expo-tracking-transparency'),
+      'expo-tracking-transparency: expo-tracking-transparency ships no config plugin (app.plugin.js)',
+    ],
+    [
+      'a listed library is no longer installed',
+      (project) => (project.isInstalled = (library) => library !== 'react-native-screens'),
+      'react-native-screens: react-native-screens is not installed',
+    ],
+    [
+      'the status bar is left to the app',
+      (project) => (project.infoPlist.UIViewControllerBasedStatusBarAppearance = false),
+      'react-native-screens: Info.plist UIViewControllerBasedStatusBarAppearance is false, needs true',
+    ],
+    [
+      'no manifest declares the notification permission',
+      (project) => (project.libraryManifests = {}),
+      'expo-notifications: the Android manifest does not declare android.permission.POST_NOTIFICATIONS',
+    ],
+    [
+      "the app's manifest removes a library's permission",
+      (project) =>
+        (project.androidManifest.manifest['uses-permission'] = [
+          permission('android.permission.INTERNET'),
+          permission('android.permission.POST_NOTIFICATIONS', { 'tools:node': 'remove' }),
+        ]),
+      'expo-notifications: the Android manifest does not declare android.permission.POST_NOTIFICATIONS',
+    ],
+    [
+      'iOS does not register the link scheme',
+      (project) => (project.infoPlist.CFBundleURLTypes = [{ CFBundleURLSchemes: ['other'] }]),
+      '@react-navigation/native: Info.plist CFBundleURLTypes lacks the scheme norvikabroad',
+    ],
+    [
+      'the Android link filter is not browsable',
+      (project) =>
+        (project.androidManifest.manifest.application = [
+          { activity: [{ 'intent-filter': [linkFilter('norvikabroad', ['DEFAULT'])] }] },
+        ]),
+      '@react-navigation/native: no Android activity opens links of the scheme norvikabroad',
+    ],
+  ])('reports when %s', (_case, spoil, expected) => {
+    const project = completeProject();
+    spoil(project);
+    expect(faults(project)).toEqual([expected]);
+  });
+
+  it('holds the native projects to the scheme the bundle links with', () => {
+    expect(faults(completeProject(), 'norvik')).toEqual([
+      '@react-navigation/native: Info.plist CFBundleURLTypes lacks the scheme norvik',
+      '@react-navigation/native: no Android activity opens links of the scheme norvik',
+    ]);
+    expect(faults(completeProject(), '')).toEqual([
+      '@react-navigation/native: the link scheme is empty',
+    ]);
+  });
+});

@@ -1,0 +1,40 @@
+// The sign-in feature's public face: what the shell wires in and what other features may use.
+// Nothing outside src/features/auth/ imports its other files (the layer check enforces it).
+
+// The auth branch and the user branch's `basic` slice: reducers, workers, the actions others
+// dispatch and the selectors others read.
+export {
+  authReducer,
+  userSignedStatusUpdated,
+  submitNorvikUserLeadRequest,
+  selectIsSignedIn,
+  selectRedirectState,
+} from './authSlice';
+export { authSaga } from './authSaga';
+export {
+  userBasicReducer,
+  updateUserId,
+  userDetailsRequest,
+  userDetailsSuccess,
+  checkAccountDeletableStatusRequest,
+  selectUserId,
+  selectUserBasicType,
+  selectUserRecord,
+  selectRegistrationStatus,
+} from './userSlice';
+export { userBasicSaga } from './userSaga';
+
+// The screens of the root stack's rows, and the two sheets drawn beside the stack.
+export { AuthSignIn } from './screens/AuthSignIn';
+export { AuthSignUp } from './screens/AuthSignUp';
+export { AuthVerifyOTP } from './screens/AuthVerifyOTP';
+export { SignInModal } from './components/SignInModal';
+export { UserLeadDetailModal } from './components/UserLeadDetailModal';
+
+// The sign-in gate: opens a route, or resumes an action, once the user is signed in with a lead profile.
+export { useAuthNavigation } from './useAuthNavigation';
+
+// For the HTTP client's token refresh.
+export { getAccessToken } from './authService';
+
+export type { UserRecord } from './types';

@@ -1,0 +1,220 @@
+/**
+ * The university service's discover answers, typed as the service sends them (every member may be
+ * missing), and the records the discover slices keep.
+ */
+
+// ---- Answers of the university service ----
+
+export interface ApiUniversityRanking {
+  rankingNumber?: number | null;
+  rangeMax?: number | null;
+  rangeMin?: number | null;
+  providerType?: string | null;
+}
+
+export interface ApiImagePath {
+  path?: string | null;
+}
+
+export interface ApiUniversityBase {
+  universityId?: number | null;
+  universityName?: string | null;
+  universitySlug?: string | null;
+  city?: string | null;
+  country?: string | null;
+  logo?: string | null;
+  universityPageUrl?: string | null;
+  universityRanking?: ApiUniversityRanking | null;
+  featuredUniversity?: boolean | null;
+  bannerImages?: ApiImagePath[] | null;
+}
+
+export interface ApiUniversityEntry {
+  universityBase?: ApiUniversityBase | null;
+}
+
+/** A popular stream of a list answer; the app reads `slug` and `name`, the rest rides along. */
+export interface ApiPopularStream {
+  id?: number;
+  name: string;
+  slug: string;
+  universityCount?: number;
+}
+
+export interface ApiListContent {
+  specializationUniversitiesCount?: ApiPopularStream[] | null;
+}
+
+export interface ApiUniversitiesResponse {
+  data?: ApiUniversityEntry[] | null;
+  content?: ApiListContent | null;
+  metaData?: { universityCount?: number | null; norvikChoice?: number | null } | null;
+}
+
+export interface ApiAcceptedExam {
+  examType?: string | null;
+  overAllScore?: string | number | null;
+}
+
+/** One course of a university, as both course lists send it. */
+export interface ApiCourseDocument {
+  courseId?: number | null;
+  courseSlug?: string | null;
+  coursePageUrl?: string | null;
+  name?: string | null;
+  city?: string | null;
+  country?: string | null;
+  universityBannerImage?: ApiImagePath[] | null;
+  /** Days. */
+  duration?: number | string | null;
+  examsAccepted?: ApiAcceptedExam[] | null;
+  /** Three-letter month, a blank and a four-digit year ("Sep 2026"). */
+  intakes?: (string | null)[] | null;
+  totalFeesInr?: string | number | null;
+  tuitionFeeType?: string | null;
+  universityId?: number | null;
+  universityName?: string | null;
+  universitySlug?: string | null;
+  universityRanking?: ApiUniversityRanking | null;
+}
+
+export interface ApiDisplayAmount {
+  currency?: string | null;
+  amount?: number | null;
+  displayAmount?: string | null;
+}
+
+/** An accelerator programme among the course rows (`pathwayProgram` set). */
+export interface ApiPathwayProgram {
+  pathwayProgram: true;
+  id?: number | null;
+  title?: string | null;
+  slug?: string | null;
+  /** Image paths. */
+  bannerImages?: (string | null)[] | null;
+  /** Months of post-study work visa. */
+  visaEligibility?: number | null;
+  /** Days. */
+  onlineDuration?: number | null;
+  onlineTuitionFee?: ApiDisplayAmount[] | null;
+  destinationUniversity?: {
+    name?: string | null;
+    country?: string | null;
+    /** Days, as a number or a text. */
+    duration?: number | string | null;
+    tuitionFee?: ApiDisplayAmount[] | null;
+  } | null;
+}
+
+/** The courses of one university that a courses row stands for: the first is shown. */
+export interface ApiCourseGroup {
+  pathwayProgram?: false | null;
+  courseDocuments?: ApiCourseDocument[] | null;
+  courseDocumentsCount?: number | null;
+}
+
+export type ApiCourseRow = ApiPathwayProgram | ApiCourseGroup;
+
+export interface ApiCoursesResponse {
+  data?: ApiCourseRow[] | null;
+  content?: ApiListContent | null;
+  total?: number | null;
+  metaData?: { norvikChoice?: number | null } | null;
+}
+
+export type ApiUniversityCourseRow =
+  ApiPathwayProgram | (ApiCourseDocument & { pathwayProgram?: false | null });
+
+export interface ApiUniversityCoursesResponse {
+  data?: { popularCourses?: ApiUniversityCourseRow[] | null }[] | null;
+  total?: number | null;
+  metaData?: { norvikChoice?: number | null } | null;
+}
+
+export interface ApiSubStream {
+  id?: number | null;
+  name?: string | null;
+  slug?: string | null;
+}
+
+export interface ApiStream extends ApiSubStream {
+  subCategory?: ApiSubStream[] | null;
+}
+
+export interface ApiStreamsResponse {
+  data?: ApiStream[] | null;
+}
+
+// ---- Records the slices keep ----
+
+/** Where a university or course is ranked, and by whom. */
+export interface RankingRecord {
+  rank: number | null;
+  rankedBy: string | null;
+}
+
+export interface StudyAbroadUniversityRecord {
+  id: number | null;
+  city: string;
+  country: string;
+  logoUrl: string | null;
+  name: string;
+  ranking: RankingRecord;
+  slug: string;
+  /** Path of the university's page on the product web site. */
+  url: string;
+  featured: boolean;
+  banner: string | null;
+}
+
+/** The university a course belongs to; a university's own course list leaves out its id. */
+export interface CourseUniversity {
+  id?: number | null;
+  name: string;
+  slug: string;
+}
+
+/** The facts of a university course that every course card shows. */
+export interface CourseFacts {
+  id: number | null;
+  name: string;
+  slug: string;
+  /** Path of the course's page on the product web site, null when the answer has none. */
+  courseUrl: string | null;
+  /** Year and month text such as "1yr 6m". */
+  duration: string;
+  /** One text per accepted exam ("IELTS - 6.5"); null when the answer gives no list. */
+  examsAccepted: string[] | null;
+  /** Amount and "/yr" for annual fees; "" when there is no amount. */
+  fees: string;
+  /** "Sep '26" texts. */
+  intakes: string[];
+}
+
+/** Another course of the same university, listed under a course row. */
+export type SimilarCourseRecord = CourseFacts;
+
+export interface DirectCourseRecord extends CourseFacts {
+  bannerUrl: string | null;
+  city: string;
+  country: string;
+  featured: false;
+  ranking: RankingRecord;
+  university: CourseUniversity;
+  /** Courses list only. */
+  similarCourses?: SimilarCourseRecord[];
+  /** Courses list only: how many other courses the university has (may exceed the list). */
+  similarCourseCount?: number;
+}
+
+export type PopularStreamRecord = ApiPopularStream;
+
+export interface DiscoverSubStreamRecord {
+  id: number | null;
+  label: string;
+  slug: string;
+}
+
+export interface DiscoverStreamRecord extends DiscoverSubStreamRecord {
+  subStreams: DiscoverSubStreamRecord[];
+}

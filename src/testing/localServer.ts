@@ -1,0 +1,155 @@
+// A real HTTP server on a free port that records every request, and the Node transport for the
+// app's HTTP client (the test environment replaces fetch and has no XMLHttpRequest).
+import http from 'node:http';
+import type { Socket } from 'node:net';
+
+import type { AxiosAdapter, AxiosInstance } from 'axios';
+
+export interface RecordedRequest {
+  method: string;
+  /** Path and query, as sent. */
+  url: string;
+  /** Path without the query. */
+  path: string;
+  query: Record<string, string>;
+  headers: http.IncomingHttpHeaders;
+  /** The body read as JSON, or undefined when there was none. */
+  body: unknown;
+  /** The body as sent, to check member order. */
+  rawBody: string;
+}
+
+export interface Reply {
+  status?: number;
+  /** Sent as JSON; left out, the answer has no body. */
+  body?: unknown;
+  headers?: Record<string, string>;
+  /** Milliseconds before the answer is sent. */
+  delayMs?: number;
+  /** Drop the connection without an answer. */
+  destroy?: boolean;
+}
+
+/** Answers every request. */
+export type Handler = (request: RecordedRequest) => Reply | Promise<Reply>;
+
+/** Answers one route; undefined falls through to 404. */
+export type Route = Reply | ((request: RecordedRequest) => Reply | undefined);
+
+/** Routes by "METHOD /path" (the path without its query). */
+export type Routes = Record<string, Route>;
+
+export interface LocalServer {
+  origin: string;
+  requests: RecordedRequest[];
+  /** Answers every request from now on with the handler. */
+  setHandler(handler: Handler): void;
+  /** Answers by route from now on; requests no route names get 404 with a message. */
+  reply(routes: Routes): void;
+  close(): Promise<void>;
+}
+
+const NOT_FOUND: Reply = { status: 404, body: { messages: ['Not found'] } };
+
+export const routeHandler =
+  (routes: Routes): Handler =>
+  (request) => {
+    const route = routes[`${request.method} ${request.path}`];
+    return (typeof route === 'function' ? route(request) : route) ?? NOT_FOUND;
+  };
+
+const readRequest = (req: http.IncomingMessage): Promise<RecordedRequest> =>
+  new Promise((resolve) => {
+    let rawBody = '';
+    req.on('data', (chunk: Buffer) => {
+      rawBody += chunk.toString('utf8');
+    });
+    req.on('end', () => {
+      const parsed = new URL(req.url ?? '/', 'http://local');
+      resolve({
+        method: req.method ?? '',
+        url: req.url ?? '',
+        path: parsed.pathname,
+        query: Object.fromEntries(parsed.searchParams),
+        headers: req.headers,
+        body: rawBody ? JSON.parse(rawBody) : undefined,
+        rawBody,
+      });
+    });
+  });
+
+export const startLocalServer = async (
+  initial: Handler | Routes = () => ({ body: {} }),
+): Promise<LocalServer> => {
+  let handler: Handler = typeof initial === 'function' ? initial : routeHandler(initial);
+  const requests: RecordedRequest[] = [];
+  const sockets = new Set<Socket>();
+  const delayed = new Set<ReturnType<typeof setTimeout>>();
+  const server = http.createServer(async (req, res) => {
+    const recorded = await readRequest(req);
+    requests.push(recorded);
+    const reply = await handler(recorded);
+    const send = () => {
+      if (reply.destroy) {
+        req.socket.destroy();
+        return;
+      }
+      if (res.destroyed) return;
+      res.statusCode = reply.status ?? 200;
+      res.setHeader('content-type', 'application/json');
+      Object.entries(reply.headers ?? {}).forEach(([name, value]) => res.setHeader(name, value));
+      res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
+    };
+    if (!reply.delayMs) {
+      send();
+      return;
+    }
+    const timer = setTimeout(() => {
+      delayed.delete(timer);
+      send();
+    }, reply.delayMs);
+    delayed.add(timer);
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', () => resolve()));
+  const { port } = server.address() as { port: number };
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    requests,
+    setHandler: (next) => {
+      handler = next;
+    },
+    reply: (routes) => {
+      handler = routeHandler(routes);
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        delayed.forEach((timer) => clearTimeout(timer));
+        sockets.forEach((socket) => socket.destroy());
+        server.close(() => resolve());
+      }),
+  };
+};
+
+/** Sends the client's requests through Node's own HTTP stack. */
+export const sendThroughNode = (client: AxiosInstance): void => {
+  const nodeAxios = jest.requireActual('axios/dist/node/axios.cjs') as {
+    getAdapter(name: string): AxiosAdapter;
+  };
+  client.defaults.adapter = nodeAxios.getAdapter('http');
+};
+
+/** Build keys pointing every service at the given origin. */
+export const serviceEnvFor = (origin: string): Record<string, string> => ({
+  AUTH_SERVICE_URL: `${origin}/auth`,
+  USER_SERVICE_URL: `${origin}/user`,
+  CONTENT_SERVICE_URL: `${origin}/content`,
+  UNIVERSITY_SERVICE_URL: `${origin}/university`,
+  MARKETING_SERVICE_URL: `${origin}/marketing`,
+  LEAD_SERVICE_URL: `${origin}/lead`,
+  USER_COURSE_SERVICE_URL: `${origin}/userCourse`,
+  NORVIK_LEAD_SERVICE_URL: `${origin}/norvikLead`,
+});
