@@ -1,8 +1,17 @@
-import type { RootState } from '../../shell/store/types';
+import { selectUserRecord } from '@/features/auth';
+import { selectCountries } from '@/shell/common/commonSlice';
+import { getCountryNameFromIso } from '@/shell/common/countries';
+import type { RootState } from '@/shell/store/types';
 
-// What the article screens read of the user and the lookups.
-export const selectUserId = (state: RootState): string | null => state.user.basic.userId;
-export const selectUserLoading = (state: RootState): boolean => state.user.basic.loading;
-export const selectFirstPreferredCountry = (state: RootState): string =>
-  state.user.basic.user?.studyAbroadDetails?.preferredCountries?.[0] ?? '';
-export const selectLookupsLoading = (state: RootState): boolean => state.common.loading;
+export { selectUserId, selectUserLoading } from '@/features/auth';
+export { selectCommonLoading as selectLookupsLoading } from '@/shell/common/commonSlice';
+
+/**
+ * The country the user's articles are for: the name of the first preferred country, "Other" when it
+ * is unknown or there is none, and the empty text while the country list is not loaded.
+ */
+export const selectInterestedCountry = (state: RootState): string =>
+  getCountryNameFromIso(
+    selectCountries(state),
+    selectUserRecord(state)?.studyAbroadDetails?.preferredCountries?.[0] ?? '',
+  );

@@ -2,10 +2,10 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { all, call, cancel, fork, put, take, takeLatest } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
 
-import { AppMessages } from '../../shell/appMessages';
-import { toErrorPayload } from '../../shell/http/toErrorPayload';
-import { appNavigatorRoutes, navigationRef } from '../../shell/navigation';
-import { showToast } from '../../ui/toast';
+import { AppMessages } from '@/shell/appMessages';
+import { toErrorPayload } from '@/shell/http/toErrorPayload';
+import { appNavigatorRoutes, navigationRef } from '@/shell/navigation';
+import { showToast } from '@/ui/toast';
 
 import {
   mapArticlesHomeToSlice,

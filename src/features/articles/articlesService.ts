@@ -1,5 +1,5 @@
-import { AppConfig } from '../../shell/config/appConfig';
-import { apiClient } from '../../shell/http/apiClient';
+import { AppConfig } from '@/shell/config/appConfig';
+import { apiClient } from '@/shell/http/apiClient';
 
 import {
   articleCategoriesQuery,

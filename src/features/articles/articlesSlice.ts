@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ErrorPayload } from '../../shell/common/types';
+import type { ErrorPayload } from '@/shell/common/types';
 
 import type {
   ArticlesDataSuccessPayload,

@@ -8,3 +8,12 @@ export type {
   ArticleRecord,
   MarketingArticle,
 } from './types';
+
+// The articles tab and the article screens of the root stack.
+export { Articles } from './screens/Articles';
+export { ArticlesAuthor } from './screens/ArticlesAuthor';
+export { ArticlesCategory } from './screens/ArticlesCategory';
+export { ArticlesEditorsPick } from './screens/ArticlesEditorsPick';
+export { ArticlesForYou } from './screens/ArticlesForYou';
+export { ArticlesMostViewed } from './screens/ArticlesMostViewed';
+export { ArticlesSaved } from './screens/ArticlesSaved';

@@ -1,4 +1,4 @@
-import type { ErrorPayload } from '../../shell/common/types';
+import type { ErrorPayload } from '@/shell/common/types';
 
 // What the marketing and user services send for articles (only the fields the app reads), and the
 // records the articles slice keeps. Everything a service sends may be missing: the mappers decide

@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
 
-import { shareSheet } from '../../platform/shareSheet';
-import { AnalyticsEvents, track, type AnalyticsEvent } from '../../shell/analytics';
+import { shareSheet } from '@/platform/shareSheet';
+import { AnalyticsEvents, track, type AnalyticsEvent } from '@/shell/analytics';
 import {
   appNavigatorRoutes,
   getCurrentRoute,
   homeNavigatorRoutes,
   useAppNavigation,
-} from '../../shell/navigation';
-import { useAuthNavigation } from '../auth/useAuthNavigation';
+} from '@/shell/navigation';
+import { useAuthNavigation } from '@/features/auth';
 
 import { articleAddress } from './articleAddress';
 import { ArticleEventTexts, shareMessage } from './articlesTexts';

@@ -2,10 +2,13 @@ import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
-import { AnalyticsEvents, track } from '../../shell/analytics';
-import { DEFAULT_PAGE_SIZE } from '../../shell/config/appConfig';
-import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
-import { useScrollToTopVisibility } from '../../ui/helpers/scroll';
+import { AnalyticsEvents, track } from '@/shell/analytics';
+import { DEFAULT_PAGE_SIZE } from '@/shell/config/appConfig';
+import { useStore } from 'react-redux';
+
+import { useAppDispatch } from '@/shell/store/hooks';
+import type { RootState } from '@/shell/store/types';
+import { useScrollToTopVisibility } from '@/ui/helpers/scroll';
 
 import { canLoadMore } from './articlePaging';
 import { getSavedArticlesRequest, selectSavedArticles } from './articlesSlice';
@@ -64,18 +67,14 @@ export const useScrollFrame = () => {
  */
 export const useSavedListRequest = (userId: string | null | undefined) => {
   const dispatch = useAppDispatch();
-  const { list, loading } = useAppSelector(selectSavedArticles);
-  const latest = useRef({ list, loading, userId });
-  latest.current = { list, loading, userId };
+  const store = useStore<RootState>();
   return useCallback(
     (force = false) => {
-      const current = latest.current;
-      if (!current.userId) return;
-      if (force || (!current.loading && current.list === null)) {
-        dispatch(getSavedArticlesRequest({ userId: current.userId }));
-      }
+      if (!userId) return;
+      const { list, loading } = selectSavedArticles(store.getState());
+      if (force || (!loading && list === null)) dispatch(getSavedArticlesRequest({ userId }));
     },
-    [dispatch],
+    [dispatch, store, userId],
   );
 };
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
-import { useAuthNavigation } from '../auth/useAuthNavigation';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { useAuthNavigation } from '@/features/auth';
 
 import { saveArticleRequest, selectSavedArticleIds } from './articlesSlice';
 import { isArticleSaved } from './savedArticleEdits';

@@ -18,6 +18,7 @@ export {
   userDetailsSuccess,
   checkAccountDeletableStatusRequest,
   selectUserId,
+  selectUserLoading,
   selectUserBasicType,
   selectUserRecord,
   selectRegistrationStatus,

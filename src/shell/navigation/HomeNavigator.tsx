@@ -5,6 +5,7 @@ import {
 import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Articles } from '@/features/articles';
 import { Header } from '@/ui/components/Header';
 import { scaleVertically } from '@/ui/scaling';
 import { useTheme } from '@/ui/theme';
@@ -71,7 +72,7 @@ export const homeTabTable: readonly TabEntry[] = [
   },
   {
     name: homeNavigatorRoutes.Articles,
-    component: PlaceholderScreen,
+    component: Articles,
     Drawing: BlogsIcon,
     iconWidth: 20,
     iconHeight: 20,

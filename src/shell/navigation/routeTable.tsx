@@ -1,5 +1,13 @@
 import type { ComponentType } from 'react';
 
+import {
+  ArticlesAuthor,
+  ArticlesCategory,
+  ArticlesEditorsPick,
+  ArticlesForYou,
+  ArticlesMostViewed,
+  ArticlesSaved,
+} from '@/features/articles';
 import { AuthSignIn, AuthSignUp, AuthVerifyOTP } from '@/features/auth';
 
 import { ErrorNoInternet } from '@/shell/screens/ErrorNoInternet';
@@ -98,12 +106,12 @@ export const rootRouteTable: readonly RouteEntry[] = [
     header: plainTitle('Competitive Exam Details'),
   },
   { key: 'ProfileOtherDetails', component: Placeholder, header: plainTitle('Others') },
-  { key: 'ArticlesCategory', component: Placeholder, header: saved('Articles Category') },
-  { key: 'ArticlesForYou', component: Placeholder, header: saved('For You') },
-  { key: 'ArticlesMostViewed', component: Placeholder, header: saved('Most Read') },
-  { key: 'ArticlesEditorsPick', component: Placeholder, header: saved('Editors Pick') },
-  { key: 'ArticlesAuthor', component: Placeholder, header: saved('Author') },
-  { key: 'ArticlesSaved', component: Placeholder, header: plainTitle('Saved') },
+  { key: 'ArticlesCategory', component: ArticlesCategory, header: saved('Articles Category') },
+  { key: 'ArticlesForYou', component: ArticlesForYou, header: saved('For You') },
+  { key: 'ArticlesMostViewed', component: ArticlesMostViewed, header: saved('Most Read') },
+  { key: 'ArticlesEditorsPick', component: ArticlesEditorsPick, header: saved('Editors Pick') },
+  { key: 'ArticlesAuthor', component: ArticlesAuthor, header: saved('Author') },
+  { key: 'ArticlesSaved', component: ArticlesSaved, header: plainTitle('Saved') },
   {
     key: 'DiscoverStudyAbroadUniversities',
     component: Placeholder,

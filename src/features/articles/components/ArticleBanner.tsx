@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Image } from '../../../ui/components/Image';
-import { getImageKitUrl } from '../../../ui/helpers/urls';
-import { scaleHorizontally } from '../../../ui/scaling';
-import { useTheme, type ThemeColors } from '../../../ui/theme';
+import { Image } from '@/ui/components/Image';
+import { getImageKitUrl } from '@/ui/helpers/urls';
+import { scaleHorizontally } from '@/ui/scaling';
+import { useTheme, type ThemeColors } from '@/ui/theme';
 import { ArticleCardTexts } from '../articlesTexts';
 import { GenericImage } from './ArticleIcons';
 

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Image } from '../../../ui/components/Image';
-import { Text } from '../../../ui/components/Text';
-import { formatDate } from '../../../ui/helpers/dates';
-import { getImageKitUrl } from '../../../ui/helpers/urls';
-import { scaleHorizontally, scaleVertically } from '../../../ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '../../../ui/theme';
+import { Image } from '@/ui/components/Image';
+import { Text } from '@/ui/components/Text';
+import { formatDate } from '@/ui/helpers/dates';
+import { getImageKitUrl } from '@/ui/helpers/urls';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
 import { ArticleCardTexts, ArticleDatePatterns } from '../articlesTexts';
 import type { ArticleId, ArticleRecord } from '../types';
 import type { useArticleCardActions } from '../useArticleCardActions';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Skeleton } from '../../../ui/components/Skeleton';
-import { scaleHorizontally, scaleVertically } from '../../../ui/scaling';
-import { useTheme } from '../../../ui/theme';
+import { Skeleton } from '@/ui/components/Skeleton';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { useTheme } from '@/ui/theme';
 import { ArticleCardTexts } from '../articlesTexts';
 import { buildCardStyles } from './ArticleCard';
 

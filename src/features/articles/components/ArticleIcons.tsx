@@ -1,7 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { scaleHorizontally } from '../../../ui/scaling';
-import { useTheme } from '../../../ui/theme';
+import { scaleHorizontally } from '@/ui/scaling';
+import { useTheme } from '@/ui/theme';
 
 const ICON = 18;
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { ScrollToTop } from '../../../ui/components/ScrollToTop';
-import { Wrapper } from '../../../ui/components/Wrapper';
+import { ScrollToTop } from '@/ui/components/ScrollToTop';
+import { Wrapper } from '@/ui/components/Wrapper';
 
 /** The frame of the article screens: the screen container with the floating scroll-to-top button. */
 export function ArticleScreenFrame({

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
-import { addressOpener } from '../../../platform/addressOpener';
-import { Image } from '../../../ui/components/Image';
-import { Skeleton } from '../../../ui/components/Skeleton';
-import { Text } from '../../../ui/components/Text';
-import { getImageKitUrl } from '../../../ui/helpers/urls';
-import { scaleHorizontally, scaleVertically } from '../../../ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '../../../ui/theme';
+import { addressOpener } from '@/platform/addressOpener';
+import { Image } from '@/ui/components/Image';
+import { Skeleton } from '@/ui/components/Skeleton';
+import { Text } from '@/ui/components/Text';
+import { getImageKitUrl } from '@/ui/helpers/urls';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
 import { isWebAddress } from '../articlesMappers';
 import { AuthorDetailTexts } from '../articlesTexts';
 import type { AuthorSocialLinks } from '../types';

@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { scaleHorizontally } from '../../../ui/scaling';
-import { useTheme } from '../../../ui/theme';
+import { scaleHorizontally } from '@/ui/scaling';
+import { useTheme } from '@/ui/theme';
 
 /** The open box of the empty article lists, drawn for the light or the dark mode. */
 export function EmptyBox() {

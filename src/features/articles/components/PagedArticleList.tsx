@@ -7,8 +7,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { scaleVertically } from '../../../ui/scaling';
-import { useTheme } from '../../../ui/theme';
+import { scaleVertically } from '@/ui/scaling';
+import { useTheme } from '@/ui/theme';
 import type { ArticleRecord } from '../types';
 import type { ArticleListProps } from './articleListProps';
 import { PLACEHOLDER_CARDS, useArticleListParts } from './useArticleListParts';

@@ -1,16 +1,16 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AnalyticsEvents, track } from '../../../shell/analytics';
+import { AnalyticsEvents, track } from '@/shell/analytics';
 import {
   appNavigatorRoutes,
   getCurrentRoute,
   homeNavigatorRoutes,
   useAppNavigation,
-} from '../../../shell/navigation';
-import { Skeleton } from '../../../ui/components/Skeleton';
-import { Text } from '../../../ui/components/Text';
-import { scaleHorizontally, scaleVertically } from '../../../ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '../../../ui/theme';
+} from '@/shell/navigation';
+import { Skeleton } from '@/ui/components/Skeleton';
+import { Text } from '@/ui/components/Text';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
 import { ArticleEventTexts } from '../articlesTexts';
 import type { ArticleCategory } from '../types';
 

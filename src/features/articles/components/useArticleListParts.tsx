@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AnalyticsEvents, track } from '../../../shell/analytics';
-import { getCurrentRoute, homeNavigatorRoutes } from '../../../shell/navigation';
-import { scaleHorizontally, scaleVertically } from '../../../ui/scaling';
+import { AnalyticsEvents, track } from '@/shell/analytics';
+import { getCurrentRoute, homeNavigatorRoutes } from '@/shell/navigation';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { ArticleEventTexts } from '../articlesTexts';
 import { isArticleSaved } from '../savedArticleEdits';
 import type { ArticleRecord } from '../types';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, type ReactElement } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../../shell/store/hooks';
-import { DEFAULT_PAGE_SIZE } from '../../../shell/config/appConfig';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { DEFAULT_PAGE_SIZE } from '@/shell/config/appConfig';
 import {
   getCategoryArticlesRequest,
   selectCategoryArticles,

@@ -1,11 +1,11 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DEFAULT_PAGE_SIZE } from '../../../shell/config/appConfig';
-import { appNavigatorRoutes, type RootStackParamList } from '../../../shell/navigation';
-import { useAppDispatch, useAppSelector } from '../../../shell/store/hooks';
-import { scaleVertically } from '../../../ui/scaling';
+import { DEFAULT_PAGE_SIZE } from '@/shell/config/appConfig';
+import { appNavigatorRoutes } from '@/shell/navigation';
+import type { AppStackScreenProps } from '@/shell/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { scaleVertically } from '@/ui/scaling';
 import { getAuthorDetailsRequest, selectAuthor, selectSavedArticles } from '../articlesSlice';
 import { selectUserId } from '../articleScreenState';
 import { ArticlesAuthorTexts } from '../articlesTexts';
@@ -21,12 +21,9 @@ import {
 } from '../useArticleScreenFrame';
 import { useToggleSaveArticle } from '../useToggleSaveArticle';
 
-type AuthorRoute = RouteProp<RootStackParamList, typeof appNavigatorRoutes.ArticlesAuthor>;
-
 /** One author: the header with picture, links, name and description, then their articles. */
-export function ArticlesAuthor() {
-  const { params } = useRoute<AuthorRoute>();
-  const slug = params?.slug ?? '';
+export function ArticlesAuthor({ route }: AppStackScreenProps<'ArticlesAuthor'>) {
+  const slug = route.params?.slug ?? '';
   const dispatch = useAppDispatch();
   const author = useAppSelector(selectAuthor);
   const saved = useAppSelector(selectSavedArticles);

@@ -1,16 +1,12 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DEFAULT_PAGE_SIZE } from '../../../shell/config/appConfig';
-import {
-  appNavigatorRoutes,
-  useAppNavigation,
-  type RootStackParamList,
-} from '../../../shell/navigation';
-import { useAppDispatch, useAppSelector } from '../../../shell/store/hooks';
-import { scaleVertically } from '../../../ui/scaling';
-import { useTheme, type ThemeColors } from '../../../ui/theme';
+import { DEFAULT_PAGE_SIZE } from '@/shell/config/appConfig';
+import { appNavigatorRoutes } from '@/shell/navigation';
+import type { AppStackScreenProps } from '@/shell/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { scaleVertically } from '@/ui/scaling';
+import { useTheme, type ThemeColors } from '@/ui/theme';
 import {
   getCategoryArticlesRequest,
   selectCategoryArticles,
@@ -38,14 +34,10 @@ export const DEFAULT_CATEGORY_TITLE = 'Articles Category';
 const FIRST_CARDS = 4;
 const MOST_READ_SIZE = 4;
 
-type CategoryRoute = RouteProp<RootStackParamList, typeof appNavigatorRoutes.ArticlesCategory>;
-
 /** One category's articles: its most read, its first four, other categories, then page by page. */
-export function ArticlesCategory() {
-  const { params } = useRoute<CategoryRoute>();
-  const category = params?.category ?? '';
-  const title = params?.title ?? '';
-  const navigation = useAppNavigation();
+export function ArticlesCategory({ route, navigation }: AppStackScreenProps<'ArticlesCategory'>) {
+  const category = route.params?.category ?? '';
+  const title = route.params?.title ?? '';
   const dispatch = useAppDispatch();
   const [colors] = useTheme();
   const styles = buildStyles(colors);

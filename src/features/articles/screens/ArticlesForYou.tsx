@@ -1,14 +1,13 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appNavigatorRoutes } from '../../../shell/navigation';
-import { useAppSelector } from '../../../shell/store/hooks';
-import { SelectField } from '../../../ui/components/ChipSelector';
-import { getCountryNameFromIso } from '../../../ui/helpers/countries';
-import { scaleHorizontally } from '../../../ui/scaling';
-import type { FieldValue, FieldValueValue } from '../../../ui/types';
+import { appNavigatorRoutes } from '@/shell/navigation';
+import { useAppSelector } from '@/shell/store/hooks';
+import { SelectField } from '@/ui/components/ChipSelector';
+import { scaleHorizontally } from '@/ui/scaling';
+import type { FieldValue, FieldValueValue } from '@/ui/types';
 import {
-  selectFirstPreferredCountry,
+  selectInterestedCountry,
   selectLookupsLoading,
   selectUserLoading,
 } from '../articleScreenState';
@@ -37,10 +36,7 @@ export function ArticlesForYou() {
   const [set, setSet] = useState<ForYouSet>(ArticleTags.latest);
   const userLoading = useAppSelector(selectUserLoading);
   const lookupsLoading = useAppSelector(selectLookupsLoading);
-  const iso3 = useAppSelector(selectFirstPreferredCountry);
-  // The country list may still be loading: the name is read again on every draw.
-  useAppSelector((state) => state.common.metadata.countries);
-  const interestedCountry = getCountryNameFromIso(iso3);
+  const interestedCountry = useAppSelector(selectInterestedCountry);
   const activeValues = useMemo(() => [set], [set]);
 
   const onChange = (values: FieldValueValue[]) => {

@@ -1,9 +1,9 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { appNavigatorRoutes } from '../../../shell/navigation';
-import { useAppSelector } from '../../../shell/store/hooks';
-import { scaleVertically } from '../../../ui/scaling';
+import { appNavigatorRoutes } from '@/shell/navigation';
+import { useAppSelector } from '@/shell/store/hooks';
+import { scaleVertically } from '@/ui/scaling';
 import { selectSavedArticles } from '../articlesSlice';
 import { selectUserId } from '../articleScreenState';
 import { ArticlesSavedTexts } from '../articlesTexts';
