@@ -39,19 +39,31 @@ export const NoArticlesTexts = Object.freeze({
   buttonText: 'Other categories',
 } as const);
 
-export const ArticlesEditorsPickTexts = Object.freeze({ heading: "Editor's Pick" } as const);
+export const ArticlesEditorsPickTexts = Object.freeze({
+  heading: "Editor's Pick",
+  testID: 'ArticlesEditorsPickScreen',
+} as const);
 
 export const ArticlesForYouTexts = Object.freeze({
   heading: 'For You',
   fields: { latest: 'Latest', mostViewed: 'Most Read' },
+  testID: 'ArticlesForYouScreen',
+  chipTestIDs: { latest: 'ArticlesForYouLatest', mostViewed: 'ArticlesForYouMostViewed' },
 } as const);
 
-export const ArticlesMostViewedTexts = Object.freeze({ heading: 'Most Read' } as const);
+export const ArticlesMostViewedTexts = Object.freeze({
+  heading: 'Most Read',
+  testID: 'ArticlesMostViewedScreen',
+} as const);
 
-export const ArticlesSavedTexts = Object.freeze({ heading: 'Your Saved Blogs' } as const);
+export const ArticlesSavedTexts = Object.freeze({
+  heading: 'Your Saved Blogs',
+  testID: 'ArticlesSavedScreen',
+} as const);
 
 export const ArticlesAuthorTexts = Object.freeze({
   articleHeading: 'More Blogs by the Author',
+  testID: 'ArticlesAuthorScreen',
 } as const);
 
 /** The service's names of the article sets the screens ask for. */

@@ -21,7 +21,7 @@ export function ArticleBanner({
   const styles = buildStyles(colors);
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="link"
       accessibilityLabel={title}
       testID={ArticleCardTexts.banner}
       onPress={onPress}

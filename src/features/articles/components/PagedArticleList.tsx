@@ -77,7 +77,7 @@ export function PagedArticleList({
       ListEmptyComponent={empty}
       initialNumToRender={6}
       windowSize={7}
-      removeClippedSubviews
+
       showsVerticalScrollIndicator={false}
       onScroll={onScroll}
       scrollEventThrottle={1}

@@ -26,6 +26,8 @@ export interface ArticleSetScreenProps {
   /** The set's tag; none asks the service for its latest articles. */
   tag?: string;
   heading: string;
+  /** Test id and accessibility label of the screen. */
+  testID: string;
   interestedCountry?: string;
   /** Besides the slot's own loading: requests wait while this is set. */
   busy?: boolean;
@@ -50,6 +52,7 @@ export function ArticleSetScreen({
   route,
   tag,
   heading,
+  testID,
   interestedCountry,
   busy = false,
   reloadKey,
@@ -99,6 +102,7 @@ export function ArticleSetScreen({
 
   return (
     <ArticleScreenFrame
+      testID={testID}
       showScrollToTop={!isEmpty || keepScrollToTopWhenEmpty}
       canShow={canShow}
       onScrollToTop={scrollToTop}

@@ -65,7 +65,12 @@ export function ArticlesAuthor({ route }: AppStackScreenProps<'ArticlesAuthor'>)
   );
 
   return (
-    <ArticleScreenFrame showScrollToTop canShow={canShow} onScrollToTop={scrollToTop}>
+    <ArticleScreenFrame
+      testID={ArticlesAuthorTexts.testID}
+      showScrollToTop
+      canShow={canShow}
+      onScrollToTop={scrollToTop}
+    >
       <PagedArticleList
         listRef={listRef}
         onScroll={onScroll}

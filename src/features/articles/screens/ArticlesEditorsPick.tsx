@@ -9,6 +9,7 @@ export function ArticlesEditorsPick() {
       route={appNavigatorRoutes.ArticlesEditorsPick}
       tag={ArticleTags.editorsPick}
       heading={ArticlesEditorsPickTexts.heading}
+      testID={ArticlesEditorsPickTexts.testID}
     />
   );
 }

@@ -21,13 +21,13 @@ const switchValues: FieldValue[] = [
     id: ArticleTags.latest,
     label: ArticlesForYouTexts.fields.latest,
     value: ArticleTags.latest,
-    testID: 'ArticlesForYouLatest',
+    testID: ArticlesForYouTexts.chipTestIDs.latest,
   },
   {
     id: ArticleTags.mostViewed,
     label: ArticlesForYouTexts.fields.mostViewed,
     value: ArticleTags.mostViewed,
-    testID: 'ArticlesForYouMostViewed',
+    testID: ArticlesForYouTexts.chipTestIDs.mostViewed,
   },
 ];
 
@@ -49,6 +49,7 @@ export function ArticlesForYou() {
       route={appNavigatorRoutes.ArticlesForYou}
       tag={set === ArticleTags.mostViewed ? ArticleTags.mostViewed : undefined}
       heading={ArticlesForYouTexts.heading}
+      testID={ArticlesForYouTexts.testID}
       interestedCountry={interestedCountry}
       busy={userLoading || lookupsLoading}
       reloadKey={set}

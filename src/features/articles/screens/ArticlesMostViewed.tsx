@@ -9,6 +9,7 @@ export function ArticlesMostViewed() {
       route={appNavigatorRoutes.ArticlesMostViewed}
       tag={ArticleTags.mostViewed}
       heading={ArticlesMostViewedTexts.heading}
+      testID={ArticlesMostViewedTexts.testID}
     />
   );
 }

@@ -39,7 +39,12 @@ export function ArticlesSaved() {
   const isEmpty = !saved.loading && Array.isArray(saved.data) && saved.data.length === 0;
 
   return (
-    <ArticleScreenFrame showScrollToTop={!isEmpty} canShow={canShow} onScrollToTop={scrollToTop}>
+    <ArticleScreenFrame
+      testID={ArticlesSavedTexts.testID}
+      showScrollToTop={!isEmpty}
+      canShow={canShow}
+      onScrollToTop={scrollToTop}
+    >
       <PagedArticleList
         listRef={listRef}
         onScroll={onScroll}

@@ -165,7 +165,9 @@ export function Carousel<T>({
   return (
     <>
       {showPlaceholders ? (
+        // Keyed apart from the items' list: a list may not take on onViewableItemsChanged later.
         <FlatList
+          key="placeholders"
           {...(listProps as Omit<FlatListProps<number>, 'data' | 'renderItem'>)}
           data={SKELETON_ITEMS}
           renderItem={renderPlaceholder}
@@ -175,6 +177,7 @@ export function Carousel<T>({
         />
       ) : (
         <FlatList
+          key="items"
           {...listProps}
           ref={listRef}
           data={data}
