@@ -1,4 +1,7 @@
 export { isSameArticleId, mapApiArticleToSlice } from './articlesMappers';
+// The compact card of the home feed's and the dashboard's blog carousels.
+export { BasicArticleCard, BasicArticleSkeletonCard } from './components/BasicArticleCard';
+export type { BasicArticleCardProps } from './components/BasicArticleCard';
 export { articlesSaga } from './articlesSaga';
 export { default as articlesReducer } from './articlesSlice';
 export type {
