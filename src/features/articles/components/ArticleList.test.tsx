@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { resetShareSheet, sharedContents } from '@/platform/shareSheet/fake';

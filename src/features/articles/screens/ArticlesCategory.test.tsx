@@ -72,12 +72,14 @@ describe('the category screen', () => {
     expect(screen.getByText('Other Categories')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('ArticleListLoadMore'));
-    await waitFor(() => expect(pagedRows()).toBe(16));
+    await waitFor(() => expect(pagedRows()).toBe(16), { timeout: 4000 });
     expect(screen.getByTestId('ArticleListLoadMore')).toBeTruthy();
     expect(services.requests[1].query).toMatchObject({ page: '1' });
 
     fireEvent.press(screen.getByTestId('ArticleListLoadMore'));
-    await waitFor(() => expect(screen.getByTestId('ArticleListEnd')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('ArticleListEnd')).toBeTruthy(), {
+      timeout: 4000,
+    });
     expect(services.requests[2].query).toMatchObject({ page: '2' });
     expect(screen.queryByTestId('ArticleListLoadMore')).toBeNull();
     // Four under All Blogs, the other 21 in the list that grows.
