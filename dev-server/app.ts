@@ -15,8 +15,15 @@ import { contentRoutes } from './routes/content';
 import { controlRoutes, takeFailure, type FailureRule } from './routes/control';
 import { discoverControlRoutes, discoverRoutes } from './routes/discover';
 import { leadRoutes } from './routes/lead';
+import { favouriteRoutes } from './routes/favourites';
 import { norvikLeadRoutes } from './routes/norvikLead';
 import { siteRoutes } from './routes/pages';
+import {
+  curriculumFileRoutes,
+  partnerLogoRoutes,
+  pathwayControlRoutes,
+  pathwayRoutes,
+} from './routes/pathway';
 import { savedArticleRoutes } from './routes/savedArticles';
 import { universityRoutes } from './routes/university';
 import { userRoutes } from './routes/user';
@@ -45,14 +52,18 @@ type Routes = (app: FastifyInstance, ctx: ServerContext) => void;
 const SERVICES: [prefix: string, routes: Routes | null][] = [
   ['/auth', authRoutes],
   ['/user', userRoutes],
+  ['/user', favouriteRoutes],
   ['/user', savedArticleRoutes],
   ['/content', contentRoutes],
   ['/university', universityRoutes],
+  ['/university', pathwayRoutes],
   ['/university', discoverRoutes],
   ['/marketing', articleRoutes],
   ['/lead', leadRoutes],
   ['/userCourse', null],
   ['/norvikLead', norvikLeadRoutes],
+  ['/abroad', curriculumFileRoutes],
+  ['/media', partnerLogoRoutes],
 ];
 
 export interface LocalServices extends FastifyInstance {
@@ -108,6 +119,9 @@ export async function buildServer(options: BuildOptions = {}): Promise<LocalServ
       if (rule) return reply.status(rule.status).send({ messages: [rule.message] });
     });
     await app.register(async (scope) => controlRoutes(scope, ctx, failureRules), {
+      prefix: '/__control',
+    });
+    await app.register(async (scope) => pathwayControlRoutes(scope, ctx), {
       prefix: '/__control',
     });
     await app.register(async (scope) => discoverControlRoutes(scope, ctx), {

@@ -4,7 +4,6 @@ import type { ServerContext } from '../lib/context';
 import { badRequest, notFound } from '../lib/errors';
 import { accountOf, selfOnly } from '../lib/guards';
 import type { UserData } from '../lib/store';
-import { bool, objectOf, str } from '../lib/validation';
 import { catalogueOf, publicArticle } from './articleCatalogue';
 
 type UserParams = { Params: { userId: string } };
@@ -17,11 +16,6 @@ export interface ToggleBody {
 }
 
 export const ARTICLE_TYPE = 'ARTICLE';
-
-export const toggleBodySchema = objectOf(
-  { courseId: { type: ['integer', 'string'] }, favourite: bool, type: str },
-  ['courseId', 'favourite', 'type'],
-);
 
 /**
  * Saves (favourite true) or removes an article for the user. Saving keeps one entry per article
@@ -43,7 +37,7 @@ export function toggleSavedArticle(ctx: ServerContext, user: UserData, body: Tog
   return { message: 'Article removed.' };
 }
 
-/** The user service's saved articles: the list, and the save toggle on the wishlist's path. */
+/** The user service's saved articles; their save toggle shares the wishlist's path (favourites). */
 export function savedArticleRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.get<UserParams>('/user/:userId/article', selfOnly(ctx), async (request) => {
     const user = accountOf(request);
@@ -55,16 +49,4 @@ export function savedArticleRoutes(app: FastifyInstance, ctx: ServerContext): vo
     });
     return { data };
   });
-
-  // The wishlist's toggle path: this module answers the article type; the course types belong to
-  // the wishlist's own module, which a merged service dispatches to by `type`.
-  app.post<UserParams>(
-    '/user/:userId/course',
-    { ...selfOnly(ctx), schema: { body: toggleBodySchema } },
-    async (request) => {
-      const body = request.body as ToggleBody;
-      if (body.type !== ARTICLE_TYPE) throw badRequest(`Unknown type ${body.type}.`);
-      return toggleSavedArticle(ctx, accountOf(request), body);
-    },
-  );
 }

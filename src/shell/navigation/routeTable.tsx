@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AcceleratorListing } from '@/features/accelerator';
 import {
   ArticlesAuthor,
   ArticlesCategory,
@@ -74,7 +75,7 @@ export const rootRouteTable: readonly RouteEntry[] = [
   },
   { key: 'WebinarRegister', component: Placeholder, header: talk('Register'), animation: 'none' },
   { key: 'WebinarsCountry', component: Placeholder, header: talk('Webinars Category') },
-  { key: 'AcceleratorListing', component: Placeholder, header: talk('') },
+  { key: 'AcceleratorListing', component: AcceleratorListing, header: talk('') },
   { key: 'AcceleratorDetail', component: Placeholder, header: talk(''), animation: 'none' },
   { key: 'DashboardCourses', component: Placeholder, header: talk('Courses For You') },
   { key: 'Application', component: Placeholder, header: talk('Applications') },

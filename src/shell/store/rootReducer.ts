@@ -1,5 +1,6 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
+import { acceleratorReducer, favoriteCoursesReducer } from '@/features/accelerator';
 import { articlesReducer } from '@/features/articles';
 import { authReducer, userBasicReducer } from '@/features/auth';
 import { commonReducer } from '@/shell/common/commonSlice';
@@ -11,12 +12,14 @@ import { logoutAction } from './logoutAction';
 
 export const userReducer = combineReducers({
   basic: userBasicReducer,
+  favoriteCourses: favoriteCoursesReducer,
 });
 
 export const combinedReducer = combineReducers({
   common: commonReducer,
   auth: authReducer,
   user: userReducer,
+  accelerator: acceleratorReducer,
   articles: articlesReducer,
 });
 

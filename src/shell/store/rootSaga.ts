@@ -1,5 +1,6 @@
 import { all, fork } from 'redux-saga/effects';
 
+import { acceleratorSaga, userFavoriteCoursesSaga } from '@/features/accelerator';
 import { articlesSaga } from '@/features/articles';
 import { authSaga, userBasicSaga } from '@/features/auth';
 import { commonSaga } from '@/shell/common/commonSaga';
@@ -9,9 +10,15 @@ import { commonSaga } from '@/shell/common/commonSaga';
 // far are started; each feature adds its worker here (or to userSaga / a discover branch worker).
 
 export function* userSaga() {
-  yield all([fork(userBasicSaga)]);
+  yield all([fork(userBasicSaga), fork(userFavoriteCoursesSaga)]);
 }
 
 export function* rootSaga() {
-  yield all([fork(commonSaga), fork(authSaga), fork(userSaga), fork(articlesSaga)]);
+  yield all([
+    fork(commonSaga),
+    fork(authSaga),
+    fork(userSaga),
+    fork(acceleratorSaga),
+    fork(articlesSaga),
+  ]);
 }

@@ -1,0 +1,85 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/ui/components/Text';
+import { FilterIcon } from '@/ui/icons';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
+
+import { ListingTexts } from '../listingTexts';
+
+export interface ListingHeaderRowProps {
+  total: number;
+  filterCount: number;
+  onFilterPress: () => void;
+}
+
+/** The count of programmes found and the Filter button with its badge. */
+export function ListingHeaderRow({ total, filterCount, onFilterPress }: ListingHeaderRowProps) {
+  const [colors] = useTheme();
+  const styles = buildStyles(colors);
+  return (
+    <View style={styles.row}>
+      <Text style={styles.total} testID={ListingTexts.testIDs.total}>
+        {`${total || 0} ${ListingTexts.coursesFound}`}
+      </Text>
+      <Pressable
+        onPress={onFilterPress}
+        style={styles.button}
+        accessibilityRole="button"
+        accessibilityLabel={ListingTexts.filterLabel(filterCount)}
+        testID={ListingTexts.testIDs.filterButton}
+      >
+        <FilterIcon size={scaleHorizontally(14)} color={colors.m100} />
+        <Text style={styles.buttonText}>{ListingTexts.filter}</Text>
+        <View style={styles.badge}>
+          <Text style={styles.badgeText} testID={ListingTexts.testIDs.filterBadge}>
+            {String(filterCount)}
+          </Text>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const BADGE = 15;
+
+const buildStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: scaleHorizontally(16),
+      paddingVertical: scaleVertically(16),
+      backgroundColor: colors.t10,
+    },
+    total: { fontFamily: FontFamily[600], fontSize: FontSize.base, color: colors.m100 },
+    button: {
+      width: scaleHorizontally(84),
+      height: scaleVertically(31),
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: scaleHorizontally(6),
+      borderWidth: scaleHorizontally(1),
+      borderColor: colors.t70,
+      borderRadius: scaleHorizontally(4),
+    },
+    buttonText: { fontSize: FontSize.small, color: colors.m100 },
+    badge: {
+      position: 'absolute',
+      top: -scaleHorizontally(BADGE / 2),
+      left: -scaleHorizontally(BADGE / 2),
+      width: scaleHorizontally(BADGE),
+      height: scaleHorizontally(BADGE),
+      borderRadius: scaleHorizontally(BADGE / 2),
+      backgroundColor: palette.primary.p200,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    badgeText: {
+      color: palette.neutrals.white,
+      fontSize: FontSize.xxxSmall,
+      fontFamily: FontFamily[600],
+    },
+  });

@@ -1,0 +1,88 @@
+import { convertDaysToYearAndMonths, formatIntakeMonthYear } from '@/ui/helpers/dates';
+
+import type {
+  AccelFavoriteCourseRecord,
+  ApiAmount,
+  ApiRanking,
+  ApiWishlistItem,
+  DirectFavoriteCourseRecord,
+  FavoriteCourseRecord,
+  RankingRecord,
+} from './types';
+
+const PROGRAMME_TYPE = 'PATHWAY';
+const NO_SCORE = '-1';
+
+const text = (value: string | number | null | undefined): string =>
+  value === null || value === undefined ? '' : String(value);
+
+const days = (value: number | null | undefined) =>
+  convertDaysToYearAndMonths(typeof value === 'number' ? value : Number(value ?? 0));
+
+/** The first entry's display amount, or "" when the list or the amount is missing. */
+export const firstDisplayAmount = (list: ApiAmount[] | null | undefined): string =>
+  (Array.isArray(list) ? list[0]?.displayAmount : null) || '';
+
+/** A ranking: the exact rank, else the top, else the bottom of the range; nothing without one. */
+export const mapRankingToSlice = (ranking: ApiRanking | null | undefined): RankingRecord => {
+  if (!ranking) return {};
+  const rank = ranking.rankingNumber ?? ranking.rangeMax ?? ranking.rangeMin ?? undefined;
+  return {
+    ...(rank !== undefined ? { rank } : {}),
+    ...(ranking.providerType ? { rankedBy: ranking.providerType } : {}),
+  };
+};
+
+const mapProgramme = (item: ApiWishlistItem): AccelFavoriteCourseRecord => ({
+  courseType: 'accel',
+  id: item.courseId,
+  name: text(item.name),
+  bannerUrl: text(item.bannerImage),
+  country: text(item.country),
+  duration: { offline: days(item.onCampusDuration), online: days(item.offCampusDuration) },
+  fees: {
+    offline: firstDisplayAmount(item.tuitionFeeOnCampus),
+    online: firstDisplayAmount(item.tuitionFeeOffCampus),
+  },
+  university: text(item.universityName),
+  visa: item.visaEligibility ?? '',
+  slug: text(item.courseSlug),
+});
+
+/** "₹19,80,000 /yr" for a yearly fee (or one without a fee type), the amount and a blank otherwise. */
+const feesText = (item: ApiWishlistItem): string => {
+  if (item.totalFeesInr === null || item.totalFeesInr === undefined || item.totalFeesInr === '')
+    return '';
+  const yearly = !item.tuitionFeeType || item.tuitionFeeType === 'Annual';
+  return `${item.totalFeesInr} ${yearly ? '/yr' : ''}`;
+};
+
+const mapCourse = (item: ApiWishlistItem): DirectFavoriteCourseRecord => ({
+  courseType: 'direct',
+  id: item.courseId,
+  intakes: (Array.isArray(item.intakes) ? item.intakes : []).map(formatIntakeMonthYear),
+  name: text(item.name),
+  bannerUrl: text(item.courseBannerImage),
+  country: text(item.country),
+  city: text(item.city),
+  university: { name: text(item.universityName), slug: text(item.universitySlug) },
+  slug: text(item.courseSlug),
+  courseUrl: text(item.coursePageUrl),
+  duration: days(item.duration),
+  examsAccepted: Array.isArray(item.examsAccept)
+    ? item.examsAccept.map((exam) => {
+        const score = text(exam?.overAllScore);
+        return `${text(exam?.examType)} - ${score === NO_SCORE ? 'NA' : score}`;
+      })
+    : null,
+  fees: feesText(item),
+  ranking: mapRankingToSlice(item.universityRanking),
+});
+
+/** The wishlist items as the favourites slice keeps them, in the service's order. */
+export const mapFavoriteCoursesApiResponseToUserSlice = (
+  items: readonly ApiWishlistItem[] | null | undefined,
+): FavoriteCourseRecord[] =>
+  (Array.isArray(items) ? items : [])
+    .filter((item) => item !== null && typeof item === 'object')
+    .map((item) => (item.type === PROGRAMME_TYPE ? mapProgramme(item) : mapCourse(item)));

@@ -1,0 +1,32 @@
+import { AppConfig } from '@/shell/config/appConfig';
+import { apiClient } from '@/shell/http/apiClient';
+
+import { pathSegment } from './acceleratorService';
+import type { WishlistAnswer } from './types';
+
+export type WishlistItemType = 'PATHWAY' | 'COURSE';
+
+const wishlistUrl = (userId: string, tail: string) =>
+  `${AppConfig.api.user}/user/${pathSegment(userId, 'user')}/${tail}`;
+
+export const getFavoriteCourses = async (userId: string): Promise<WishlistAnswer> =>
+  (await apiClient.get<WishlistAnswer>(wishlistUrl(userId, 'courses'))).data;
+
+export const setFavoriteCourse = async ({
+  courseId,
+  isFavorite,
+  userId,
+  type,
+}: {
+  courseId: number;
+  isFavorite: boolean;
+  userId: string;
+  type: WishlistItemType;
+}): Promise<unknown> =>
+  (
+    await apiClient.post(wishlistUrl(userId, 'course'), {
+      courseId,
+      favourite: isFavorite,
+      type,
+    })
+  ).data;

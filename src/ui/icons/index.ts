@@ -1,0 +1,14 @@
+export { ClockIcon } from './ClockIcon';
+export { CrossIcon } from './CrossIcon';
+export { DocumentIcon } from './DocumentIcon';
+export { FilterIcon } from './FilterIcon';
+export { LocationIcon } from './LocationIcon';
+export { MedalIcon } from './MedalIcon';
+export { MoneyIcon } from './MoneyIcon';
+export { PiggyBankIcon } from './PiggyBankIcon';
+export { PlayIcon } from './PlayIcon';
+export { MinusIcon, PlusIcon } from './PlusMinusIcon';
+export { StarIcon } from './StarIcon';
+export type { StarIconProps } from './StarIcon';
+export { TickCircleIcon } from './TickCircleIcon';
+export type { IconProps } from './types';
