@@ -6,12 +6,14 @@ import { AnalyticsEvents, track } from '@/shell/analytics';
 import { DEFAULT_PAGE_SIZE } from '@/shell/config/appConfig';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch } from '@/shell/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import type { RootState } from '@/shell/store/types';
 import { useScrollToTopVisibility } from '@/ui/helpers/scroll';
 
 import { canLoadMore } from './articlePaging';
+import { selectUserId } from './articleScreenState';
 import { getSavedArticlesRequest, selectSavedArticles } from './articlesSlice';
+import { useToggleSaveArticle } from './useToggleSaveArticle';
 
 /** How long the pull-to-refresh spinner shows, whatever the requests do. */
 export const REFRESH_SPINNER_MS = 1000;
@@ -98,5 +100,30 @@ export const usePageCounter = (requestPage: (page: number) => void, total: numbe
     firstPage,
     handleLoadMore,
     showLoadMore: canLoadMore(total, page, DEFAULT_PAGE_SIZE),
+  };
+};
+
+/**
+ * What every paged article screen hands its frame and its list: the scroll-to-top rule, the saved
+ * ids with the bookmark's action, and the saved-list request of the frame.
+ */
+export const useArticleScreen = (route: string) => {
+  const saved = useAppSelector(selectSavedArticles);
+  const userId = useAppSelector(selectUserId);
+  const onSave = useToggleSaveArticle();
+  const requestSaved = useSavedListRequest(userId);
+  const { listRef, canShow, onScroll, scrollToTop } = useScrollFrame();
+  useScreenLoaded(route);
+  const savedInputs = {
+    savedArticles: saved.list ?? [],
+    pendingArticles: saved.pendingIds,
+    onSave,
+  };
+  return {
+    saved,
+    requestSaved,
+    savedInputs,
+    frame: { canShow, onScrollToTop: scrollToTop },
+    list: { listRef, onScroll, ...savedInputs },
   };
 };

@@ -12,18 +12,21 @@ export function ArticleBanner({
   bannerUrl,
   title,
   onPress,
+  testID = ArticleCardTexts.banner,
 }: {
   bannerUrl: string | null;
   title: string;
   onPress: () => void;
+  /** Test id of the banner; a caller's own id is also its accessibility label. */
+  testID?: string;
 }) {
   const [colors] = useTheme();
   const styles = buildStyles(colors);
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={title}
-      testID={ArticleCardTexts.banner}
+      accessibilityLabel={testID === ArticleCardTexts.banner ? title : testID}
+      testID={testID}
       onPress={onPress}
       style={styles.frame}
     >

@@ -4,7 +4,7 @@ import { Skeleton } from '@/ui/components/Skeleton';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { useTheme } from '@/ui/theme';
 import { ArticleCardTexts } from '../articlesTexts';
-import { buildCardStyles } from './ArticleCard';
+import { buildCardStyles } from './cardParts';
 
 /** A card's frame with pulsing blocks where the banner, tag, title, author, date and icons go. */
 export function ArticleCardSkeleton({

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AnalyticsEvents, track } from '@/shell/analytics';
 import { getCurrentRoute, homeNavigatorRoutes } from '@/shell/navigation';
@@ -7,14 +7,14 @@ import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
 import { formatDate } from '@/ui/helpers/dates';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { useTheme, type ThemeColors } from '@/ui/theme';
 
 import { ArticleCardTexts, ArticleDatePatterns, ArticleEventTexts } from '../articlesTexts';
 import { isArticleSaved } from '../savedArticleEdits';
 import type { ArticleId, ArticleRecord } from '../types';
 import { useArticleCardActions } from '../useArticleCardActions';
 import { ArticleBanner } from './ArticleBanner';
-import { buildCardStyles, CardIcons } from './ArticleCard';
+import { buildCardStyles, CardIcons, CardTag, CardTitle } from './cardParts';
 import { skeletonStyles } from './ArticleCardSkeleton';
 import { ArticleListHeading } from './ArticleListHeading';
 
@@ -75,17 +75,9 @@ export function ArticleCarousel({
         onPress={() => actions.openArticle(item, 'banner')}
       />
       {item.category ? (
-        <Pressable accessibilityRole="link" onPress={() => actions.openCategory(item)}>
-          <Text style={styles.tag} numberOfLines={1}>
-            {item.category.name.toUpperCase()}
-          </Text>
-        </Pressable>
+        <CardTag name={item.category.name} onPress={() => actions.openCategory(item)} />
       ) : null}
-      <Pressable accessibilityRole="link" onPress={() => actions.openArticle(item, 'title')}>
-        <Text style={styles.title} numberOfLines={3}>
-          {item.title}
-        </Text>
-      </Pressable>
+      <CardTitle title={item.title} onPress={() => actions.openArticle(item, 'title')} />
       <View style={styles.bottom}>
         <Text style={styles.date}>
           {item.date ? formatDate(item.date, ArticleDatePatterns.short) : ''}
@@ -141,13 +133,6 @@ const buildStyles = (colors: ThemeColors) =>
       marginVertical: scaleVertically(4),
     },
     row: { paddingHorizontal: scaleHorizontally(16) },
-    tag: {
-      color: colors.a20,
-      fontFamily: FontFamily[600],
-      fontSize: FontSize.xSmall,
-      marginBottom: scaleVertically(6),
-    },
-    title: { color: colors.m100, fontFamily: FontFamily[500], fontSize: FontSize.large },
     bottom: {
       marginTop: 'auto',
       paddingTop: scaleVertically(16),
@@ -155,5 +140,4 @@ const buildStyles = (colors: ThemeColors) =>
       alignItems: 'center',
       justifyContent: 'space-between',
     },
-    date: { color: colors.m60, fontSize: FontSize.small },
   });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAuthNavigation } from '@/features/auth';
 import { AnalyticsEvents, track, type AnalyticsEvent } from '@/shell/analytics';
@@ -8,20 +8,18 @@ import {
   homeNavigatorRoutes,
   useAppNavigation,
 } from '@/shell/navigation';
-import { Image } from '@/ui/components/Image';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
 import { formatDate } from '@/ui/helpers/dates';
-import { getImageKitUrl } from '@/ui/helpers/urls';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { useTheme, type ThemeColors } from '@/ui/theme';
 
 import { articleAddress } from '../articleAddress';
-import { ArticleDatePatterns, ArticleEventTexts } from '../articlesTexts';
+import { ArticleCardTexts, ArticleDatePatterns, ArticleEventTexts } from '../articlesTexts';
 import type { ArticleRecord } from '../types';
-import { GenericImage, DefaultAuthorImage } from './ArticleIcons';
-import { buildCardStyles } from './ArticleCard';
+import { ArticleBanner } from './ArticleBanner';
 import { skeletonStyles } from './ArticleCardSkeleton';
+import { AuthorLine, buildCardStyles, CardTag, CardTitle } from './cardParts';
 
 export interface BasicArticleCardProps {
   article: ArticleRecord;
@@ -35,7 +33,6 @@ export interface BasicArticleCardProps {
 }
 
 const CARD_WIDTH = 264;
-const PHOTO = 24;
 
 /** A compact article card for the carousels of the home feed and the dashboard. */
 export function BasicArticleCard({
@@ -50,7 +47,6 @@ export function BasicArticleCard({
   const navigation = useAppNavigation();
   const { navigateSessionAuth } = useAuthNavigation();
   const { author, category, date, title } = article;
-  const photo = scaleHorizontally(PHOTO);
 
   const record = (subCategory: string, anchorText: string) =>
     void track({
@@ -73,32 +69,16 @@ export function BasicArticleCard({
   };
 
   return (
-    <View style={[styles.card, styles.frame, style]}>
-      <Pressable
-        accessibilityRole="link"
-        accessibilityLabel={testID ?? title}
+    <View style={[styles.card, styles.frame, style]} testID={ArticleCardTexts.basicCard}>
+      <ArticleBanner
+        bannerUrl={article.bannerUrl}
+        title={title}
         testID={testID}
         onPress={() => openArticle(ArticleEventTexts.banner)}
-        style={styles.bannerFrame}
-      >
-        {article.bannerUrl ? (
-          <Image
-            source={{ uri: getImageKitUrl(article.bannerUrl) }}
-            cachePolicy="disk"
-            contentFit="cover"
-            showSkeleton
-            style={styles.banner}
-          />
-        ) : (
-          <View style={styles.box}>
-            <GenericImage />
-          </View>
-        )}
-      </Pressable>
+      />
       {category ? (
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={categoryTestID}
+        <CardTag
+          name={category.name}
           testID={categoryTestID}
           onPress={() => {
             navigation.navigate(appNavigatorRoutes.ArticlesCategory, {
@@ -107,44 +87,19 @@ export function BasicArticleCard({
             });
             record(ArticleEventTexts.tags, category.name);
           }}
-        >
-          <Text style={styles.tag} numberOfLines={1}>
-            {category.name.toUpperCase()}
-          </Text>
-        </Pressable>
+        />
       ) : null}
-      <Pressable accessibilityRole="link" onPress={() => openArticle(ArticleEventTexts.title)}>
-        <Text style={styles.title} numberOfLines={3}>
-          {title}
-        </Text>
-      </Pressable>
-      <View style={styles.bottom}>
+      <CardTitle title={title} onPress={() => openArticle(ArticleEventTexts.title)} />
+      <View style={styles.row}>
         {author ? (
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel={author.name}
+          <AuthorLine
+            author={author}
+            nameWidth={120}
             onPress={() => {
               navigation.navigate(appNavigatorRoutes.ArticlesAuthor, { slug: author.slug ?? '' });
               record(ArticleEventTexts.author, author.name);
             }}
-            style={styles.author}
-          >
-            {author.imageUrl ? (
-              <Image
-                source={{ uri: getImageKitUrl(author.imageUrl) }}
-                cachePolicy="disk"
-                contentFit="cover"
-                showSkeleton
-                style={[styles.photo, { width: photo, height: photo }]}
-              />
-            ) : (
-              <DefaultAuthorImage size={photo} />
-            )}
-            <Text style={styles.authorName} numberOfLines={1}>
-              {author.name}
-            </Text>
-            <View style={styles.dot} />
-          </Pressable>
+          />
         ) : null}
         {date ? (
           <Text style={styles.date}>{formatDate(date, ArticleDatePatterns.long)}</Text>
@@ -159,12 +114,12 @@ export function BasicArticleSkeletonCard({ style }: { style?: StyleProp<ViewStyl
   const [colors] = useTheme();
   const styles = buildStyles(colors);
   return (
-    <View style={[styles.card, styles.frame, style]}>
+    <View style={[styles.card, styles.frame, style]} testID={ArticleCardTexts.placeholder}>
       <Skeleton style={skeletonStyles.banner} />
       <Skeleton style={skeletonStyles.tag} />
       <Skeleton style={skeletonStyles.line} />
       <Skeleton style={[skeletonStyles.line, skeletonStyles.shortLine]} />
-      <View style={[skeletonStyles.row, styles.bottom]}>
+      <View style={[skeletonStyles.row, styles.row]}>
         <Skeleton style={skeletonStyles.photo} />
         <Skeleton style={skeletonStyles.name} />
         <Skeleton style={skeletonStyles.dot} />
@@ -178,47 +133,5 @@ const buildStyles = (colors: ThemeColors) =>
   StyleSheet.create({
     ...buildCardStyles(colors),
     frame: { width: scaleHorizontally(CARD_WIDTH), minHeight: scaleVertically(220) },
-    bannerFrame: { marginBottom: scaleVertically(12) },
-    banner: {
-      width: '100%',
-      aspectRatio: 3,
-      borderRadius: scaleHorizontally(4),
-      overflow: 'hidden',
-    },
-    box: {
-      width: '100%',
-      height: scaleHorizontally(256) / 3,
-      borderRadius: scaleHorizontally(4),
-      backgroundColor: colors.t50,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    tag: {
-      color: colors.a20,
-      fontFamily: FontFamily[600],
-      fontSize: FontSize.xSmall,
-      marginBottom: scaleVertically(6),
-    },
-    title: { color: colors.m100, fontFamily: FontFamily[500], fontSize: FontSize.large },
-    bottom: {
-      marginTop: scaleVertically(24),
-      flexDirection: 'row',
-      alignItems: 'center',
-    },
-    author: { flexDirection: 'row', alignItems: 'center' },
-    photo: { borderRadius: scaleHorizontally(PHOTO / 2), overflow: 'hidden' },
-    authorName: {
-      color: colors.m100,
-      fontSize: FontSize.small,
-      maxWidth: scaleHorizontally(120),
-      marginLeft: scaleHorizontally(6),
-    },
-    dot: {
-      width: scaleHorizontally(3),
-      height: scaleHorizontally(3),
-      borderRadius: scaleHorizontally(2),
-      backgroundColor: colors.m60,
-      marginHorizontal: scaleHorizontally(6),
-    },
-    date: { color: colors.m60, fontSize: FontSize.small },
+    row: { marginTop: scaleVertically(24), flexDirection: 'row', alignItems: 'center' },
   });

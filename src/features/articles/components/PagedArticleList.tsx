@@ -1,7 +1,6 @@
 import type { ReactElement, Ref } from 'react';
 import {
   FlatList,
-  RefreshControl,
   StyleSheet,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -11,6 +10,7 @@ import { scaleVertically } from '@/ui/scaling';
 import { useTheme } from '@/ui/theme';
 import type { ArticleRecord } from '../types';
 import type { ArticleListProps } from './articleListProps';
+import { articleRefreshControl } from './ArticleScreenFrame';
 import { PLACEHOLDER_CARDS, useArticleListParts } from './useArticleListParts';
 
 type Row = { kind: 'card'; article: ArticleRecord } | { kind: 'placeholder' };
@@ -82,15 +82,7 @@ export function PagedArticleList({
       onScroll={onScroll}
       scrollEventThrottle={1}
       contentContainerStyle={[styles.content, props.style]}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={[colors.a20]}
-          tintColor={colors.a20}
-          progressBackgroundColor={colors.t20}
-        />
-      }
+      refreshControl={articleRefreshControl(refreshing, onRefresh, colors)}
     />
   );
 }

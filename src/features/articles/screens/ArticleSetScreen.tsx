@@ -2,24 +2,12 @@ import { useCallback, useEffect, type ReactElement } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { DEFAULT_PAGE_SIZE } from '@/shell/config/appConfig';
-import {
-  getCategoryArticlesRequest,
-  selectCategoryArticles,
-  selectSavedArticles,
-} from '../articlesSlice';
-import { selectUserId } from '../articleScreenState';
+import { getCategoryArticlesRequest, selectCategoryArticles } from '../articlesSlice';
 import { ArticleScreenFrame } from '../components/ArticleScreenFrame';
 import { NoArticles } from '../components/NoArticles';
 import { PagedArticleList } from '../components/PagedArticleList';
 import type { ArticleCategoryQuery } from '../types';
-import {
-  usePageCounter,
-  useRefreshSpinner,
-  useSavedListRequest,
-  useScreenLoaded,
-  useScrollFrame,
-} from '../useArticleScreenFrame';
-import { useToggleSaveArticle } from '../useToggleSaveArticle';
+import { useArticleScreen, usePageCounter, useRefreshSpinner } from '../useArticleScreenFrame';
 
 export interface ArticleSetScreenProps {
   route: string;
@@ -62,12 +50,7 @@ export function ArticleSetScreen({
 }: ArticleSetScreenProps) {
   const dispatch = useAppDispatch();
   const slot = useAppSelector(selectCategoryArticles);
-  const saved = useAppSelector(selectSavedArticles);
-  const userId = useAppSelector(selectUserId);
-  const toggleSave = useToggleSaveArticle();
-  const requestSaved = useSavedListRequest(userId);
-  const { listRef, canShow, onScroll, scrollToTop } = useScrollFrame();
-  useScreenLoaded(route);
+  const { requestSaved, frame, list } = useArticleScreen(route);
 
   const requestPage = useCallback(
     (page: number) =>
@@ -104,14 +87,12 @@ export function ArticleSetScreen({
     <ArticleScreenFrame
       testID={testID}
       showScrollToTop={!isEmpty || keepScrollToTopWhenEmpty}
-      canShow={canShow}
-      onScrollToTop={scrollToTop}
+      {...frame}
       analyticsHeading={heading}
       analyticsTab={analyticsTab}
     >
       <PagedArticleList
-        listRef={listRef}
-        onScroll={onScroll}
+        {...list}
         refreshing={refreshing}
         onRefresh={onRefresh}
         header={header}
@@ -120,9 +101,6 @@ export function ArticleSetScreen({
         }
         articles={data}
         loading={loading}
-        savedArticles={saved.list ?? []}
-        pendingArticles={saved.pendingIds}
-        onSave={toggleSave}
         showPagination
         showLoadMore={showLoadMore}
         nextLoading={slot.nextLoading}

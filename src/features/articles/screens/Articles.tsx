@@ -1,6 +1,6 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { appNavigatorRoutes, homeNavigatorRoutes, useAppNavigation } from '@/shell/navigation';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
@@ -24,6 +24,7 @@ import {
 import { ArticlesTabTexts } from '../articlesTexts';
 import { ArticleCarousel } from '../components/ArticleCarousel';
 import { ArticleList } from '../components/ArticleList';
+import { articleRefreshControl } from '../components/ArticleScreenFrame';
 import { BrowseByCategory } from '../components/BrowseByCategory';
 import { TopCategories } from '../components/TopCategories';
 import type { ArticleRecord } from '../types';
@@ -97,15 +98,7 @@ export function Articles() {
         onScroll={onScroll}
         scrollEventThrottle={1}
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            colors={[colors.a20]}
-            tintColor={colors.a20}
-            progressBackgroundColor={colors.t20}
-          />
-        }
+        refreshControl={articleRefreshControl(refreshing, onRefresh, colors)}
       >
         <BrowseByCategory categories={categoryOptions} loading={busy} />
         <ArticleCarousel

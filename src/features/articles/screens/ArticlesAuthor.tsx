@@ -6,32 +6,19 @@ import { appNavigatorRoutes } from '@/shell/navigation';
 import type { AppStackScreenProps } from '@/shell/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { scaleVertically } from '@/ui/scaling';
-import { getAuthorDetailsRequest, selectAuthor, selectSavedArticles } from '../articlesSlice';
-import { selectUserId } from '../articleScreenState';
+import { getAuthorDetailsRequest, selectAuthor } from '../articlesSlice';
 import { ArticlesAuthorTexts } from '../articlesTexts';
 import { ArticleScreenFrame } from '../components/ArticleScreenFrame';
 import { AuthorDetail } from '../components/AuthorDetail';
 import { PagedArticleList } from '../components/PagedArticleList';
-import {
-  usePageCounter,
-  useRefreshSpinner,
-  useSavedListRequest,
-  useScreenLoaded,
-  useScrollFrame,
-} from '../useArticleScreenFrame';
-import { useToggleSaveArticle } from '../useToggleSaveArticle';
+import { useArticleScreen, usePageCounter, useRefreshSpinner } from '../useArticleScreenFrame';
 
 /** One author: the header with picture, links, name and description, then their articles. */
 export function ArticlesAuthor({ route }: AppStackScreenProps<'ArticlesAuthor'>) {
   const slug = route.params?.slug ?? '';
   const dispatch = useAppDispatch();
   const author = useAppSelector(selectAuthor);
-  const saved = useAppSelector(selectSavedArticles);
-  const userId = useAppSelector(selectUserId);
-  const toggleSave = useToggleSaveArticle();
-  const requestSaved = useSavedListRequest(userId);
-  const { listRef, canShow, onScroll, scrollToTop } = useScrollFrame();
-  useScreenLoaded(appNavigatorRoutes.ArticlesAuthor);
+  const { requestSaved, frame, list } = useArticleScreen(appNavigatorRoutes.ArticlesAuthor);
 
   const requestPage = useCallback(
     (page: number) =>
@@ -65,15 +52,9 @@ export function ArticlesAuthor({ route }: AppStackScreenProps<'ArticlesAuthor'>)
   );
 
   return (
-    <ArticleScreenFrame
-      testID={ArticlesAuthorTexts.testID}
-      showScrollToTop
-      canShow={canShow}
-      onScrollToTop={scrollToTop}
-    >
+    <ArticleScreenFrame testID={ArticlesAuthorTexts.testID} showScrollToTop {...frame}>
       <PagedArticleList
-        listRef={listRef}
-        onScroll={onScroll}
+        {...list}
         refreshing={refreshing}
         onRefresh={onRefresh}
         header={
@@ -90,9 +71,6 @@ export function ArticlesAuthor({ route }: AppStackScreenProps<'ArticlesAuthor'>)
         title={ArticlesAuthorTexts.articleHeading}
         articles={author.articles.data}
         loading={author.loading}
-        savedArticles={saved.list ?? []}
-        pendingArticles={saved.pendingIds}
-        onSave={toggleSave}
         showAuthor={false}
         showPagination
         showLoadMore={showLoadMore}

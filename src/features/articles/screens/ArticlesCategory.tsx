@@ -10,24 +10,15 @@ import { useTheme, type ThemeColors } from '@/ui/theme';
 import {
   getCategoryArticlesRequest,
   selectCategoryArticles,
-  selectSavedArticles,
   selectTopCategories,
 } from '../articlesSlice';
-import { selectUserId } from '../articleScreenState';
 import { ArticlesCategoryTexts, ArticleTags } from '../articlesTexts';
 import { ArticleList } from '../components/ArticleList';
 import { ArticleScreenFrame } from '../components/ArticleScreenFrame';
 import { NoArticles } from '../components/NoArticles';
 import { PagedArticleList } from '../components/PagedArticleList';
 import { TopCategories } from '../components/TopCategories';
-import {
-  usePageCounter,
-  useRefreshSpinner,
-  useSavedListRequest,
-  useScreenLoaded,
-  useScrollFrame,
-} from '../useArticleScreenFrame';
-import { useToggleSaveArticle } from '../useToggleSaveArticle';
+import { useArticleScreen, usePageCounter, useRefreshSpinner } from '../useArticleScreenFrame';
 
 /** The header's title when the screen is given none. */
 export const DEFAULT_CATEGORY_TITLE = 'Articles Category';
@@ -43,12 +34,9 @@ export function ArticlesCategory({ route, navigation }: AppStackScreenProps<'Art
   const styles = buildStyles(colors);
   const slot = useAppSelector(selectCategoryArticles);
   const topCategories = useAppSelector(selectTopCategories);
-  const saved = useAppSelector(selectSavedArticles);
-  const userId = useAppSelector(selectUserId);
-  const toggleSave = useToggleSaveArticle();
-  const requestSaved = useSavedListRequest(userId);
-  const { listRef, canShow, onScroll, scrollToTop } = useScrollFrame();
-  useScreenLoaded(appNavigatorRoutes.ArticlesCategory);
+  const { requestSaved, savedInputs, frame, list } = useArticleScreen(
+    appNavigatorRoutes.ArticlesCategory,
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: title || DEFAULT_CATEGORY_TITLE });
@@ -98,9 +86,7 @@ export function ArticlesCategory({ route, navigation }: AppStackScreenProps<'Art
 
   const listInputs = {
     loading,
-    savedArticles: saved.list ?? [],
-    pendingArticles: saved.pendingIds,
-    onSave: toggleSave,
+    ...savedInputs,
     analyticsHeading: title,
   };
 
@@ -134,13 +120,11 @@ export function ArticlesCategory({ route, navigation }: AppStackScreenProps<'Art
     <ArticleScreenFrame
       testID={ArticlesCategoryTexts.testID}
       showScrollToTop={!isEmpty}
-      canShow={canShow}
-      onScrollToTop={scrollToTop}
+      {...frame}
       analyticsHeading={title}
     >
       <PagedArticleList
-        listRef={listRef}
-        onScroll={onScroll}
+        {...list}
         refreshing={refreshing}
         onRefresh={onRefresh}
         header={isEmpty ? null : header}

@@ -2,30 +2,16 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { appNavigatorRoutes } from '@/shell/navigation';
-import { useAppSelector } from '@/shell/store/hooks';
 import { scaleVertically } from '@/ui/scaling';
-import { selectSavedArticles } from '../articlesSlice';
-import { selectUserId } from '../articleScreenState';
 import { ArticlesSavedTexts } from '../articlesTexts';
 import { ArticleScreenFrame } from '../components/ArticleScreenFrame';
 import { NoArticles } from '../components/NoArticles';
 import { PagedArticleList } from '../components/PagedArticleList';
-import {
-  useRefreshSpinner,
-  useSavedListRequest,
-  useScreenLoaded,
-  useScrollFrame,
-} from '../useArticleScreenFrame';
-import { useToggleSaveArticle } from '../useToggleSaveArticle';
+import { useArticleScreen, useRefreshSpinner } from '../useArticleScreenFrame';
 
 /** The user's saved articles; unsaving one here takes its card away once the service agrees. */
 export function ArticlesSaved() {
-  const saved = useAppSelector(selectSavedArticles);
-  const userId = useAppSelector(selectUserId);
-  const toggleSave = useToggleSaveArticle();
-  const requestSaved = useSavedListRequest(userId);
-  const { listRef, canShow, onScroll, scrollToTop } = useScrollFrame();
-  useScreenLoaded(appNavigatorRoutes.ArticlesSaved);
+  const { saved, requestSaved, frame, list } = useArticleScreen(appNavigatorRoutes.ArticlesSaved);
 
   // Asked for afresh each time the screen opens: a save elsewhere adds only the id.
   useEffect(() => {
@@ -39,15 +25,9 @@ export function ArticlesSaved() {
   const isEmpty = !saved.loading && Array.isArray(saved.data) && saved.data.length === 0;
 
   return (
-    <ArticleScreenFrame
-      testID={ArticlesSavedTexts.testID}
-      showScrollToTop={!isEmpty}
-      canShow={canShow}
-      onScrollToTop={scrollToTop}
-    >
+    <ArticleScreenFrame testID={ArticlesSavedTexts.testID} showScrollToTop={!isEmpty} {...frame}>
       <PagedArticleList
-        listRef={listRef}
-        onScroll={onScroll}
+        {...list}
         refreshing={refreshing}
         onRefresh={onRefresh}
         empty={isEmpty ? <NoArticles /> : null}
@@ -55,9 +35,6 @@ export function ArticlesSaved() {
         title={ArticlesSavedTexts.heading}
         articles={saved.data}
         loading={saved.loading}
-        savedArticles={saved.list ?? []}
-        pendingArticles={saved.pendingIds}
-        onSave={toggleSave}
         showPagination
       />
     </ArticleScreenFrame>
