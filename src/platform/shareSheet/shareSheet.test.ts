@@ -3,6 +3,9 @@ import { Share } from 'react-native';
 
 import type { ShareSheet } from './types';
 
+// The real files are under test here, not the fake the app's tests put in.
+jest.unmock('@/platform/shareSheet');
+
 const content = { message: 'Click to read more on A at https://site.example/a/', title: 'A' };
 
 describe('the browser share', () => {
