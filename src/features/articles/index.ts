@@ -1,9 +1,14 @@
+// The article library's public face: what the shell wires in and what other features may use. Its
+// screens are the second face, screens.ts, which the route table and the tabs load on demand.
+
+// The articles branch of the store: its reducer and its worker.
+export { default as articlesReducer } from './articlesSlice';
+export { articlesSaga } from './articlesSaga';
+
+// The card record the dashboard and the home feed show, with the compact card of their carousels.
 export { isSameArticleId, mapApiArticleToSlice } from './articlesMappers';
-// The compact card of the home feed's and the dashboard's blog carousels.
 export { BasicArticleCard, BasicArticleSkeletonCard } from './components/BasicArticleCard';
 export type { BasicArticleCardProps } from './components/BasicArticleCard';
-export { articlesSaga } from './articlesSaga';
-export { default as articlesReducer } from './articlesSlice';
 export type {
   ArticleAuthorRecord,
   ArticleCategory,
@@ -11,12 +16,3 @@ export type {
   ArticleRecord,
   MarketingArticle,
 } from './types';
-
-// The articles tab and the article screens of the root stack.
-export { Articles } from './screens/Articles';
-export { ArticlesAuthor } from './screens/ArticlesAuthor';
-export { ArticlesCategory } from './screens/ArticlesCategory';
-export { ArticlesEditorsPick } from './screens/ArticlesEditorsPick';
-export { ArticlesForYou } from './screens/ArticlesForYou';
-export { ArticlesMostViewed } from './screens/ArticlesMostViewed';
-export { ArticlesSaved } from './screens/ArticlesSaved';

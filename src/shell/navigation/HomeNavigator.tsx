@@ -5,13 +5,13 @@ import {
 import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Articles } from '@/features/articles';
 import { Header } from '@/ui/components/Header';
 import { scaleVertically } from '@/ui/scaling';
 import { useTheme } from '@/ui/theme';
 import { AnalyticsEvents, track } from '@/shell/analytics';
 import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
 import { ArticleHeader } from './ArticleHeader';
+import { lazyScreen } from './lazyScreen';
 import { BottomTabBarIcon, BottomTabBarLabel } from './BottomTabBar';
 import { BlogsIcon } from './icons/BlogsIcon';
 import { DashboardIcon } from './icons/DashboardIcon';
@@ -28,6 +28,11 @@ import {
 } from './routes';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+// The articles tab comes with the article library's screens, loaded when it is first opened.
+const Articles = lazyScreen(() =>
+  import('@/features/articles/screens').then((screens) => screens.Articles),
+);
 
 export const HomeTabTexts = Object.freeze({
   labels: { Home: 'Home', Dashboard: 'Dashboard', Articles: 'Blogs', Profile: 'Profile' },
