@@ -28,12 +28,6 @@ const openBlogsSignedIn = async (page: Page) => {
   await expect(page.getByTestId('ArticlesListingScreen')).toBeVisible();
 };
 
-/**
- * The kit's dropdown field is a button around a read-only input with an unnamed arrow button; the
- * kit is mending that app-wide, so the tab's scan leaves those three rules out.
- */
-const DROPDOWN_FIELD_RULES = ['nested-interactive', 'label', 'button-name'];
-
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).first();
 
@@ -47,7 +41,7 @@ test('a guest sees the Blogs sets without For You, and View All opens the latest
   await expect(heading(page, 'Most Read')).toBeAttached();
   await expect(page.getByRole('heading', { name: 'For You', exact: true })).toHaveCount(0);
   await expect(page.getByText('Browse by Category')).toBeVisible();
-  await expectAccessible(page, DROPDOWN_FIELD_RULES);
+  await expectAccessible(page);
 
   await page.getByRole('button', { name: 'View All Latest' }).click();
   await expect(page.getByTestId('ArticlesCategoryScreen')).toBeVisible();

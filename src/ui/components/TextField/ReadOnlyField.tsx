@@ -29,7 +29,7 @@ export function ReadOnlyField({
       accessibilityRole="button"
       accessibilityState={{ disabled: Boolean(disabled) }}
     >
-      <TextField disabled preserveStyleDisabled onSuffixPress={onOpen} {...fieldProps} />
+      <TextField disabled preserveStyleDisabled asDisplay onSuffixPress={onOpen} {...fieldProps} />
     </Pressable>
   );
 }

@@ -44,9 +44,20 @@ export interface TextFieldProps extends Omit<TextInputProps, 'style' | 'editable
   hideUnderline?: boolean;
   labelStyle?: StyleProp<TextStyle>;
   errorTestID?: string;
+  /**
+   * The field only shows a value inside the control that holds it (a dropdown, a date field): its
+   * input and suffix are not reached on their own by touch, keyboard or assistive technology.
+   */
+  asDisplay?: boolean;
 }
 
 const RAISE_MS = 100;
+
+/**
+ * An input that only shows its value: disabled, so that it is neither a tab stop nor a control of
+ * its own inside the holder that takes the presses.
+ */
+const displayOnlyInput = { 'aria-disabled': true } as const;
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = NativeSyntheticEvent<unknown> &
@@ -68,6 +79,7 @@ export function TextField({
   hideUnderline = false,
   labelStyle,
   errorTestID,
+  asDisplay = false,
   onFocus,
   onBlur,
   ...inputProps
@@ -139,17 +151,28 @@ export function TextField({
               cursorColor={colors.t190}
               disableFullscreenUI
               style={[styles.input, dimmed && styles.dimmedInput, textStyle]}
+              {...(asDisplay ? { ...displayOnlyInput, accessibilityLabel: label } : null)}
             />
           </View>
-          {hasSuffix && (
-            <Pressable onPress={onSuffixPress} style={styles.suffix} accessibilityRole="button">
-              {SuffixIcon != null ? (
-                <SuffixIcon />
-              ) : (
-                <Text style={styles.suffixText}>{suffixText}</Text>
-              )}
-            </Pressable>
-          )}
+          {hasSuffix &&
+            (asDisplay ? (
+              // The holder takes the press and carries the name.
+              <View style={styles.suffix} pointerEvents="none">
+                {SuffixIcon != null ? (
+                  <SuffixIcon />
+                ) : (
+                  <Text style={styles.suffixText}>{suffixText}</Text>
+                )}
+              </View>
+            ) : (
+              <Pressable onPress={onSuffixPress} style={styles.suffix} accessibilityRole="button">
+                {SuffixIcon != null ? (
+                  <SuffixIcon />
+                ) : (
+                  <Text style={styles.suffixText}>{suffixText}</Text>
+                )}
+              </Pressable>
+            ))}
         </View>
         {!hideUnderline && <View style={[styles.underline, { backgroundColor: underlineColor }]} />}
         {isNonEmptyText(label) && (
