@@ -10,6 +10,11 @@ import {
 } from './lib/errors';
 import { articleRoutes } from './routes/articles';
 import { articleControlRoutes } from './routes/articlesControl';
+import { applicationsControlRoutes } from './routes/applications/control';
+import { courseApplicationRoutes } from './routes/applications/courseApplications';
+import { documentRoutes } from './routes/applications/documents';
+import { journeyRoutes } from './routes/applications/journey';
+import { learnerProgressRoutes } from './routes/applications/learnerProgress';
 import { authRoutes } from './routes/auth';
 import { contentRoutes } from './routes/content';
 import { controlRoutes, takeFailure, type FailureRule } from './routes/control';
@@ -62,6 +67,10 @@ const SERVICES: [prefix: string, routes: Routes | null][] = [
   ['/lead', leadRoutes],
   ['/userCourse', null],
   ['/norvikLead', norvikLeadRoutes],
+  ['/user', journeyRoutes],
+  ['/user', documentRoutes],
+  ['/user', courseApplicationRoutes],
+  ['/userCourse', learnerProgressRoutes],
   ['/abroad', curriculumFileRoutes],
   ['/media', partnerLogoRoutes],
 ];
@@ -126,6 +135,9 @@ export async function buildServer(options: BuildOptions = {}): Promise<LocalServ
     });
     await app.register(async (scope) => discoverControlRoutes(scope, ctx), {
       prefix: '/__control/discover',
+    });
+    await app.register(async (scope) => applicationsControlRoutes(scope, ctx), {
+      prefix: '/__control/applications',
     });
     await app.register(async (scope) => articleControlRoutes(scope, ctx), {
       prefix: '/__control/articles',

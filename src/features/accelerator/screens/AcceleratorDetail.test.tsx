@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import {
   submitUserLeadRequest,
@@ -129,6 +130,20 @@ describe('opening a programme', () => {
     expect(screen.getByTestId(APPLY_BUTTON_TEST_ID)).toBeDisabled();
     expect(screen.queryByText('Other Benefits')).toBeNull();
     expect(screen.queryByText('Scholarships')).toBeNull();
+  });
+});
+
+describe('pull to refresh', () => {
+  it("reloads a guest's page without asking a favourite status", async () => {
+    answer(programme);
+    const { types } = draw();
+    await screen.findByText('MSc Data Science Accelerator');
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await screen.findByText('MSc Data Science Accelerator');
+    expect([asked(DETAIL), asked(WEBINARS)]).toEqual([2, 2]);
+    expect(types()).not.toContain(acceleratorFavouriteRequest.type);
   });
 });
 

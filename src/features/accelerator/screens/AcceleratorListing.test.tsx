@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 
 import { emptyMetadata, getMetadataSuccess } from '@/shell/common/commonSlice';
 import type { RecordedRequest } from '@/testing/localServer';
@@ -192,5 +192,20 @@ describe('the filter', () => {
       educationLevel: 'MASTERS',
       countryCode: 'CAN',
     });
+  });
+});
+
+describe('pull to refresh', () => {
+  it('asks for the first page again with the working filter', async () => {
+    serve(25);
+    draw();
+    await screen.findByText('Programme 1');
+    await reachEnd();
+    await waitFor(() => expect(pagesAsked()).toEqual(['0', '1']));
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await waitFor(() => expect(pagesAsked()).toEqual(['0', '1', '0']));
+    expect(await screen.findByText('Programme 1')).toBeTruthy();
   });
 });

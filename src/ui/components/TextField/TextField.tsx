@@ -45,19 +45,13 @@ export interface TextFieldProps extends Omit<TextInputProps, 'style' | 'editable
   labelStyle?: StyleProp<TextStyle>;
   errorTestID?: string;
   /**
-   * The field only shows a value inside the control that holds it (a dropdown, a date field): its
-   * input and suffix are not reached on their own by touch, keyboard or assistive technology.
+   * Shown inside a control that is itself the button (a date field, a dropdown): the input takes no
+   * focus and is named by the label, and the suffix is a drawing, not a second button.
    */
-  asDisplay?: boolean;
+  displayOnly?: boolean;
 }
 
 const RAISE_MS = 100;
-
-/**
- * An input that only shows its value: disabled, so that it is neither a tab stop nor a control of
- * its own inside the holder that takes the presses.
- */
-const displayOnlyInput = { 'aria-disabled': true } as const;
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = NativeSyntheticEvent<unknown> &
@@ -79,7 +73,7 @@ export function TextField({
   hideUnderline = false,
   labelStyle,
   errorTestID,
-  asDisplay = false,
+  displayOnly = false,
   onFocus,
   onBlur,
   ...inputProps
@@ -143,6 +137,9 @@ export function TextField({
             )}
             <TextInput
               {...inputProps}
+              {...(displayOnly
+                ? { focusable: false, accessibilityLabel: label || undefined }
+                : null)}
               ref={innerRef}
               editable={!disabled}
               onFocus={handleFocus}
@@ -151,28 +148,26 @@ export function TextField({
               cursorColor={colors.t190}
               disableFullscreenUI
               style={[styles.input, dimmed && styles.dimmedInput, textStyle]}
-              {...(asDisplay ? { ...displayOnlyInput, accessibilityLabel: label } : null)}
             />
           </View>
-          {hasSuffix &&
-            (asDisplay ? (
-              // The holder takes the press and carries the name.
-              <View style={styles.suffix} pointerEvents="none">
-                {SuffixIcon != null ? (
-                  <SuffixIcon />
-                ) : (
-                  <Text style={styles.suffixText}>{suffixText}</Text>
-                )}
-              </View>
-            ) : (
-              <Pressable onPress={onSuffixPress} style={styles.suffix} accessibilityRole="button">
-                {SuffixIcon != null ? (
-                  <SuffixIcon />
-                ) : (
-                  <Text style={styles.suffixText}>{suffixText}</Text>
-                )}
-              </Pressable>
-            ))}
+          {hasSuffix && displayOnly && (
+            <View style={styles.suffix} aria-hidden>
+              {SuffixIcon != null ? (
+                <SuffixIcon />
+              ) : (
+                <Text style={styles.suffixText}>{suffixText}</Text>
+              )}
+            </View>
+          )}
+          {hasSuffix && !displayOnly && (
+            <Pressable onPress={onSuffixPress} style={styles.suffix} accessibilityRole="button">
+              {SuffixIcon != null ? (
+                <SuffixIcon />
+              ) : (
+                <Text style={styles.suffixText}>{suffixText}</Text>
+              )}
+            </Pressable>
+          )}
         </View>
         {!hideUnderline && <View style={[styles.underline, { backgroundColor: underlineColor }]} />}
         {isNonEmptyText(label) && (
