@@ -19,6 +19,7 @@ import { authRoutes } from './routes/auth';
 import { contentRoutes } from './routes/content';
 import { controlRoutes, takeFailure, type FailureRule } from './routes/control';
 import { discoverControlRoutes, discoverRoutes } from './routes/discover';
+import { admitCardRoutes, eventRegistrationRoutes, eventRoutes } from './routes/events';
 import { leadRoutes } from './routes/lead';
 import { favouriteRoutes } from './routes/favourites';
 import { norvikLeadRoutes } from './routes/norvikLead';
@@ -32,6 +33,7 @@ import {
 import { savedArticleRoutes } from './routes/savedArticles';
 import { universityRoutes } from './routes/university';
 import { userRoutes } from './routes/user';
+import { webinarContentRoutes, webinarUserRoutes } from './routes/webinars';
 
 export type { ServerOptions, SentCode } from './lib/context';
 
@@ -57,12 +59,16 @@ type Routes = (app: FastifyInstance, ctx: ServerContext) => void;
 const SERVICES: [prefix: string, routes: Routes | null][] = [
   ['/auth', authRoutes],
   ['/user', userRoutes],
+  ['/user', webinarUserRoutes],
+  ['/user', eventRegistrationRoutes],
   ['/user', favouriteRoutes],
   ['/user', savedArticleRoutes],
   ['/content', contentRoutes],
+  ['/content', webinarContentRoutes],
   ['/university', universityRoutes],
   ['/university', pathwayRoutes],
   ['/university', discoverRoutes],
+  ['/university', eventRoutes],
   ['/marketing', articleRoutes],
   ['/lead', leadRoutes],
   ['/userCourse', null],
@@ -72,6 +78,8 @@ const SERVICES: [prefix: string, routes: Routes | null][] = [
   ['/user', courseApplicationRoutes],
   ['/userCourse', learnerProgressRoutes],
   ['/abroad', curriculumFileRoutes],
+  // The admit-card files, under the events address of the local site.
+  ['/abroad/events', admitCardRoutes],
   ['/media', partnerLogoRoutes],
 ];
 

@@ -9,6 +9,8 @@ import {
   userDashboardReducer,
   userDocumentsReducer,
 } from '@/features/applications';
+import { discoverStudyAbroadReducer } from '@/features/discover';
+import { eventsReducer, webinarsReducer } from '@/features/webinars';
 import { commonReducer } from '@/shell/common/commonSlice';
 import { logoutAction } from './logoutAction';
 
@@ -29,8 +31,11 @@ export const combinedReducer = combineReducers({
   common: commonReducer,
   auth: authReducer,
   user: userReducer,
+  webinars: webinarsReducer,
   accelerator: acceleratorReducer,
+  events: eventsReducer,
   articles: articlesReducer,
+  discoverStudyAbroad: discoverStudyAbroadReducer,
 });
 
 export type CombinedState = ReturnType<typeof combinedReducer>;

@@ -9,6 +9,8 @@ import {
 } from '@/features/applications';
 import { articlesSaga } from '@/features/articles';
 import { authSaga, userBasicSaga } from '@/features/auth';
+import { discoverStudyAbroadSaga } from '@/features/discover';
+import { eventsSaga, webinarsSaga } from '@/features/webinars';
 import { commonSaga } from '@/shell/common/commonSaga';
 
 // Workers are started together, in this order: common, auth, user (its ten slice workers), home,
@@ -31,7 +33,10 @@ export function* rootSaga() {
     fork(commonSaga),
     fork(authSaga),
     fork(userSaga),
+    fork(webinarsSaga),
     fork(acceleratorSaga),
+    fork(eventsSaga),
     fork(articlesSaga),
+    fork(discoverStudyAbroadSaga),
   ]);
 }
