@@ -8,6 +8,8 @@ import {
   badRequest,
   registerErrorHandling,
 } from './lib/errors';
+import { articleRoutes } from './routes/articles';
+import { articleControlRoutes } from './routes/articlesControl';
 import { applicationsControlRoutes } from './routes/applications/control';
 import { courseApplicationRoutes } from './routes/applications/courseApplications';
 import { documentRoutes } from './routes/applications/documents';
@@ -33,6 +35,7 @@ import {
   pathwayControlRoutes,
   pathwayRoutes,
 } from './routes/pathway';
+import { savedArticleRoutes } from './routes/savedArticles';
 import { universityRoutes } from './routes/university';
 import { userRoutes } from './routes/user';
 import { webinarContentRoutes, webinarUserRoutes } from './routes/webinars';
@@ -64,13 +67,14 @@ const SERVICES: [prefix: string, routes: Routes | null][] = [
   ['/user', webinarUserRoutes],
   ['/user', eventRegistrationRoutes],
   ['/user', favouriteRoutes],
+  ['/user', savedArticleRoutes],
   ['/content', contentRoutes],
   ['/content', webinarContentRoutes],
   ['/university', universityRoutes],
   ['/university', pathwayRoutes],
   ['/university', discoverRoutes],
   ['/university', eventRoutes],
-  ['/marketing', null],
+  ['/marketing', articleRoutes],
   ['/lead', leadRoutes],
   ['/userCourse', null],
   ['/norvikLead', norvikLeadRoutes],
@@ -154,6 +158,9 @@ export async function buildServer(options: BuildOptions = {}): Promise<LocalServ
     });
     await app.register(async (scope) => applicationsControlRoutes(scope, ctx), {
       prefix: '/__control/applications',
+    });
+    await app.register(async (scope) => articleControlRoutes(scope, ctx), {
+      prefix: '/__control/articles',
     });
   }
 

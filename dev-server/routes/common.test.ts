@@ -188,7 +188,7 @@ describe('browser access', () => {
   });
 
   it('answers unknown routes with 404 and a message, also under services without routes here', async () => {
-    for (const url of ['/marketing/pages/category', '/userCourse/anything', '/nowhere']) {
+    for (const url of ['/marketing/no-such-page', '/userCourse/anything', '/nowhere']) {
       const response = await services.call({ method: 'GET', url });
       expect(response.statusCode).toBe(404);
       expect(response.json().messages).toHaveLength(1);

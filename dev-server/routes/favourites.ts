@@ -9,6 +9,7 @@ import { bool, objectOf, str } from '../lib/validation';
 import wishlistCoursesSeed from '../seed/wishlistCourses.json';
 import wishlistsSeed from '../seed/wishlists.json';
 import { catalogueOf } from './pathway';
+import { ARTICLE_TYPE, toggleSavedArticle } from './savedArticles';
 
 type UserParams = { Params: { userId: string } };
 
@@ -95,6 +96,8 @@ export function favouriteRoutes(app: FastifyInstance, ctx: ServerContext): void 
     async (request) => {
       const user = accountOf(request);
       const body = request.body as { courseId: number | string; favourite: boolean; type: string };
+      // Articles are saved on the same path; the saved-articles module keeps them.
+      if (body.type === ARTICLE_TYPE) return toggleSavedArticle(ctx, user, body);
       const describe = kindOf(body.type);
       const courseId = courseIdOf(body.courseId);
       if (!describe(ctx, courseId)) throw notFound('Course not found.');

@@ -13,6 +13,7 @@ import type {
   ArticlePage,
   ArticleRecord,
   AuthorSocialLinks,
+  HomeArticleSets,
   MarketingArticle,
 } from './types';
 
@@ -89,13 +90,6 @@ export const mapApiCategoriesToSlice = (categories: unknown): ArticleCategory[] 
     slug: textOr(category.slug, ''),
   }));
 };
-
-export interface HomeArticleSets {
-  editorsPick: ArticleRecord[] | null;
-  forYou: ArticleRecord[] | null;
-  latest: ArticleRecord[] | null;
-  mostViewed: ArticleRecord[] | null;
-}
 
 export interface ArticlesDataSuccessPayload {
   articleCategories: ArticleCategory[] | null;

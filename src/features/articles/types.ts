@@ -1,3 +1,5 @@
+import type { ErrorPayload } from '@/shell/common/types';
+
 // What the marketing and user services send for articles (only the fields the app reads), and the
 // records the articles slice keeps. Everything a service sends may be missing: the mappers decide
 // what an absent field becomes.
@@ -139,4 +141,96 @@ export interface ArticleCategoryQuery {
   size?: number;
   /** The page is appended to the list already held. */
   loadMore?: boolean;
+}
+
+/** The four home sets of the articles tab. */
+export interface HomeArticleSets {
+  editorsPick: ArticleRecord[] | null;
+  forYou: ArticleRecord[] | null;
+  latest: ArticleRecord[] | null;
+  mostViewed: ArticleRecord[] | null;
+}
+
+export interface CategoryArticlesState {
+  allArticles: ArticlePage;
+  secondaryArticles: ArticlePage;
+  /** The first page is on its way. */
+  loading: boolean;
+  /** A further page is on its way. */
+  nextLoading: boolean;
+}
+
+export interface AuthorState {
+  articles: ArticlePage;
+  name: string | null;
+  description: string | null;
+  social: AuthorSocialLinks;
+  imageUrl: string | null;
+  loading: boolean;
+  nextLoading: boolean;
+}
+
+export interface SavedArticlesState {
+  /** Ids of the user's saved articles; null until loaded. */
+  list: ArticleId[] | null;
+  data: ArticleRecord[] | null;
+  loading: boolean;
+  /** Articles whose save or removal is on its way; their bookmarks wait for the answer. */
+  pendingIds: ArticleId[];
+}
+
+export interface ArticlesState {
+  error: string | null;
+  errorStatus: number | null;
+  type: string | null;
+  /** The home sets are on their way. */
+  loading: boolean;
+  articleCategories: ArticleCategory[] | null;
+  articles: HomeArticleSets;
+  topCategories: ArticleCategory[] | null;
+  topExamCategories: ArticleCategory[] | null;
+  categoryArticles: CategoryArticlesState;
+  author: AuthorState;
+  savedArticles: SavedArticlesState;
+}
+
+export interface ArticlesDataRequestPayload {
+  /** A country name; lower-cased when sent. */
+  interestedCountry?: string;
+  /** Only when signed in. */
+  userId?: string | null;
+}
+
+export interface CategoryArticlesRequestPayload {
+  primaryCategory?: ArticleCategoryQuery;
+  secondaryCategory?: ArticleCategoryQuery;
+  interestedCountry?: string;
+}
+
+export interface AuthorDetailsRequestPayload {
+  page?: number;
+  size?: number;
+  slug: string;
+  loadMore?: boolean;
+}
+
+export interface SavedArticlesRequestPayload {
+  userId: string;
+}
+
+export interface SaveArticleRequestPayload {
+  articleId: ArticleId;
+  /** True to save, false to remove. */
+  save: boolean;
+  userId: string;
+}
+
+export interface SaveArticleSuccessPayload {
+  articleId: ArticleId;
+  save: boolean;
+}
+
+/** A failed save names its article, so that its bookmark can be pressed again. */
+export interface SaveArticleFailedPayload extends ErrorPayload {
+  articleId?: ArticleId;
 }

@@ -37,6 +37,7 @@ export {
   userDetailsSuccess,
   checkAccountDeletableStatusRequest,
   selectUserId,
+  selectUserLoading,
   selectUserBasicType,
   selectUserRecord,
   selectRegistrationStatus,

@@ -187,6 +187,7 @@ export const userBasicSlice = createSlice({
   selectors: {
     selectUserBasicType: (state) => state.type,
     selectUserId: (state) => state.userId,
+    selectUserLoading: (state) => state.loading,
     selectUserRecord: (state) => state.user,
     selectUserName: (state) => state.user?.name ?? null,
     selectUserEmailAddress: (state) => state.user?.emailAddress ?? null,
@@ -236,6 +237,7 @@ export const {
 export const {
   selectUserBasicType,
   selectUserId,
+  selectUserLoading,
   selectUserRecord,
   selectUserName,
   selectUserEmailAddress,

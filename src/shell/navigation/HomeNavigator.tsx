@@ -12,6 +12,7 @@ import { useTheme } from '@/ui/theme';
 import { AnalyticsEvents, track } from '@/shell/analytics';
 import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
 import { ArticleHeader } from './ArticleHeader';
+import { lazyScreen } from './lazyScreen';
 import { BottomTabBarIcon, BottomTabBarLabel } from './BottomTabBar';
 import { BlogsIcon } from './icons/BlogsIcon';
 import { DashboardIcon } from './icons/DashboardIcon';
@@ -29,6 +30,11 @@ import {
 } from './routes';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+// The articles tab comes with the article library's screens, loaded when it is first opened.
+const Articles = lazyScreen(() =>
+  import('@/features/articles/screens').then((screens) => screens.Articles),
+);
 
 export const HomeTabTexts = Object.freeze({
   labels: { Home: 'Home', Dashboard: 'Dashboard', Articles: 'Blogs', Profile: 'Profile' },
@@ -77,7 +83,7 @@ export const homeTabTable: readonly TabEntry[] = [
   },
   {
     name: homeNavigatorRoutes.Articles,
-    component: PlaceholderScreen,
+    component: Articles,
     Drawing: BlogsIcon,
     iconWidth: 20,
     iconHeight: 20,

@@ -76,6 +76,19 @@ const DashboardCourses = lazyScreen(() =>
 );
 const LearnerStats = lazyScreen(() => dashboardScreens().then((screens) => screens.LearnerStats));
 const LearnerGuide = lazyScreen(() => dashboardScreens().then((screens) => screens.LearnerGuide));
+const articleScreens = () => import('@/features/articles/screens');
+const ArticlesCategory = lazyScreen(() =>
+  articleScreens().then((screens) => screens.ArticlesCategory),
+);
+const ArticlesForYou = lazyScreen(() => articleScreens().then((screens) => screens.ArticlesForYou));
+const ArticlesMostViewed = lazyScreen(() =>
+  articleScreens().then((screens) => screens.ArticlesMostViewed),
+);
+const ArticlesEditorsPick = lazyScreen(() =>
+  articleScreens().then((screens) => screens.ArticlesEditorsPick),
+);
+const ArticlesAuthor = lazyScreen(() => articleScreens().then((screens) => screens.ArticlesAuthor));
+const ArticlesSaved = lazyScreen(() => articleScreens().then((screens) => screens.ArticlesSaved));
 const discoverScreens = () => import('@/features/discover/screens');
 const DiscoverStudyAbroadCourses = lazyScreen(() =>
   discoverScreens().then((screens) => screens.DiscoverStudyAbroadCourses),
@@ -172,12 +185,12 @@ export const rootRouteTable: readonly RouteEntry[] = [
     header: plainTitle('Competitive Exam Details'),
   },
   { key: 'ProfileOtherDetails', component: ProfileOtherDetails, header: plainTitle('Others') },
-  { key: 'ArticlesCategory', component: Placeholder, header: saved('Articles Category') },
-  { key: 'ArticlesForYou', component: Placeholder, header: saved('For You') },
-  { key: 'ArticlesMostViewed', component: Placeholder, header: saved('Most Read') },
-  { key: 'ArticlesEditorsPick', component: Placeholder, header: saved('Editors Pick') },
-  { key: 'ArticlesAuthor', component: Placeholder, header: saved('Author') },
-  { key: 'ArticlesSaved', component: Placeholder, header: plainTitle('Saved') },
+  { key: 'ArticlesCategory', component: ArticlesCategory, header: saved('Articles Category') },
+  { key: 'ArticlesForYou', component: ArticlesForYou, header: saved('For You') },
+  { key: 'ArticlesMostViewed', component: ArticlesMostViewed, header: saved('Most Read') },
+  { key: 'ArticlesEditorsPick', component: ArticlesEditorsPick, header: saved('Editors Pick') },
+  { key: 'ArticlesAuthor', component: ArticlesAuthor, header: saved('Author') },
+  { key: 'ArticlesSaved', component: ArticlesSaved, header: plainTitle('Saved') },
   {
     key: 'DiscoverStudyAbroadUniversities',
     component: DiscoverStudyAbroadUniversities,

@@ -1,6 +1,7 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
 import { acceleratorReducer, favoriteCoursesReducer } from '@/features/accelerator';
+import { articlesReducer } from '@/features/articles';
 import { authReducer, userBasicReducer } from '@/features/auth';
 import {
   userApplicationProgressDetailReducer,
@@ -43,6 +44,7 @@ export const combinedReducer = combineReducers({
   webinars: webinarsReducer,
   accelerator: acceleratorReducer,
   events: eventsReducer,
+  articles: articlesReducer,
   discoverStudyAbroad: discoverStudyAbroadReducer,
 });
 

@@ -7,6 +7,7 @@ import {
   userDashboardSaga,
   userDocumentsSaga,
 } from '@/features/applications';
+import { articlesSaga } from '@/features/articles';
 import { authSaga, userBasicSaga } from '@/features/auth';
 import {
   userCounselorSaga,
@@ -45,6 +46,7 @@ export function* rootSaga() {
     fork(webinarsSaga),
     fork(acceleratorSaga),
     fork(eventsSaga),
+    fork(articlesSaga),
     fork(discoverStudyAbroadSaga),
   ]);
 }

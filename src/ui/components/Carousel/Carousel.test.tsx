@@ -285,6 +285,12 @@ describe('Carousel placeholders and dots', () => {
     expect(['ph 0', 'ph 1', 'ph 2'].map((text) => screen.getByText(text))).toHaveLength(3);
   });
 
+  it('swaps the placeholders for the items once loading ends', () => {
+    const { rerenderWith } = renderCarousel({ loading: true, showSkeleton: true, data: [] });
+    expect(() => rerenderWith({ loading: false, showSkeleton: true, data: FIVE })).not.toThrow();
+    expect(screen.getByText('item a')).toBeTruthy();
+  });
+
   it('shows the real items when only loading is set', () => {
     renderCarousel({ loading: true });
     expect(screen.getByText('item a')).toBeTruthy();

@@ -24,6 +24,7 @@ export function Loading({ type = 'invert', style, ...rest }: LoadingProps) {
         duration: TURN_MS,
         easing: Easing.linear,
         useNativeDriver: true,
+        isInteraction: false,
       }),
     );
     loop.start();

@@ -31,12 +31,14 @@ function SkeletonView({ style, ...rest }: SkeletonProps) {
           duration: PULSE_MS,
           easing: Easing.linear,
           useNativeDriver: false,
+          isInteraction: false,
         }),
         Animated.timing(pulse, {
           toValue: 0,
           duration: PULSE_MS,
           easing: Easing.linear,
           useNativeDriver: false,
+          isInteraction: false,
         }),
       ]),
     );

@@ -138,7 +138,9 @@ export function TextField({
             <TextInput
               {...inputProps}
               {...(displayOnly
-                ? { focusable: false, accessibilityLabel: label || undefined }
+                ? // Disabled rather than only out of the tab order: a focusable input inside the
+                  // holder's button is still a control nested in a control.
+                  { 'aria-disabled': true, accessibilityLabel: label || undefined }
                 : null)}
               ref={innerRef}
               editable={!disabled}

@@ -1,0 +1,17 @@
+import { selectUserRecord } from '@/features/auth';
+import { selectCountries } from '@/shell/common/commonSlice';
+import { getCountryNameFromIso } from '@/shell/common/countries';
+import type { RootState } from '@/shell/store/types';
+
+export { selectUserId, selectUserLoading } from '@/features/auth';
+export { selectCommonLoading as selectLookupsLoading } from '@/shell/common/commonSlice';
+
+/**
+ * The country the user's articles are for: the name of the first preferred country, "Other" when it
+ * is unknown or there is none, and the empty text while the country list is not loaded.
+ */
+export const selectInterestedCountry = (state: RootState): string =>
+  getCountryNameFromIso(
+    selectCountries(state),
+    selectUserRecord(state)?.studyAbroadDetails?.preferredCountries?.[0] ?? '',
+  );

@@ -1,0 +1,85 @@
+import { AppConfig } from '@/shell/config/appConfig';
+import { apiClient } from '@/shell/http/apiClient';
+
+import {
+  articleCategoriesQuery,
+  articlesHomeQuery,
+  authorDetailsQuery,
+  authorPath,
+  categoryArticlesQuery,
+} from './articlesQueries';
+import type {
+  ApiArticlesHomeResponse,
+  ApiAuthorResponse,
+  ApiCategoryPagesResponse,
+  ApiSaveArticleBody,
+  ApiSavedArticlesResponse,
+  ApiTagsResponse,
+  ArticleCategoryQuery,
+  ArticleId,
+} from './types';
+
+const marketingUrl = (path: string) => `${AppConfig.api.marketing}${path}`;
+const userUrl = (userId: string, path: string) =>
+  `${AppConfig.api.user}/user/${encodeURIComponent(userId)}${path}`;
+
+export const getArticleCategories = async (): Promise<ApiTagsResponse> =>
+  (
+    await apiClient.get<ApiTagsResponse>(marketingUrl('/tags'), {
+      params: articleCategoriesQuery(),
+    })
+  ).data;
+
+export const getArticles = async (interestedCountry?: string): Promise<ApiArticlesHomeResponse> =>
+  (
+    await apiClient.get<ApiArticlesHomeResponse>(marketingUrl('/page/articles/home'), {
+      params: articlesHomeQuery(interestedCountry),
+    })
+  ).data;
+
+export const getCategoryArticles = async ({
+  interestedCountry,
+  primaryCategory,
+  secondaryCategory,
+}: {
+  interestedCountry?: string;
+  primaryCategory?: ArticleCategoryQuery;
+  secondaryCategory?: ArticleCategoryQuery;
+}): Promise<ApiCategoryPagesResponse> =>
+  (
+    await apiClient.get<ApiCategoryPagesResponse>(marketingUrl('/pages/category'), {
+      params: categoryArticlesQuery(primaryCategory, secondaryCategory, interestedCountry),
+    })
+  ).data;
+
+export const getAuthorDetails = async ({
+  page,
+  size,
+  slug,
+}: {
+  page?: number;
+  size?: number;
+  slug: string;
+}): Promise<ApiAuthorResponse> =>
+  (
+    await apiClient.get<ApiAuthorResponse>(marketingUrl(authorPath(slug)), {
+      params: authorDetailsQuery(page, size),
+    })
+  ).data;
+
+export const getSavedArticles = async (userId: string): Promise<ApiSavedArticlesResponse> =>
+  (await apiClient.get<ApiSavedArticlesResponse>(userUrl(userId, '/article'))).data;
+
+/** Saves or removes an article on the wishlist's toggle path. */
+export const saveArticle = async ({
+  articleId,
+  save,
+  userId,
+}: {
+  articleId: ArticleId;
+  save: boolean;
+  userId: string;
+}): Promise<unknown> => {
+  const body: ApiSaveArticleBody = { courseId: articleId, favourite: save, type: 'ARTICLE' };
+  return (await apiClient.post(userUrl(userId, '/course'), body)).data;
+};

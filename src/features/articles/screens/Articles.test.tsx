@@ -1,0 +1,170 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { updateUserId, userDetailsRequest, userDetailsSuccess } from '@/features/auth/userSlice';
+import { createEmptyUserRecord } from '@/features/auth/userMappers';
+import { getMetadataRequest } from '@/shell/common/commonSlice';
+import { createRecordingStore, type RecordingStore } from '@/testing/recordingStore';
+import { renderScreen } from '@/testing/renderInStack';
+
+import { mapApiArticleToSlice } from '../articlesMappers';
+import { getArticlesDataSuccess, getSavedArticlesSuccess } from '../articlesSlice';
+import { Articles } from './Articles';
+
+jest.mock('@/shell/analytics', () => ({
+  ...jest.requireActual('@/shell/analytics'),
+  track: jest.fn(),
+}));
+
+// The placeholders pulse on timers; held still, they draw nothing outside the test's steps.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const HOME = 'articles/getArticlesDataRequest';
+const SAVED = 'articles/getSavedArticlesRequest';
+
+const requests = (recording: RecordingStore, type: string) =>
+  recording.actions.filter((action) => action.type === type);
+
+const signIn = (recording: RecordingStore, preferredCountries: string[] | null = null) => {
+  const user = createEmptyUserRecord();
+  user.registrationStatus = 'REGISTERED';
+  user.studyAbroadDetails.preferredCountries = preferredCountries;
+  recording.store.dispatch(updateUserId('u1'));
+  recording.store.dispatch(userDetailsSuccess(user));
+};
+
+const homeSets = (withForYou: boolean) =>
+  getArticlesDataSuccess({
+    articleCategories: [{ name: 'Visas', slug: 'visas' }],
+    articles: {
+      editorsPick: null,
+      forYou: withForYou ? [mapApiArticleToSlice({ id: 3, title: 'For you 3' })] : null,
+      latest: [mapApiArticleToSlice({ id: 1, title: 'Latest 1' })],
+      mostViewed: null,
+    },
+    topCategories: [],
+    topExamCategories: [],
+  });
+
+const drawTab = (recording = createRecordingStore()) =>
+  renderScreen(Articles, {
+    store: recording,
+    routeName: 'Articles',
+    otherRoutes: ['ArticlesCategory'],
+  });
+
+describe('loading the tab', () => {
+  it('asks a guest\u2019s sets once, for "Other", and never the saved list', () => {
+    const recording = createRecordingStore();
+    drawTab(recording);
+    expect(requests(recording, HOME).map((action) => action.payload)).toEqual([
+      { interestedCountry: 'Other' },
+    ]);
+    act(() => {
+      recording.store.dispatch(homeSets(false));
+    });
+    expect(screen.getByText('Latest 1')).toBeTruthy();
+    expect(screen.queryByText('For You')).toBeNull();
+    expect(requests(recording, SAVED)).toHaveLength(0);
+  });
+
+  it('waits while the lookups load, and asks once they end', () => {
+    const recording = createRecordingStore();
+    recording.store.dispatch(getMetadataRequest());
+    drawTab(recording);
+    expect(requests(recording, HOME)).toHaveLength(0);
+    expect(screen.getAllByTestId('ArticleCardPlaceholder').length).toBeGreaterThan(0);
+    act(() => {
+      recording.store.dispatch({
+        type: 'common/getMetadataFailed',
+        payload: { error: null, errorStatus: null },
+      });
+    });
+    expect(requests(recording, HOME)).toHaveLength(1);
+  });
+
+  it('asks a signed-in user\u2019s sets with the country and the id, and the saved list', () => {
+    const recording = createRecordingStore();
+    signIn(recording, ['ZZZ']);
+    drawTab(recording);
+    // The country list is not loaded: the country is the empty text.
+    expect(requests(recording, HOME).map((action) => action.payload)).toEqual([
+      { interestedCountry: '', userId: 'u1' },
+    ]);
+    expect(requests(recording, SAVED).map((action) => action.payload)).toEqual([{ userId: 'u1' }]);
+  });
+
+  it('asks again for a signed-in user when the sets came without For You', () => {
+    const recording = createRecordingStore();
+    signIn(recording);
+    recording.store.dispatch(homeSets(false));
+    recording.store.dispatch(getSavedArticlesSuccess({ data: [], list: [] }));
+    drawTab(recording);
+    expect(requests(recording, HOME)).toHaveLength(1);
+    expect(requests(recording, SAVED)).toHaveLength(0);
+  });
+
+  it('asks nothing for a signed-in user holding the categories and For You', () => {
+    const recording = createRecordingStore();
+    signIn(recording);
+    recording.store.dispatch(homeSets(true));
+    recording.store.dispatch(getSavedArticlesSuccess({ data: [], list: [] }));
+    drawTab(recording);
+    expect(requests(recording, HOME)).toHaveLength(0);
+    expect(screen.getByText('For You')).toBeTruthy();
+  });
+
+  it('reloads with the user id once a guest who signed in has their details', () => {
+    const recording = createRecordingStore();
+    recording.store.dispatch(homeSets(false));
+    drawTab(recording);
+    expect(requests(recording, HOME)).toHaveLength(0);
+    act(() => {
+      recording.store.dispatch(updateUserId('u1'));
+      recording.store.dispatch(userDetailsRequest({ userId: 'u1' }));
+    });
+    expect(requests(recording, HOME)).toHaveLength(0);
+    act(() => {
+      const user = createEmptyUserRecord();
+      user.registrationStatus = 'REGISTERED';
+      recording.store.dispatch(userDetailsSuccess(user));
+    });
+    expect(requests(recording, HOME).map((action) => action.payload)).toEqual([
+      { interestedCountry: '', userId: 'u1' },
+    ]);
+    expect(requests(recording, SAVED)).toHaveLength(1);
+  });
+});
+
+describe('the tab\u2019s bookmarks', () => {
+  it('a guest\u2019s bookmark opens the sign-in sheet and saves nothing', () => {
+    const recording = createRecordingStore();
+    recording.store.dispatch(homeSets(false));
+    drawTab(recording);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(recording.store.getState().common.isSignInModalVisible).toBe(true);
+    expect(requests(recording, 'articles/saveArticleRequest')).toHaveLength(0);
+  });
+
+  it('a registered user\u2019s bookmark saves an unsaved article and removes a saved one', () => {
+    const recording = createRecordingStore();
+    signIn(recording);
+    recording.store.dispatch(homeSets(true));
+    recording.store.dispatch(getSavedArticlesSuccess({ data: [], list: [3] }));
+    drawTab(recording);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove from saved' }));
+    expect(requests(recording, 'articles/saveArticleRequest').map((a) => a.payload)).toEqual([
+      { articleId: 1, save: true, userId: 'u1' },
+      { articleId: 3, save: false, userId: 'u1' },
+    ]);
+  });
+});
+
+it('the Latest View All opens the category "latest" titled "Latest Blogs"', () => {
+  const recording = createRecordingStore();
+  recording.store.dispatch(homeSets(false));
+  drawTab(recording);
+  fireEvent.press(screen.getByRole('button', { name: 'View All Latest' }));
+  expect(screen.getByText('screen:ArticlesCategory')).toBeTruthy();
+});

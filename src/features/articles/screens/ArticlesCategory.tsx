@@ -1,0 +1,158 @@
+import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { DEFAULT_PAGE_SIZE } from '@/shell/config/appConfig';
+import { appNavigatorRoutes } from '@/shell/navigation';
+import type { AppStackScreenProps } from '@/shell/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { scaleVertically } from '@/ui/scaling';
+import { useTheme, type ThemeColors } from '@/ui/theme';
+import {
+  getCategoryArticlesRequest,
+  selectCategoryArticles,
+  selectTopCategories,
+} from '../articlesSlice';
+import { ArticlesCategoryTexts, ArticleTags } from '../articlesTexts';
+import { ArticleList } from '../components/ArticleList';
+import { ArticleScreenFrame } from '../components/ArticleScreenFrame';
+import { NoArticles } from '../components/NoArticles';
+import { PagedArticleList } from '../components/PagedArticleList';
+import { TopCategories } from '../components/TopCategories';
+import { useArticleScreen, usePageCounter, useRefreshSpinner } from '../useArticleScreenFrame';
+
+/** The header's title when the screen is given none. */
+export const DEFAULT_CATEGORY_TITLE = 'Articles Category';
+const FIRST_CARDS = 4;
+const MOST_READ_SIZE = 4;
+
+/** One category's articles: its most read, its first four, other categories, then page by page. */
+export function ArticlesCategory({ route, navigation }: AppStackScreenProps<'ArticlesCategory'>) {
+  const category = route.params?.category ?? '';
+  const title = route.params?.title ?? '';
+  const dispatch = useAppDispatch();
+  const [colors] = useTheme();
+  const styles = buildStyles(colors);
+  const slot = useAppSelector(selectCategoryArticles);
+  const topCategories = useAppSelector(selectTopCategories);
+  const { requestSaved, savedInputs, frame, list } = useArticleScreen(
+    appNavigatorRoutes.ArticlesCategory,
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: title || DEFAULT_CATEGORY_TITLE });
+  }, [navigation, title]);
+
+  const requestPage = useCallback(
+    (page: number) =>
+      dispatch(
+        getCategoryArticlesRequest({
+          primaryCategory: {
+            name: category,
+            page,
+            size: DEFAULT_PAGE_SIZE,
+            ...(page > 0 ? { loadMore: true } : {}),
+          },
+          secondaryCategory: { name: ArticleTags.mostViewed, page: 0, size: MOST_READ_SIZE },
+        }),
+      ),
+    [dispatch, category],
+  );
+  const { allArticles, secondaryArticles, loading, nextLoading } = slot;
+  const { firstPage, handleLoadMore, showLoadMore } = usePageCounter(
+    requestPage,
+    allArticles.total,
+  );
+
+  // The lists are asked for once: new params change the title, not the lists.
+  useEffect(() => {
+    if (!slot.loading) firstPage();
+    requestSaved();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { refreshing, onRefresh } = useRefreshSpinner(
+    useCallback(() => {
+      firstPage();
+      requestSaved(true);
+    }, [firstPage, requestSaved]),
+  );
+
+  const isEmpty =
+    !loading &&
+    Array.isArray(allArticles.data) &&
+    allArticles.data.length === 0 &&
+    Array.isArray(secondaryArticles.data) &&
+    secondaryArticles.data.length === 0;
+
+  const listInputs = {
+    loading,
+    ...savedInputs,
+    analyticsHeading: title,
+  };
+
+  const header = (
+    <>
+      <ArticleList
+        {...listInputs}
+        style={styles.band}
+        title={ArticlesCategoryTexts.mostViewed}
+        articles={secondaryArticles.data}
+      />
+      <ArticleList
+        {...listInputs}
+        style={styles.allBlogs}
+        title={ArticlesCategoryTexts.otherArticles}
+        articles={allArticles.data ? allArticles.data.slice(0, FIRST_CARDS) : null}
+        showFirstArticleImage={false}
+      />
+      <TopCategories
+        style={styles.categories}
+        title={ArticlesCategoryTexts.topCategories}
+        categories={topCategories}
+        loading={loading}
+        analyticsHeading={title}
+        navigationStyle="replace"
+      />
+    </>
+  );
+
+  return (
+    <ArticleScreenFrame
+      testID={ArticlesCategoryTexts.testID}
+      showScrollToTop={!isEmpty}
+      {...frame}
+      analyticsHeading={title}
+    >
+      <PagedArticleList
+        {...list}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        header={isEmpty ? null : header}
+        empty={isEmpty ? <NoArticles analyticsHeading={title} /> : null}
+        {...listInputs}
+        style={styles.rest}
+        title={ArticlesCategoryTexts.otherArticles}
+        showTitle={false}
+        articles={allArticles.data ? allArticles.data.slice(FIRST_CARDS) : null}
+        showFirstArticleImage={false}
+        firstIndex={FIRST_CARDS}
+        showPagination
+        showLoadMore={showLoadMore}
+        nextLoading={nextLoading}
+        onLoadMore={handleLoadMore}
+      />
+    </ArticleScreenFrame>
+  );
+}
+
+const buildStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    band: {
+      backgroundColor: colors.t45,
+      paddingTop: scaleVertically(32),
+      paddingBottom: scaleVertically(24),
+    },
+    allBlogs: { marginTop: scaleVertically(32) },
+    categories: { marginTop: scaleVertically(16) },
+    rest: { paddingTop: 0 },
+  });
