@@ -1,4 +1,3 @@
-// The profile feature's public face: the Profile tab, and the initials rule for any list that draws a
-// person by name. Its root-stack screens are in screens.ts, which the route table loads on demand.
-export { Profile } from './screens/Profile';
+// The profile feature's public face: the initials rule for any list that draws a person by name. Its
+// screens (the Profile tab and the root-stack screens) are in screens.ts, loaded on demand.
 export { getUserNameInitials } from './helpers/getUserNameInitials';

@@ -1,4 +1,6 @@
-// The profile feature's root-stack screens, its second face: the route table loads it on demand.
+// The profile feature's screens, its second face, loaded on demand: the Profile tab and the
+// root-stack screens.
+export { Profile } from './screens/Profile';
 export { ProfileBasicDetails } from './screens/ProfileBasicDetails';
 export { ProfileCompetitiveExamDetails } from './screens/ProfileCompetitiveExamDetails';
 export { ProfileEducationDetails } from './screens/ProfileEducationDetails';

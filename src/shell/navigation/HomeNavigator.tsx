@@ -5,7 +5,6 @@ import {
 import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Profile } from '@/features/profile';
 import { Header } from '@/ui/components/Header';
 import { scaleVertically } from '@/ui/scaling';
 import { useTheme } from '@/ui/theme';
@@ -20,7 +19,6 @@ import { HomeIcon } from './icons/HomeIcon';
 import { ProfileIcon } from './icons/ProfileIcon';
 import { SettingsIcon } from './icons/SettingsIcon';
 import type { TabDrawingProps } from './icons/types';
-import { lazyScreen } from './lazyScreen';
 import { getCurrentRoute, navigationRef } from './navigationRef';
 import {
   appNavigatorRoutes,
@@ -57,6 +55,9 @@ interface TabEntry {
   header: TabHeader;
 }
 
+const ProfileTab = lazyScreen(() =>
+  import('@/features/profile/screens').then((screens) => screens.Profile),
+);
 const DashboardTab = lazyScreen(() =>
   import('@/features/dashboard/screens').then((screens) => screens.Dashboard),
 );
@@ -91,7 +92,7 @@ export const homeTabTable: readonly TabEntry[] = [
   },
   {
     name: homeNavigatorRoutes.Profile,
-    component: Profile,
+    component: ProfileTab,
     Drawing: ProfileIcon,
     iconWidth: 15,
     iconHeight: 20,
