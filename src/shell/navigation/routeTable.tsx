@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 
 import { ErrorNoInternet } from '@/shell/screens/ErrorNoInternet';
 import { ErrorSomethingWentWrong } from '@/shell/screens/ErrorSomethingWentWrong';
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
 import { SplashScreen } from '@/shell/screens/SplashScreen';
 import { UpdateApplication } from '@/shell/screens/UpdateApplication';
 import { WebViewModal } from '@/shell/screens/WebViewModal';
@@ -36,10 +35,6 @@ const hidden: RouteHeader = { kind: 'hidden' };
 const talk = (title: string): RouteHeader => ({ kind: 'title', title, action: 'talkToUs' });
 const plainTitle = (title: string): RouteHeader => ({ kind: 'title', title, action: 'none' });
 const saved = (title: string): RouteHeader => ({ kind: 'title', title, action: 'saved' });
-
-// Screens of features still to come show the shared PlaceholderScreen until each feature swaps in its own
-// screen on its row (sign-in, sign-up and OTP screens included).
-const Placeholder = PlaceholderScreen;
 
 // Screens that the first draw never needs come with their feature's screens face, loaded on demand.
 const authScreens = () => import('@/features/auth/screens');
