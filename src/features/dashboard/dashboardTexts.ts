@@ -57,6 +57,7 @@ export const DashboardTestIDs = Object.freeze({
   viewAll: (heading: string) => `DashboardViewAll-${heading.replace(/\s+/g, '')}`,
   calculateExpense: 'DashboardCalculateExpense',
   alumnus: (index: number) => `DashboardAlumnus-${index}`,
+  article: (index: number) => `DashboardArticle-${index}`,
   university: (slug: string) => `DashboardUniversity-${slug}`,
   viewCourses: (slug: string) => `DashboardUniversityCourses-${slug}`,
 } as const);

@@ -8,15 +8,19 @@ import {
   getDashboardAlumniRequest,
   getDashboardApplicationDetailRequest,
   getDashboardApplicationsRequest,
+  getDashboardArticlesRequest,
   getDashboardUniversitiesRequest,
   getDashboardLearnerStatsRequest,
   selectCurrentApplicationId,
   selectDashboardAlumni,
   selectDashboardApplications,
+  selectDashboardArticles,
   selectDashboardUniversities,
   updateDashboardCurrentApplication,
 } from '@/features/applications';
 import { basicUserDetailsRequest, selectUserId, selectUserRecord } from '@/features/auth';
+import { selectCountries } from '@/shell/common/commonSlice';
+import { getCountryNameFromIso } from '@/shell/common/countries';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import type { RootState } from '@/shell/store/types';
 
@@ -24,6 +28,13 @@ import { hasLearnerStats } from './learnerStatsSaga';
 
 const isNotLoadedYet = (part: { loading: boolean; data: unknown }) =>
   part.data === null && !part.loading;
+
+/** The articles' country: the name of the user's first preferred country, as held at this moment. */
+const articlesCountryOf = (state: RootState) =>
+  getCountryNameFromIso(
+    selectCountries(state),
+    selectUserRecord(state)?.studyAbroadDetails?.preferredCountries?.[0] ?? '',
+  );
 
 /**
  * What the Dashboard tab asks for: on focus (and when the paid flag changes meanwhile) only what the
@@ -45,6 +56,8 @@ export function useDashboardLoading() {
         const basic = state.user.basic;
         if (!basic.loading && !basic.user?.mobileNumber)
           dispatch(basicUserDetailsRequest({ userId }));
+        if (!isPaidUser && isNotLoadedYet(selectDashboardArticles(state)))
+          dispatch(getDashboardArticlesRequest({ country: articlesCountryOf(state) }));
         if (isPaidUser && isNotLoadedYet(state.user.dashboard.applications))
           dispatch(getDashboardApplicationsRequest({ userId }));
       }
@@ -78,10 +91,11 @@ export function useDashboardLoading() {
     if (userId) {
       dispatch(basicUserDetailsRequest({ userId }));
       if (isPaidUser) dispatch(getDashboardApplicationsRequest({ userId }));
+      else dispatch(getDashboardArticlesRequest({ country: articlesCountryOf(store.getState()) }));
     }
     if (!isPaidUser) {
       dispatch(getDashboardUniversitiesRequest());
       dispatch(getDashboardAlumniRequest());
     }
-  }, [dispatch, isPaidUser, userId]);
+  }, [dispatch, isPaidUser, store, userId]);
 }

@@ -57,10 +57,11 @@ describe('the Dashboard tab', () => {
     );
   });
 
-  it('asks an unpaid user for universities and alumni and offers the profile questions', async () => {
+  it('asks an unpaid user for articles, universities and alumni and offers the profile questions', async () => {
     const { types } = open('unpaid');
     await act(async () => undefined);
     expect(dashboardRequests(types())).toEqual([
+      'dashboard/getDashboardArticlesRequest',
       'dashboard/getDashboardUniversitiesRequest',
       'dashboard/getDashboardAlumniRequest',
     ]);

@@ -5,8 +5,10 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import {
   ApplicationSelector,
   selectDashboardAlumni,
+  selectDashboardArticles,
   selectDashboardUniversities,
 } from '@/features/applications';
+import { BasicArticleCard, BasicArticleSkeletonCard } from '@/features/articles';
 import { selectUserRecord, useAuthNavigation } from '@/features/auth';
 import { AnalyticsEvents, track } from '@/shell/analytics';
 import { AppConfig } from '@/shell/config/appConfig';
@@ -88,6 +90,7 @@ export function Dashboard() {
   const { navigate } = useAuthNavigation();
   const isPaidUser = useAppSelector(selectUserRecord)?.isPaidUser === true;
   const universities = useAppSelector(selectDashboardUniversities);
+  const articles = useAppSelector(selectDashboardArticles);
   const alumni = useAppSelector(selectDashboardAlumni);
   const scroll = useRef<ScrollView>(null);
   useScrollToTop(scroll);
@@ -171,6 +174,33 @@ export function Dashboard() {
                   university={{ name: item.name, url: item.url, id: item.id, slug: item.slug }}
                   banner={item.banner}
                   style={styles.card}
+                />
+              )}
+            />
+          </Section>
+        ) : null}
+        {shown(articles) ? (
+          <Section
+            heading={DashboardTexts.article}
+            onViewAll={() =>
+              navigation.navigate(appNavigatorRoutes.HomeNavigator, {
+                screen: homeNavigatorRoutes.Articles,
+              })
+            }
+          >
+            <Carousel
+              data={articles.data ?? []}
+              loading={articles.loading}
+              showSkeleton
+              keyExtractor={(item, index) => `${item.slug}-${index}`}
+              contentContainerStyle={styles.carousel}
+              renderSkeletonItem={() => <BasicArticleSkeletonCard style={styles.card} />}
+              renderItem={({ item, index }) => (
+                <BasicArticleCard
+                  article={item}
+                  analyticsEvent={AnalyticsEvents.homePageFlow}
+                  style={styles.card}
+                  testID={DashboardTestIDs.article(index)}
                 />
               )}
             />
