@@ -2,6 +2,7 @@ import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
 import { acceleratorReducer, favoriteCoursesReducer } from '@/features/accelerator';
 import { authReducer, userBasicReducer } from '@/features/auth';
+import { homeReducer } from '@/features/home';
 import { commonReducer } from '@/shell/common/commonSlice';
 import { logoutAction } from './logoutAction';
 
@@ -18,6 +19,7 @@ export const combinedReducer = combineReducers({
   common: commonReducer,
   auth: authReducer,
   user: userReducer,
+  home: homeReducer,
   accelerator: acceleratorReducer,
 });
 

@@ -2,6 +2,7 @@ import { all, fork } from 'redux-saga/effects';
 
 import { acceleratorSaga, userFavoriteCoursesSaga } from '@/features/accelerator';
 import { authSaga, userBasicSaga } from '@/features/auth';
+import { homeSaga } from '@/features/home';
 import { commonSaga } from '@/shell/common/commonSaga';
 
 // Workers are started together, in this order: common, auth, user (its ten slice workers), home,
@@ -13,5 +14,11 @@ export function* userSaga() {
 }
 
 export function* rootSaga() {
-  yield all([fork(commonSaga), fork(authSaga), fork(userSaga), fork(acceleratorSaga)]);
+  yield all([
+    fork(commonSaga),
+    fork(authSaga),
+    fork(userSaga),
+    fork(homeSaga),
+    fork(acceleratorSaga),
+  ]);
 }

@@ -1,0 +1,8 @@
+// The home feed's public face: what the shell wires in.
+
+// Store wiring
+export { homeReducer } from './homeSlice';
+export { homeSaga } from './homeSaga';
+
+// The Home tab
+export { Home } from './screens/Home';
