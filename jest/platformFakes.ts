@@ -16,6 +16,7 @@ jest.mock('@/platform/monitoring', () => require('@/platform/monitoring/fake'));
 jest.mock('@/platform/pdfView', () => require('@/platform/pdfView/fake'));
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
 jest.mock('@/platform/phoneNumberHint', () => require('@/platform/phoneNumberHint/fake'));
+jest.mock('@/platform/pullToRefresh', () => require('@/platform/pullToRefresh/fake'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 jest.mock('@/platform/smsCodeReader', () => require('@/platform/smsCodeReader/fake'));
 jest.mock('@/platform/videoPlayer', () => require('@/platform/videoPlayer/fake'));

@@ -7,6 +7,7 @@ export {
   authReducer,
   userSignedStatusUpdated,
   submitNorvikUserLeadRequest,
+  submitUserLeadRequest,
   selectIsSignedIn,
   selectRedirectState,
 } from './authSlice';
@@ -18,6 +19,7 @@ export {
   userDetailsSuccess,
   checkAccountDeletableStatusRequest,
   selectUserId,
+  selectUserBasicLoading,
   selectUserBasicType,
   selectUserRecord,
   selectRegistrationStatus,

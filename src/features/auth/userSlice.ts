@@ -187,6 +187,7 @@ export const userBasicSlice = createSlice({
   selectors: {
     selectUserBasicType: (state) => state.type,
     selectUserId: (state) => state.userId,
+    selectUserBasicLoading: (state) => state.loading,
     selectUserRecord: (state) => state.user,
     selectUserName: (state) => state.user?.name ?? null,
     selectUserEmailAddress: (state) => state.user?.emailAddress ?? null,
@@ -234,6 +235,7 @@ export const {
 export const {
   selectUserBasicType,
   selectUserId,
+  selectUserBasicLoading,
   selectUserRecord,
   selectUserName,
   selectUserEmailAddress,

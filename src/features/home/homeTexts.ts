@@ -1,3 +1,5 @@
+import type { FieldValue } from '@/ui/types';
+
 // Texts and test ids of the Home tab and its widgets.
 
 export const HomeTexts = Object.freeze({ testID: 'HomeScreen' });
@@ -98,17 +100,17 @@ export const ReferAndEarnWidgetTexts = Object.freeze({
 });
 
 /** The levels of the programme widget's switch, in the order shown. */
-export const HomeLevelOptions = [
+export const HomeLevelOptions: FieldValue[] = [
   {
     id: 1,
-    label: 'Bachelors',
+    label: HomeExploreAcceleratorProgramsTexts.field.bachelors.title,
     value: 'BACHELORS',
     testID: HomeExploreAcceleratorProgramsTexts.field.bachelors.testID,
   },
   {
     id: 2,
-    label: 'Masters',
+    label: HomeExploreAcceleratorProgramsTexts.field.masters.title,
     value: 'MASTERS',
     testID: HomeExploreAcceleratorProgramsTexts.field.masters.testID,
   },
-] as const;
+];

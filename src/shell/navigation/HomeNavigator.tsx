@@ -5,6 +5,7 @@ import {
 import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Home } from '@/features/home';
 import { Header } from '@/ui/components/Header';
 import { scaleVertically } from '@/ui/scaling';
 import { useTheme } from '@/ui/theme';
@@ -55,7 +56,7 @@ interface TabEntry {
 export const homeTabTable: readonly TabEntry[] = [
   {
     name: homeNavigatorRoutes.Home,
-    component: PlaceholderScreen,
+    component: Home,
     Drawing: HomeIcon,
     iconWidth: 19,
     iconHeight: 20,
