@@ -42,9 +42,10 @@ module.exports = {
     {
       name: 'features-only-through-their-face',
       severity: 'error',
-      comment: 'The shell, the kit and the platform reach a feature only through its index.ts.',
+      comment:
+        'The shell, the kit and the platform reach a feature only through its index.ts (and the route table its screens.ts).',
       from: { path: '^src/', pathNot: '^src/features/' },
-      to: { path: '^src/features/[^/]+/', pathNot: '^src/features/[^/]+/index\\.tsx?$' },
+      to: { path: '^src/features/[^/]+/', pathNot: '^src/features/[^/]+/(index|screens)\\.tsx?$' },
     },
     {
       name: 'features-reach-each-other-through-their-face',

@@ -8,6 +8,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'bench/.dist/*',
       'node_modules/*',
       '.expo/*',
       'playwright-report/*',
@@ -31,13 +32,18 @@ module.exports = defineConfig([
               importNames: ['Platform'],
               message: 'Platform checks belong in src/platform/.',
             },
+            {
+              name: 'date-fns',
+              message:
+                "Import each function from its own module ('date-fns/format'): the index bundles them all.",
+            },
           ],
         },
       ],
     },
   },
   {
-    files: ['src/platform/**', 'dev-server/**', 'scripts/**', 'e2e/**', '*.config.*'],
+    files: ['src/platform/**', 'dev-server/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.*'],
     rules: { 'no-restricted-imports': 'off', 'no-console': 'off' },
   },
 ]);

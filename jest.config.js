@@ -66,7 +66,7 @@ module.exports = {
     {
       displayName: 'services',
       testEnvironment: 'node',
-      roots: ['<rootDir>/dev-server', '<rootDir>/scripts'],
+      roots: ['<rootDir>/dev-server', '<rootDir>/scripts', '<rootDir>/bench'],
       transform: {
         '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
       },

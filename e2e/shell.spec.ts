@@ -38,6 +38,33 @@ test('a guest without free sessions goes to sign-in', async ({ page }) => {
   await expect(page.getByTestId('BottomTabHome')).toHaveCount(0);
 });
 
+test.describe('a cold start through the "callback" link', () => {
+  test('goes through the splash screen, then opens the dashboard tab', async ({ page }) => {
+    await asGuestWithFreeSessions(page);
+    await page.goto('/callback');
+    await expect(page.getByTestId('splash-image')).toBeVisible();
+    await expect(page.getByTestId('BottomTabDashboard')).toHaveAttribute('aria-selected', 'true', {
+      timeout: 15_000,
+    });
+  });
+
+  test('stops a guest with no free starts left at sign-in', async ({ page }) => {
+    await seedStorage(page, { sessionCounter: '99', maxSessionCount: '0' });
+    await page.goto('/callback');
+    await expect(page.getByTestId('signInScreen')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('BottomTabDashboard')).toHaveCount(0);
+  });
+
+  test('a forced update stops it at the update screen', async ({ page }) => {
+    await asGuestWithFreeSessions(page);
+    await answerVersion(page, { updateAvailable: true, forcedUpdate: true });
+    await page.goto('/callback');
+    await expect(page.getByTestId('UpdateApplicationScreen')).toBeVisible({ timeout: 15_000 });
+    await page.waitForTimeout(2_000);
+    await expect(page.getByTestId('BottomTabDashboard')).toHaveCount(0);
+  });
+});
+
 test('the four tabs show in order and back follows the tab history', async ({ page }) => {
   await asGuestWithFreeSessions(page);
   await page.goto('/');

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
+
 // The local services send the fixed code 1234 (OTP_FIXED_CODE) and know this seeded number.
 const KNOWN_NUMBER = '9876500001';
 const CODE = '1234';
@@ -40,6 +42,7 @@ test('a guest signs in with a mobile number and the code and reaches the home ta
   await requestCode(page, KNOWN_NUMBER);
 
   await expect(page.getByText(`An OTP has been sent to ${KNOWN_NUMBER}`)).toBeVisible();
+  await expectAccessible(page);
   await enterCode(page, CODE);
 
   await expectHomeTabs(page);
@@ -55,18 +58,22 @@ test('an unknown number signs up, then confirms the code', async ({ page }) => {
   await expect(page.getByTestId('signUpFormMobileInput')).toHaveValue(mobileNumber);
   await page.getByTestId('signUpFormNameInput').fill('Meera Iyer');
   await page.getByTestId('signUpFormEmailInput').fill(`meera.${mobileNumber}@example.com`);
+  await expectAccessible(page);
   await page.getByTestId('signUpFormSubmit').click();
 
   await enterCode(page, CODE);
   await expectHomeTabs(page);
+  await expectAccessible(page);
 });
 
 test('a wrong code is refused with "Invalid OTP."', async ({ page }) => {
   await openSignInAsGuest(page);
+  await expectAccessible(page);
   await requestCode(page, KNOWN_NUMBER);
   await enterCode(page, '1111');
 
   await expect(page.getByTestId('verifyOTPError')).toHaveText('Invalid OTP.');
+  await expectAccessible(page);
   await expect(page.getByTestId('verifyOTPSubmit')).toBeDisabled();
   await expect(page.getByTestId('BottomTabHome')).toHaveCount(0);
 });

@@ -43,3 +43,34 @@ export const answerVersion = async (
     return route.fulfill({ response, contentType: 'application/json', body: JSON.stringify(body) });
   });
 };
+
+/**
+ * Opens a root-stack route through the app's own navigation reference, as the screens that lead to the
+ * programmes (the home feed, the dashboard) do; found through React's fiber of the root container.
+ */
+export const openRootRoute = async (page: Page, name: string, params: object) => {
+  await page.evaluate(
+    ([routeName, routeParams]) => {
+      type Fiber = { ref?: unknown; child?: Fiber | null; sibling?: Fiber | null };
+      type NavigationRef = {
+        navigate: (name: string, params: object) => void;
+        isReady: () => boolean;
+      };
+      const host = document.getElementById('root') as unknown as Record<string, unknown> | null;
+      const containerKey =
+        host && Object.keys(host).find((key) => key.startsWith('__reactContainer'));
+      let stack: Fiber[] = containerKey ? [host[containerKey] as Fiber] : [];
+      while (stack.length) {
+        const fiber = stack.pop() as Fiber;
+        const ref = fiber.ref as Partial<NavigationRef> | null | undefined;
+        if (ref && typeof ref.navigate === 'function' && typeof ref.isReady === 'function') {
+          ref.navigate(routeName as string, routeParams as object);
+          return;
+        }
+        stack = [...stack, ...[fiber.child, fiber.sibling].filter((next): next is Fiber => !!next)];
+      }
+      throw new Error('No navigation container found');
+    },
+    [name, params] as const,
+  );
+};

@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { palette } from '../src/ui/theme/palette';
 import { themeColors, type ThemeColors } from '../src/ui/theme/themeColors';
+import { expectAccessible } from './axe';
 import { answerVersion, failRequests, rgb, seedStorage } from './support';
 
 // The UI kit as the real screens draw it, in both theme modes: every screen that uses the kit's
@@ -501,6 +502,7 @@ for (const mode of ['light', 'dark'] as const) {
         await expect
           .poll(() => readAll(page, probes), { timeout: 5_000 })
           .toEqual(expected(probes));
+        await expectAccessible(page);
 
         expect(errors).toEqual([]);
       });

@@ -18,6 +18,7 @@ jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake')
 jest.mock('@/platform/phoneNumberHint', () => require('@/platform/phoneNumberHint/fake'));
 jest.mock('@/platform/pullToRefresh', () => require('@/platform/pullToRefresh/fake'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
+jest.mock('@/platform/sharedLock', () => require('@/platform/sharedLock/fake'));
 jest.mock('@/platform/smsCodeReader', () => require('@/platform/smsCodeReader/fake'));
 jest.mock('@/platform/videoPlayer', () => require('@/platform/videoPlayer/fake'));
 jest.mock('@/platform/webView', () => require('@/platform/webView/fake'));

@@ -1,4 +1,5 @@
-// Exports the web app to dist/. Build keys come from the environment and .env.
+// Exports the web app to dist/ (or WEB_EXPORT_DIR; WEB_SOURCE_MAPS=1 adds source maps). Build keys
+// come from the environment and .env.
 // With E2E_SERVICES_PORT set, every address of .env that points at the local services on their
 // default port is moved to that port (unless the environment already sets the key).
 import { spawnSync } from 'node:child_process';
@@ -22,7 +23,16 @@ const movedServiceKeys = () => {
 
 const result = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+  [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    process.env.WEB_EXPORT_DIR || 'dist',
+    '--clear',
+    ...(process.env.WEB_SOURCE_MAPS === '1' ? ['--source-maps'] : []),
+  ],
   {
     stdio: 'inherit',
     env: { ...process.env, ...movedServiceKeys(), EXPO_OFFLINE: '1', CI: '1' },

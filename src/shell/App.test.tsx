@@ -8,8 +8,6 @@ import { resetSecureStore, secureStoreEntries } from '@/platform/secureStore/fak
 import App from './App';
 import { navigationRef } from './navigation/navigationRef';
 
-jest.mock('@/ui/fonts', () => ({ useAppFonts: () => true }));
-
 test('the root draws the splash screen and runs the start-up routines once', async () => {
   jest.useFakeTimers();
   resetKeyValueStore({ accessToken: 'stale', refreshToken: 'stale-r', theme: 'dark' });
@@ -22,7 +20,11 @@ test('the root draws the splash screen and runs the start-up routines once', asy
 
   // The stack starts at the splash screen (a start-up request may already have put an error screen above it).
   expect(navigationRef.getRootState()?.routes[0]?.name).toBe('SplashScreen');
-  expect(screen.getByTestId('splash-image', { includeHiddenElements: true })).toBeTruthy();
+  const splash = screen.getByTestId('splash-image', { includeHiddenElements: true });
+  // Everything the app draws stands in the page's main landmark.
+  let landmark = splash.parent;
+  while (landmark && landmark.props.role !== 'main') landmark = landmark.parent;
+  expect(landmark).not.toBeNull();
   expect(monitoringRecord().setup).not.toBeNull();
   expect(notificationPermissionRequests()).toBe(1);
   expect(analyticsCalls().filter((call) => call.kind === 'setup')).toHaveLength(1);

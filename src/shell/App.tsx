@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import './http/connectApiClient';
 import { Toast } from '@/ui/components/Toast';
-import { useAppFonts } from '@/ui/fonts';
+import { appFontsReady } from '@/ui/fonts';
 import { NavigationContainer } from './navigation/NavigationContainer';
 import { removeStaleTokenCopies } from './session';
 import {
@@ -24,19 +25,23 @@ export default function App() {
   useInAppMessaging();
   useEffect(() => {
     removeStaleTokenCopies();
+    // The fonts load beside the splash, which draws no text and waits for them before it moves on.
+    appFontsReady();
   }, []);
-  const fontsReady = useAppFonts();
 
   return (
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        {fontsReady && (
+        {/* The page's main landmark on the web, where assistive technology finds the content. */}
+        <View role="main" style={styles.main}>
           <NavigationContainer>
             <IntegrityGuard />
             <Toast />
           </NavigationContainer>
-        )}
+        </View>
       </SafeAreaProvider>
     </Provider>
   );
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

@@ -95,7 +95,13 @@ describe('mapping the wishlist', () => {
 
   it('treats any type but a programme as a university course', () => {
     const [record] = mapFavoriteCoursesApiResponseToUserSlice([{ courseId: 5 }]);
-    expect(record).toMatchObject({ courseType: 'direct', id: 5, name: '', fees: '', ranking: {} });
+    expect(record).toMatchObject({
+      courseType: 'direct',
+      id: 5,
+      name: '',
+      fees: '',
+      ranking: { rank: null, rankedBy: null },
+    });
   });
 
   it.each([[[]], [null], [undefined]])('gives an empty list for %j', (items) => {
@@ -113,8 +119,12 @@ describe('a ranking', () => {
       { rankingNumber: null, rangeMax: 601, rangeMin: 501, providerType: 'QS' },
       { rank: 601, rankedBy: 'QS' },
     ],
-    [{ rangeMin: 501 }, { rank: 501 }],
-    [null, {}],
+    [
+      { rankingNumber: 0, rangeMax: 0, rangeMin: 501, providerType: 'QS' },
+      { rank: 501, rankedBy: 'QS' },
+    ],
+    [{ rangeMin: 501 }, { rank: 501, rankedBy: null }],
+    [null, { rank: null, rankedBy: null }],
   ])('reads %j as %j', (ranking, record) => {
     expect(mapRankingToSlice(ranking)).toEqual(record);
   });

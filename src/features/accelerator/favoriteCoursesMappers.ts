@@ -23,14 +23,15 @@ const days = (value: number | null | undefined) =>
 export const firstDisplayAmount = (list: ApiAmount[] | null | undefined): string =>
   (Array.isArray(list) ? list[0]?.displayAmount : null) || '';
 
-/** A ranking: the exact rank, else the top, else the bottom of the range; nothing without one. */
+/**
+ * A ranking by the discover lists' rule: the first of the ranking number, the top and the bottom of
+ * the range that is set and not 0 (else the bottom as sent); nothing known gives nulls.
+ */
 export const mapRankingToSlice = (ranking: ApiRanking | null | undefined): RankingRecord => {
-  if (!ranking) return {};
-  const rank = ranking.rankingNumber ?? ranking.rangeMax ?? ranking.rangeMin ?? undefined;
-  return {
-    ...(rank !== undefined ? { rank } : {}),
-    ...(ranking.providerType ? { rankedBy: ranking.providerType } : {}),
-  };
+  const rank = [ranking?.rankingNumber, ranking?.rangeMax, ranking?.rangeMin].find(
+    (value): value is number => typeof value === 'number' && value !== 0,
+  );
+  return { rank: rank ?? ranking?.rangeMin ?? null, rankedBy: ranking?.providerType ?? null };
 };
 
 const mapProgramme = (item: ApiWishlistItem): AccelFavoriteCourseRecord => ({

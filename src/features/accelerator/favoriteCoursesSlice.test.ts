@@ -40,7 +40,7 @@ const course = (id: number): DirectFavoriteCourseRecord => ({
   duration: '1yr',
   examsAccepted: null,
   fees: '',
-  ranking: {},
+  ranking: { rank: null, rankedBy: null },
 });
 
 const run = (

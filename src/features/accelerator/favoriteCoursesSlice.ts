@@ -41,7 +41,8 @@ export const favoriteToggleKey = (courseId: number, courseType: FavoriteCourseTy
 
 const settleToggle = (state: FavoriteCoursesState, key: string) => {
   state.pendingToggles = state.pendingToggles.filter((pending) => pending !== key);
-  state.loading = false;
+  // Another item's change still on its way keeps the flag up.
+  state.loading = state.pendingToggles.length > 0;
 };
 
 const isSameItem =

@@ -11,5 +11,6 @@ export const FilterTexts = {
     cancel: 'AcceleratorFilterCancel',
     apply: 'AcceleratorFilterApply',
     tab: (key: string) => `AcceleratorFilterTab-${key}`,
+    dot: (key: string) => `AcceleratorFilterDot-${key}`,
   },
 } as const;

@@ -30,7 +30,6 @@ export { isFavoriteCourse } from './programmeDetail';
 export { useFavoriteCourse } from './useFavoriteCourse';
 
 // The screens of the root stack's rows
-export { AcceleratorListing } from './screens/AcceleratorListing';
 
 // The programme card
 export { AccelCourseCard } from './components/AccelCourseCard';

@@ -3,6 +3,8 @@
  * records the slices keep. Every field of an answer may be missing: the screens read them defensively.
  */
 
+import type { RankingRecord } from '@/features/discover';
+
 export type EducationLevelValue = 'BACHELORS' | 'MASTERS';
 
 /** One money figure of a programme or course. */
@@ -252,10 +254,8 @@ export interface AccelCourseRecord {
   featured?: true;
 }
 
-export interface RankingRecord {
-  rank?: number | string;
-  rankedBy?: string;
-}
+/** Where a university is ranked, and by whom: the record the discover lists keep, too. */
+export type { RankingRecord };
 
 export interface AccelFavoriteCourseRecord extends Omit<AccelCourseRecord, 'featured'> {
   courseType: 'accel';
@@ -314,9 +314,9 @@ export interface ApiWishlistItem {
 }
 
 export interface ApiRanking {
-  rankingNumber?: number | string | null;
-  rangeMax?: number | string | null;
-  rangeMin?: number | string | null;
+  rankingNumber?: number | null;
+  rangeMax?: number | null;
+  rangeMin?: number | null;
   providerType?: string | null;
 }
 

@@ -8,6 +8,8 @@ export {
   userSignedStatusUpdated,
   submitNorvikUserLeadRequest,
   submitUserLeadRequest,
+  userSsoTokenRequest,
+  selectAuthLoading,
   selectIsSignedIn,
   selectRedirectState,
 } from './authSlice';
@@ -26,10 +28,7 @@ export {
 } from './userSlice';
 export { userBasicSaga } from './userSaga';
 
-// The screens of the root stack's rows, and the two sheets drawn beside the stack.
-export { AuthSignIn } from './screens/AuthSignIn';
-export { AuthSignUp } from './screens/AuthSignUp';
-export { AuthVerifyOTP } from './screens/AuthVerifyOTP';
+// The two sheets drawn beside the stack (the screens of the root stack's rows are in screens.ts).
 export { SignInModal } from './components/SignInModal';
 export { UserLeadDetailModal } from './components/UserLeadDetailModal';
 
@@ -39,4 +38,4 @@ export { useAuthNavigation } from './useAuthNavigation';
 // For the HTTP client's token refresh.
 export { getAccessToken } from './authService';
 
-export type { UserRecord } from './types';
+export type { EnquiryLead, UserRecord } from './types';

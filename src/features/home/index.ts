@@ -3,6 +3,3 @@
 // Store wiring
 export { homeReducer } from './homeSlice';
 export { homeSaga } from './homeSaga';
-
-// The Home tab
-export { Home } from './screens/Home';

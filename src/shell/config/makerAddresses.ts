@@ -1,20 +1,9 @@
 import { AppConfig } from './appConfig';
+import { parseWebAddress, plainWebOriginOf } from './webAddress';
 
 const LOCAL_HOSTNAMES = ['localhost', '127.0.0.1', '[::1]'];
 
-const parse = (url: string): URL | null => {
-  try {
-    return new URL(url.trim());
-  } catch {
-    return null;
-  }
-};
-
-const webOrigin = (url: string): string | null => {
-  const parsed = parse(url);
-  if (!parsed || (parsed.protocol !== 'https:' && parsed.protocol !== 'http:')) return null;
-  return parsed.origin;
-};
+const webOrigin = (url: string): string | null => parseWebAddress(url)?.origin ?? null;
 
 /** The origins of the maker's configured web addresses. */
 const configuredWebOrigins = (): string[] =>
@@ -27,10 +16,9 @@ const configuredWebOrigins = (): string[] =>
  * https (plain http only for a configured local service on this machine), with no user part.
  */
 export const isTrustedPageAddress = (url: string): boolean => {
-  const parsed = parse(url);
-  if (!parsed || parsed.username || parsed.password) return false;
-  const origin = webOrigin(url);
-  if (!origin || !configuredWebOrigins().includes(origin)) return false;
+  const parsed = parseWebAddress(url);
+  const origin = plainWebOriginOf(url);
+  if (!parsed || !origin || !configuredWebOrigins().includes(origin)) return false;
   if (parsed.protocol === 'https:') return true;
   return LOCAL_HOSTNAMES.includes(parsed.hostname);
 };

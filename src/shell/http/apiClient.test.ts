@@ -3,8 +3,15 @@ import type { AxiosError } from 'axios';
 
 import { resetKeyValueStore, keyValueStoreEntries } from '@/platform/keyValueStore/fake';
 import { resetSecureStore, secureStoreEntries } from '@/platform/secureStore/fake';
+import { holdSharedLock } from '@/platform/sharedLock/fake';
 import { store } from '@/shell/store/store';
-import { abortPendingRequest, apiClient, createApiClient, REQUEST_TIMEOUT_MS } from './apiClient';
+import {
+  abortPendingRequest,
+  apiClient,
+  createApiClient,
+  REQUEST_TIMEOUT_MS,
+  TOKEN_REFRESH_LOCK,
+} from './apiClient';
 import './connectApiClient';
 import { navigationCalls, resetFakeNavigation } from '@/testing/fakeNavigation';
 import {
@@ -115,6 +122,15 @@ describe('request headers', () => {
     expect(toOther.headers.authorization).toBeUndefined();
   });
 
+  it('sends no token to another host hidden behind a backslash before the service host', async () => {
+    const serviceHost = server.origin.replace('http://', '');
+    await apiClient.get(`${otherHost.origin}\\@${serviceHost}/user/profile`);
+
+    expect(server.requests).toEqual([]);
+    expect(otherHost.requests).toHaveLength(1);
+    expect(otherHost.requests[0].headers.authorization).toBeUndefined();
+  });
+
   it('leaves the token off addresses on the token-free list, and off everything when signed out', async () => {
     await apiClient.post(`${server.origin}/auth/otp/send`, {});
     resetSecureStore();
@@ -123,8 +139,8 @@ describe('request headers', () => {
     });
 
     expect(server.requests[0].headers.authorization).toBeUndefined();
-    // With no stored token nothing is set; a caller's own header is left alone.
-    expect(server.requests[1].headers.authorization).toBe('Bearer stale');
+    // With no stored token a service gets no bearer, whatever the request held before.
+    expect(server.requests[1].headers.authorization).toBeUndefined();
   });
 });
 
@@ -313,6 +329,60 @@ describe('token refresh', () => {
     expect(server.requests.filter((request) => request.path === '/user/b')).toHaveLength(2);
     expect(showToast).toHaveBeenCalledTimes(1);
     expect(store.getState().common.tokenRefreshing).toBe(false);
+  });
+
+  it('a request parked behind a failed refresh goes out again without the old token', async () => {
+    server.setHandler(
+      protectedService(() => ({ delayMs: 200, status: 503, body: { messages: ['Down'] } })),
+    );
+
+    await Promise.all([
+      failureOf(apiClient.get(`${server.origin}/user/a`)),
+      failureOf(apiClient.get(`${server.origin}/user/b`)),
+    ]);
+    await waitFor(() => showToast.mock.calls.length === 1);
+
+    const parkedSendings = server.requests.filter((request) => request.path === '/user/b');
+    expect(parkedSendings.map((request) => request.headers.authorization)).toEqual([
+      `Bearer ${OLD_ACCESS}`,
+      undefined,
+    ]);
+  });
+
+  it('waits while another tab refreshes, then repeats the request with its token and no refresh of its own', async () => {
+    server.setHandler(protectedService(goodRefresh()));
+    const releaseOtherTab = await holdSharedLock(TOKEN_REFRESH_LOCK);
+
+    const pending = apiClient.get(`${server.origin}/user/profile`);
+    await waitFor(() => server.requests.length === 1);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The other tab got its new tokens meanwhile and wrote them to the storage both tabs share.
+    expect(refreshCalls()).toHaveLength(0);
+    resetSecureStore({ accessToken: NEW_ACCESS, refreshToken: 'refresh-2' });
+    releaseOtherTab();
+
+    await expect(pending).resolves.toHaveProperty('status', 200);
+    expect(refreshCalls()).toHaveLength(0);
+    expect(server.requests.map((request) => request.headers.authorization)).toEqual([
+      `Bearer ${OLD_ACCESS}`,
+      `Bearer ${NEW_ACCESS}`,
+    ]);
+    expect(secureStoreEntries()).toEqual({ accessToken: NEW_ACCESS, refreshToken: 'refresh-2' });
+    expect(store.getState().common.tokenRefreshing).toBe(false);
+  });
+
+  it('refreshes under the shared lock when the stored token is still the one that failed', async () => {
+    server.setHandler(protectedService(goodRefresh()));
+    const releaseOtherTab = await holdSharedLock(TOKEN_REFRESH_LOCK);
+
+    const pending = apiClient.get(`${server.origin}/user/profile`);
+    await waitFor(() => server.requests.length === 1);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(refreshCalls()).toHaveLength(0);
+    releaseOtherTab();
+
+    await expect(pending).resolves.toHaveProperty('status', 200);
+    expect(refreshCalls()).toHaveLength(1);
   });
 
   it('a 401 without a stored refresh token reaches the caller unchanged', async () => {

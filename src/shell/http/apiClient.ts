@@ -7,6 +7,7 @@ import {
 } from 'axios';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { sharedLock } from '@/platform/sharedLock';
 import { AppMessages } from '@/shell/appMessages';
 import {
   checkApplicationVersionUpdateRequest,
@@ -28,6 +29,8 @@ export { abortController, abortPendingRequest } from './abortController';
 export const REQUEST_TIMEOUT_MS = 120000;
 /** How often a request parked behind a token refresh looks at the refresh flag. */
 export const REFRESH_POLL_MS = 500;
+/** The lock every tab of the app takes around a token refresh. */
+export const TOKEN_REFRESH_LOCK = 'norvik-abroad-token-refresh';
 
 /**
  * What the client needs from the rest of the app for a token refresh. Handed in once at start
@@ -65,6 +68,12 @@ const waitForRefresh = (): Promise<void> =>
     }, REFRESH_POLL_MS);
   });
 
+/** The token a request was sent with, if it carried one. */
+const bearerOf = (config: RequestConfig): string | null => {
+  const header = config.headers?.get('Authorization');
+  return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : null;
+};
+
 const readStoredNumber = (text: string | null): number | null => {
   if (text === null || text.trim() === '') return null;
   const value = Number(text);
@@ -92,8 +101,10 @@ export const createApiClient = ({
     const token = await readAccessToken();
     config.signal = abortController.getSignalToken();
     const url = config.url ?? '';
-    if (config.headers && token && !isTokenFreeUrl(url) && isServiceUrl(url)) {
-      config.headers.set('Authorization', `Bearer ${token}`);
+    if (config.headers && !isTokenFreeUrl(url) && isServiceUrl(url)) {
+      // A request sent again after a sign-out still holds the header of its first sending.
+      if (token) config.headers.set('Authorization', `Bearer ${token}`);
+      else config.headers.delete('Authorization');
     }
     return config;
   });
@@ -111,10 +122,17 @@ export const createApiClient = ({
     }
     current.dispatch(toggleTokenRefreshing(true));
     config._retry = true;
+    const failedToken = bearerOf(config);
     try {
-      const answer = await current.getAccessToken(refreshToken);
-      const userId = await saveSession(answer);
-      current.dispatch(current.updateUserId(userId));
+      // Tabs share the stored tokens, and a refresh token is spent once: one tab refreshes at a time.
+      await sharedLock.withLock(TOKEN_REFRESH_LOCK, async () => {
+        // Another tab refreshed while this one waited: its new token is the stored one now.
+        const stored = await readAccessToken();
+        if (stored && stored !== failedToken) return;
+        const answer = await current.getAccessToken((await readRefreshToken()) ?? refreshToken);
+        const userId = await saveSession(answer);
+        current.dispatch(current.updateUserId(userId));
+      });
     } catch (refreshFailure) {
       await endFailedRefresh(current);
       current.dispatch(toggleTokenRefreshing(false));

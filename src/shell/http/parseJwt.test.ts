@@ -1,6 +1,5 @@
 import { maskSecretsInUrl } from './maskSecrets';
 import { parseJwt } from './parseJwt';
-import { originOf } from './serviceHosts';
 import { toErrorPayload } from './toErrorPayload';
 
 const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
@@ -48,19 +47,6 @@ describe('toErrorPayload', () => {
 });
 
 describe('address helpers', () => {
-  it.each([
-    ['http://Localhost:4010/auth', 'http://localhost:4010'],
-    ['https://api.example/x?y', 'https://api.example:443'],
-    ['https://user:pw@api.example:8443/', 'https://api.example:8443'],
-    ['/relative/path', null],
-  ])('originOf(%j)', (url, origin) => {
-    expect(originOf(url)).toBe(origin);
-  });
-
-  it('a service host is not matched by a look-alike host', () => {
-    expect(originOf('https://api.example.evil.net/')).not.toBe(originOf('https://api.example/'));
-  });
-
   it('masks the refresh token wherever an address is recorded', () => {
     expect(maskSecretsInUrl('https://a.example/auth/refresh?refreshToken=abc.def&x=1')).toBe(
       'https://a.example/auth/refresh?refreshToken=***&x=1',

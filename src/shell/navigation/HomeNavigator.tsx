@@ -5,7 +5,6 @@ import {
 import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Home } from '@/features/home';
 import { Header } from '@/ui/components/Header';
 import { scaleVertically } from '@/ui/scaling';
 import { useTheme } from '@/ui/theme';
@@ -19,6 +18,7 @@ import { HomeIcon } from './icons/HomeIcon';
 import { ProfileIcon } from './icons/ProfileIcon';
 import { SettingsIcon } from './icons/SettingsIcon';
 import type { TabDrawingProps } from './icons/types';
+import { lazyScreen } from './lazyScreen';
 import { getCurrentRoute, navigationRef } from './navigationRef';
 import {
   appNavigatorRoutes,
@@ -28,6 +28,9 @@ import {
 } from './routes';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+const homeScreens = () => import('@/features/home/screens');
+const Home = lazyScreen(() => homeScreens().then((screens) => screens.Home));
 
 export const HomeTabTexts = Object.freeze({
   labels: { Home: 'Home', Dashboard: 'Dashboard', Articles: 'Blogs', Profile: 'Profile' },

@@ -1,6 +1,7 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { getDeepLink } from './getDeepLink';
+import { holdLinkWhileStarting } from './startupLink';
 import {
   appNavigatorRoutes,
   DeepLinkPaths,
@@ -8,12 +9,31 @@ import {
   type RootStackParamList,
 } from './routes';
 
+interface StateLike {
+  routes: readonly { name: string; params?: object; state?: StateLike }[];
+}
+
+/**
+ * The state without the web view's params: the page it opens may carry a one-time sign-in token,
+ * which must not reach the browser's address bar or history. The params stay in memory.
+ */
+const withoutWebViewParams = (state: StateLike): StateLike => ({
+  ...state,
+  routes: state.routes.map((route) => {
+    if (route.name === appNavigatorRoutes.WebViewModal) return { ...route, params: undefined };
+    return route.state ? { ...route, state: withoutWebViewParams(route.state) } : route;
+  }),
+});
+
 /**
  * The container's deep links. The one linked path, "callback", opens the dashboard tab; on the web the
  * same path is the page address "/callback".
  */
 export const linkingConfig: LinkingOptions<RootStackParamList> = {
   prefixes: [getDeepLink()],
+  getStateFromPath: (path, options) => holdLinkWhileStarting(getStateFromPath(path, options)),
+  getPathFromState: (state, options) =>
+    getPathFromState(withoutWebViewParams(state) as typeof state, options),
   config: {
     screens: {
       [appNavigatorRoutes.HomeNavigator]: {

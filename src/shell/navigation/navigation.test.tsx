@@ -1,5 +1,12 @@
-import { getActionFromState, getStateFromPath } from '@react-navigation/native';
+import {
+  getActionFromState,
+  getPathFromState,
+  getStateFromPath,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -63,6 +70,23 @@ describe('the route tables', () => {
       });
     },
   );
+
+  it("keeps the web view's address, one-time token and all, out of the page address", () => {
+    const pageUrl =
+      'https://www.norvik.example/auto-login?oneTimeToken=ott-1&redirectUrl=https%3A%2F%2Fx';
+    const state: PartialState<NavigationState> = {
+      index: 1,
+      routes: [
+        { name: 'HomeNavigator', state: { routes: [{ name: 'Dashboard' }] } },
+        { name: 'WebViewModal', params: { name: 'Apply', url: pageUrl, isAuthRequired: true } },
+      ],
+    };
+    const toPath = linkingConfig.getPathFromState ?? getPathFromState;
+    const path = toPath(state, linkingConfig.config);
+    expect(path).toBe('/WebViewModal');
+    // The route under it keeps its own address.
+    expect(toPath({ index: 0, routes: [state.routes[0]] }, linkingConfig.config)).toBe('/callback');
+  });
 
   it('links no other path', () => {
     expect(getStateFromPath('AuthSignIn', linkingConfig.config)).toBeUndefined();
@@ -223,6 +247,42 @@ describe('the root stack and the home tabs', () => {
     await flush();
     expect(stackRouteNames()).toEqual(['HomeNavigator']);
     expect(getCurrentRoute()).toBe('Dashboard');
+  });
+
+  describe('a cold start through the "callback" link', () => {
+    let initialUrl: jest.SpyInstance;
+    beforeEach(() => {
+      initialUrl = jest
+        .spyOn(Linking, 'getInitialURL')
+        .mockResolvedValue('norvikabroad://callback?profileCompleted=true');
+    });
+    afterEach(() => initialUrl.mockRestore());
+
+    it('runs the start first, then opens the dashboard tab', async () => {
+      const { types } = await startApp();
+      expect(getCurrentRoute()).toBe('SplashScreen');
+      expect(types()).toEqual(
+        expect.arrayContaining([
+          'common/checkApplicationVersionUpdateRequest',
+          'basic/userDetailsRequest',
+          'common/getMetadataRequest',
+        ]),
+      );
+      await act(async () => jest.advanceTimersByTime(1600));
+      await flush();
+      expect(stackRouteNames()).toEqual(['HomeNavigator']);
+      expect(getCurrentRoute()).toBe('Dashboard');
+    });
+
+    it('stops a guest with no free starts left at sign-in', async () => {
+      resetSecureStore();
+      resetKeyValueStore({ maxSessionCount: '2', sessionCounter: '2' });
+      await startApp();
+      expect(getCurrentRoute()).toBe('SplashScreen');
+      await act(async () => jest.advanceTimersByTime(1600));
+      await flush();
+      expect(stackRouteNames()).toEqual(['AuthSignIn']);
+    });
   });
 
   it('stops a user without a lead profile pressing Saved at the gate and tracks the press with the screen', async () => {

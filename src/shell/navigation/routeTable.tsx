@@ -1,8 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { AcceleratorListing } from '@/features/accelerator';
-import { AuthSignIn, AuthSignUp, AuthVerifyOTP } from '@/features/auth';
-
 import { ErrorNoInternet } from '@/shell/screens/ErrorNoInternet';
 import { ErrorSomethingWentWrong } from '@/shell/screens/ErrorSomethingWentWrong';
 import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
@@ -10,6 +7,7 @@ import { SplashScreen } from '@/shell/screens/SplashScreen';
 import { UpdateApplication } from '@/shell/screens/UpdateApplication';
 import { WebViewModal } from '@/shell/screens/WebViewModal';
 import { HomeNavigator } from './HomeNavigator';
+import { lazyScreen } from './lazyScreen';
 import type { AppRouteKey, AppStackScreenProps, appNavigatorRoutes } from './routes';
 
 /** How a route's header looks. */
@@ -43,6 +41,19 @@ const saved = (title: string): RouteHeader => ({ kind: 'title', title, action: '
 // screen on its row (sign-in, sign-up and OTP screens included).
 const Placeholder = PlaceholderScreen;
 
+// Screens that the first draw never needs come with their feature's screens face, loaded on demand.
+const authScreens = () => import('@/features/auth/screens');
+const AuthSignIn = lazyScreen(() => authScreens().then((screens) => screens.AuthSignIn));
+const AuthSignUp = lazyScreen(() => authScreens().then((screens) => screens.AuthSignUp));
+const AuthVerifyOTP = lazyScreen(() => authScreens().then((screens) => screens.AuthVerifyOTP));
+const acceleratorScreens = () => import('@/features/accelerator/screens');
+const AcceleratorListing = lazyScreen(() =>
+  acceleratorScreens().then((screens) => screens.AcceleratorListing),
+);
+const AcceleratorDetail = lazyScreen(() =>
+  acceleratorScreens().then((screens) => screens.AcceleratorDetail),
+);
+
 /** The root stack's routes, in registration order. */
 export const rootRouteTable: readonly RouteEntry[] = [
   {
@@ -68,7 +79,7 @@ export const rootRouteTable: readonly RouteEntry[] = [
   { key: 'WebinarRegister', component: Placeholder, header: talk('Register'), animation: 'none' },
   { key: 'WebinarsCountry', component: Placeholder, header: talk('Webinars Category') },
   { key: 'AcceleratorListing', component: AcceleratorListing, header: talk('') },
-  { key: 'AcceleratorDetail', component: Placeholder, header: talk(''), animation: 'none' },
+  { key: 'AcceleratorDetail', component: AcceleratorDetail, header: talk(''), animation: 'none' },
   { key: 'DashboardCourses', component: Placeholder, header: talk('Courses For You') },
   { key: 'Application', component: Placeholder, header: talk('Applications') },
   {

@@ -7,6 +7,13 @@ import { NamedScreen, renderInStack, stackRouteNames } from '@/testing/renderInS
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { SplashScreen } from './SplashScreen';
 
+// The fonts are ready at once unless a test holds them back.
+let mockFontsReady: Promise<void> = Promise.resolve();
+jest.mock('@/ui/fonts', () => ({
+  ...jest.requireActual('@/ui/fonts'),
+  appFontsReady: () => mockFontsReady,
+}));
+
 const screens = [
   { name: 'SplashScreen', component: SplashScreen },
   { name: 'HomeNavigator', component: NamedScreen },
@@ -36,6 +43,7 @@ const advance = async (ms: number) => {
 const types = (actions: { type: string }[]) => actions.map((action) => action.type);
 
 beforeEach(() => {
+  mockFontsReady = Promise.resolve();
   jest.useFakeTimers();
   resetKeyValueStore();
   resetSecureStore();
@@ -119,6 +127,22 @@ describe('the splash screen', () => {
       expect(keyValueStoreEntries().sessionCounter).toBe(after);
     },
   );
+
+  it('draws before the fonts are loaded, and moves on only once they are', async () => {
+    let fontsLoaded = () => {};
+    mockFontsReady = new Promise((resolve) => {
+      fontsLoaded = resolve;
+    });
+    resetSecureStore({ accessToken: 'token-1' });
+    resetKeyValueStore({ userId: '77' });
+    await start();
+    expect(screen.getByTestId('splash-image', { includeHiddenElements: true })).toBeTruthy();
+    await advance(3000);
+    expect(stackRouteNames()).toEqual(['SplashScreen']);
+    fontsLoaded();
+    await flush();
+    expect(stackRouteNames()).toEqual(['HomeNavigator']);
+  });
 
   it('uses the maximum stored when the timer fires, not the one at start', async () => {
     resetKeyValueStore({ maxSessionCount: '0' });

@@ -10,8 +10,10 @@ import {
 } from '@/features/auth';
 import { backgroundTimer } from '@/platform/backgroundTimer';
 import { palette } from '@/ui/theme';
+import { appFontsReady } from '@/ui/fonts';
 import { AnalyticsEvents, track } from '@/shell/analytics';
 import { appNavigatorRoutes, homeNavigatorRoutes } from '@/shell/navigation/routes';
+import { takeStartupLink } from '@/shell/navigation/startupLink';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { homeUserDataRequest } from '@/shell/startup/startupActions';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
@@ -55,13 +57,21 @@ export function SplashScreen() {
       let cancelTimer: (() => void) | null = null;
 
       const moveOn = async () => {
+        // The next screens draw text: they wait for the fonts (long loaded by now, as a rule).
+        await appFontsReady();
         const destination = await decideSplashDestination();
         if (!focused) return;
+        // A link that started the app opens now that the start and its gates are through.
+        const link = takeStartupLink();
         if (destination.route === 'signIn') {
           navigation.replace(appNavigatorRoutes.AuthSignIn);
           return;
         }
-        navigation.replace(appNavigatorRoutes.HomeNavigator, { screen: homeNavigatorRoutes.Home });
+        if (link) navigation.reset(link);
+        else
+          navigation.replace(appNavigatorRoutes.HomeNavigator, {
+            screen: homeNavigatorRoutes.Home,
+          });
         if (destination.guestSessions !== null) recordGuestSessions(destination.guestSessions);
       };
 

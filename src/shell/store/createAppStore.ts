@@ -18,6 +18,8 @@ export const createAppStore = ({ sagas = [rootSaga], middleware = [] }: AppStore
   const sagaMiddleware = createSagaMiddleware();
   const appStore = configureStore({
     reducer: rootReducer,
+    // A devtools extension sees every action, one-time codes and tokens included: development only.
+    devTools: __DEV__,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         thunk: false,

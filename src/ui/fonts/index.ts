@@ -1,2 +1,2 @@
 export { appFonts } from './appFonts';
-export { useAppFonts } from './useAppFonts';
+export { appFontsReady } from './appFontsReady';

@@ -1,12 +1,12 @@
-import {
-  addHours as addHoursTo,
-  addYears as addYearsTo,
-  differenceInDays,
-  format,
-  isValid,
-  parseISO,
-  subYears,
-} from 'date-fns';
+// One module per function: the bundler keeps whole packages, and the package's index holds
+// every function it has.
+import { addHours as addHoursTo } from 'date-fns/addHours';
+import { addYears as addYearsTo } from 'date-fns/addYears';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { subYears } from 'date-fns/subYears';
 
 import { toWallClockDate, WallClockDate } from './wallClockDate';
 

@@ -72,6 +72,8 @@ export function AcceleratorCarousel({
   return (
     <View testID={BANNER_TEST_ID} style={styles.carousel}>
       <Carousel
+        // Keyboard users can reach the row and scroll it.
+        focusable
         data={bannerData}
         renderItem={renderItem}
         autoScroll={!scrollStop}

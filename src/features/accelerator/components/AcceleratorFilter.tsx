@@ -88,7 +88,14 @@ function AcceleratorFilterView({
   };
 
   return (
-    <Modal visible={show} animationType="slide" onRequestClose={close} transparent={false}>
+    <Modal
+      visible={show}
+      animationType="slide"
+      onRequestClose={close}
+      transparent={false}
+      // Names the dialog for screen readers on the web.
+      {...{ 'aria-label': FilterTexts.heading }}
+    >
       <SafeAreaView style={styles.screen} testID={FilterTexts.testIDs.modal}>
         <View style={styles.header}>
           <Text accessibilityRole="header" style={styles.heading}>
@@ -123,7 +130,9 @@ function AcceleratorFilterView({
                   <Text style={[styles.tabTitle, selected && styles.activeTabTitle]}>
                     {category.title}
                   </Text>
-                  {holdsValue(category.key) && <View style={styles.dot} />}
+                  {holdsValue(category.key) && (
+                    <View style={styles.dot} testID={FilterTexts.testIDs.dot(category.key)} />
+                  )}
                 </Pressable>
               );
             })}

@@ -83,6 +83,8 @@ function CareerOpportunityView({
         accessibilityLabel={DetailSectionTexts.careerCategoryLabel}
       />
       <Carousel
+        // Keyboard users can reach the row and scroll it.
+        focusable
         data={buildCarouselData}
         renderItem={renderPage}
         loading={loading}

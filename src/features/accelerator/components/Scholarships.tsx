@@ -59,6 +59,8 @@ function ScholarshipsView({ scholarships }: { scholarships: readonly Scholarship
         </Text>
       </View>
       <Carousel
+        // Keyboard users can reach the row and scroll it.
+        focusable
         data={scholarships}
         renderItem={renderItem}
         extraData={open}

@@ -44,6 +44,8 @@ export function WebinarAcceleratorSlider({ webinarHeading }: WebinarAcceleratorS
         }
       />
       <Carousel
+        // Keyboard users can reach the row and scroll it.
+        focusable
         data={items}
         renderItem={renderItem}
         showIndicators

@@ -78,6 +78,8 @@ export const SignInCarousel = ({ modalHeight }: Props) => {
       accessibilityLabel={SignInTexts.carouselTestID}
     >
       <FlatList
+        // A row that scrolls must be reachable by keyboard.
+        focusable
         ref={listRef}
         data={slides}
         horizontal

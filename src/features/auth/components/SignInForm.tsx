@@ -8,7 +8,7 @@ import { useAppSelector } from '@/shell/store/hooks';
 import { Button } from '@/ui/components/Button';
 import { Image } from '@/ui/components/Image';
 import { Text } from '@/ui/components/Text';
-import { brandLogoFor } from '@/ui/brandLogo';
+import { BRAND_LOGO_LABEL, brandLogoFor } from '@/ui/brandLogo';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize } from '@/ui/theme/fonts';
 import { useTheme } from '@/ui/theme';
@@ -87,7 +87,12 @@ export const SignInForm = ({ setModalHeight }: Props) => {
       style={styles.sheet}
       onLayout={(event) => setModalHeight(event.nativeEvent.layout.height)}
     >
-      <Image source={brandLogoFor(themeMode)} style={styles.logo} contentFit="contain" />
+      <Image
+        source={brandLogoFor(themeMode)}
+        style={styles.logo}
+        contentFit="contain"
+        accessibilityLabel={BRAND_LOGO_LABEL}
+      />
       <Text style={styles.heading}>{SignInTexts.heading}</Text>
       <Text style={styles.description}>{SignInTexts.description}</Text>
       <MobileNumberField

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient/fake';
@@ -10,6 +11,7 @@ import {
   setUserLeadModalVisible,
 } from '@/shell/common/commonSlice';
 import { store as appStore } from '@/shell/store/store';
+import { scaleVertically } from '@/ui/scaling';
 import { setRedirectState, submitUserLeadRequest } from '../authSlice';
 import { createRecordingStore, type RecordingStore } from '@/testing/recordingStore';
 import { createEmptyUserRecord } from '../userMappers';
@@ -250,6 +252,17 @@ describe('lead-profile modal', () => {
     expect(screen.getByTestId('authLeadFormStep1Name').props.value).toBe('Asha Rao');
     expect(screen.getByTestId('authLeadFormStep1Name').props.editable).toBe(false);
     expect(screen.getByTestId('authLeadFormStep1Email').props.editable).toBe(false);
+  });
+
+  it('lays step 2 out in one scroll area of at most 500 V, the Submit button inside it', async () => {
+    await openModal();
+    await fillStep1();
+    await tap('authLeadFormStep1Button');
+
+    const area = within(screen.getByTestId('authLeadFormStep2')).UNSAFE_getByType(ScrollView);
+    expect(StyleSheet.flatten(area.props.style).maxHeight).toBe(scaleVertically(500));
+    expect(area.props.showsVerticalScrollIndicator).toBe(false);
+    expect(within(area).getByTestId('authLeadFormStep2Button')).toBeTruthy();
   });
 
   it('needs every step-2 answer before it submits', async () => {

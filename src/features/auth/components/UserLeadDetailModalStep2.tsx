@@ -116,15 +116,15 @@ export const UserLeadDetailModalStep2 = ({ onSubmit }: Props) => {
         {selector('preferredStream', LeadStreamOptions)}
         {selector('examGiven', ExamGivenOptions)}
         {selector('startStudy', StartStudyOptions)}
+        <Button
+          title={texts.button.title}
+          testID={texts.button.testID}
+          accessibilityLabel={texts.button.testID}
+          disabled={hasShownError(formState)}
+          onPress={() => submit()}
+          style={styles.button}
+        />
       </ScrollView>
-      <Button
-        title={texts.button.title}
-        testID={texts.button.testID}
-        accessibilityLabel={texts.button.testID}
-        disabled={hasShownError(formState)}
-        onPress={() => submit()}
-        style={styles.button}
-      />
     </View>
   );
 };

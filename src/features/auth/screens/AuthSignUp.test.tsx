@@ -9,7 +9,8 @@ import {
   userDetailsUpdated,
 } from '../authSlice';
 import { createRecordingStore } from '@/testing/recordingStore';
-import { renderScreen } from '@/testing/renderInStack';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import { NamedScreen, renderInStack, renderScreen, stackRouteNames } from '@/testing/renderInStack';
 
 import { AuthSignUp } from './AuthSignUp';
 
@@ -179,11 +180,36 @@ describe('sign-up screen', () => {
     expect(screen.getByTestId(SUBMIT)).not.toBeDisabled();
   });
 
-  it('"Login" goes back to the sign-in screen', async () => {
+  it('"Login" goes back to the sign-in screen under it, keeping that screen', async () => {
+    const recording = createRecordingStore();
+    recording.store.dispatch(otpSendRequest({ mobileNumber: '9876543210' }));
+    recording.store.dispatch(otpSendFailed({ error: 'No account', errorStatus: 404 }));
+    renderInStack(
+      [
+        { name: 'AuthSignIn', component: NamedScreen },
+        { name: 'AuthSignUp', component: AuthSignUp },
+      ],
+      { store: recording, initialRouteName: 'AuthSignIn' },
+    );
+    await flush();
+    const signIn = navigationRef.getRootState()?.routes[0]?.key;
+    act(() => navigationRef.navigate('AuthSignUp'));
+    await flush();
+
+    fireEvent.press(screen.getByText('Login'));
+    await flush();
+
+    expect(stackRouteNames()).toEqual(['AuthSignIn']);
+    expect(navigationRef.getRootState()?.routes[0]?.key).toBe(signIn);
+    expect(journeys()).toEqual(['log_in_click']);
+  });
+
+  it('"Login" opens the sign-in screen where none is under it', async () => {
     await renderSignUp();
     fireEvent.press(screen.getByText('Login'));
     await flush();
 
+    expect(stackRouteNames()).toEqual(['AuthSignUp', 'AuthSignIn']);
     expect(screen.getByText('screen:AuthSignIn')).toBeTruthy();
     expect(journeys()).toEqual(['log_in_click']);
   });

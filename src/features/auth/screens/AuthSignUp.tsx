@@ -74,7 +74,7 @@ export const AuthSignUp = () => {
 
   const onPressLogin = () => {
     trackJourney(AuthJourneys.logInClick);
-    navigation.navigate(appNavigatorRoutes.AuthSignIn);
+    navigation.popTo(appNavigatorRoutes.AuthSignIn);
   };
 
   const styles = createStyles(colors);

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, FlatList, StyleSheet, Text, type ViewToken } from 'react-native';
 
 import { Carousel, type CarouselProps } from './Carousel';
@@ -195,12 +195,67 @@ describe('Carousel current item', () => {
     expect(list.props.showsHorizontalScrollIndicator).toBe(false);
   });
 
+  it.each([
+    ['placeholders', { loading: true, showSkeleton: true }],
+    ['items', {}],
+  ])('can be reached by keyboard while it shows %s', (_shown, props) => {
+    renderCarousel(props);
+    expect(screen.UNSAFE_getByType(FlatList).props.focusable).toBe(true);
+  });
+
+  it('swaps its placeholders for the loaded items and back without failing', () => {
+    const { rerenderWith } = renderCarousel({ loading: true, showSkeleton: true });
+    rerenderWith({ loading: false, showSkeleton: true });
+    expect(screen.getByText('item a')).toBeTruthy();
+    rerenderWith({ loading: true, showSkeleton: true });
+    expect(screen.queryByText('item a')).toBeNull();
+  });
+
   it('passes the caller list settings through', () => {
     renderCarousel({ pagingEnabled: true, decelerationRate: 'fast' });
     expect(screen.UNSAFE_getByType(FlatList).props).toMatchObject({
       pagingEnabled: true,
       decelerationRate: 'fast',
     });
+  });
+});
+
+describe('Carousel visibility', () => {
+  // Cards 300 wide in a row 360 wide, so the next card peeks in.
+  const CARD = 300;
+  const ROW = 360;
+  const cardLayout = (_data: unknown, index: number) => ({
+    length: CARD,
+    offset: CARD * index,
+    index,
+  });
+  const scrollRowTo = (offset: number) => {
+    const row = screen.UNSAFE_getByType(FlatList);
+    const size = { width: ROW, height: 200 };
+    act(() => {
+      row.props.onLayout?.({ nativeEvent: { layout: { x: 0, y: 0, ...size } } });
+    });
+    fireEvent.scroll(screen.getByTestId('row'), {
+      nativeEvent: {
+        contentOffset: { x: offset, y: 0 },
+        contentSize: { width: CARD * FIVE.length, height: 200 },
+        layoutMeasurement: size,
+      },
+    });
+  };
+  const activeDot = () => screen.UNSAFE_getByType(CarouselIndicator).props.activeIndex;
+
+  it.each([
+    // Half of the first card still shows, but it covers less than half of the row.
+    [150, 1],
+    // The first card covers 250 of the 360 points.
+    [50, 0],
+    // The third card fills 300 of the 360 points.
+    [600, 2],
+  ])('scrolled by %i, the current card is the one covering half the row: %i', (offset, current) => {
+    renderCarousel({ showIndicators: true, getItemLayout: cardLayout, testID: 'row' });
+    scrollRowTo(offset);
+    expect(activeDot()).toBe(current);
   });
 });
 

@@ -15,7 +15,8 @@ import { CarouselIndicator } from './CarouselIndicator';
 
 export const DEFAULT_SCROLL_INTERVAL_MS = 5000;
 const SKELETON_ITEMS = [0, 1, 2];
-const VIEWABILITY_CONFIG = { itemVisiblePercentThreshold: 50 };
+// An item is visible when it covers half of the row, not when half of the item shows.
+const VIEWABILITY_CONFIG = { viewAreaCoveragePercentThreshold: 50 };
 
 type ListProps<T> = Omit<
   FlatListProps<T>,
@@ -165,20 +166,26 @@ export function Carousel<T>({
   return (
     <>
       {showPlaceholders ? (
+        // Two lists under their own keys: a list can't take on or drop its visibility rule once shown.
         <FlatList
+          key="placeholders"
           {...(listProps as Omit<FlatListProps<number>, 'data' | 'renderItem'>)}
           data={SKELETON_ITEMS}
           renderItem={renderPlaceholder}
+          focusable
           horizontal
           showsHorizontalScrollIndicator={false}
           keyExtractor={keyByPosition}
         />
       ) : (
         <FlatList
+          key="items"
           {...listProps}
           ref={listRef}
           data={data}
           renderItem={renderItem}
+          // A row that scrolls must be reachable by keyboard, whatever its items hold.
+          focusable
           horizontal
           showsHorizontalScrollIndicator={false}
           keyExtractor={keyByPosition}

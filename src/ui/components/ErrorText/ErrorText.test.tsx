@@ -5,13 +5,13 @@ import { renderWithTheme } from '@/testing/renderWithTheme';
 import { TextArea } from '../TextArea/TextArea';
 import { ErrorText } from './ErrorText';
 
-const boxHeight = () =>
-  flatStyle(
-    screen.UNSAFE_root.findAll(
-      (node) =>
-        node.type === ('View' as never) && flatStyle(node.props.style).overflow === 'hidden',
-    )[0]?.props.style,
-  ).height;
+/** The style of the box that holds the message: the nearest host view above the text. */
+const boxStyle = () => {
+  let node = screen.getByTestId('err').parent;
+  while (node && node.type !== ('View' as never)) node = node.parent;
+  return flatStyle(node?.props.style);
+};
+const boxHeight = () => boxStyle().height;
 const layout = (height: number, y = 0) =>
   fireEvent(screen.getByTestId('err'), 'layout', {
     nativeEvent: { layout: { x: 0, y, width: 100, height } },
@@ -36,6 +36,8 @@ describe('ErrorText', () => {
     const halfway = boxHeight();
     expect(halfway).toBeGreaterThan(0);
     expect(halfway).toBeLessThan(21);
+    // The message stands whole over the opening box instead of being cut to its height.
+    expect(boxStyle().overflow).not.toBe('hidden');
     act(() => jest.advanceTimersByTime(150));
     expect(boxHeight()).toBe(21);
 
@@ -43,6 +45,11 @@ describe('ErrorText', () => {
     expect(screen.queryByText('This field is required.')).toBeNull();
     act(() => jest.advanceTimersByTime(250));
     expect(boxHeight()).toBe(0);
+  });
+
+  it('is an alert, a role that may carry the accessibility label it is given', () => {
+    renderWithTheme(<ErrorText error="Enter a valid mobile number." testID="err" />);
+    expect(screen.getByTestId('err').props.role).toBe('alert');
   });
 
   it('changing from one error to another does not animate', () => {

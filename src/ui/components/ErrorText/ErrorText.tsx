@@ -38,8 +38,10 @@ export function ErrorText({ error, style, ...textProps }: ErrorTextProps) {
   const styles = buildStyles();
 
   return (
-    <Animated.View style={[styles.box, { height }]}>
-      <Text {...textProps} onLayout={handleLayout} style={[styles.text, style]}>
+    // The box must not clip: the message shows whole at once and the box only makes room below it.
+    <Animated.View style={{ height }}>
+      {/* An alert: a new message is announced, and the role may carry the label it is given. */}
+      <Text role="alert" {...textProps} onLayout={handleLayout} style={[styles.text, style]}>
         {visible ? error : ''}
       </Text>
     </Animated.View>
@@ -48,7 +50,6 @@ export function ErrorText({ error, style, ...textProps }: ErrorTextProps) {
 
 const buildStyles = () =>
   StyleSheet.create({
-    box: { overflow: 'hidden' },
     text: {
       position: 'absolute',
       top: 0,

@@ -13,7 +13,7 @@ import { palette } from '@/ui/theme/palette';
 import type { ThemeColors } from '@/ui/theme/themeColors';
 import { useTheme } from '@/ui/theme/useTheme';
 import { Image } from '../Image/Image';
-import { brandLogoFor } from '@/ui/brandLogo';
+import { BRAND_LOGO_LABEL, brandLogoFor } from '@/ui/brandLogo';
 import { Text } from '../Text/Text';
 import { BackArrow, PhoneIcon } from './headerIcons';
 import { HeaderTexts } from './headerTexts';
@@ -107,6 +107,7 @@ export function Header({
             contentFit="contain"
             style={styles.logo}
             testID={HeaderTexts.testIDs.logo}
+            accessibilityLabel={BRAND_LOGO_LABEL}
           />
         ) : (
           <View style={styles.left}>

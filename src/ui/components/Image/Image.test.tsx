@@ -72,4 +72,16 @@ describe('Image', () => {
     expect(thumbnail.length).toBeGreaterThan(0);
     expect(skeletons()).toHaveLength(0);
   });
+  describe('text alternative', () => {
+    it.each([
+      ['a picture with a label says it', { accessibilityLabel: 'Norvik Abroad' }, 'Norvik Abroad'],
+      ['a picture given an alt text says it', { alt: 'Campus at dusk' }, 'Campus at dusk'],
+      // An empty alternative marks the picture as decoration, which assistive technology skips.
+      ['a picture without one is decoration', {}, ''],
+    ])('%s', (_name, props, alt) => {
+      renderWithTheme(<Image source={source} testID="pic" {...props} />);
+      // The web picture takes its alternative from the label, the phones' from either.
+      expect(screen.getByTestId('pic').props).toMatchObject({ alt, accessibilityLabel: alt });
+    });
+  });
 });

@@ -28,7 +28,10 @@ export interface ImageProps extends Omit<CachedImageProps, 'style' | 'onLoad'> {
   overlayIcon?: ReactNode;
 }
 
-/** A cached picture with an optional skeleton and blurred thumbnail until it arrives. */
+/**
+ * A cached picture with an optional skeleton and blurred thumbnail until it arrives. A picture that
+ * means something carries an `accessibilityLabel`; one without is taken as decoration.
+ */
 export function Image({
   showSkeleton = false,
   thumbnailSource,
@@ -41,6 +44,7 @@ export function Image({
   // Once loaded, stays loaded, even when the source changes later.
   const [loaded, setLoaded] = useState(false);
   const styles = buildStyles();
+  const alternative = imageProps.accessibilityLabel ?? imageProps.alt ?? '';
 
   const handleLoad = (event: LoadEvent) => {
     setLoaded(true);
@@ -59,6 +63,10 @@ export function Image({
       )}
       <CachedImage
         {...imageProps}
+        // The text alternative: the label of a meaningful picture; empty for decoration, so that
+        // assistive technology passes over it.
+        alt={alternative}
+        accessibilityLabel={alternative}
         style={[styles.full, style as CachedImageProps['style'], imageStyle]}
         onLoad={handleLoad}
       />

@@ -44,7 +44,13 @@ export function ActionModal({
   );
 
   return (
-    <Modal visible={isVisible} {...overlayModalProps} onRequestClose={close}>
+    <Modal
+      visible={isVisible}
+      {...overlayModalProps}
+      onRequestClose={close}
+      // On the web the modal is a dialog, which needs a name.
+      accessibilityLabel={testID ?? 'action-modal'}
+    >
       {disableCloseOnSwipeDown ? (
         layer
       ) : (

@@ -29,7 +29,13 @@ export function CenterModal({ isVisible, setVisible, children, testID }: CenterM
   const [colors] = useTheme();
   const styles = buildStyles(colors);
   return (
-    <Modal visible={isVisible} {...overlayModalProps} onRequestClose={ignoreCloseRequest}>
+    <Modal
+      visible={isVisible}
+      {...overlayModalProps}
+      onRequestClose={ignoreCloseRequest}
+      // On the web the modal is a dialog, which needs a name.
+      accessibilityLabel={testID ?? 'center-modal'}
+    >
       <OverlayLayer
         centred
         backdropTestID={testID ? `${testID}-backdrop` : 'center-modal-backdrop'}

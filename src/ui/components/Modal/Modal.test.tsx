@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 
 import { ActionModal } from './ActionModal';
 import { CenterModal } from './CenterModal';
@@ -125,5 +125,22 @@ describe('CenterModal', () => {
     expect(setVisible).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('center-modal-backdrop'));
     expect(setVisible).toHaveBeenCalledWith(false);
+  });
+});
+
+describe('names for assistive technology', () => {
+  it.each([
+    ['a sheet', ActionModal, 'leadSheet', 'leadSheet', 'leadSheet-backdrop'],
+    ['a sheet without a test id', ActionModal, undefined, 'action-modal', 'action-modal-backdrop'],
+    ['a centred box', CenterModal, 'exitBox', 'exitBox', 'exitBox-backdrop'],
+    ['a box without a test id', CenterModal, undefined, 'center-modal', 'center-modal-backdrop'],
+  ])('%s names its dialog and its backdrop button', (_name, Layer, testID, dialog, backdrop) => {
+    render(
+      <Layer isVisible setVisible={jest.fn()} testID={testID}>
+        <Text>Inside</Text>
+      </Layer>,
+    );
+    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe(dialog);
+    expect(screen.getByTestId(backdrop).props.accessibilityLabel).toBe(backdrop);
   });
 });

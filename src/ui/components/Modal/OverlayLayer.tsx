@@ -48,6 +48,7 @@ export function OverlayLayer({
       <View style={styles.area}>
         <Pressable
           testID={backdropTestID}
+          accessibilityLabel={backdropTestID}
           accessibilityRole="button"
           style={styles.backdrop}
           onPress={onBackdropPress}

@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking, StyleSheet, type TextStyle } from 'react-native';
 
+import { openedAddresses, resetAddressOpener } from '@/platform/addressOpener/fake';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { themeColors } from '@/ui/theme/themeColors';
 import { RenderHtml } from './RenderHtml';
@@ -85,6 +86,52 @@ describe('RenderHtml text looks', () => {
     render(<RenderHtml description={'<p>Safe</p><script>alert("x")</script>'} />);
     expect(screen.queryByText(/alert/)).toBeNull();
     expect(screen.getByText('Safe')).toBeTruthy();
+  });
+
+  it('drops style sheets with their content', () => {
+    render(<RenderHtml description={'<style>p { color: red }</style><p>Kept</p>'} />);
+    expect(screen.queryByText(/color: red/)).toBeNull();
+    expect(screen.getByText('Kept')).toBeTruthy();
+  });
+
+  it.each([
+    ['form', '<form action="/x"><p>Inside a form</p></form>', 'Inside a form'],
+    ['fieldset', '<fieldset><legend>Legend words</legend></fieldset>', 'Legend words'],
+    ['label', '<p><label>Label words</label></p>', 'Label words'],
+    ['button', '<button>Button words</button>', 'Button words'],
+    ['object', '<object data="clip.swf"><p>Object fallback</p></object>', 'Object fallback'],
+    ['noscript', '<noscript><p>Without script</p></noscript>', 'Without script'],
+    ['unknown', '<center>Centred words</center>', 'Centred words'],
+  ])('keeps the text of a %s it does not draw', (_tag, html, text) => {
+    render(<RenderHtml description={html} />);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+});
+
+describe('RenderHtml links', () => {
+  let openURL: jest.SpyInstance;
+  beforeEach(() => {
+    resetAddressOpener();
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+  afterEach(() => openURL.mockRestore());
+
+  it('hands a pressed link to the address opener', () => {
+    render(<RenderHtml description={'<p><a href="https://example.com/fees">Fees</a></p>'} />);
+    fireEvent.press(screen.getByText('Fees'));
+    expect(openedAddresses()).toEqual(['https://example.com/fees']);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'file:///data/data/app/secrets.json',
+  ])('opens nothing for a link to %p', (href) => {
+    render(<RenderHtml description={`<p><a href="${href}">Press me</a></p>`} />);
+    fireEvent.press(screen.getByText('Press me'));
+    expect(openedAddresses()).toEqual([]);
+    expect(openURL).not.toHaveBeenCalled();
   });
 });
 

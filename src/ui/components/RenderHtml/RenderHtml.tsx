@@ -4,9 +4,11 @@ import { useWindowDimensions, View, StyleSheet } from 'react-native';
 import RenderHTML, {
   defaultHTMLElementModels,
   HTMLContentModel,
+  type Element,
   type MixedStyleDeclaration,
 } from 'react-native-render-html';
 
+import { addressOpener } from '@/platform/addressOpener';
 import { deviceFactsSource } from '@/platform/deviceFacts';
 import { scaleHorizontally } from '@/ui/scaling';
 import { useTheme } from '@/ui/theme/useTheme';
@@ -21,6 +23,7 @@ import {
 import { sanitizeHtml } from './sanitizeHtml';
 import { buildCellStyle } from './tableCellStyle';
 import { tagElementClasses } from './tagClasses';
+import { unwrapUndrawnTag } from './unwrapUndrawnTag';
 
 export interface RenderHtmlProps {
   /** The HTML text; an empty text draws nothing. */
@@ -37,8 +40,21 @@ const customHTMLElementModels = {
 };
 
 const renderers = { ...tableRenderers, iframe: HtmlFrame };
-const domVisitors = { onElement: tagElementClasses };
-const ignoredDomTags = ['script', 'style', 'noscript', 'object', 'embed', 'form'];
+// The renderer's own link handler opens any scheme; the opener refuses those that carry code or
+// local content.
+const linkProps = {
+  onPress: (_event: unknown, href: string) => {
+    void addressOpener.openAddress(href);
+  },
+};
+const domVisitors = {
+  onElement: (element: Element) => {
+    unwrapUndrawnTag(element);
+    tagElementClasses(element);
+  },
+};
+// Only these go with their content; any other tag the renderer can't draw leaves its text.
+const ignoredDomTags = ['script', 'style'];
 
 const styles = StyleSheet.create({ container: { maxWidth: '100%' } });
 
@@ -53,6 +69,7 @@ function RenderHtmlView({ description, style }: RenderHtmlProps) {
   const classesStyles = useMemo(() => buildClassStyles(colors, weightRules), [colors]);
   const renderersProps = useMemo(
     () => ({
+      a: linkProps,
       img: { enableExperimentalPercentWidth: true },
       table: { contentWidth, getStyleForCell: buildCellStyle(colors) },
     }),

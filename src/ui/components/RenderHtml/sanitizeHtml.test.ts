@@ -14,6 +14,20 @@ describe('sanitizeHtml in a browser document', () => {
     expect(sanitizeHtml(html)).toBe(expected);
   });
 
+  it.each([
+    ['<p>a</p><style>p { color: red }</style>', '<p>a</p>'],
+    ['<form action="/x"><p>In a form</p></form>', '<p>In a form</p>'],
+    ['<object data="clip.swf"><p>Fallback</p></object>', '<p>Fallback</p>'],
+    ['<p>a<embed src="clip.swf">b</p>', '<p>ab</p>'],
+    [
+      '<div><noscript><p>Without <b>script</b></p></noscript></div>',
+      '<div><p>Without <b>script</b></p></div>',
+    ],
+    ['<div><noscript><img src="x" onerror="steal()"></noscript></div>', '<div><img src="x"></div>'],
+  ])('drops the tag of %p and keeps its text unless it is a style sheet', (html, expected) => {
+    expect(sanitizeHtml(html)).toBe(expected);
+  });
+
   it('keeps frames of the video service and drops any other', () => {
     const video = '<iframe src="https://www.youtube.com/embed/abc" allowfullscreen=""></iframe>';
     expect(sanitizeHtml(video)).toBe(video);

@@ -1,0 +1,62 @@
+// The JS heap (after a forced collection) after start-up, after opening every tab and listing once,
+// and across 50 rounds of opening and leaving a detail screen.
+import type { Browser, Page } from '@playwright/test';
+
+import { listingTours, detailRound } from './screens';
+import { print, section, skipped } from './report';
+import { webOrigin } from './servers';
+
+const ROUNDS = 50;
+const TABS = ['BottomTabDashboard', 'BottomTabArticles', 'BottomTabProfile', 'BottomTabHome'];
+
+const heapKB = async (page: Page) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  await cdp.detach();
+  return usedSize / 1024;
+};
+
+export const benchMemory = async (browser: Browser) => {
+  section('Memory (JS heap after a forced collection)');
+  const context = await browser.newContext();
+  await context.addInitScript(() => {
+    localStorage.setItem('sessionCounter', '0');
+    localStorage.setItem('maxSessionCount', '3');
+  });
+  const page = await context.newPage();
+  await page.goto(webOrigin);
+  await page.getByTestId('BottomTabHome').waitFor({ timeout: 30_000 });
+  const afterStart = await heapKB(page);
+  print({ name: 'after start-up', value: afterStart, unit: 'KB' });
+
+  for (const tab of TABS) {
+    await page.getByTestId(tab).click();
+    await page.waitForTimeout(300);
+  }
+  for (const tour of listingTours) await tour.open(page).then(() => page.goBack());
+  print({
+    name: `after every tab and ${listingTours.length} listings once`,
+    value: await heapKB(page),
+    unit: 'KB',
+    reference: { value: afterStart, label: 'after start-up' },
+  });
+
+  if (!detailRound) {
+    skipped(`${ROUNDS} detail rounds`, 'no detail screen is built yet');
+  } else {
+    await detailRound.prepare(page);
+    await detailRound.run(page);
+    const before = await heapKB(page);
+    for (let round = 0; round < ROUNDS; round += 1) await detailRound.run(page);
+    const after = await heapKB(page);
+    print({ name: `after ${ROUNDS} rounds of ${detailRound.name}`, value: after, unit: 'KB' });
+    print({
+      name: `growth across the ${ROUNDS} rounds`,
+      value: ((after - before) / before) * 100,
+      unit: '%',
+      budget: { value: 10 },
+    });
+  }
+  await context.close();
+};

@@ -1,0 +1,88 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@/ui/components/Button';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { FontFamily, palette, useTheme, type ThemeColors } from '@/ui/theme';
+
+import { DetailSectionTexts } from '../detailSectionTexts';
+
+export const WISHLIST_BUTTON_TEST_ID = 'AcceleratorDetailWishlist';
+export const APPLY_BUTTON_TEST_ID = 'AcceleratorDetailApply';
+
+export interface DetailActionBarProps {
+  isWishlisted: boolean;
+  wishlistLoading: boolean;
+  applyLoading: boolean;
+  /** No programme is held (a failed load): both buttons would act on an empty record. */
+  disabled: boolean;
+  onWishlistPress: () => void;
+  onApplyPress: () => void;
+}
+
+/** The bar over the page's bottom edge: Wishlist and Apply side by side. */
+export function DetailActionBar({
+  isWishlisted,
+  wishlistLoading,
+  applyLoading,
+  disabled,
+  onWishlistPress,
+  onApplyPress,
+}: DetailActionBarProps) {
+  const [colors, mode] = useTheme();
+  const styles = buildStyles(colors);
+  // A light spinner on the filled button, a dark one on the outlined one; the dark theme swaps them.
+  const filledSpinner = mode === 'dark' ? 'dark' : 'light';
+  const outlinedSpinner = mode === 'dark' ? 'light' : 'dark';
+  return (
+    <View style={styles.bar}>
+      <Button
+        testID={WISHLIST_BUTTON_TEST_ID}
+        title={isWishlisted ? DetailSectionTexts.wishlisted : DetailSectionTexts.wishlist}
+        onPress={onWishlistPress}
+        loading={wishlistLoading}
+        loadingType={isWishlisted ? filledSpinner : outlinedSpinner}
+        disabled={disabled}
+        accessibilityState={{ selected: isWishlisted }}
+        style={[styles.button, isWishlisted ? styles.wishlisted : styles.outlined]}
+        titleStyle={isWishlisted ? styles.wishlistedTitle : styles.outlinedTitle}
+      />
+      <Button
+        testID={APPLY_BUTTON_TEST_ID}
+        title={DetailSectionTexts.apply}
+        onPress={onApplyPress}
+        loading={applyLoading}
+        disabled={disabled}
+        style={styles.button}
+      />
+    </View>
+  );
+}
+
+const buildStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    bar: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      paddingHorizontal: scaleHorizontally(8),
+      paddingVertical: scaleVertically(8),
+      backgroundColor: colors.t10,
+      shadowColor: palette.neutrals.black,
+      shadowOpacity: 0.1,
+      shadowRadius: scaleHorizontally(6),
+      shadowOffset: { width: 0, height: -scaleVertically(2) },
+      elevation: 8,
+    },
+    button: { width: '49%' },
+    wishlisted: { backgroundColor: colors.m60 },
+    outlined: {
+      backgroundColor: palette.transparent,
+      borderWidth: scaleHorizontally(1),
+      borderColor: colors.m60,
+    },
+    wishlistedTitle: { color: colors.t10, fontFamily: FontFamily[600] },
+    outlinedTitle: { color: colors.m60, fontFamily: FontFamily[600] },
+  });
