@@ -98,8 +98,6 @@ export function HomeBanner() {
       role="region"
     >
       <Carousel
-        // The placeholder row and the item row are two lists: one list cannot switch between them.
-        key={loading ? 'placeholders' : 'items'}
         data={slides}
         renderItem={renderSlide}
         loading={loading}

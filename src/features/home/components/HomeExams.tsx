@@ -50,8 +50,6 @@ export function HomeExams({ loading, style, ...viewProps }: HomeExamsProps) {
     >
       <HomeDecoratedHeading text={Texts.heading} />
       <Carousel
-        // The placeholder row and the item row are two lists: one list cannot switch between them.
-        key={loading ? 'placeholders' : 'items'}
         data={Texts.list}
         renderItem={renderTile}
         loading={loading}

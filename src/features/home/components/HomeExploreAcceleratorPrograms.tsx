@@ -97,8 +97,6 @@ export function HomeExploreAcceleratorPrograms({
         style={styles.levels}
       />
       <Carousel
-        // The placeholder row and the item row are two lists: one list cannot switch between them.
-        key={loading ? 'placeholders' : 'items'}
         data={programs ?? []}
         renderItem={renderCourseCard}
         loading={loading}

@@ -91,8 +91,6 @@ export function HomePreviousWebinars({ style }: { style?: StyleProp<ViewStyle> }
         onPress={viewAll}
       />
       <Carousel
-        // The placeholder row and the item row are two lists: one list cannot switch between them.
-        key={loading ? 'placeholders' : 'items'}
         data={previous ?? []}
         renderItem={renderCard}
         loading={loading}
