@@ -8,7 +8,9 @@ import { answerVersion, failRequests, rgb, seedStorage } from './support';
 
 /** The outer view of the home tab's screen, which carries the theme's screen background. */
 const homeScreenBackground = (page: Page) =>
-  page.getByTestId('PlaceholderScreen-Home').locator('xpath=..');
+  page
+    .getByTestId('HomeScreen')
+    .locator('xpath=ancestor::div[contains(@style, "background-color")][1]');
 
 const TAB_IDS = ['BottomTabHome', 'BottomTabDashboard', 'BottomTabArticles', 'BottomTabProfile'];
 
@@ -91,7 +93,7 @@ test.describe('dark mode from the system', () => {
   test('follows the system scheme when nothing is stored', async ({ page }) => {
     await asGuestWithFreeSessions(page);
     await page.goto('/');
-    await expect(page.getByTestId('PlaceholderScreen-Home')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('HomeScreen')).toBeVisible({ timeout: 15_000 });
     await expect(homeScreenBackground(page)).toHaveCSS(
       'background-color',
       rgb(themeColors.dark.t10),
@@ -103,7 +105,7 @@ test('dark mode from the stored "theme" wins over a light system', async ({ page
   await asGuestWithFreeSessions(page, { theme: 'dark' });
   await page.emulateMedia({ colorScheme: 'light' });
   await page.goto('/');
-  await expect(page.getByTestId('PlaceholderScreen-Home')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('HomeScreen')).toBeVisible({ timeout: 15_000 });
   await expect(homeScreenBackground(page)).toHaveCSS('background-color', rgb(themeColors.dark.t10));
 });
 
@@ -111,7 +113,7 @@ test('light mode with nothing stored and a light system', async ({ page }) => {
   await asGuestWithFreeSessions(page);
   await page.emulateMedia({ colorScheme: 'light' });
   await page.goto('/');
-  await expect(page.getByTestId('PlaceholderScreen-Home')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('HomeScreen')).toBeVisible({ timeout: 15_000 });
   await expect(homeScreenBackground(page)).toHaveCSS(
     'background-color',
     rgb(themeColors.light.t10),
