@@ -14,6 +14,12 @@ import { controlRoutes, takeFailure, type FailureRule } from './routes/control';
 import { discoverControlRoutes, discoverRoutes } from './routes/discover';
 import { leadRoutes } from './routes/lead';
 import { favouriteRoutes } from './routes/favourites';
+import {
+  homeFeedContentRoutes,
+  homeFeedMarketingRoutes,
+  homeFeedUniversityRoutes,
+  homeFeedUserRoutes,
+} from './routes/homeFeed';
 import { norvikLeadRoutes } from './routes/norvikLead';
 import { siteRoutes } from './routes/pages';
 import {
@@ -59,6 +65,11 @@ const SERVICES: [prefix: string, routes: Routes | null][] = [
   ['/userCourse', null],
   ['/norvikLead', norvikLeadRoutes],
   ['/abroad', curriculumFileRoutes],
+  // The home feed's stand-ins, last, so that a feature's own route answers first.
+  ['/content', homeFeedContentRoutes],
+  ['/university', homeFeedUniversityRoutes],
+  ['/marketing', homeFeedMarketingRoutes],
+  ['/user', homeFeedUserRoutes],
   ['/media', partnerLogoRoutes],
 ];
 

@@ -6,11 +6,12 @@ import { answerVersion, failRequests, rgb, seedStorage } from './support';
 // Flows of the app shell: the splash screen, the home tabs, dark mode, the error screens and the update
 // screen. Failures the local services cannot produce on their own are forced with page.route.
 
-/** The outer view of the home tab's screen, which carries the theme's screen background. */
+/**
+ * The outer view of the home tab's screen, which carries the theme's screen background: the feed
+ * sits in its refresh control, inside the screen container's content view.
+ */
 const homeScreenBackground = (page: Page) =>
-  page
-    .getByTestId('HomeScreen')
-    .locator('xpath=ancestor::div[contains(@style, "background-color")][1]');
+  page.getByTestId('HomeScreen').locator('xpath=../../..');
 
 const TAB_IDS = ['BottomTabHome', 'BottomTabDashboard', 'BottomTabArticles', 'BottomTabProfile'];
 
