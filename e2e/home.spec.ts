@@ -151,20 +151,21 @@ test('a guest who stars a programme is asked to sign in, and nothing is sent', a
     .getByRole('button', { name: /^Add .* to your wishlist$/ })
     .first()
     .click({ timeout: 15_000 });
-  await expect(page.getByTestId('signInFormMobileInput')).toBeVisible();
-  expect(requests.matching('POST', /\/course$|\/lead/)).toEqual([]);
-  await expectAccessible(page);
+  await expect(page.getByText('Sign up or Login to proceed')).toBeVisible();
+  expect(requests.matching('POST', /\/course$|\/enquiry$/)).toEqual([]);
 });
 
 test('a signed-in user who stars a programme drops a lead and wishlists it', async ({ page }) => {
   const requests = watchRequests(page);
   await signIn(page, REGISTERED);
   const star = page.getByRole('button', { name: /^Add .* to your wishlist$/ }).first();
-  await star.click({ timeout: 15_000 });
+  await expect(star).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page);
+  await star.click();
   await expect(
     page.getByRole('button', { name: /^Remove .* from your wishlist$/ }).first(),
   ).toBeVisible();
-  expect(requests.matching('POST', /\/lead/).length).toBe(1);
+  expect(requests.matching('POST', /\/auth\/enquiry$/).length).toBe(1);
   expect(requests.matching('POST', /\/user\/user\/[^/]+\/course$/).length).toBe(1);
   const body = requests.matching('POST', /\/user\/user\/[^/]+\/course$/)[0].postDataJSON();
   expect(body).toMatchObject({ favourite: true, type: 'PATHWAY' });
