@@ -107,8 +107,9 @@ test('a signed-in user with an application sees the application card', async ({ 
     ...WIDGETS.slice(1),
   ]);
   await expectAccessible(page);
+  // Not a paid student: the card leads to the list of applications.
   await page.getByTestId('HomeScreenApplicationStatus').click();
-  await expect(page).not.toHaveURL(/\/$/);
+  await expect(page).toHaveURL(/DashboardApplication/);
 });
 
 test('the level switch asks once for the new level, then nothing for the active one', async ({
