@@ -8,6 +8,11 @@ import {
   badRequest,
   registerErrorHandling,
 } from './lib/errors';
+import { applicationsControlRoutes } from './routes/applications/control';
+import { courseApplicationRoutes } from './routes/applications/courseApplications';
+import { documentRoutes } from './routes/applications/documents';
+import { journeyRoutes } from './routes/applications/journey';
+import { learnerProgressRoutes } from './routes/applications/learnerProgress';
 import { authRoutes } from './routes/auth';
 import { contentRoutes } from './routes/content';
 import { controlRoutes, takeFailure, type FailureRule } from './routes/control';
@@ -18,7 +23,6 @@ import {
   homeFeedContentRoutes,
   homeFeedMarketingRoutes,
   homeFeedUniversityRoutes,
-  homeFeedUserRoutes,
 } from './routes/homeFeed';
 import { norvikLeadRoutes } from './routes/norvikLead';
 import { siteRoutes } from './routes/pages';
@@ -64,12 +68,15 @@ const SERVICES: [prefix: string, routes: Routes | null][] = [
   ['/lead', leadRoutes],
   ['/userCourse', null],
   ['/norvikLead', norvikLeadRoutes],
+  ['/user', journeyRoutes],
+  ['/user', documentRoutes],
+  ['/user', courseApplicationRoutes],
+  ['/userCourse', learnerProgressRoutes],
   ['/abroad', curriculumFileRoutes],
   // The home feed's stand-ins, last, so that a feature's own route answers first.
   ['/content', homeFeedContentRoutes],
   ['/university', homeFeedUniversityRoutes],
   ['/marketing', homeFeedMarketingRoutes],
-  ['/user', homeFeedUserRoutes],
   ['/media', partnerLogoRoutes],
 ];
 
@@ -133,6 +140,9 @@ export async function buildServer(options: BuildOptions = {}): Promise<LocalServ
     });
     await app.register(async (scope) => discoverControlRoutes(scope, ctx), {
       prefix: '/__control/discover',
+    });
+    await app.register(async (scope) => applicationsControlRoutes(scope, ctx), {
+      prefix: '/__control/applications',
     });
   }
 

@@ -10,6 +10,7 @@ jest.mock('@/platform/datePicker', () => require('@/platform/datePicker/fake'));
 jest.mock('@/platform/deviceFacts', () => require('@/platform/deviceFacts/fake'));
 jest.mock('@/platform/documentDownload', () => require('@/platform/documentDownload/fake'));
 jest.mock('@/platform/eventChannel', () => require('@/platform/eventChannel/fake'));
+jest.mock('@/platform/filePicker', () => require('@/platform/filePicker/fake'));
 jest.mock('@/platform/integrityGuard', () => require('@/platform/integrityGuard/fake'));
 jest.mock('@/platform/keyValueStore', () => require('@/platform/keyValueStore/fake'));
 jest.mock('@/platform/monitoring', () => require('@/platform/monitoring/fake'));

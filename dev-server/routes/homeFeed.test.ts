@@ -1,13 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import {
-  bearer,
-  REGISTERED_USER_ID,
-  signIn,
-  SIGNED_UP_USER_ID,
-  startServices,
-  type TestServices,
-} from '../testing';
+import { bearer, startServices, type TestServices } from '../testing';
 import { homeFeedContentRoutes } from './homeFeed';
 
 let services: TestServices;
@@ -60,17 +53,6 @@ describe('the home feed requests', () => {
       expect(article).toHaveProperty('author');
       expect(article).toHaveProperty('primaryTag');
     }
-  });
-
-  it("counts a user's applications for that user alone", async () => {
-    const token = (await signIn(services)).access_token;
-    const own = await get(
-      `/user/user/${REGISTERED_USER_ID}/application?userId=${REGISTERED_USER_ID}&page=0&size=10`,
-      token,
-    );
-    expect(own.json()).toMatchObject({ total: 2 });
-    expect((await get(`/user/user/${SIGNED_UP_USER_ID}/application`, token)).statusCode).toBe(403);
-    expect((await get(`/user/user/${REGISTERED_USER_ID}/application`)).statusCode).toBe(401);
   });
 
   it("leaves a path to a feature's own route when one answers it", async () => {

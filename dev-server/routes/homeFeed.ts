@@ -1,8 +1,6 @@
 import type { FastifyInstance, HTTPMethods } from 'fastify';
 
-import type { ServerContext } from '../lib/context';
 import { badRequest } from '../lib/errors';
-import { accountOf, selfOnly } from '../lib/guards';
 import { singleTexts } from '../lib/validation';
 import seed from '../seed/homeFeed.json';
 
@@ -99,24 +97,4 @@ export function homeFeedMarketingRoutes(app: FastifyInstance): void {
     examCategories: [],
     tags: { data: seed.articles },
   }));
-}
-
-export function homeFeedUserRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  if (!unlessAnswered(app, 'GET', '/user/:userId/application')) return;
-  app.get<{ Params: { userId: string } }>(
-    '/user/:userId/application',
-    selfOnly(ctx),
-    async (request) => {
-      const query = request.query as Query;
-      const userId = accountOf(request).id;
-      if (query.userId !== undefined && query.userId !== userId)
-        throw badRequest('userId does not match the address.');
-      const count = (seed.applicationCounts as Record<string, number>)[userId] ?? 0;
-      const all = Array.from({ length: count }, (_, index) => ({ id: 7000 + index }));
-      return pageList(all, {
-        page: whole(query.page, 'page', 0),
-        size: whole(query.size, 'size', 10, 1),
-      });
-    },
-  );
 }

@@ -28,9 +28,7 @@ export {
 } from './userSlice';
 export { userBasicSaga } from './userSaga';
 
-// The two sheets drawn beside the stack (the screens of the root stack's rows are in screens.ts).
-export { SignInModal } from './components/SignInModal';
-export { UserLeadDetailModal } from './components/UserLeadDetailModal';
+// The screens of the root stack's rows and the two sheets beside it are in screens.ts.
 
 // The sign-in gate: opens a route, or resumes an action, once the user is signed in with a lead profile.
 export { useAuthNavigation } from './useAuthNavigation';

@@ -2,6 +2,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
 import { favoriteCoursesRequest } from '@/features/accelerator';
+import { getApplications } from '@/features/applications';
 import { toErrorPayload } from '@/shell/http/toErrorPayload';
 
 import {
@@ -12,7 +13,6 @@ import {
   mapUpcomingWebinarsApiResponseToHomeSlice,
 } from './homeMappers';
 import {
-  getApplications,
   getHomeAcceleratorPrograms,
   getHomeArticles,
   getHomeEvents,

@@ -11,7 +11,6 @@ import type {
 const PREVIOUS_SIZE = 5;
 const UPCOMING_SIZE = 3;
 const PROGRAMS_SIZE = 5;
-const APPLICATIONS_SIZE = 10;
 
 /** The content service's page query: a compact JSON text, members in the order page, size. */
 const pageQuery = (size: number) => JSON.stringify({ page: 0, size });
@@ -57,27 +56,3 @@ export const getHomeArticles = async (): Promise<unknown> => {
   ).data;
   return body?.tags?.data;
 };
-
-/** The user's applications, first page; the home feed reads only `total`. */
-export const getApplications = async ({
-  userId,
-  page,
-  size,
-}: {
-  userId: string;
-  page?: number;
-  size?: number;
-}): Promise<ApiCountResponse> =>
-  (
-    await apiClient.get<ApiCountResponse>(
-      `${AppConfig.api.user}/user/${encodeURIComponent(userId)}/application`,
-      {
-        params: {
-          userId,
-          page: page ?? 0,
-          size: size ?? APPLICATIONS_SIZE,
-          includeRecommendation: true,
-        },
-      },
-    )
-  ).data;

@@ -53,6 +53,12 @@ const AcceleratorListing = lazyScreen(() =>
 const AcceleratorDetail = lazyScreen(() =>
   acceleratorScreens().then((screens) => screens.AcceleratorDetail),
 );
+const applicationsScreens = () => import('@/features/applications/screens');
+const Application = lazyScreen(() => applicationsScreens().then((screens) => screens.Application));
+const DashboardApplicationProgressDetail = lazyScreen(() =>
+  applicationsScreens().then((screens) => screens.DashboardApplicationProgressDetail),
+);
+const Documents = lazyScreen(() => applicationsScreens().then((screens) => screens.Documents));
 
 /** The root stack's routes, in registration order. */
 export const rootRouteTable: readonly RouteEntry[] = [
@@ -81,15 +87,15 @@ export const rootRouteTable: readonly RouteEntry[] = [
   { key: 'AcceleratorListing', component: AcceleratorListing, header: talk('') },
   { key: 'AcceleratorDetail', component: AcceleratorDetail, header: talk(''), animation: 'none' },
   { key: 'DashboardCourses', component: Placeholder, header: talk('Courses For You') },
-  { key: 'Application', component: Placeholder, header: talk('Applications') },
+  { key: 'Application', component: Application, header: talk('Applications') },
   {
     key: 'DashboardApplicationProgressDetail',
-    component: Placeholder,
+    component: DashboardApplicationProgressDetail,
     header: talk('Flying Progress'),
   },
   { key: 'DashboardLearnerStats', component: Placeholder, header: talk('Learning Progress') },
   { key: 'DashboardLearnerGuide', component: Placeholder, header: talk("Learner's Guide") },
-  { key: 'Documents', component: Placeholder, header: talk('Submit Documents') },
+  { key: 'Documents', component: Documents, header: talk('Submit Documents') },
   { key: 'Counselor', component: Placeholder, header: talk('Counsellor') },
   { key: 'ProfileSettings', component: Placeholder, header: plainTitle('Settings') },
   { key: 'ProfileBasicDetails', component: Placeholder, header: plainTitle('Basic Details') },

@@ -2,6 +2,12 @@ import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
 import { acceleratorReducer, favoriteCoursesReducer } from '@/features/accelerator';
 import { authReducer, userBasicReducer } from '@/features/auth';
+import {
+  userApplicationProgressDetailReducer,
+  userApplicationsReducer,
+  userDashboardReducer,
+  userDocumentsReducer,
+} from '@/features/applications';
 import { homeReducer } from '@/features/home';
 import { commonReducer } from '@/shell/common/commonSlice';
 import { logoutAction } from './logoutAction';
@@ -13,6 +19,10 @@ import { logoutAction } from './logoutAction';
 export const userReducer = combineReducers({
   basic: userBasicReducer,
   favoriteCourses: favoriteCoursesReducer,
+  documents: userDocumentsReducer,
+  applications: userApplicationsReducer,
+  dashboard: userDashboardReducer,
+  userApplicationProgressDetail: userApplicationProgressDetailReducer,
 });
 
 export const combinedReducer = combineReducers({

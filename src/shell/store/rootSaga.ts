@@ -1,6 +1,12 @@
 import { all, fork } from 'redux-saga/effects';
 
 import { acceleratorSaga, userFavoriteCoursesSaga } from '@/features/accelerator';
+import {
+  userApplicationProgressDetailSaga,
+  userApplicationsSaga,
+  userDashboardSaga,
+  userDocumentsSaga,
+} from '@/features/applications';
 import { authSaga, userBasicSaga } from '@/features/auth';
 import { homeSaga } from '@/features/home';
 import { commonSaga } from '@/shell/common/commonSaga';
@@ -10,7 +16,14 @@ import { commonSaga } from '@/shell/common/commonSaga';
 // far are started; each feature adds its worker here (or to userSaga / a discover branch worker).
 
 export function* userSaga() {
-  yield all([fork(userBasicSaga), fork(userFavoriteCoursesSaga)]);
+  yield all([
+    fork(userBasicSaga),
+    fork(userFavoriteCoursesSaga),
+    fork(userDocumentsSaga),
+    fork(userApplicationsSaga),
+    fork(userDashboardSaga),
+    fork(userApplicationProgressDetailSaga),
+  ]);
 }
 
 export function* rootSaga() {
