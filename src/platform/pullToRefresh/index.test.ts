@@ -1,8 +1,7 @@
 import { PULL_TO_REFRESH_HANDLERS } from './types';
 
-jest.unmock('@/platform/pullToRefresh');
-
-const { pullToRefresh } = jest.requireActual<typeof import('./index')>('./index');
+// The web file itself: the tests resolve the bare name to the phones' file.
+const { pullToRefresh } = jest.requireActual<typeof import('./index')>('./index.ts');
 
 type Scope = typeof globalThis & { [PULL_TO_REFRESH_HANDLERS]?: Record<string, () => void> };
 
