@@ -95,14 +95,18 @@ const buildStyles = (colors: ThemeColors) =>
       color: colors.m100,
       letterSpacing: 1,
     },
-    signature: { width: scaleHorizontally(120), height: scaleVertically(8) },
+    signature: {
+      width: scaleHorizontally(120),
+      height: scaleHorizontally(6),
+      marginTop: scaleVertically(2),
+    },
     description: {
       marginTop: scaleVertically(8),
       color: colors.m70,
       fontSize: FontSize.base,
       textAlign: 'center',
     },
-    journey: { flexDirection: 'row', gap: scaleHorizontally(12), marginTop: scaleVertically(40) },
+    journey: { flexDirection: 'row', gap: scaleHorizontally(12), marginTop: scaleHorizontally(44) },
     journeyCard: {
       flex: 1,
       alignItems: 'center',
@@ -113,9 +117,9 @@ const buildStyles = (colors: ThemeColors) =>
       paddingBottom: scaleVertically(12),
     },
     student: {
-      width: scaleHorizontally(60),
-      height: scaleVertically(60),
-      marginTop: -scaleVertically(30),
+      width: scaleHorizontally(44),
+      height: scaleHorizontally(44),
+      marginTop: -scaleHorizontally(22),
     },
     journeyText: { marginTop: scaleVertically(8), color: colors.m100 },
     bold: { fontFamily: FontFamily[700] },
