@@ -17,13 +17,10 @@ import { authRoutes } from './routes/auth';
 import { contentRoutes } from './routes/content';
 import { controlRoutes, takeFailure, type FailureRule } from './routes/control';
 import { discoverControlRoutes, discoverRoutes } from './routes/discover';
+import { admitCardRoutes, eventRegistrationRoutes, eventRoutes } from './routes/events';
 import { leadRoutes } from './routes/lead';
 import { favouriteRoutes } from './routes/favourites';
-import {
-  homeFeedContentRoutes,
-  homeFeedMarketingRoutes,
-  homeFeedUniversityRoutes,
-} from './routes/homeFeed';
+import { homeFeedMarketingRoutes } from './routes/homeFeed';
 import { norvikLeadRoutes } from './routes/norvikLead';
 import { siteRoutes } from './routes/pages';
 import {
@@ -34,6 +31,7 @@ import {
 } from './routes/pathway';
 import { universityRoutes } from './routes/university';
 import { userRoutes } from './routes/user';
+import { webinarContentRoutes, webinarUserRoutes } from './routes/webinars';
 
 export type { ServerOptions, SentCode } from './lib/context';
 
@@ -59,11 +57,15 @@ type Routes = (app: FastifyInstance, ctx: ServerContext) => void;
 const SERVICES: [prefix: string, routes: Routes | null][] = [
   ['/auth', authRoutes],
   ['/user', userRoutes],
+  ['/user', webinarUserRoutes],
+  ['/user', eventRegistrationRoutes],
   ['/user', favouriteRoutes],
   ['/content', contentRoutes],
+  ['/content', webinarContentRoutes],
   ['/university', universityRoutes],
   ['/university', pathwayRoutes],
   ['/university', discoverRoutes],
+  ['/university', eventRoutes],
   ['/marketing', null],
   ['/lead', leadRoutes],
   ['/userCourse', null],
@@ -73,9 +75,9 @@ const SERVICES: [prefix: string, routes: Routes | null][] = [
   ['/user', courseApplicationRoutes],
   ['/userCourse', learnerProgressRoutes],
   ['/abroad', curriculumFileRoutes],
-  // The home feed's stand-ins, last, so that a feature's own route answers first.
-  ['/content', homeFeedContentRoutes],
-  ['/university', homeFeedUniversityRoutes],
+  // The admit-card files, under the events address of the local site.
+  ['/abroad/events', admitCardRoutes],
+  // The home feed's stand-in, last, so that a feature's own route answers first.
   ['/marketing', homeFeedMarketingRoutes],
   ['/media', partnerLogoRoutes],
 ];

@@ -1,7 +1,7 @@
-import type { FastifyInstance } from 'fastify';
+import Fastify from 'fastify';
 
-import { bearer, startServices, type TestServices } from '../testing';
-import { homeFeedContentRoutes } from './homeFeed';
+import { startServices, type TestServices } from '../testing';
+import { homeFeedMarketingRoutes } from './homeFeed';
 
 let services: TestServices;
 
@@ -10,44 +10,10 @@ beforeAll(async () => {
 });
 afterAll(() => services.app.close());
 
-const get = (url: string, token?: string) =>
-  services.call({ method: 'GET', url, headers: token ? bearer(token) : {} });
-
-describe('the home feed requests', () => {
-  it('answers both webinar lists in one request, each by its own page query', async () => {
-    const previous = encodeURIComponent('{"page":0,"size":2}');
-    const upcoming = encodeURIComponent('{"page":0,"size":3}');
-    const response = await get(`/content/webinars?previous=${previous}&upcoming=${upcoming}`);
-    expect(response.statusCode).toBe(200);
+describe('the home set of articles', () => {
+  it("is the answer's tags.data, every article with its author and tag", async () => {
+    const response = await services.call({ method: 'GET', url: '/marketing/page/articles/home' });
     const body = response.json();
-    expect(body.pastWebinars.data).toHaveLength(2);
-    expect(body.pastWebinars.total).toBe(3);
-    expect(
-      body.upComingWebinars.data.map((item: { webinarLive: boolean }) => item.webinarLive),
-    ).toEqual([true, false]);
-  });
-
-  it.each([
-    ['/content/webinars', 400],
-    ['/content/webinars?upcoming=not-json', 400],
-    [`/content/webinars?upcoming=${encodeURIComponent('{"page":0,"size":0}')}`, 400],
-    ['/university/events?future=maybe', 400],
-  ])('refuses %s with %i', async (url, status) => {
-    const response = await get(url);
-    expect(response.statusCode).toBe(status);
-    expect(response.json().messages).toHaveLength(1);
-  });
-
-  it('counts only the events to come', async () => {
-    const future = (await get('/university/events?future=true&page=0&size=1')).json();
-    const all = (await get('/university/events?page=0&size=10')).json();
-    expect(future).toMatchObject({ total: 1 });
-    expect(future.data).toHaveLength(1);
-    expect(all.total).toBe(2);
-  });
-
-  it('gives the home set of articles as tags.data', async () => {
-    const body = (await get('/marketing/page/articles/home')).json();
     expect(body.tags.data.length).toBeGreaterThan(0);
     for (const article of body.tags.data) {
       expect(article).toHaveProperty('author');
@@ -55,18 +21,17 @@ describe('the home feed requests', () => {
     }
   });
 
-  it("leaves a path to a feature's own route when one answers it", async () => {
-    const Fastify = (await import('fastify')).default;
-    const scoped: FastifyInstance = Fastify();
+  it("leaves the path to the article library's own route when one answers it", async () => {
+    const scoped = Fastify();
     await scoped.register(
       async (scope) => {
-        scope.get('/webinars', async () => ({ owner: 'webinars' }));
-        homeFeedContentRoutes(scope);
+        scope.get('/page/articles/home', async () => ({ owner: 'articles' }));
+        homeFeedMarketingRoutes(scope);
       },
-      { prefix: '/content' },
+      { prefix: '/marketing' },
     );
-    const response = await scoped.inject({ method: 'GET', url: '/content/webinars' });
-    expect(response.json()).toEqual({ owner: 'webinars' });
+    const response = await scoped.inject({ method: 'GET', url: '/marketing/page/articles/home' });
+    expect(response.json()).toEqual({ owner: 'articles' });
     await scoped.close();
   });
 });

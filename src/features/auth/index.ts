@@ -33,7 +33,12 @@ export { userBasicSaga } from './userSaga';
 // The sign-in gate: opens a route, or resumes an action, once the user is signed in with a lead profile.
 export { useAuthNavigation } from './useAuthNavigation';
 
-// For the HTTP client's token refresh.
-export { getAccessToken } from './authService';
+// For the HTTP client's token refresh; the enquiry, for a webinar registration sent with its own
+// question and campaign tag.
+export { getAccessToken, submitUserLead } from './authService';
 
 export type { EnquiryLead, UserRecord } from './types';
+
+// Option tables other features offer in their own forms and filters.
+export { EducationLevelOptions } from './leadOptions';
+export { ExamGroups } from './userTables';

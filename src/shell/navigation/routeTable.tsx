@@ -46,6 +46,16 @@ const authScreens = () => import('@/features/auth/screens');
 const AuthSignIn = lazyScreen(() => authScreens().then((screens) => screens.AuthSignIn));
 const AuthSignUp = lazyScreen(() => authScreens().then((screens) => screens.AuthSignUp));
 const AuthVerifyOTP = lazyScreen(() => authScreens().then((screens) => screens.AuthVerifyOTP));
+const webinarScreens = () => import('@/features/webinars/screens');
+const Webinars = lazyScreen(() => webinarScreens().then((screens) => screens.Webinars));
+const WebinarDetails = lazyScreen(() => webinarScreens().then((screens) => screens.WebinarDetails));
+const WebinarRegister = lazyScreen(() =>
+  webinarScreens().then((screens) => screens.WebinarRegister),
+);
+const WebinarsCountry = lazyScreen(() =>
+  webinarScreens().then((screens) => screens.WebinarsCountry),
+);
+const Events = lazyScreen(() => webinarScreens().then((screens) => screens.Events));
 const acceleratorScreens = () => import('@/features/accelerator/screens');
 const AcceleratorListing = lazyScreen(() =>
   acceleratorScreens().then((screens) => screens.AcceleratorListing),
@@ -59,6 +69,16 @@ const DashboardApplicationProgressDetail = lazyScreen(() =>
   applicationsScreens().then((screens) => screens.DashboardApplicationProgressDetail),
 );
 const Documents = lazyScreen(() => applicationsScreens().then((screens) => screens.Documents));
+const discoverScreens = () => import('@/features/discover/screens');
+const DiscoverStudyAbroadCourses = lazyScreen(() =>
+  discoverScreens().then((screens) => screens.DiscoverStudyAbroadCourses),
+);
+const DiscoverStudyAbroadUniversities = lazyScreen(() =>
+  discoverScreens().then((screens) => screens.DiscoverStudyAbroadUniversities),
+);
+const DiscoverStudyAbroadUniversityCourses = lazyScreen(() =>
+  discoverScreens().then((screens) => screens.DiscoverStudyAbroadUniversityCourses),
+);
 
 /** The root stack's routes, in registration order. */
 export const rootRouteTable: readonly RouteEntry[] = [
@@ -75,15 +95,20 @@ export const rootRouteTable: readonly RouteEntry[] = [
   { key: 'ErrorNoInternet', component: ErrorNoInternet, header: hidden },
   { key: 'ErrorSomethingWentWrong', component: ErrorSomethingWentWrong, header: hidden },
   { key: 'HomeNavigator', component: HomeNavigator, header: hidden },
-  { key: 'Webinars', component: Placeholder, header: talk('Webinars') },
+  { key: 'Webinars', component: Webinars, header: talk('Webinars') },
   {
     key: 'WebinarDetails',
-    component: Placeholder,
+    component: WebinarDetails,
     header: talk('Webinar Detail'),
     animation: 'none',
   },
-  { key: 'WebinarRegister', component: Placeholder, header: talk('Register'), animation: 'none' },
-  { key: 'WebinarsCountry', component: Placeholder, header: talk('Webinars Category') },
+  {
+    key: 'WebinarRegister',
+    component: WebinarRegister,
+    header: talk('Register'),
+    animation: 'none',
+  },
+  { key: 'WebinarsCountry', component: WebinarsCountry, header: talk('Webinars Category') },
   { key: 'AcceleratorListing', component: AcceleratorListing, header: talk('') },
   { key: 'AcceleratorDetail', component: AcceleratorDetail, header: talk(''), animation: 'none' },
   { key: 'DashboardCourses', component: Placeholder, header: talk('Courses For You') },
@@ -109,7 +134,7 @@ export const rootRouteTable: readonly RouteEntry[] = [
     component: Placeholder,
     header: plainTitle('Study Abroad Preferences'),
   },
-  { key: 'Events', component: Placeholder, header: { kind: 'events' } },
+  { key: 'Events', component: Events, header: { kind: 'events' } },
   {
     key: 'ProfileCompetitiveExamDetails',
     component: Placeholder,
@@ -124,14 +149,18 @@ export const rootRouteTable: readonly RouteEntry[] = [
   { key: 'ArticlesSaved', component: Placeholder, header: plainTitle('Saved') },
   {
     key: 'DiscoverStudyAbroadUniversities',
-    component: Placeholder,
+    component: DiscoverStudyAbroadUniversities,
     header: plainTitle('Universities'),
   },
-  { key: 'DiscoverStudyAbroadCourses', component: Placeholder, header: plainTitle('Courses') },
+  {
+    key: 'DiscoverStudyAbroadCourses',
+    component: DiscoverStudyAbroadCourses,
+    header: plainTitle('Courses'),
+  },
   { key: 'ReferAndEarn', component: Placeholder, header: talk('Refer & Earn') },
   {
     key: 'DiscoverStudyAbroadUniversityCourses',
-    component: Placeholder,
+    component: DiscoverStudyAbroadUniversityCourses,
     header: plainTitle('University Courses'),
   },
   { key: 'UpdateApplication', component: UpdateApplication, header: hidden },

@@ -8,7 +8,9 @@ import {
   userDashboardReducer,
   userDocumentsReducer,
 } from '@/features/applications';
+import { discoverStudyAbroadReducer } from '@/features/discover';
 import { homeReducer } from '@/features/home';
+import { eventsReducer, webinarsReducer } from '@/features/webinars';
 import { commonReducer } from '@/shell/common/commonSlice';
 import { logoutAction } from './logoutAction';
 
@@ -30,7 +32,10 @@ export const combinedReducer = combineReducers({
   auth: authReducer,
   user: userReducer,
   home: homeReducer,
+  webinars: webinarsReducer,
   accelerator: acceleratorReducer,
+  events: eventsReducer,
+  discoverStudyAbroad: discoverStudyAbroadReducer,
 });
 
 export type CombinedState = ReturnType<typeof combinedReducer>;

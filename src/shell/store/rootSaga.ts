@@ -8,7 +8,9 @@ import {
   userDocumentsSaga,
 } from '@/features/applications';
 import { authSaga, userBasicSaga } from '@/features/auth';
+import { discoverStudyAbroadSaga } from '@/features/discover';
 import { homeSaga } from '@/features/home';
+import { eventsSaga, webinarsSaga } from '@/features/webinars';
 import { commonSaga } from '@/shell/common/commonSaga';
 
 // Workers are started together, in this order: common, auth, user (its ten slice workers), home,
@@ -32,6 +34,9 @@ export function* rootSaga() {
     fork(authSaga),
     fork(userSaga),
     fork(homeSaga),
+    fork(webinarsSaga),
     fork(acceleratorSaga),
+    fork(eventsSaga),
+    fork(discoverStudyAbroadSaga),
   ]);
 }
