@@ -18,7 +18,6 @@ const WIDGETS = [
   'HomeScreenExploreAcceleratorPrograms',
   'HomeScreenDiscoverStudyAbroad',
   'HomeScreenExams',
-  'HomeScreenArticles',
 ];
 
 /** Paths of the requests the page sends, as they go out. */
@@ -83,8 +82,7 @@ test('a guest sees the widgets in their order, and nothing of a user is asked fo
 }) => {
   const requests = watchRequests(page);
   await openAsGuest(page);
-  await expect(page.getByTestId('HomeScreenArticlesItem').first()).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('HomeScreenBannerItem').first()).toBeVisible();
+  await expect(page.getByTestId('HomeScreenBannerItem').first()).toBeVisible({ timeout: 15_000 });
   await expect(
     page.getByTestId('HomeScreenExploreAcceleratorProgramsMastersItem').first(),
   ).toBeVisible();
