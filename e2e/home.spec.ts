@@ -94,7 +94,10 @@ test('a guest sees the widgets in their order, and nothing of a user is asked fo
   await expectAccessible(page);
 });
 
-test('a signed-in user with an application sees the application card', async ({ page }) => {
+// One sign-in for both, as the services allow a number only a few codes a quarter of an hour.
+test('a signed-in user sees the application card, and a starred programme drops a lead', async ({
+  page,
+}) => {
   const requests = watchRequests(page);
   await signIn(page, REGISTERED);
   await expect(page.getByTestId('HomeScreenApplicationStatus')).toBeVisible({ timeout: 15_000 });
@@ -105,6 +108,18 @@ test('a signed-in user with an application sees the application card', async ({ 
     ...WIDGETS.slice(1),
   ]);
   await expectAccessible(page);
+
+  const star = page.getByRole('button', { name: /^Add .* to your wishlist$/ }).first();
+  await expect(star).toBeVisible({ timeout: 15_000 });
+  await star.click();
+  await expect(
+    page.getByRole('button', { name: /^Remove .* from your wishlist$/ }).first(),
+  ).toBeVisible();
+  expect(requests.matching('POST', /\/auth\/enquiry$/).length).toBe(1);
+  expect(requests.matching('POST', /\/user\/user\/[^/]+\/course$/).length).toBe(1);
+  const body = requests.matching('POST', /\/user\/user\/[^/]+\/course$/)[0].postDataJSON();
+  expect(body).toMatchObject({ favourite: true, type: 'PATHWAY' });
+
   // Not a paid student: the card leads to the list of applications.
   await page.getByTestId('HomeScreenApplicationStatus').click();
   await expect(page).toHaveURL(/DashboardApplication/);
@@ -152,22 +167,6 @@ test('a guest who stars a programme is asked to sign in, and nothing is sent', a
     .click({ timeout: 15_000 });
   await expect(page.getByText('Sign up or Login to proceed')).toBeVisible();
   expect(requests.matching('POST', /\/course$|\/enquiry$/)).toEqual([]);
-});
-
-test('a signed-in user who stars a programme drops a lead and wishlists it', async ({ page }) => {
-  const requests = watchRequests(page);
-  await signIn(page, REGISTERED);
-  const star = page.getByRole('button', { name: /^Add .* to your wishlist$/ }).first();
-  await expect(star).toBeVisible({ timeout: 15_000 });
-  await expectAccessible(page);
-  await star.click();
-  await expect(
-    page.getByRole('button', { name: /^Remove .* from your wishlist$/ }).first(),
-  ).toBeVisible();
-  expect(requests.matching('POST', /\/auth\/enquiry$/).length).toBe(1);
-  expect(requests.matching('POST', /\/user\/user\/[^/]+\/course$/).length).toBe(1);
-  const body = requests.matching('POST', /\/user\/user\/[^/]+\/course$/)[0].postDataJSON();
-  expect(body).toMatchObject({ favourite: true, type: 'PATHWAY' });
 });
 
 test('a user without a lead profile is asked for it 5 s after the details arrive', async ({
