@@ -10,8 +10,8 @@ export const SPLASH_HOLD_MS = 1600;
 const LOADS = 5;
 const BUDGET = { value: 1.15, ofRatio: true };
 
-// The home tab's own screen; the placeholder stands there until the feed is built.
-const HOME_FEED = '[data-testid="HomeScreen"], [data-testid="PlaceholderScreen-Home"]';
+// The home tab's own screen.
+const HOME_FEED = '[data-testid="HomeScreen"]';
 
 interface Marks {
   splash?: number;

@@ -19,7 +19,12 @@ test('lists the Bachelors programmes under their title, and pages to the end', a
   const pagesAsked: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
-    if (request.method() === 'GET' && url.pathname.endsWith('/university/pathway'))
+    // The listing's own pages (the home feed's programmes, underneath, are of another level).
+    if (
+      request.method() === 'GET' &&
+      url.pathname.endsWith('/university/pathway') &&
+      url.searchParams.get('educationLevel') === 'BACHELORS'
+    )
       pagesAsked.push(url.searchParams.get('page') ?? '');
   });
   await openListing(page, 'BACHELORS');

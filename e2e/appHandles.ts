@@ -4,8 +4,10 @@ import type { Page } from '@playwright/test';
 // the page's own navigation and store, found from a drawn element's React fibre. Nothing of the app is
 // changed for this.
 
-const withHandle = (page: Page, testID: string, script: string, arg: unknown) =>
-  page.evaluate(
+const withHandle = async (page: Page, testID: string, script: string, arg: unknown) => {
+  // A screen loaded on demand may still be on its way.
+  await page.locator(`[data-testid="${testID}"]`).first().waitFor({ timeout: 15_000 });
+  return page.evaluate(
     ({ testID: id, script: body, arg: value }) => {
       const element = document.querySelector(`[data-testid="${id}"]`);
       if (!element) throw new Error(`No element ${id} to start from.`);
@@ -26,6 +28,7 @@ const withHandle = (page: Page, testID: string, script: string, arg: unknown) =>
     },
     { testID, script, arg },
   );
+};
 
 /** Opens a root route from the screen drawn under `fromTestID`, as a menu entry would. */
 export const openRoute = (page: Page, fromTestID: string, route: string) =>

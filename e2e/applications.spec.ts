@@ -8,7 +8,7 @@ test('the applications list pages through every application and downloads a proo
   page,
 }) => {
   await signInAsPaidStudent(page);
-  await openRoute(page, 'PlaceholderScreen-Home', 'DashboardApplication');
+  await openRoute(page, 'HomeScreen', 'DashboardApplication');
   await expect(page.getByText('You have applied for 23 courses')).toBeVisible();
   await expectAccessible(page);
 

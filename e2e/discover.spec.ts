@@ -70,14 +70,14 @@ test('the filter modal: Cancel keeps the list, Apply reloads page 0 with the fil
   await page.getByRole('button', { name: 'Filter', exact: true }).click();
   await expect(page.getByText('Filters', { exact: true })).toBeVisible();
   await expectAccessible(page);
-  await page.getByText('Masters', { exact: true }).click();
+  await page.getByRole('button', { name: 'Masters', exact: true }).click();
   await page.getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByText('Filters', { exact: true })).toHaveCount(0);
   expect(sent).toBe(0);
   expect(await resultCount(page, 'Courses found')).toBe(before);
 
   await page.getByRole('button', { name: 'Filter', exact: true }).click();
-  await page.getByText('Masters', { exact: true }).click();
+  await page.getByRole('button', { name: 'Masters', exact: true }).click();
   const applied = listRequest(
     page,
     '/courses',

@@ -8,7 +8,7 @@ test('the documents screen uploads, replaces, renames, deletes and opens files',
   page,
 }) => {
   await signInAsPaidStudent(page);
-  await openRoute(page, 'PlaceholderScreen-Home', 'DashboardDocuments');
+  await openRoute(page, 'HomeScreen', 'DashboardDocuments');
   await expect(page.getByText('Document upload status')).toBeVisible();
   await expectAccessible(page);
   await page.getByTestId('documentGroupHeader-1').click();

@@ -12,11 +12,11 @@ test('a paid student chooses an application and works through its current stage'
 }) => {
   const userId = await signInAsPaidStudent(page);
   // What the Dashboard tab does for a paid student: load the applications, then open Flying Progress.
-  await dispatch(page, 'PlaceholderScreen-Home', {
+  await dispatch(page, 'HomeScreen', {
     type: 'dashboard/getDashboardApplicationsRequest',
     payload: { userId },
   });
-  await openRoute(page, 'PlaceholderScreen-Home', 'DashboardApplicationProgressDetail');
+  await openRoute(page, 'HomeScreen', 'DashboardApplicationProgressDetail');
   await expect(page.getByTestId('applicationSelector')).toBeVisible();
   await page.getByTestId('applicationSelector').click();
   await page.getByTestId('applicationSelectorOption-501').click();

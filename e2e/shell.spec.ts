@@ -6,9 +6,12 @@ import { answerVersion, failRequests, rgb, seedStorage } from './support';
 // Flows of the app shell: the splash screen, the home tabs, dark mode, the error screens and the update
 // screen. Failures the local services cannot produce on their own are forced with page.route.
 
-/** The outer view of the home tab's screen, which carries the theme's screen background. */
+/**
+ * The outer view of the home tab's screen, which carries the theme's screen background: the feed
+ * sits in its refresh control, inside the screen container's content view.
+ */
 const homeScreenBackground = (page: Page) =>
-  page.getByTestId('PlaceholderScreen-Home').locator('xpath=..');
+  page.getByTestId('HomeScreen').locator('xpath=../../..');
 
 const TAB_IDS = ['BottomTabHome', 'BottomTabDashboard', 'BottomTabArticles', 'BottomTabProfile'];
 
@@ -91,7 +94,7 @@ test.describe('dark mode from the system', () => {
   test('follows the system scheme when nothing is stored', async ({ page }) => {
     await asGuestWithFreeSessions(page);
     await page.goto('/');
-    await expect(page.getByTestId('PlaceholderScreen-Home')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('HomeScreen')).toBeVisible({ timeout: 15_000 });
     await expect(homeScreenBackground(page)).toHaveCSS(
       'background-color',
       rgb(themeColors.dark.t10),
@@ -103,7 +106,7 @@ test('dark mode from the stored "theme" wins over a light system', async ({ page
   await asGuestWithFreeSessions(page, { theme: 'dark' });
   await page.emulateMedia({ colorScheme: 'light' });
   await page.goto('/');
-  await expect(page.getByTestId('PlaceholderScreen-Home')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('HomeScreen')).toBeVisible({ timeout: 15_000 });
   await expect(homeScreenBackground(page)).toHaveCSS('background-color', rgb(themeColors.dark.t10));
 });
 
@@ -111,7 +114,7 @@ test('light mode with nothing stored and a light system', async ({ page }) => {
   await asGuestWithFreeSessions(page);
   await page.emulateMedia({ colorScheme: 'light' });
   await page.goto('/');
-  await expect(page.getByTestId('PlaceholderScreen-Home')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('HomeScreen')).toBeVisible({ timeout: 15_000 });
   await expect(homeScreenBackground(page)).toHaveCSS(
     'background-color',
     rgb(themeColors.light.t10),

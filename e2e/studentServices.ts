@@ -42,7 +42,7 @@ export const signInAs = async (page: Page, mobile: string) => {
 
 /** What the Dashboard tab does first for a paid student: the applications, the first one current. */
 export const openWithApplications = async (page: Page, userId: string, route: string) => {
-  const home = 'PlaceholderScreen-Home';
+  const home = 'HomeScreen';
   await dispatch(page, home, {
     type: 'dashboard/getDashboardApplicationsRequest',
     payload: { userId },

@@ -175,13 +175,16 @@ const screens: ScreenCase[] = [
     open: async (page, mode) => {
       await asGuestWithFreeSessions(page, mode);
       await page.goto('/');
-      await expect(page.getByTestId('PlaceholderScreen-Home')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('HomeScreen')).toBeVisible({ timeout: 15_000 });
     },
     probes: (c) => ({
-      'screen background': { at: byTestId('PlaceholderScreen-Home'), surface: rgb(c.t10) },
+      'screen background': { at: byTestId('HomeScreen'), surface: rgb(c.t10) },
       'screen text': {
-        at: textIn(byTestId('PlaceholderScreen-Home'), 'Home'),
-        color: rgb(c.m100),
+        at: textIn(
+          byTestId('HomeScreenAcceleratorProgramBenefits'),
+          'Start in India, Complete On-campus Abroad',
+        ),
+        color: rgb(c.m70),
         surface: rgb(c.t10),
       },
       'header "Talk To Us"': {

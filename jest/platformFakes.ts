@@ -19,6 +19,7 @@ jest.mock('@/platform/pageAddresses', () => require('@/platform/pageAddresses/fa
 jest.mock('@/platform/pdfView', () => require('@/platform/pdfView/fake'));
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
 jest.mock('@/platform/phoneNumberHint', () => require('@/platform/phoneNumberHint/fake'));
+jest.mock('@/platform/pullToRefresh', () => require('@/platform/pullToRefresh/fake'));
 jest.mock('@/platform/shareSheet', () => require('@/platform/shareSheet/fake'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 jest.mock('@/platform/sharedLock', () => require('@/platform/sharedLock/fake'));

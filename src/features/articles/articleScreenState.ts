@@ -3,7 +3,7 @@ import { selectCountries } from '@/shell/common/commonSlice';
 import { getCountryNameFromIso } from '@/shell/common/countries';
 import type { RootState } from '@/shell/store/types';
 
-export { selectUserId, selectUserLoading } from '@/features/auth';
+export { selectUserId, selectUserBasicLoading } from '@/features/auth';
 export { selectCommonLoading as selectLookupsLoading } from '@/shell/common/commonSlice';
 
 /**

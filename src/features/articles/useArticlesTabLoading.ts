@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { selectUserLoading } from '@/features/auth';
+import { selectUserBasicLoading } from '@/features/auth';
 import { selectCommonLoading } from '@/shell/common/commonSlice';
 import { useAppDispatch } from '@/shell/store/hooks';
 import type { RootState } from '@/shell/store/types';
@@ -21,11 +21,11 @@ export const GUEST_COUNTRY = 'Other';
 
 /** The two flags whose change, while the tab is focused, runs the check again. */
 const selectLoadingFlags = (state: RootState): string =>
-  `${selectCommonLoading(state)}|${selectUserLoading(state)}`;
+  `${selectCommonLoading(state)}|${selectUserBasicLoading(state)}`;
 
 /** Whether anything the tab waits for is loading: the sets, the lookups or the user's details. */
 export const selectArticlesTabBusy = (state: RootState): boolean =>
-  selectHomeLoading(state) || selectCommonLoading(state) || selectUserLoading(state);
+  selectHomeLoading(state) || selectCommonLoading(state) || selectUserBasicLoading(state);
 
 /**
  * What the tab asks for when it gains focus, and again when the lookups or the user's details

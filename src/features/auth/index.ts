@@ -37,7 +37,6 @@ export {
   userDetailsSuccess,
   checkAccountDeletableStatusRequest,
   selectUserId,
-  selectUserLoading,
   selectUserBasicType,
   selectUserRecord,
   selectRegistrationStatus,

@@ -187,7 +187,6 @@ export const userBasicSlice = createSlice({
   selectors: {
     selectUserBasicType: (state) => state.type,
     selectUserId: (state) => state.userId,
-    selectUserLoading: (state) => state.loading,
     selectUserRecord: (state) => state.user,
     selectUserName: (state) => state.user?.name ?? null,
     selectUserEmailAddress: (state) => state.user?.emailAddress ?? null,
@@ -237,7 +236,6 @@ export const {
 export const {
   selectUserBasicType,
   selectUserId,
-  selectUserLoading,
   selectUserRecord,
   selectUserName,
   selectUserEmailAddress,

@@ -9,7 +9,6 @@ import { Header } from '@/ui/components/Header';
 import { scaleVertically } from '@/ui/scaling';
 import { useTheme } from '@/ui/theme';
 import { AnalyticsEvents, track } from '@/shell/analytics';
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
 import { ArticleHeader } from './ArticleHeader';
 import { lazyScreen } from './lazyScreen';
 import { BottomTabBarIcon, BottomTabBarLabel } from './BottomTabBar';
@@ -28,6 +27,9 @@ import {
 } from './routes';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+const homeScreens = () => import('@/features/home/screens');
+const Home = lazyScreen(() => homeScreens().then((screens) => screens.Home));
 
 // The articles tab comes with the article library's screens, loaded when it is first opened.
 const Articles = lazyScreen(() =>
@@ -62,13 +64,11 @@ const DashboardTab = lazyScreen(() =>
   import('@/features/dashboard/screens').then((screens) => screens.Dashboard),
 );
 
-// The tab screens belong to features still to come; each tab shows the shared PlaceholderScreen until
-// its feature swaps in the real screen here.
 /** The tabs, in the order shown from left to right. */
 export const homeTabTable: readonly TabEntry[] = [
   {
     name: homeNavigatorRoutes.Home,
-    component: PlaceholderScreen,
+    component: Home,
     Drawing: HomeIcon,
     iconWidth: 19,
     iconHeight: 20,

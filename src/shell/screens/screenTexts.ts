@@ -43,7 +43,3 @@ export const WebViewModalTexts = Object.freeze({
   pageTestID: 'WebViewModalPage',
   pdfTestID: 'WebViewModalPdf',
 } as const);
-
-export const PlaceholderScreenTexts = Object.freeze({
-  testID: 'PlaceholderScreen',
-} as const);

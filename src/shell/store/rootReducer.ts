@@ -16,6 +16,7 @@ import {
   userRecommendedCoursesReducer,
 } from '@/features/dashboard';
 import { discoverStudyAbroadReducer } from '@/features/discover';
+import { homeReducer } from '@/features/home';
 import { eventsReducer, webinarsReducer } from '@/features/webinars';
 import { commonReducer } from '@/shell/common/commonSlice';
 import { logoutAction } from './logoutAction';
@@ -41,6 +42,7 @@ export const combinedReducer = combineReducers({
   common: commonReducer,
   auth: authReducer,
   user: userReducer,
+  home: homeReducer,
   webinars: webinarsReducer,
   accelerator: acceleratorReducer,
   events: eventsReducer,

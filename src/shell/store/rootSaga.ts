@@ -16,6 +16,7 @@ import {
   userRecommendedCoursesSaga,
 } from '@/features/dashboard';
 import { discoverStudyAbroadSaga } from '@/features/discover';
+import { homeSaga } from '@/features/home';
 import { eventsSaga, webinarsSaga } from '@/features/webinars';
 import { commonSaga } from '@/shell/common/commonSaga';
 
@@ -43,6 +44,7 @@ export function* rootSaga() {
     fork(commonSaga),
     fork(authSaga),
     fork(userSaga),
+    fork(homeSaga),
     fork(webinarsSaga),
     fork(acceleratorSaga),
     fork(eventsSaga),

@@ -9,7 +9,7 @@ import type { FieldValue, FieldValueValue } from '@/ui/types';
 import {
   selectInterestedCountry,
   selectLookupsLoading,
-  selectUserLoading,
+  selectUserBasicLoading,
 } from '../articleScreenState';
 import { ArticlesForYouTexts, ArticleTags } from '../articlesTexts';
 import { ArticleSetScreen } from './ArticleSetScreen';
@@ -34,7 +34,7 @@ const switchValues: FieldValue[] = [
 /** The latest or the most-read articles for the user's country, switched by two chips. */
 export function ArticlesForYou() {
   const [set, setSet] = useState<ForYouSet>(ArticleTags.latest);
-  const userLoading = useAppSelector(selectUserLoading);
+  const userLoading = useAppSelector(selectUserBasicLoading);
   const lookupsLoading = useAppSelector(selectLookupsLoading);
   const interestedCountry = useAppSelector(selectInterestedCountry);
   const activeValues = useMemo(() => [set], [set]);

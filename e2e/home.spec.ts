@@ -1,0 +1,183 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+
+import { expectAccessible } from './axe';
+import { seedStorage } from './support';
+
+// The Home tab against the local services: the feed a guest sees, a signed-in user's application
+// card, the programme widget's level switch and star, and the lead-profile prompt.
+
+const CODE = '1234';
+const REGISTERED = '9876500001';
+const WITHOUT_LEAD_PROFILE = '9876500002';
+
+const WIDGETS = [
+  'HomeScreenBanner',
+  'HomeScreenEventBanner',
+  'HomeScreenPreviousWebinars',
+  'HomeScreenAcceleratorProgramBenefits',
+  'HomeScreenExploreAcceleratorPrograms',
+  'HomeScreenDiscoverStudyAbroad',
+  'HomeScreenExams',
+];
+
+/** Paths of the requests the page sends, as they go out. */
+const watchRequests = (page: Page) => {
+  const sent: Request[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'OPTIONS') sent.push(request);
+  });
+  return {
+    paths: () => sent.map((request) => `${request.method()} ${new URL(request.url()).pathname}`),
+    matching: (method: string, pattern: RegExp) =>
+      sent.filter(
+        (request) => request.method() === method && pattern.test(new URL(request.url()).pathname),
+      ),
+  };
+};
+
+const openAsGuest = async (page: Page) => {
+  await seedStorage(page, { sessionCounter: '0', maxSessionCount: '3' });
+  await page.goto('/');
+  await expect(page.getByTestId('HomeScreen')).toBeVisible({ timeout: 20_000 });
+};
+
+const signIn = async (page: Page, mobileNumber: string) => {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('sessionCounter', '99');
+    window.localStorage.setItem('maxSessionCount', '0');
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('signInScreen')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('signInFormMobileInput').fill(mobileNumber);
+  await page.getByTestId('signInFormSubmit').click();
+  await expect(page.getByTestId('verifyOTPScreen')).toBeVisible();
+  await page.getByTestId('verifyOTPInput').fill(CODE);
+  await expect(page.getByTestId('HomeScreen')).toBeVisible({ timeout: 20_000 });
+};
+
+/** The widgets drawn, in the order of the page. */
+const drawnWidgets = (page: Page) =>
+  page.evaluate(
+    (ids) =>
+      Array.from(document.querySelectorAll('[data-testid]'))
+        .map((node) => node.getAttribute('data-testid') ?? '')
+        .filter((id, index, all) => ids.includes(id) && all.indexOf(id) === index),
+    [...WIDGETS, 'HomeScreenApplicationStatus'],
+  );
+
+/** Calls the refresh a pull would run (the web has no pull gesture). */
+const pullToRefresh = (page: Page) =>
+  page.evaluate(() => {
+    const handlers = (window as unknown as { __pullToRefresh?: Record<string, () => void> })
+      .__pullToRefresh;
+    if (!handlers?.Home) throw new Error('The Home tab exposes no refresh');
+    handlers.Home();
+  });
+
+const programmeRequests = (requests: ReturnType<typeof watchRequests>) =>
+  requests.matching('GET', /\/university\/pathway$/);
+
+test('a guest sees the widgets in their order, and nothing of a user is asked for', async ({
+  page,
+}) => {
+  const requests = watchRequests(page);
+  await openAsGuest(page);
+  await expect(page.getByTestId('HomeScreenBannerItem').first()).toBeVisible({ timeout: 15_000 });
+  await expect(
+    page.getByTestId('HomeScreenExploreAcceleratorProgramsMastersItem').first(),
+  ).toBeVisible();
+  expect(await drawnWidgets(page)).toEqual(WIDGETS);
+  await expect(page.getByTestId('HomeScreenEventBanner')).toContainText(
+    `Global Kelmora ${new Date().getFullYear()}`,
+  );
+  expect(requests.paths().filter((path) => /\/user\/user\//.test(path))).toEqual([]);
+  await expectAccessible(page);
+});
+
+// One sign-in for both, as the services allow a number only a few codes a quarter of an hour.
+test('a signed-in user sees the application card, and a starred programme drops a lead', async ({
+  page,
+}) => {
+  const requests = watchRequests(page);
+  await signIn(page, REGISTERED);
+  await expect(page.getByTestId('HomeScreenApplicationStatus')).toBeVisible({ timeout: 15_000 });
+  expect(requests.matching('GET', /\/user\/user\/[^/]+\/application$/).length).toBeGreaterThan(0);
+  expect(await drawnWidgets(page)).toEqual([
+    WIDGETS[0],
+    'HomeScreenApplicationStatus',
+    ...WIDGETS.slice(1),
+  ]);
+  await expectAccessible(page);
+
+  const star = page.getByRole('button', { name: /^Add .* to your wishlist$/ }).first();
+  await expect(star).toBeVisible({ timeout: 15_000 });
+  await star.click();
+  await expect(
+    page.getByRole('button', { name: /^Remove .* from your wishlist$/ }).first(),
+  ).toBeVisible();
+  expect(requests.matching('POST', /\/auth\/enquiry$/).length).toBe(1);
+  expect(requests.matching('POST', /\/user\/user\/[^/]+\/course$/).length).toBe(1);
+  const body = requests.matching('POST', /\/user\/user\/[^/]+\/course$/)[0].postDataJSON();
+  expect(body).toMatchObject({ favourite: true, type: 'PATHWAY' });
+
+  // Not a paid student: the card leads to the list of applications.
+  await page.getByTestId('HomeScreenApplicationStatus').click();
+  await expect(page).toHaveURL(/DashboardApplication/);
+});
+
+test('the level switch asks once for the new level, then nothing for the active one', async ({
+  page,
+}) => {
+  const requests = watchRequests(page);
+  await openAsGuest(page);
+  await expect(
+    page.getByTestId('HomeScreenExploreAcceleratorProgramsMastersItem').first(),
+  ).toBeVisible({
+    timeout: 15_000,
+  });
+  const before = programmeRequests(requests).length;
+
+  await page.getByTestId('HomeScreenExploreAcceleratorProgramsBachelors').click();
+  await expect(
+    page.getByTestId('HomeScreenExploreAcceleratorProgramsBachelorsItem').first(),
+  ).toBeVisible();
+  const asked = programmeRequests(requests).slice(before);
+  expect(asked.map((request) => new URL(request.url()).searchParams.get('educationLevel'))).toEqual(
+    ['BACHELORS'],
+  );
+
+  await page.getByTestId('HomeScreenExploreAcceleratorProgramsBachelors').click();
+  await page.waitForTimeout(500);
+  expect(programmeRequests(requests).length).toBe(before + 1);
+
+  // A pull to refresh asks for the chosen level again.
+  await pullToRefresh(page);
+  await expect.poll(() => programmeRequests(requests).length).toBe(before + 2);
+  expect(
+    new URL(programmeRequests(requests)[before + 1].url()).searchParams.get('educationLevel'),
+  ).toBe('BACHELORS');
+});
+
+test('a guest who stars a programme is asked to sign in, and nothing is sent', async ({ page }) => {
+  const requests = watchRequests(page);
+  await openAsGuest(page);
+  await page
+    .getByRole('button', { name: /^Add .* to your wishlist$/ })
+    .first()
+    .click({ timeout: 15_000 });
+  await expect(page.getByText('Sign up or Login to proceed')).toBeVisible();
+  expect(requests.matching('POST', /\/course$|\/enquiry$/)).toEqual([]);
+});
+
+test('a user without a lead profile is asked for it 5 s after the details arrive', async ({
+  page,
+}) => {
+  await signIn(page, WITHOUT_LEAD_PROFILE);
+  const shownAt = Date.now();
+  const leadForm = page.getByTestId('authLeadFormStep1');
+  await page.waitForTimeout(3000);
+  await expect(leadForm).toHaveCount(0);
+  await expect(leadForm).toBeVisible({ timeout: 8_000 });
+  expect(Date.now() - shownAt).toBeGreaterThanOrEqual(3000);
+  await expectAccessible(page);
+});

@@ -1,0 +1,2 @@
+// The home feed's screens, loaded on demand by the shell's navigators.
+export { Home } from './screens/Home';

@@ -1,0 +1,88 @@
+// Records and store set-ups the Home tab's tests share.
+import { favoriteCoursesSuccess } from '@/features/accelerator';
+import { updateUserId, userDetailsSuccess, type UserRecord } from '@/features/auth';
+import { emptyMetadata, getMetadataSuccess } from '@/shell/common/commonSlice';
+import { createRecordingStore, type RecordingStore } from '@/testing/recordingStore';
+
+import {
+  homeAcceleratorProgramsSuccess,
+  homeApplicationsSuccess,
+  homeArticlesSuccess,
+  homeEventsSuccess,
+  homeWebinarsSuccess,
+} from '../homeSlice';
+import type { HomeAccelProgram } from '../types';
+
+export const programme = (overrides: Partial<HomeAccelProgram> = {}): HomeAccelProgram => ({
+  id: 41,
+  bannerUrl: 'banners/41.png',
+  country: 'GBR',
+  visa: 24,
+  university: 'Ashford Vale University',
+  name: 'MSc Data Science',
+  slug: 'msc-data-science',
+  duration: { offline: 400, online: 45 },
+  educationLevel: 'MASTERS',
+  key: 'ACCEL_DS',
+  ...overrides,
+});
+
+export const withCountries = (recording: RecordingStore) => {
+  recording.store.dispatch(
+    getMetadataSuccess({
+      ...emptyMetadata(),
+      countries: [{ iso3: 'GBR', name: 'United Kingdom', slug: 'uk' }],
+    }),
+  );
+  return recording;
+};
+
+/** Every visitor section held, with something in each. */
+export const withFeed = (recording: RecordingStore, programmes = [programme()]) => {
+  const { dispatch } = recording.store;
+  dispatch(
+    homeWebinarsSuccess({
+      upcoming: [{ id: 9, bannerUrl: 'w/9.png', slug: 'live', isLive: true, title: 'Live now' }],
+      previous: [{ id: 3, slug: 'rec', videoUrl: 'https://youtu.be/abcdefghijk', title: 'Rec' }],
+    }),
+  );
+  dispatch(homeAcceleratorProgramsSuccess(programmes));
+  dispatch(homeEventsSuccess(true));
+  dispatch(homeArticlesSuccess([]));
+  return recording;
+};
+
+export const signedInAs = (
+  recording: RecordingStore,
+  user: Partial<UserRecord> = {},
+  userId = 'user-7',
+) => {
+  recording.store.dispatch(updateUserId(userId));
+  recording.store.dispatch(
+    userDetailsSuccess({
+      name: 'Aarav Mehta',
+      emailAddress: 'aarav@example.org',
+      mobileNumber: '9876500001',
+      registrationStatus: 'REGISTERED',
+      isPaidUser: false,
+      ...user,
+    } as UserRecord),
+  );
+  return recording;
+};
+
+export const withApplications = (recording: RecordingStore, has = true) => {
+  recording.store.dispatch(homeApplicationsSuccess(has));
+  return recording;
+};
+
+export const withWishlist = (recording: RecordingStore, ids: number[]) => {
+  recording.store.dispatch(
+    favoriteCoursesSuccess({
+      favoriteCourses: ids.map((id) => ({ id, courseType: 'accel' }) as never),
+    }),
+  );
+  return recording;
+};
+
+export const freshStore = () => createRecordingStore();
