@@ -212,6 +212,12 @@ const pathText = (path: Path): string =>
     'record',
   );
 
+interface CheckOptions {
+  readableTexts?: boolean;
+  /** How many levels of the record the mapper builds; below them lie parts of the answer as sent. */
+  depth?: number;
+}
+
 /**
  * Throws, naming the place, where `value` leaves the shape: a kind the shape never holds there, a
  * number that is not finite, a date that is invalid, and (with `readableTexts`) a text with "NaN",
@@ -220,9 +226,10 @@ const pathText = (path: Path): string =>
 export const expectRecordShape = (
   value: unknown,
   shape: RecordShape,
-  { readableTexts = false }: { readableTexts?: boolean } = {},
+  { readableTexts = false, depth = Infinity }: CheckOptions = {},
   path: Path = [],
 ): void => {
+  if (path.length >= depth) return;
   const kind = kindOf(value);
   const where = pathText(path);
   if (kind === 'other' || (!shape.kinds.has(kind) && !(onlyNull(shape) && kind !== 'undefined')))
@@ -234,14 +241,11 @@ export const expectRecordShape = (
   if (readableTexts && typeof value === 'string' && BROKEN_TEXT.test(value))
     throw new Error(`${where} reads ${JSON.stringify(value)}`);
   const items = shape.items;
+  const inner = { readableTexts, depth };
   if (Array.isArray(value) && items)
-    value.forEach((item, index) =>
-      expectRecordShape(item, items, { readableTexts }, [...path, index]),
-    );
+    value.forEach((item, index) => expectRecordShape(item, items, inner, [...path, index]));
   if (isObject(value) && kind === 'object')
-    shape.keys.forEach((inner, key) =>
-      expectRecordShape(value[key], inner, { readableTexts }, [...path, key]),
-    );
+    shape.keys.forEach((field, key) => expectRecordShape(value[key], field, inner, [...path, key]));
 };
 
 export interface MapsAnyAnswerOptions {
@@ -252,6 +256,8 @@ export interface MapsAnyAnswerOptions {
    * failure: throwing that is a sound outcome; any other throw is a fault.
    */
   refuses?: (thrown: unknown) => boolean;
+  /** For a reader that keeps parts of the answer as sent: how many levels of its result it builds. */
+  depth?: number;
 }
 
 /**
@@ -265,13 +271,14 @@ export const expectMapsAnyAnswer = <Answer>(
   {
     numRuns = Number(process.env.PROPERTY_RUNS) || 300,
     refuses = () => false,
+    depth,
   }: MapsAnyAnswerOptions = {},
 ): void => {
   const read = map as (answer: unknown) => unknown;
   const shape = recordShapeOf(read, fixture, refuses);
   const check = (readableTexts: boolean) => (answer: unknown) => {
     const record = mapOrRefuse(read, answer, refuses);
-    if (record !== REFUSED) expectRecordShape(record, shape, { readableTexts });
+    if (record !== REFUSED) expectRecordShape(record, shape, { readableTexts, depth });
   };
   fc.assert(fc.property(bentAnswers(fixture), check(true)), {
     numRuns,
