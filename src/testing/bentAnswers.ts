@@ -286,3 +286,56 @@ export const expectMapsAnyAnswer = <Answer>(
   });
   fc.assert(fc.property(arbitraryAnswers(), check(false)), { numRuns });
 };
+
+/** Every text, number and flag of the answer put through `bend`, lists and objects kept. */
+const everyValue = (value: unknown, bend: (leaf: unknown) => unknown): unknown => {
+  if (Array.isArray(value)) return value.map((item) => everyValue(item, bend));
+  if (isObject(value))
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, everyValue(item, bend)]),
+    );
+  return bend(value);
+};
+
+/** Every list or object below the answer itself put through `bend` (the deepest first). */
+const everyContainer = (
+  value: unknown,
+  bend: (container: object) => unknown,
+  depth = 0,
+): unknown => {
+  if (value === null || typeof value !== 'object') return value;
+  const inner = Array.isArray(value)
+    ? value.map((item) => everyContainer(item, bend, depth + 1))
+    : Object.fromEntries(
+        Object.entries(value).map(([key, item]) => [key, everyContainer(item, bend, depth + 1)]),
+      );
+  return depth === 0 ? inner : bend(inner);
+};
+
+/** The ways a whole answer is bent at once, by name: each bends every place it can. */
+export const WHOLE_ANSWER_BENDS = {
+  'every value removed': (answer: unknown) => withoutLeaves(answer) ?? {},
+  'every value null': (answer: unknown) => everyValue(answer, () => null),
+  'every value of the wrong type': (answer: unknown) =>
+    everyValue(answer, (leaf) => wrongTypesFor(leaf)[0]),
+  'every number as text, every text as a number': (answer: unknown) =>
+    everyValue(answer, (leaf) =>
+      typeof leaf === 'number' ? String(leaf) : typeof leaf === 'string' ? 7 : leaf,
+    ),
+  'every list an object, every object a list': (answer: unknown) =>
+    everyContainer(answer, (container) =>
+      Array.isArray(container) ? { ...container } : [container],
+    ),
+  'every list null': (answer: unknown) =>
+    everyContainer(answer, (container) => (Array.isArray(container) ? null : container)),
+  'every text empty': (answer: unknown) =>
+    everyValue(answer, (leaf) => (typeof leaf === 'string' ? '' : leaf)),
+  'every number huge': (answer: unknown) =>
+    everyValue(answer, (leaf) => (typeof leaf === 'number' ? 1e308 : leaf)),
+  'every text an unreadable date': (answer: unknown) =>
+    everyValue(answer, (leaf) => (typeof leaf === 'string' ? UNREADABLE_DATES[1] : leaf)),
+} as const;
+
+/** A few answers bent at random places, the same for the same seed. */
+export const sampleBentAnswers = (answer: unknown, count: number, seed: number): unknown[] =>
+  fc.sample(bentAnswers(answer), { numRuns: count, seed });

@@ -1,4 +1,4 @@
-import { textsOr } from '@/shell/common/answerValues';
+import { textOr, textsOr } from '@/shell/common/answerValues';
 
 import { addExpandedProperty } from './syllabusTree';
 import type {
@@ -112,7 +112,7 @@ export const careerPagesFor = (
 /** The name of the first career category, selected whenever a detail arrives. */
 export const firstCareerCategory = (
   opportunities: readonly CareerCategoryRecord[] | null | undefined,
-): string => (Array.isArray(opportunities) ? (opportunities[0]?.categoryName ?? '') : '');
+): string => (Array.isArray(opportunities) ? textOr(opportunities[0]?.categoryName, '') : '');
 
 /** The favourite rule: the item is a favourite when the wishlist holds its id with its course type. */
 export const isFavoriteCourse = (
