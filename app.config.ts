@@ -43,6 +43,18 @@ const config: ExpoConfig = {
       'expo-splash-screen',
       { image: './src/assets/images/splash.png', imageWidth: 200, backgroundColor: '#ffffff' },
     ],
+    [
+      'expo-image-picker',
+      {
+        cameraPermission:
+          'Allow $(PRODUCT_NAME) to use your camera to photograph documents for your applications.',
+        photosPermission:
+          'Allow $(PRODUCT_NAME) to open your photos so that you can upload documents for your applications.',
+        // Photos only: no video, so no microphone.
+        microphonePermission: false,
+      },
+    ],
+    'expo-document-picker',
   ],
   extra: { buildEnv },
 };

@@ -21,34 +21,40 @@ const scriptsOf = (distDir: string) => {
 export const benchBundle = (distDir: string) => {
   section('Web bundle (the export in ' + distDir + ')');
   const scripts = scriptsOf(distDir);
-  // The entry is the script index.html loads; the rest are chunks loaded on demand.
+  // What the first draw needs: the scripts index.html loads. The rest load on demand.
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const entry = scripts.find((script) => html.includes(`/${script.name}"`));
-  if (!entry) throw new Error('The export holds no entry script.');
-  const entryCode = readFileSync(entry.path, 'utf8');
+  const firstDraw = scripts.filter((script) => html.includes(`/${script.name}"`));
+  if (firstDraw.length === 0) throw new Error('index.html loads none of the exported scripts.');
+  const codeOf = (path: string) => readFileSync(path, 'utf8');
+  const raw = (list: typeof scripts) =>
+    list.reduce((sum, script) => sum + Buffer.byteLength(codeOf(script.path)), 0);
+  const gzip = (list: typeof scripts) =>
+    list.reduce((sum, script) => sum + gzipSync(codeOf(script.path)).length, 0);
   const reference = { value: TEMPLATE_ENTRY_GZIP_KB, label: 'the SDK template entry' };
-  print({ name: 'entry script, raw', value: kb(Buffer.byteLength(entryCode)), unit: 'KB' });
+  const names = firstDraw.map((script) => script.name.split('-')[0]).join(', ');
+  print({ name: `entry scripts (${names}), raw`, value: kb(raw(firstDraw)), unit: 'KB' });
   print({
-    name: 'entry script, gzip (needed for the first draw)',
-    value: kb(gzipSync(entryCode).length),
+    name: 'entry scripts, gzip (needed for the first draw)',
+    value: kb(gzip(firstDraw)),
     unit: 'KB',
     reference,
   });
-  const allGzip = scripts.reduce(
-    (sum, script) => sum + gzipSync(readFileSync(script.path)).length,
-    0,
-  );
   print({
     name: `all ${scripts.length} scripts, gzip (the whole app)`,
-    value: kb(allGzip),
+    value: kb(gzip(scripts)),
     unit: 'KB',
     reference,
     budget: { value: WHOLE_APP_BUDGET_KB },
   });
 
-  const map = JSON.parse(readFileSync(`${entry.path}.map`, 'utf8')) as SourceMap;
-  const largest = [...bytesByPackage(entryCode, map)].sort((a, b) => b[1] - a[1]).slice(0, 10);
-  console.log('  largest packages in the entry script (raw):');
+  const totals = new Map<string, number>();
+  for (const script of firstDraw) {
+    const map = JSON.parse(readFileSync(`${script.path}.map`, 'utf8')) as SourceMap;
+    for (const [name, bytes] of bytesByPackage(codeOf(script.path), map))
+      totals.set(name, (totals.get(name) ?? 0) + bytes);
+  }
+  const largest = [...totals].sort((a, b) => b[1] - a[1]).slice(0, 10);
+  console.log('  largest packages in the entry scripts (raw):');
   largest.forEach(([name, bytes]) =>
     console.log(`    ${kb(bytes).toFixed(1).padStart(8)} KB  ${name}`),
   );

@@ -1,6 +1,9 @@
 // The screens the long-list and memory figures drive, found by their test ids.
 import type { Page } from '@playwright/test';
 
+import { openRootRoute } from '../e2e/support';
+import { control } from './servers';
+
 export interface ListingTour {
   name: string;
   /** Opens the listing from the home tabs and waits for its first rows. */
@@ -15,9 +18,32 @@ export interface DetailRound {
   run(page: Page): Promise<void>;
 }
 
-export const listingTours: ListingTour[] = [];
+const PROGRAMME_CARD = '[data-testid^="AccelCourseCard-"]';
+const PROGRAMME_LISTING = '[data-testid^="AcceleratorListingScreen"]';
+const PROGRAMME_DETAIL = '[data-testid^="AcceleratorDetailScreen"]';
 
-export const detailRound: DetailRound | null = null;
+/** The Bachelors programme listing, as the home feed and the dashboard open it. */
+const openProgrammes = async (page: Page) => {
+  await openRootRoute(page, 'AcceleratorListing', { level: 'BACHELORS' });
+  await page.locator(PROGRAMME_CARD).first().waitFor({ timeout: 30_000 });
+};
+
+/** Leaves the screen on top through the header's back arrow. */
+export const goBack = (page: Page) =>
+  page.getByRole('button', { name: 'headerBackButton' }).click();
+
+export const listingTours: ListingTour[] = [{ name: 'programmes', open: openProgrammes }];
+
+export const detailRound: DetailRound = {
+  name: 'a programme page',
+  prepare: openProgrammes,
+  async run(page) {
+    await page.locator(PROGRAMME_CARD).first().click();
+    await page.locator(PROGRAMME_DETAIL).first().waitFor({ timeout: 30_000 });
+    await goBack(page);
+    await page.locator(PROGRAMME_LISTING).first().waitFor();
+  },
+};
 
 export interface LongList {
   name: string;
@@ -31,16 +57,18 @@ export interface LongList {
   next(page: Page): Promise<void>;
 }
 
-/** Scrolls the innermost scrollable parent of the last row to its end. */
-export const scrollToEnd = (row: string) => async (page: Page) => {
-  await page
-    .locator(row)
-    .last()
-    .evaluate((element) => {
-      let node: HTMLElement | null = element as HTMLElement;
-      while (node && node.scrollHeight <= node.clientHeight) node = node.parentElement;
-      if (node) node.scrollTop = node.scrollHeight;
-    });
+/** Moves the last row into view and scrolls past it, as a finger would. */
+const scrollPastLastRow = (row: string) => async (page: Page) => {
+  await page.locator(row).last().scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 4000);
 };
 
-export const longLists: LongList[] = [];
+export const longLists: LongList[] = [
+  {
+    name: 'programme listing',
+    lengthen: () => control('/pathway/catalogue', { size: 1000 }, 'PUT'),
+    open: openProgrammes,
+    row: PROGRAMME_CARD,
+    next: scrollPastLastRow(PROGRAMME_CARD),
+  },
+];

@@ -8,10 +8,16 @@ import {
   badRequest,
   registerErrorHandling,
 } from './lib/errors';
+import { applicationsControlRoutes } from './routes/applications/control';
+import { courseApplicationRoutes } from './routes/applications/courseApplications';
+import { documentRoutes } from './routes/applications/documents';
+import { journeyRoutes } from './routes/applications/journey';
+import { learnerProgressRoutes } from './routes/applications/learnerProgress';
 import { authRoutes } from './routes/auth';
 import { contentRoutes } from './routes/content';
 import { controlRoutes, takeFailure, type FailureRule } from './routes/control';
 import { discoverControlRoutes, discoverRoutes } from './routes/discover';
+import { admitCardRoutes, eventRegistrationRoutes, eventRoutes } from './routes/events';
 import { leadRoutes } from './routes/lead';
 import { favouriteRoutes } from './routes/favourites';
 import { norvikLeadRoutes } from './routes/norvikLead';
@@ -24,6 +30,7 @@ import {
 } from './routes/pathway';
 import { universityRoutes } from './routes/university';
 import { userRoutes } from './routes/user';
+import { webinarContentRoutes, webinarUserRoutes } from './routes/webinars';
 
 export type { ServerOptions, SentCode } from './lib/context';
 
@@ -49,16 +56,26 @@ type Routes = (app: FastifyInstance, ctx: ServerContext) => void;
 const SERVICES: [prefix: string, routes: Routes | null][] = [
   ['/auth', authRoutes],
   ['/user', userRoutes],
+  ['/user', webinarUserRoutes],
+  ['/user', eventRegistrationRoutes],
   ['/user', favouriteRoutes],
   ['/content', contentRoutes],
+  ['/content', webinarContentRoutes],
   ['/university', universityRoutes],
   ['/university', pathwayRoutes],
   ['/university', discoverRoutes],
+  ['/university', eventRoutes],
   ['/marketing', null],
   ['/lead', leadRoutes],
   ['/userCourse', null],
   ['/norvikLead', norvikLeadRoutes],
+  ['/user', journeyRoutes],
+  ['/user', documentRoutes],
+  ['/user', courseApplicationRoutes],
+  ['/userCourse', learnerProgressRoutes],
   ['/abroad', curriculumFileRoutes],
+  // The admit-card files, under the events address of the local site.
+  ['/abroad/events', admitCardRoutes],
   ['/media', partnerLogoRoutes],
 ];
 
@@ -122,6 +139,9 @@ export async function buildServer(options: BuildOptions = {}): Promise<LocalServ
     });
     await app.register(async (scope) => discoverControlRoutes(scope, ctx), {
       prefix: '/__control/discover',
+    });
+    await app.register(async (scope) => applicationsControlRoutes(scope, ctx), {
+      prefix: '/__control/applications',
     });
   }
 

@@ -20,11 +20,13 @@ const appManifest = (): AndroidManifest => ({
   },
 });
 
-/** A project that meets every requirement; POST_NOTIFICATIONS comes from the library's manifest. */
+/** A project that meets every requirement; POST_NOTIFICATIONS and CAMERA come from the libraries' manifests. */
 const completeProject = (): NativeProject => ({
-  plugins: ['expo-font', 'expo-tracking-transparency'],
+  plugins: ['expo-font', 'expo-tracking-transparency', 'expo-image-picker', 'expo-document-picker'],
   infoPlist: {
     NSUserTrackingUsageDescription: 'Norvik Abroad measures which pages help you.',
+    NSCameraUsageDescription: 'Norvik Abroad photographs your documents.',
+    NSPhotoLibraryUsageDescription: 'Norvik Abroad uploads documents from your photos.',
     UIViewControllerBasedStatusBarAppearance: true,
     CFBundleURLTypes: [{ CFBundleURLSchemes: ['norvikabroad', 'com.norvik.abroad'] }],
   },
@@ -32,6 +34,9 @@ const completeProject = (): NativeProject => ({
   libraryManifests: {
     'expo-notifications': {
       manifest: { 'uses-permission': [permission('android.permission.POST_NOTIFICATIONS')] },
+    },
+    'expo-image-picker': {
+      manifest: { 'uses-permission': [permission('android.permission.CAMERA')] },
     },
   },
   isInstalled: () => true,
@@ -61,7 +66,10 @@ describe('the native config check', () => {
     ],
     [
       'the tracking plugin is not listed',
-      (project) => (project.plugins = ['expo-font']),
+      (project) =>
+        (project.plugins = project.plugins.filter(
+          (plugin) => plugin !== 'expo-tracking-transparency',
+        )),
       'expo-tracking-transparency: the config plugin expo-tracking-transparency is not listed in app.config.ts',
     ],
     [
@@ -82,8 +90,22 @@ describe('the native config check', () => {
     ],
     [
       'no manifest declares the notification permission',
-      (project) => (project.libraryManifests = {}),
+      (project) => delete project.libraryManifests['expo-notifications'],
       'expo-notifications: the Android manifest does not declare android.permission.POST_NOTIFICATIONS',
+    ],
+    [
+      'the camera usage text is missing',
+      (project) => delete project.infoPlist.NSCameraUsageDescription,
+      'expo-image-picker: Info.plist has no NSCameraUsageDescription',
+    ],
+    [
+      "the app's manifest removes the camera permission",
+      (project) =>
+        (project.androidManifest.manifest['uses-permission'] = [
+          permission('android.permission.INTERNET'),
+          permission('android.permission.CAMERA', { 'tools:node': 'remove' }),
+        ]),
+      'expo-image-picker: the Android manifest does not declare android.permission.CAMERA',
     ],
     [
       "the app's manifest removes a library's permission",

@@ -60,6 +60,22 @@ export const nativeRequirements = (buildEnv: Record<string, string>): NativeRequ
     androidPermissions: ['android.permission.POST_NOTIFICATIONS'],
   },
   {
+    library: 'expo-image-picker',
+    reason:
+      'a document photo comes from the camera or the photo library; iOS ends the app when a usage text is missing',
+    plugin: 'expo-image-picker',
+    infoPlist: {
+      NSCameraUsageDescription: usageText,
+      NSPhotoLibraryUsageDescription: usageText,
+    },
+    androidPermissions: ['android.permission.CAMERA'],
+  },
+  {
+    library: 'expo-document-picker',
+    reason: 'a document can be picked from the device files',
+    plugin: 'expo-document-picker',
+  },
+  {
     library: '@react-navigation/native',
     reason: 'the callback link (build key DEEPLINK_SCHEME) opens the dashboard tab',
     urlSchemes: [buildEnv.DEEPLINK_SCHEME ?? ''],

@@ -58,6 +58,16 @@ export const routeHandler =
     return (typeof route === 'function' ? route(request) : route) ?? NOT_FOUND;
   };
 
+/** The body read as JSON; undefined when empty or not JSON (a multipart upload). */
+const readJson = (rawBody: string): unknown => {
+  if (!rawBody) return undefined;
+  try {
+    return JSON.parse(rawBody);
+  } catch {
+    return undefined;
+  }
+};
+
 const readRequest = (req: http.IncomingMessage): Promise<RecordedRequest> =>
   new Promise((resolve) => {
     let rawBody = '';
@@ -72,7 +82,7 @@ const readRequest = (req: http.IncomingMessage): Promise<RecordedRequest> =>
         path: parsed.pathname,
         query: Object.fromEntries(parsed.searchParams),
         headers: req.headers,
-        body: rawBody ? JSON.parse(rawBody) : undefined,
+        body: readJson(rawBody),
         rawBody,
       });
     });

@@ -27,14 +27,17 @@ export {
 } from './userSlice';
 export { userBasicSaga } from './userSaga';
 
-// The two sheets drawn beside the stack (the screens of the root stack's rows are in screens.ts).
-export { SignInModal } from './components/SignInModal';
-export { UserLeadDetailModal } from './components/UserLeadDetailModal';
+// The screens of the root stack's rows and the two sheets beside it are in screens.ts.
 
 // The sign-in gate: opens a route, or resumes an action, once the user is signed in with a lead profile.
 export { useAuthNavigation } from './useAuthNavigation';
 
-// For the HTTP client's token refresh.
-export { getAccessToken } from './authService';
+// For the HTTP client's token refresh; the enquiry, for a webinar registration sent with its own
+// question and campaign tag.
+export { getAccessToken, submitUserLead } from './authService';
 
 export type { EnquiryLead, UserRecord } from './types';
+
+// Option tables other features offer in their own forms and filters.
+export { EducationLevelOptions } from './leadOptions';
+export { ExamGroups } from './userTables';

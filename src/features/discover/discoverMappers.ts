@@ -1,12 +1,24 @@
-import { convertDaysToYearAndMonths, formatIntakeMonthYear } from '../../ui/helpers/dates';
+import { convertDaysToYearAndMonths, formatIntakeMonthYear } from '@/ui/helpers/dates';
 import type {
   ApiCourseDocument,
   ApiCourseGroup,
+  ApiCourseRow,
+  ApiCoursesResponse,
+  ApiDisplayAmount,
+  ApiPathwayProgram,
+  ApiStream,
+  ApiUniversitiesResponse,
+  ApiUniversityCourseRow,
+  ApiUniversityCoursesResponse,
   ApiImagePath,
   ApiUniversityEntry,
   ApiUniversityRanking,
   CourseFacts,
   DirectCourseRecord,
+  DiscoverCourseRow,
+  DiscoverStreamRecord,
+  FeaturedProgrammeRecord,
+  PopularStreamRecord,
   RankingRecord,
   StudyAbroadUniversityRecord,
 } from './types';
@@ -126,3 +138,95 @@ export const mapUniversityCourseToSlice = (course: ApiCourseDocument): DirectCou
     name: course.universityName ?? '',
     slug: course.universitySlug ?? '',
   });
+
+const firstDisplayAmount = (amounts: ApiDisplayAmount[] | null | undefined): string =>
+  (Array.isArray(amounts) && amounts[0]?.displayAmount) || '';
+
+/** A programme among the course rows, as the programme card shows it. */
+export const mapProgrammeToSlice = (programme: ApiPathwayProgram): FeaturedProgrammeRecord => {
+  const destination = programme.destinationUniversity ?? {};
+  return {
+    id: programme.id ?? 0,
+    name: programme.title ?? '',
+    university: destination.name ?? '',
+    country: destination.country ?? '',
+    bannerUrl: (Array.isArray(programme.bannerImages) && programme.bannerImages[0]) || '',
+    visa: programme.visaEligibility ?? '',
+    duration: {
+      online: convertDaysToYearAndMonths(toDays(programme.onlineDuration)),
+      offline: convertDaysToYearAndMonths(toDays(destination.duration)),
+    },
+    fees: {
+      online: firstDisplayAmount(programme.onlineTuitionFee),
+      offline: firstDisplayAmount(destination.tuitionFee),
+    },
+    slug: programme.slug ?? '',
+    featured: true,
+  };
+};
+
+const isProgramme = (row: ApiCourseRow | ApiUniversityCourseRow): row is ApiPathwayProgram =>
+  row.pathwayProgram === true;
+
+/** A row of the courses list; a row with no course to show gives null. */
+export const mapCourseApiResponseToSlice = (row: ApiCourseRow): DiscoverCourseRow | null =>
+  isProgramme(row) ? mapProgrammeToSlice(row) : mapCourseGroupToSlice(row);
+
+/** A row of one university's course list. */
+export const mapUniversityCourseApiResponseToSlice = (
+  row: ApiUniversityCourseRow,
+): DiscoverCourseRow =>
+  isProgramme(row) ? mapProgrammeToSlice(row) : mapUniversityCourseToSlice(row);
+
+const listOf = <T>(value: T[] | null | undefined): T[] =>
+  Array.isArray(value) ? value.filter((entry): entry is NonNullable<T> => entry != null) : [];
+
+/** A count the service may leave out: missing parts count as 0, so a total is never NaN. */
+const count = (value: number | null | undefined): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+const popularStreamsOf = (
+  content: { specializationUniversitiesCount?: PopularStreamRecord[] | null } | null | undefined,
+) =>
+  listOf(content?.specializationUniversitiesCount).filter(
+    (stream) => typeof stream.slug === 'string' && typeof stream.name === 'string',
+  );
+
+/** A universities answer: the page's records, the popular streams and the total. */
+export const mapUniversitiesPageToSlice = (body: ApiUniversitiesResponse | null | undefined) => ({
+  universities: listOf(body?.data).map(mapUniversityToSlice),
+  popularStreams: popularStreamsOf(body?.content),
+  total: count(body?.metaData?.universityCount) + count(body?.metaData?.norvikChoice),
+});
+
+/** A courses answer: the page's rows (rows with nothing to show left out), the popular streams and the total. */
+export const mapCoursesPageToSlice = (body: ApiCoursesResponse | null | undefined) => ({
+  courses: listOf(body?.data)
+    .map(mapCourseApiResponseToSlice)
+    .filter((row): row is DiscoverCourseRow => row !== null),
+  popularStreams: popularStreamsOf(body?.content),
+  total: count(body?.total) + count(body?.metaData?.norvikChoice),
+});
+
+/** A university courses answer: its first entry's courses (none when the answer has no entry). */
+export const mapUniversityCoursesPageToSlice = (
+  body: ApiUniversityCoursesResponse | null | undefined,
+) => ({
+  courses: listOf(listOf(body?.data)[0]?.popularCourses).map(mapUniversityCourseApiResponseToSlice),
+  total: count(body?.total) + count(body?.metaData?.norvikChoice),
+});
+
+/** The streams of the filter, each with its sub-streams, in the answer's order. */
+export const mapStreamsToSlice = (
+  streams: ApiStream[] | null | undefined,
+): DiscoverStreamRecord[] =>
+  listOf(streams).map((stream) => ({
+    id: stream.id ?? null,
+    label: stream.name ?? '',
+    slug: stream.slug ?? '',
+    subStreams: listOf(stream.subCategory).map((sub) => ({
+      id: sub.id ?? null,
+      label: sub.name ?? '',
+      slug: sub.slug ?? '',
+    })),
+  }));

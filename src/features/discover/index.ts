@@ -1,4 +1,14 @@
 /** Study-abroad discovery: what the shell wires in and what other features may use. */
+
+// The `discoverStudyAbroad` branch of the store and its root worker.
+export { discoverStudyAbroadReducer } from './discoverStudyAbroadReducer';
+export { discoverStudyAbroadSaga } from './discoverStudyAbroadSaga';
+
+// The course card and the card texts the dashboard's wishlist and university cards show too.
+export { DiscoverStudyAbroadCourseCard } from './components/DiscoverStudyAbroadCourseCard/DiscoverStudyAbroadCourseCard';
+export { DiscoverStudyAbroadSkeletonCourseCard } from './components/DiscoverStudyAbroadCourseCard/DiscoverStudyAbroadSkeletonCourseCard';
+export { DiscoverCourseCardTexts, UniversityCardTexts } from './discoverTexts';
+
 export { mapUniversityToSlice } from './discoverMappers';
 export {
   CourseDurationRanges,
@@ -20,6 +30,7 @@ export type {
   DirectCourseRecord,
   PopularStreamRecord,
   RankingRecord,
+  RankingShown,
   SimilarCourseRecord,
   StudyAbroadUniversityRecord,
 } from './types';

@@ -23,6 +23,27 @@ export interface StudyAbroadFilter {
   examsAccepted: string[];
 }
 
+export type StudyAbroadFilterField = keyof StudyAbroadFilter;
+
+/** A category of the filter modal: chips of one value, or parents with ticked children. */
+export type StudyAbroadFilterCategory =
+  | {
+      id: number;
+      label: string;
+      value: Exclude<StudyAbroadFilterField, 'streams'>;
+      type: 'select';
+      options: FilterOption[];
+      hidden?: boolean;
+    }
+  | {
+      id: number;
+      label: string;
+      value: 'streams';
+      type: 'multi-level-select';
+      options: StreamFilterEntry[];
+      hidden: boolean;
+    };
+
 export const defaultStudyAbroadFilter: Readonly<StudyAbroadFilter> = Object.freeze({
   levelOfStudy: [],
   fees: [],

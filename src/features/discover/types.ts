@@ -1,3 +1,8 @@
+import type { AccelCourseRecord } from '@/features/accelerator';
+import type { RequestStatus } from '@/shell/store/requestStatus';
+
+import type { StudyAbroadFilterRequest } from './studyAbroadFilter';
+
 /**
  * The university service's discover answers, typed as the service sends them (every member may be
  * missing), and the records the discover slices keep.
@@ -153,6 +158,12 @@ export interface RankingRecord {
   rankedBy: string | null;
 }
 
+/** A ranking as the cards take it, from a discover record or a wishlisted course alike. */
+export interface RankingShown {
+  rank?: number | string | null;
+  rankedBy?: string | null;
+}
+
 export interface StudyAbroadUniversityRecord {
   id: number | null;
   city: string;
@@ -217,4 +228,82 @@ export interface DiscoverSubStreamRecord {
 
 export interface DiscoverStreamRecord extends DiscoverSubStreamRecord {
   subStreams: DiscoverSubStreamRecord[];
+}
+
+/** A programme among the course rows, as the programme card shows it (always featured). */
+export type FeaturedProgrammeRecord = AccelCourseRecord & { featured: true };
+
+/** A row of either course list: a featured programme or a university's course. */
+export type DiscoverCourseRow = FeaturedProgrammeRecord | DirectCourseRecord;
+
+// ---- Slices ----
+
+export interface DiscoverCommonState extends RequestStatus {
+  streams: DiscoverStreamRecord[] | null;
+}
+
+/** What the three paged lists share. */
+export interface DiscoverListStatus extends RequestStatus {
+  /** A next page is loading; the list stays. */
+  fetchMoreLoading: boolean;
+  total: number | null;
+}
+
+export interface DiscoverUniversitiesState extends DiscoverListStatus {
+  universities: StudyAbroadUniversityRecord[] | null;
+  popularStreams: PopularStreamRecord[] | null;
+  activeCountry: string;
+}
+
+export interface DiscoverCoursesState extends DiscoverListStatus {
+  courses: DiscoverCourseRow[] | null;
+  popularStreams: PopularStreamRecord[] | null;
+  activeCountry: string;
+}
+
+export interface DiscoverUniversityCoursesState extends DiscoverListStatus {
+  courses: DiscoverCourseRow[] | null;
+}
+
+// ---- Action payloads ----
+
+export interface GetStreamsRequestPayload {
+  country?: string | null;
+  universityId?: string | number | null;
+}
+
+/** The page and the filter fields every list request carries. */
+export interface DiscoverPageRequest extends StudyAbroadFilterRequest {
+  page: number;
+  size: number;
+  /** A next page, appended to the list; absent for a first page. */
+  fetchMore?: boolean;
+}
+
+export interface CountryListRequestPayload extends DiscoverPageRequest {
+  country: string;
+}
+
+export interface UniversityCoursesRequestPayload extends DiscoverPageRequest {
+  /** The university's slug. */
+  university: string;
+}
+
+export interface ListPageSuccess {
+  fetchMore?: boolean;
+  total: number;
+}
+
+export interface UniversitiesSuccessPayload extends ListPageSuccess {
+  universities: StudyAbroadUniversityRecord[];
+  popularStreams: PopularStreamRecord[];
+}
+
+export interface CoursesSuccessPayload extends ListPageSuccess {
+  courses: DiscoverCourseRow[];
+  popularStreams: PopularStreamRecord[];
+}
+
+export interface UniversityCoursesSuccessPayload extends ListPageSuccess {
+  courses: DiscoverCourseRow[];
 }

@@ -17,5 +17,5 @@ export const resetAddressOpener = (): void => {
   opened = [];
 };
 
-export { isOpenableAddress } from './types';
+export { isMapAddress, isOpenableAddress } from './types';
 export type { AddressOpener } from './types';

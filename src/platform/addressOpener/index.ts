@@ -20,5 +20,5 @@ export const addressOpener: AddressOpener = {
   },
 };
 
-export { isOpenableAddress } from './types';
+export { isMapAddress, isOpenableAddress } from './types';
 export type { AddressOpener } from './types';

@@ -22,3 +22,10 @@ export const isOpenableAddress = (url: string): boolean => {
   if (!/^[a-z][a-z\d+.-]*:/.test(trimmed)) return false;
   return !REFUSED_SCHEMES.some((scheme) => trimmed.startsWith(scheme));
 };
+
+// Map links: web pages, or the map apps' own schemes (Android's "geo:", iOS's "maps:").
+const MAP_ADDRESS = /^(https?:\/\/[^\s/?#]+|geo:|maps:)/i;
+
+/** Whether an address from the services is a map link the system may open. */
+export const isMapAddress = (url: string | null | undefined): url is string =>
+  typeof url === 'string' && MAP_ADDRESS.test(url.trim());

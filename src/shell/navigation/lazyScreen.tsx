@@ -10,21 +10,29 @@ const Fallback = () => (
   </Wrapper>
 );
 
+const onDemand = <Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+  fallback: ReactElement | null,
+): ((props: Props) => ReactElement) => {
+  const Loaded = lazy(async () => ({ default: await load() }));
+  const OnDemand = (props: Props) => (
+    <Suspense fallback={fallback}>
+      <Loaded {...props} />
+    </Suspense>
+  );
+  return OnDemand;
+};
+
 /**
  * A screen whose code is loaded the first time it is drawn (on the web, a script of its own), so
  * the first draw of the app carries only the screens it needs. A spinner shows while it loads.
  */
-export function lazyScreen<Props extends object>(
-  load: () => Promise<ComponentType<Props>>,
-): (props: Props) => ReactElement {
-  const Screen = lazy(async () => ({ default: await load() }));
-  const OnDemandScreen = (props: Props) => (
-    <Suspense fallback={<Fallback />}>
-      <Screen {...props} />
-    </Suspense>
-  );
-  return OnDemandScreen;
-}
+export const lazyScreen = <Props extends object>(load: () => Promise<ComponentType<Props>>) =>
+  onDemand(load, <Fallback />);
+
+/** A sheet drawn over the screens, loaded the same way; nothing shows while it loads. */
+export const lazySheet = <Props extends object>(load: () => Promise<ComponentType<Props>>) =>
+  onDemand(load, null);
 
 const styles = StyleSheet.create({
   fallback: { flex: 1, alignItems: 'center', justifyContent: 'center' },

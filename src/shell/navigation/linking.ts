@@ -1,5 +1,7 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
+import { pageAddresses } from '@/platform/pageAddresses';
+
 import { getDeepLink } from './getDeepLink';
 import { holdLinkWhileStarting } from './startupLink';
 import {
@@ -27,7 +29,7 @@ const withoutWebViewParams = (state: StateLike): StateLike => ({
 
 /**
  * The container's deep links. The one linked path, "callback", opens the dashboard tab; on the web the
- * same path is the page address "/callback".
+ * same path is the page address "/callback". In the browser some screens also have page addresses.
  */
 export const linkingConfig: LinkingOptions<RootStackParamList> = {
   prefixes: [getDeepLink()],
@@ -36,6 +38,7 @@ export const linkingConfig: LinkingOptions<RootStackParamList> = {
     getPathFromState(withoutWebViewParams(state) as typeof state, options),
   config: {
     screens: {
+      ...pageAddresses,
       [appNavigatorRoutes.HomeNavigator]: {
         screens: {
           [homeNavigatorRoutes.Dashboard]: DeepLinkPaths.callback,

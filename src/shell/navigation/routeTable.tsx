@@ -46,12 +46,38 @@ const authScreens = () => import('@/features/auth/screens');
 const AuthSignIn = lazyScreen(() => authScreens().then((screens) => screens.AuthSignIn));
 const AuthSignUp = lazyScreen(() => authScreens().then((screens) => screens.AuthSignUp));
 const AuthVerifyOTP = lazyScreen(() => authScreens().then((screens) => screens.AuthVerifyOTP));
+const webinarScreens = () => import('@/features/webinars/screens');
+const Webinars = lazyScreen(() => webinarScreens().then((screens) => screens.Webinars));
+const WebinarDetails = lazyScreen(() => webinarScreens().then((screens) => screens.WebinarDetails));
+const WebinarRegister = lazyScreen(() =>
+  webinarScreens().then((screens) => screens.WebinarRegister),
+);
+const WebinarsCountry = lazyScreen(() =>
+  webinarScreens().then((screens) => screens.WebinarsCountry),
+);
+const Events = lazyScreen(() => webinarScreens().then((screens) => screens.Events));
 const acceleratorScreens = () => import('@/features/accelerator/screens');
 const AcceleratorListing = lazyScreen(() =>
   acceleratorScreens().then((screens) => screens.AcceleratorListing),
 );
 const AcceleratorDetail = lazyScreen(() =>
   acceleratorScreens().then((screens) => screens.AcceleratorDetail),
+);
+const applicationsScreens = () => import('@/features/applications/screens');
+const Application = lazyScreen(() => applicationsScreens().then((screens) => screens.Application));
+const DashboardApplicationProgressDetail = lazyScreen(() =>
+  applicationsScreens().then((screens) => screens.DashboardApplicationProgressDetail),
+);
+const Documents = lazyScreen(() => applicationsScreens().then((screens) => screens.Documents));
+const discoverScreens = () => import('@/features/discover/screens');
+const DiscoverStudyAbroadCourses = lazyScreen(() =>
+  discoverScreens().then((screens) => screens.DiscoverStudyAbroadCourses),
+);
+const DiscoverStudyAbroadUniversities = lazyScreen(() =>
+  discoverScreens().then((screens) => screens.DiscoverStudyAbroadUniversities),
+);
+const DiscoverStudyAbroadUniversityCourses = lazyScreen(() =>
+  discoverScreens().then((screens) => screens.DiscoverStudyAbroadUniversityCourses),
 );
 
 /** The root stack's routes, in registration order. */
@@ -69,27 +95,32 @@ export const rootRouteTable: readonly RouteEntry[] = [
   { key: 'ErrorNoInternet', component: ErrorNoInternet, header: hidden },
   { key: 'ErrorSomethingWentWrong', component: ErrorSomethingWentWrong, header: hidden },
   { key: 'HomeNavigator', component: HomeNavigator, header: hidden },
-  { key: 'Webinars', component: Placeholder, header: talk('Webinars') },
+  { key: 'Webinars', component: Webinars, header: talk('Webinars') },
   {
     key: 'WebinarDetails',
-    component: Placeholder,
+    component: WebinarDetails,
     header: talk('Webinar Detail'),
     animation: 'none',
   },
-  { key: 'WebinarRegister', component: Placeholder, header: talk('Register'), animation: 'none' },
-  { key: 'WebinarsCountry', component: Placeholder, header: talk('Webinars Category') },
+  {
+    key: 'WebinarRegister',
+    component: WebinarRegister,
+    header: talk('Register'),
+    animation: 'none',
+  },
+  { key: 'WebinarsCountry', component: WebinarsCountry, header: talk('Webinars Category') },
   { key: 'AcceleratorListing', component: AcceleratorListing, header: talk('') },
   { key: 'AcceleratorDetail', component: AcceleratorDetail, header: talk(''), animation: 'none' },
   { key: 'DashboardCourses', component: Placeholder, header: talk('Courses For You') },
-  { key: 'Application', component: Placeholder, header: talk('Applications') },
+  { key: 'Application', component: Application, header: talk('Applications') },
   {
     key: 'DashboardApplicationProgressDetail',
-    component: Placeholder,
+    component: DashboardApplicationProgressDetail,
     header: talk('Flying Progress'),
   },
   { key: 'DashboardLearnerStats', component: Placeholder, header: talk('Learning Progress') },
   { key: 'DashboardLearnerGuide', component: Placeholder, header: talk("Learner's Guide") },
-  { key: 'Documents', component: Placeholder, header: talk('Submit Documents') },
+  { key: 'Documents', component: Documents, header: talk('Submit Documents') },
   { key: 'Counselor', component: Placeholder, header: talk('Counsellor') },
   { key: 'ProfileSettings', component: Placeholder, header: plainTitle('Settings') },
   { key: 'ProfileBasicDetails', component: Placeholder, header: plainTitle('Basic Details') },
@@ -103,7 +134,7 @@ export const rootRouteTable: readonly RouteEntry[] = [
     component: Placeholder,
     header: plainTitle('Study Abroad Preferences'),
   },
-  { key: 'Events', component: Placeholder, header: { kind: 'events' } },
+  { key: 'Events', component: Events, header: { kind: 'events' } },
   {
     key: 'ProfileCompetitiveExamDetails',
     component: Placeholder,
@@ -118,14 +149,18 @@ export const rootRouteTable: readonly RouteEntry[] = [
   { key: 'ArticlesSaved', component: Placeholder, header: plainTitle('Saved') },
   {
     key: 'DiscoverStudyAbroadUniversities',
-    component: Placeholder,
+    component: DiscoverStudyAbroadUniversities,
     header: plainTitle('Universities'),
   },
-  { key: 'DiscoverStudyAbroadCourses', component: Placeholder, header: plainTitle('Courses') },
+  {
+    key: 'DiscoverStudyAbroadCourses',
+    component: DiscoverStudyAbroadCourses,
+    header: plainTitle('Courses'),
+  },
   { key: 'ReferAndEarn', component: Placeholder, header: talk('Refer & Earn') },
   {
     key: 'DiscoverStudyAbroadUniversityCourses',
-    component: Placeholder,
+    component: DiscoverStudyAbroadUniversityCourses,
     header: plainTitle('University Courses'),
   },
   { key: 'UpdateApplication', component: UpdateApplication, header: hidden },

@@ -5,6 +5,8 @@ import type {
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { PopularStreamRecord, StudyAbroadFilter } from '@/features/discover';
+
 /** The root stack's routes: key to route name. Code always navigates through the key. */
 export const appNavigatorRoutes = Object.freeze({
   SplashScreen: 'SplashScreen',
@@ -126,9 +128,9 @@ export type RootStackParamList = {
   [appNavigatorRoutes.DiscoverStudyAbroadUniversityCourses]: {
     universitySlug: string;
     university?: string;
-    filter?: unknown;
-    stream?: unknown;
-    universityId?: string | number;
+    filter?: StudyAbroadFilter;
+    stream?: PopularStreamRecord | null;
+    universityId?: string | number | null;
   };
   [appNavigatorRoutes.UpdateApplication]: { forceUpdate: boolean };
   [appNavigatorRoutes.WebViewModal]: WebViewModalParams;

@@ -2,6 +2,14 @@ import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
 import { acceleratorReducer, favoriteCoursesReducer } from '@/features/accelerator';
 import { authReducer, userBasicReducer } from '@/features/auth';
+import {
+  userApplicationProgressDetailReducer,
+  userApplicationsReducer,
+  userDashboardReducer,
+  userDocumentsReducer,
+} from '@/features/applications';
+import { discoverStudyAbroadReducer } from '@/features/discover';
+import { eventsReducer, webinarsReducer } from '@/features/webinars';
 import { commonReducer } from '@/shell/common/commonSlice';
 import { logoutAction } from './logoutAction';
 
@@ -12,13 +20,20 @@ import { logoutAction } from './logoutAction';
 export const userReducer = combineReducers({
   basic: userBasicReducer,
   favoriteCourses: favoriteCoursesReducer,
+  documents: userDocumentsReducer,
+  applications: userApplicationsReducer,
+  dashboard: userDashboardReducer,
+  userApplicationProgressDetail: userApplicationProgressDetailReducer,
 });
 
 export const combinedReducer = combineReducers({
   common: commonReducer,
   auth: authReducer,
   user: userReducer,
+  webinars: webinarsReducer,
   accelerator: acceleratorReducer,
+  events: eventsReducer,
+  discoverStudyAbroad: discoverStudyAbroadReducer,
 });
 
 export type CombinedState = ReturnType<typeof combinedReducer>;

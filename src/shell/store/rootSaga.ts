@@ -1,7 +1,15 @@
 import { all, fork } from 'redux-saga/effects';
 
 import { acceleratorSaga, userFavoriteCoursesSaga } from '@/features/accelerator';
+import {
+  userApplicationProgressDetailSaga,
+  userApplicationsSaga,
+  userDashboardSaga,
+  userDocumentsSaga,
+} from '@/features/applications';
 import { authSaga, userBasicSaga } from '@/features/auth';
+import { discoverStudyAbroadSaga } from '@/features/discover';
+import { eventsSaga, webinarsSaga } from '@/features/webinars';
 import { commonSaga } from '@/shell/common/commonSaga';
 
 // Workers are started together, in this order: common, auth, user (its ten slice workers), home,
@@ -9,9 +17,24 @@ import { commonSaga } from '@/shell/common/commonSaga';
 // far are started; each feature adds its worker here (or to userSaga / a discover branch worker).
 
 export function* userSaga() {
-  yield all([fork(userBasicSaga), fork(userFavoriteCoursesSaga)]);
+  yield all([
+    fork(userBasicSaga),
+    fork(userFavoriteCoursesSaga),
+    fork(userDocumentsSaga),
+    fork(userApplicationsSaga),
+    fork(userDashboardSaga),
+    fork(userApplicationProgressDetailSaga),
+  ]);
 }
 
 export function* rootSaga() {
-  yield all([fork(commonSaga), fork(authSaga), fork(userSaga), fork(acceleratorSaga)]);
+  yield all([
+    fork(commonSaga),
+    fork(authSaga),
+    fork(userSaga),
+    fork(webinarsSaga),
+    fork(acceleratorSaga),
+    fork(eventsSaga),
+    fork(discoverStudyAbroadSaga),
+  ]);
 }

@@ -5,6 +5,7 @@ import {
   generateSsoAutoLoginUrl,
   getImageKitUrl,
   getImageSource,
+  getSitePageUrl,
   isPdfUrl,
 } from './urls';
 
@@ -15,6 +16,7 @@ jest.mock('@/shell/config/appConfig', () => ({
       brochure: 'https://files.example.com/brochures',
       autoLogin: 'https://www.example.com/auto-login',
       norvikHost: 'https://site.example.com',
+      norvikAbroadHost: 'https://abroad.example.com',
     },
   },
 }));
@@ -116,5 +118,30 @@ describe('the auto-login addresses', () => {
     expect(generateSsoAutoLoginUrl('ott-1', 'https://www.example.com/apply')).toBe(
       'https://site.example.com/auto-login?oneTimeToken=ott-1&redirectUrl=https%3A%2F%2Fwww.example.com%2Fapply',
     );
+  });
+});
+
+describe('getSitePageUrl', () => {
+  const { AppConfig } = jest.requireMock('@/shell/config/appConfig') as {
+    AppConfig: { url: { norvikAbroadHost: string } };
+  };
+  afterEach(() => {
+    AppConfig.url.norvikAbroadHost = 'https://abroad.example.com';
+  });
+
+  it.each([
+    ['/university/harbour/course/mba', 'https://abroad.example.com/university/harbour/course/mba'],
+    ['', 'https://abroad.example.com/'],
+    [null, 'https://abroad.example.com/'],
+    ['@elsewhere.example/login', null],
+    ['.elsewhere.example/page', null],
+    [':8443/page', null],
+  ])('joins %j to the host as %j, refusing what leaves it', (path, expected) => {
+    expect(getSitePageUrl(path)).toBe(expected);
+  });
+
+  it('opens nothing while no host is configured', () => {
+    AppConfig.url.norvikAbroadHost = '';
+    expect(getSitePageUrl('/course/x')).toBeNull();
   });
 });

@@ -60,3 +60,21 @@ export const generateSsoAutoLoginUrl = (oneTimeToken: string, redirectUrl: strin
     oneTimeToken: encodeURIComponent(oneTimeToken),
     redirectUrl: encodeURIComponent(redirectUrl),
   });
+
+/**
+ * A page of the product web site: the configured host followed by the page's path, as the services
+ * send it. Null when no host is configured, or when the result would lead off the host (a path such
+ * as "@elsewhere.example" or ".elsewhere.example"), so that such a page never opens signed in.
+ */
+export const getSitePageUrl = (path: string | null | undefined): string | null => {
+  const host = AppConfig.url.norvikAbroadHost;
+  if (!host) return null;
+  try {
+    const base = new URL(host);
+    const page = new URL(`${host}${path ?? ''}`);
+    if (page.origin !== base.origin || page.username || page.password) return null;
+    return page.href;
+  } catch {
+    return null;
+  }
+};

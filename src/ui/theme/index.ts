@@ -8,3 +8,4 @@ export { useTheme } from './useTheme';
 export type { SetThemeMode } from './useTheme';
 export { FontFamily, FontSize } from './fonts';
 export type { FontWeightKey, FontSizeName } from './fonts';
+export { lightShadow } from './shadows';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { isWebinarRegistered, readRegisteredWebinars } from '@/features/webinars';
+import { isWebinarRegistered, readRegisteredWebinars } from '@/shell/storage/registeredWebinars';
 import { appNavigatorRoutes, useAppNavigation } from '@/shell/navigation';
 import { Button } from '@/ui/components/Button';
 import { Text } from '@/ui/components/Text';

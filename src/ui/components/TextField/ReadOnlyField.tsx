@@ -12,7 +12,7 @@ export interface ReadOnlyFieldProps extends Omit<TextFieldProps, 'disabled'> {
 /**
  * A `TextField` used as a display (dropdowns, date fields): it can't be typed in but keeps the
  * enabled look, and a press anywhere on it, the suffix included, runs `onOpen`. The test id and
- * accessibility label sit on the pressable that holds it.
+ * accessibility label sit on the pressable that holds it; the field inside is only its display.
  */
 export function ReadOnlyField({
   onOpen,
@@ -29,7 +29,7 @@ export function ReadOnlyField({
       accessibilityRole="button"
       accessibilityState={{ disabled: Boolean(disabled) }}
     >
-      <TextField disabled preserveStyleDisabled onSuffixPress={onOpen} {...fieldProps} />
+      <TextField disabled preserveStyleDisabled displayOnly {...fieldProps} />
     </Pressable>
   );
 }

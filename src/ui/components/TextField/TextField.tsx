@@ -44,6 +44,11 @@ export interface TextFieldProps extends Omit<TextInputProps, 'style' | 'editable
   hideUnderline?: boolean;
   labelStyle?: StyleProp<TextStyle>;
   errorTestID?: string;
+  /**
+   * Shown inside a control that is itself the button (a date field, a dropdown): the input takes no
+   * focus and is named by the label, and the suffix is a drawing, not a second button.
+   */
+  displayOnly?: boolean;
 }
 
 const RAISE_MS = 100;
@@ -68,6 +73,7 @@ export function TextField({
   hideUnderline = false,
   labelStyle,
   errorTestID,
+  displayOnly = false,
   onFocus,
   onBlur,
   ...inputProps
@@ -131,6 +137,9 @@ export function TextField({
             )}
             <TextInput
               {...inputProps}
+              {...(displayOnly
+                ? { focusable: false, accessibilityLabel: label || undefined }
+                : null)}
               ref={innerRef}
               editable={!disabled}
               onFocus={handleFocus}
@@ -141,7 +150,16 @@ export function TextField({
               style={[styles.input, dimmed && styles.dimmedInput, textStyle]}
             />
           </View>
-          {hasSuffix && (
+          {hasSuffix && displayOnly && (
+            <View style={styles.suffix} aria-hidden>
+              {SuffixIcon != null ? (
+                <SuffixIcon />
+              ) : (
+                <Text style={styles.suffixText}>{suffixText}</Text>
+              )}
+            </View>
+          )}
+          {hasSuffix && !displayOnly && (
             <Pressable onPress={onSuffixPress} style={styles.suffix} accessibilityRole="button">
               {SuffixIcon != null ? (
                 <SuffixIcon />

@@ -1,11 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-
-import { getItem, setItem } from '@/shell/storage/deviceStorage';
-import { StorageKeys } from '@/shell/storage/storageKeys';
+import { getItem, setItem } from './deviceStorage';
+import { StorageKeys } from './storageKeys';
 
 /**
- * The meetings registered for on this device, kept in the plain store under "registeredWebinars" as
+ * The meetings registered for on this device (written only by the webinar registration, read by
+ * every card that shows Register or Registered), kept in the plain store under "registeredWebinars" as
  * the compact JSON text of an array of meeting ids in the order of registration.
  */
 export type MeetingId = string | number;
@@ -55,17 +53,20 @@ export const readRegisteredWebinars = async (): Promise<string[]> =>
 export const writeRegisteredWebinars = (ids: readonly string[]): Promise<void> =>
   setItem(StorageKeys.registeredWebinars, JSON.stringify(ids));
 
-/** The registered ids, read again each time the screen gains focus; null until the first read. */
-export const useRegisteredWebinarIds = (): string[] | null => {
-  const [ids, setIds] = useState<string[] | null>(null);
-  useFocusEffect(
-    useCallback(() => {
-      let current = true;
-      readRegisteredWebinars().then((read) => current && setIds(read));
-      return () => {
-        current = false;
-      };
-    }, []),
-  );
-  return ids;
+let pendingUpdate: Promise<unknown> = Promise.resolve();
+
+/**
+ * Reads the stored list, changes it and writes it back, one change at a time, so that two
+ * registrations close together never drop each other's id. Resolves with the list written.
+ */
+export const updateRegisteredWebinars = (
+  change: (ids: string[]) => string[],
+): Promise<string[]> => {
+  const update = pendingUpdate.then(async () => {
+    const ids = change(await readRegisteredWebinars());
+    await writeRegisteredWebinars(ids);
+    return ids;
+  });
+  pendingUpdate = update.catch(() => undefined);
+  return update;
 };

@@ -1,0 +1,87 @@
+import { all, call, put, takeLatest } from 'redux-saga/effects';
+import type { PayloadAction } from '@reduxjs/toolkit';
+
+import { AppMessages } from '@/shell/appMessages';
+import { isSecureServiceAddress } from '@/shell/http/serviceHosts';
+import { toErrorPayload } from '@/shell/http/toErrorPayload';
+import { showToast } from '@/ui/components/Toast';
+import { downloadDocument } from '@/ui/helpers/download';
+import { mapEntries, numberOrNull, textOrNull } from './answerReading';
+import { mapUserApplicationsApiResponseToSlice } from './applicationsMappers';
+import { getApplicationDocument, getApplications } from './applicationsService';
+import {
+  getApplicationDocumentFailed,
+  getApplicationDocumentRequest,
+  getApplicationDocumentSuccess,
+  getApplicationsFailed,
+  getApplicationsRequest,
+  getApplicationsSuccess,
+  type ApplicationDocumentRequest,
+  type ApplicationsPageRequest,
+} from './applicationsSlice';
+import type { ApiAddress, ApiCourseApplication, ApiListAnswer } from './types';
+
+export function* getApplicationsSaga(action: PayloadAction<ApplicationsPageRequest>) {
+  const { userId, page, size } = action.payload;
+  if (!userId) return;
+  try {
+    const body: ApiListAnswer<ApiCourseApplication> = yield call(getApplications, {
+      userId,
+      page,
+      size,
+    });
+    const applications = mapEntries(body?.data, mapUserApplicationsApiResponseToSlice);
+    yield put(getApplicationsSuccess({ applications, total: numberOrNull(body?.total), page }));
+  } catch (error) {
+    yield put(getApplicationsFailed(toErrorPayload(error)));
+  }
+}
+
+/** Saves the file and opens it; the success toast shows once it is saved, whatever follows here. */
+const download = (fileUrl: string): Promise<boolean> =>
+  new Promise((resolve) =>
+    downloadDocument({
+      fileUrl,
+      successCallback: () => {
+        showToast({ text: AppMessages.documents.download.success, type: 'success' });
+        resolve(true);
+      },
+      // The download shows its failure toast itself.
+      errorCallback: () => resolve(false),
+    }),
+  );
+
+export function* getApplicationDocumentSaga(action: PayloadAction<ApplicationDocumentRequest>) {
+  const { userId, applicationId, statusTypeId } = action.payload;
+  if (!userId) return;
+  const messages = AppMessages.documents.download;
+  showToast({ text: messages.start, autoHide: false });
+  let url: string | null;
+  try {
+    const answer: ApiAddress = yield call(
+      getApplicationDocument,
+      userId,
+      applicationId,
+      statusTypeId,
+    );
+    url = textOrNull(answer?.url);
+    if (!isSecureServiceAddress(url)) throw new Error('The proof answer holds no usable address.');
+  } catch (error) {
+    showToast({ text: messages.failed, type: 'error' });
+    yield put(getApplicationDocumentFailed(toErrorPayload(error)));
+    return;
+  }
+  const saved: boolean = yield call(download, url);
+  yield put(
+    saved
+      ? getApplicationDocumentSuccess()
+      : getApplicationDocumentFailed({ error: null, errorStatus: null }),
+  );
+}
+
+export function* userApplicationsSaga() {
+  yield all([
+    takeLatest(getApplicationsRequest.type, getApplicationsSaga),
+    takeLatest(getApplicationDocumentRequest.type, getApplicationDocumentSaga),
+  ]);
+}

@@ -1,0 +1,114 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { DateField } from '@/ui/components/DateField';
+import { Text } from '@/ui/components/Text';
+import { scaleHorizontally } from '@/ui/scaling';
+import { palette, useTheme } from '@/ui/theme';
+import { updateUserApplicationStageFieldRequest } from '../applicationProgressSlice';
+import { selectUserId } from '@/features/auth';
+import { readStageDate, toShownStageDate, toStageDateValue } from '../stageDates';
+import { ApplicationStageDateTexts } from '../stageTexts';
+import { ApplicationStageFieldConfirmationModal } from './ApplicationStageFieldConfirmationModal';
+import { CalendarSmallIcon } from './icons';
+import { useJourneyProgressTracking } from './useJourneyProgressTracking';
+
+interface Props {
+  title: string;
+  fieldLabel: string;
+  date: string | null;
+  fieldName: string;
+  fieldId: number | string | null;
+  stageId: number;
+  applicationId: number;
+  disabled: boolean;
+}
+
+/** A date to book for a stage; once confirmed and saved it can no longer be changed here. */
+export function ApplicationStageDate({
+  title,
+  fieldLabel,
+  date,
+  fieldName,
+  fieldId,
+  stageId,
+  applicationId,
+  disabled,
+}: Props) {
+  const [colors] = useTheme();
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector(selectUserId);
+  const trackProgress = useJourneyProgressTracking();
+  const [picked, setPicked] = useState<Date | null>(null);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [locked, setLocked] = useState(disabled || Boolean(date));
+  const tint = locked ? palette.neutrals.n60 : colors.m100;
+
+  const pick = (day: Date) => {
+    setPicked(day);
+    setSheetVisible(true);
+  };
+
+  const confirm = () => {
+    setSheetVisible(false);
+    if (!userId || !picked) return;
+    trackProgress(`booked ${title || ApplicationStageDateTexts.defaultAction}`);
+    dispatch(
+      updateUserApplicationStageFieldRequest({
+        applicationId,
+        value: toStageDateValue(picked),
+        fieldName,
+        stageId,
+        type: 'DATE',
+        userId,
+        fieldId,
+      }),
+    );
+    setLocked(true);
+  };
+
+  const CalendarSuffix = useMemo(
+    () =>
+      function CalendarSuffix() {
+        return <CalendarSmallIcon size={scaleHorizontally(14)} color={tint} />;
+      },
+    [tint],
+  );
+
+  return (
+    <View style={styles.row}>
+      <Text style={styles.title}>{title}</Text>
+      <DateField
+        testID={ApplicationStageDateTexts.testIDs.field(fieldName)}
+        accessibilityLabel={title}
+        value={readStageDate(date)}
+        onChange={pick}
+        label={ApplicationStageDateTexts.placeholder}
+        hideLabelOnFocus
+        hideUnderline
+        disabled={locked}
+        SuffixIcon={CalendarSuffix}
+        style={styles.field}
+        labelStyle={locked ? { color: tint } : undefined}
+        textStyle={{ color: tint }}
+      />
+      <ApplicationStageFieldConfirmationModal
+        isVisible={sheetVisible}
+        setVisible={setSheetVisible}
+        onSuccess={confirm}
+        heading={ApplicationStageDateTexts.heading(fieldLabel)}
+        description={ApplicationStageDateTexts.description(
+          picked ? toShownStageDate(picked) : '',
+          fieldLabel,
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: scaleHorizontally(12) },
+  title: { flex: 1 },
+  field: { width: scaleHorizontally(130) },
+});

@@ -1,0 +1,32 @@
+import { useCallback } from 'react';
+
+import { AnalyticsEvents, track } from '@/shell/analytics';
+import { useAppSelector } from '@/shell/store/hooks';
+import { selectProgressStages } from '../applicationProgressSlice';
+import { selectCurrentApplication } from '../dashboardSlice';
+import { getIntake } from '../intake';
+
+export const JOURNEY_SCREEN = 'DashboardApplicationProgressDetail';
+
+/** What the journey's own fields send when they change it: a booking, a choice, an upload. */
+export const useJourneyProgressTracking = () => {
+  const application = useAppSelector(selectCurrentApplication);
+  const progress = useAppSelector(selectProgressStages).data;
+  return useCallback(
+    (action: string) =>
+      track({
+        event: AnalyticsEvents.learnerJourneyProgress,
+        screen: JOURNEY_SCREEN,
+        action,
+        destination: application?.university.country,
+        intake: application
+          ? getIntake(application.intake.month, application.intake.year, 'MMM')
+          : undefined,
+        program: application?.name,
+        processName: progress?.currentStageLabel ?? undefined,
+        timeline: progress?.isOverdue ? 'overdue' : 'within deadline',
+        type: 'flying progress',
+      }),
+    [application, progress],
+  );
+};

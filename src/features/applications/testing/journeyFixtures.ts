@@ -1,0 +1,101 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { updateUserId } from '@/features/auth';
+import { updateDashboardCurrentApplication } from '@/shell/startup/startupActions';
+
+import {
+  getUserApplicationProgressDetailSuccess,
+  getUserApplicationStageDetailRequest,
+  getUserApplicationStageDetailSuccess,
+} from '../applicationProgressSlice';
+import { getDashboardApplicationsSuccess } from '../dashboardSlice';
+import type {
+  ApplicationProgressDetailRecord,
+  ApplicationStageRecord,
+  DashboardApplicationRecord,
+  StageFieldRecord,
+} from '../records';
+
+export const application = (
+  id: number,
+  extra: Partial<DashboardApplicationRecord> = {},
+): DashboardApplicationRecord => ({
+  name: `Programme ${id}`,
+  university: { country: 'Germany', name: 'Lakeside University' },
+  id,
+  intake: { month: 9, year: 2025 },
+  deferred: false,
+  dropped: false,
+  learnerStatsStatus: 1,
+  programKey: 'P1',
+  submissionDate: '2025-01-10',
+  ...extra,
+});
+
+export const stage = (
+  id: number,
+  extra: Partial<ApplicationStageRecord> = {},
+): ApplicationStageRecord => ({
+  id,
+  name: `Stage ${id}`,
+  status: 1,
+  statusLabel: 'In progress',
+  deadlineDate: null,
+  submittedDate: null,
+  showStageDetail: true,
+  ...extra,
+});
+
+export const progress = (
+  stages: ApplicationStageRecord[],
+  currentStage: number | null,
+): ApplicationProgressDetailRecord => ({
+  currentStage,
+  currentStageLabel: stages.find((entry) => entry.id === currentStage)?.name ?? null,
+  isOverdue: false,
+  stages,
+});
+
+export const field = (extra: Partial<StageFieldRecord>): StageFieldRecord => ({
+  value: null,
+  values: null,
+  fieldId: 17,
+  description: null,
+  documentCategory: null,
+  fieldName: 'field',
+  type: 'INT',
+  documentFailedReason: null,
+  documentId: null,
+  documentName: null,
+  documentStatus: null,
+  documentTypeId: null,
+  title: null,
+  url: null,
+  ...extra,
+});
+
+/** A signed-in paid user whose current application is `current` of `list`. */
+export const signedInWith = (
+  dispatch: (action: UnknownAction) => unknown,
+  list: DashboardApplicationRecord[],
+  current: number,
+) => {
+  dispatch(updateUserId('u1'));
+  dispatch(getDashboardApplicationsSuccess({ applications: list }));
+  dispatch(updateDashboardCurrentApplication(current));
+};
+
+export const stagesArrive = (
+  dispatch: (action: UnknownAction) => unknown,
+  record: ApplicationProgressDetailRecord,
+) => dispatch(getUserApplicationProgressDetailSuccess({ applicationDetail: record }));
+
+/** The fields of one stage, as the slice holds them after their load. */
+export const fieldsArrive = (
+  dispatch: (action: UnknownAction) => unknown,
+  stageId: number,
+  fields: StageFieldRecord[],
+) => {
+  dispatch(getUserApplicationStageDetailRequest({ applicationId: 7, stageId, userId: 'u1' }));
+  dispatch(getUserApplicationStageDetailSuccess({ stageDetail: fields }));
+};

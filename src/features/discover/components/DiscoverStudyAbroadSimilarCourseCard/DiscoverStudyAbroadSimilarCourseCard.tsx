@@ -1,0 +1,184 @@
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { track, type AnalyticsEvent } from '@/shell/analytics';
+import { getCurrentRoute } from '@/shell/navigation';
+import { Text } from '@/ui/components/Text';
+import { getSitePageUrl } from '@/ui/helpers/urls';
+import { CalendarIcon } from '@/ui/icons/CalendarIcon';
+import { ClockIcon, DocumentIcon, MoneyIcon } from '@/ui/icons';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { FontFamily, FontSize, lightShadow, useTheme, type ThemeColors } from '@/ui/theme';
+
+import {
+  DiscoverCardLabels,
+  DiscoverCardTestIds,
+  DiscoverCourseCardTexts,
+} from '../../discoverTexts';
+import { useOpenSitePage } from '../../useOpenSitePage';
+import { buildCardStyles } from '../cardStyles';
+import { CardStar } from '../CardStar';
+import { ExpandingLines, TurningArrow, useExpandable } from '../ExpandingLines';
+import { FactColumn } from '../FactColumn';
+
+export interface DiscoverStudyAbroadSimilarCourseCardProps {
+  id: number | null;
+  course: string;
+  duration: string;
+  fees: string;
+  examsAccepted: string[] | null;
+  intakes: string[];
+  isFavorite: boolean;
+  onFavorite: (courseId: number | null) => void;
+  onCoursePress?: () => void;
+  courseUrl: string;
+  analyticsEvent?: AnalyticsEvent;
+  university: string;
+  country?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The page opens this long after the press, so that a sheet holding the card can close first. */
+export const COURSE_PAGE_DELAY_MS = 1000;
+
+const buildStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    box: {
+      paddingHorizontal: scaleHorizontally(12),
+      paddingTop: scaleVertically(10),
+      paddingBottom: scaleVertically(12),
+    },
+    heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+    name: {
+      width: '85%',
+      color: colors.m100,
+      fontFamily: FontFamily[600],
+      fontSize: FontSize.base,
+    },
+    starShadow: { borderRadius: scaleHorizontally(12.5), ...lightShadow },
+  });
+
+/** The compact card of one university course; exams and intakes open in place. */
+export function DiscoverStudyAbroadSimilarCourseCard({
+  id,
+  course,
+  duration,
+  fees,
+  examsAccepted,
+  intakes,
+  isFavorite,
+  onFavorite,
+  onCoursePress,
+  courseUrl,
+  analyticsEvent,
+  university,
+  country,
+  style,
+}: DiscoverStudyAbroadSimilarCourseCardProps) {
+  const [colors] = useTheme();
+  const card = buildCardStyles(colors);
+  const styles = buildStyles(colors);
+  const openSitePage = useOpenSitePage();
+  const exams = useExpandable();
+  const intakeList = useExpandable();
+  const examTexts = examsAccepted ?? [];
+  const icon = scaleHorizontally(14);
+  const texts = DiscoverCourseCardTexts;
+
+  const openPage = () => {
+    onCoursePress?.();
+    const address = getSitePageUrl(courseUrl);
+    if (analyticsEvent) {
+      track({
+        event: analyticsEvent,
+        screen: getCurrentRoute() || 'DiscoverStudyAbroadUniversityCourses',
+        category: 'course_view',
+        university,
+        country,
+        url: address ?? undefined,
+        anchorText: course,
+      });
+    }
+    // Not tied to the card: the page still opens when the sheet that held the card has closed.
+    setTimeout(() => openSitePage(address, course), COURSE_PAGE_DELAY_MS);
+  };
+
+  const exploreEvent = (anchorText: string) => {
+    if (!analyticsEvent) return;
+    track({
+      event: analyticsEvent,
+      screen: getCurrentRoute(),
+      category: 'explore_info',
+      course,
+      country,
+      university,
+      anchorText,
+    });
+  };
+
+  return (
+    <View style={[card.card, styles.box, style]} testID={DiscoverCardTestIds.similar(id)}>
+      <View style={styles.heading}>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={course}
+          onPress={openPage}
+          style={styles.name}
+        >
+          <Text style={styles.name} numberOfLines={2}>
+            {course}
+          </Text>
+        </Pressable>
+        <View style={styles.starShadow}>
+          <CardStar
+            isFavorite={isFavorite}
+            outlineColor={colors.m65}
+            insideColor={colors.t40}
+            backgroundColor={colors.t40}
+            label={DiscoverCardLabels.star(course, isFavorite)}
+            onPress={() => onFavorite(id)}
+          />
+        </View>
+      </View>
+      <Pressable accessible={false} focusable={false} onPress={openPage} style={card.factRow}>
+        <FactColumn
+          width="40%"
+          icon={<ClockIcon size={icon} color={colors.m100} />}
+          text={texts.duration(duration)}
+        />
+        <View style={card.rule} />
+        <FactColumn
+          width="45%"
+          icon={<MoneyIcon size={icon} color={colors.m100} />}
+          text={texts.fees(fees)}
+        />
+      </Pressable>
+      <View style={card.factRow}>
+        <FactColumn
+          width="40%"
+          icon={<DocumentIcon size={icon} color={colors.m100} />}
+          text={texts.exams(examTexts[0])}
+          trailing={examTexts.length > 1 ? <TurningArrow progress={exams.progress} /> : null}
+          below={<ExpandingLines lines={examTexts.slice(1)} progress={exams.progress} />}
+          accessibilityLabel={texts.exams(examTexts.join(', '))}
+          onPress={() => {
+            exams.toggle();
+            exploreEvent('exam_score_detail/');
+          }}
+        />
+        <View style={card.rule} />
+        <FactColumn
+          width="45%"
+          icon={<CalendarIcon size={icon} color={colors.m100} />}
+          text={texts.intakes(intakes[0])}
+          trailing={intakes.length > 1 ? <TurningArrow progress={intakeList.progress} /> : null}
+          below={<ExpandingLines lines={intakes.slice(1)} progress={intakeList.progress} />}
+          accessibilityLabel={texts.intakes(intakes.join(', '))}
+          onPress={() => {
+            intakeList.toggle();
+            exploreEvent('intake_session_detail');
+          }}
+        />
+      </View>
+    </View>
+  );
+}

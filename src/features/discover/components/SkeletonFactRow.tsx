@@ -1,0 +1,24 @@
+import { View } from 'react-native';
+
+import { Skeleton } from '@/ui/components/Skeleton';
+import { useTheme } from '@/ui/theme';
+import { buildCardStyles } from './cardStyles';
+
+/** A placeholder of one two-column fact row of the course cards. */
+export function SkeletonFactRow() {
+  const [colors] = useTheme();
+  const card = buildCardStyles(colors);
+  return (
+    <View style={card.factRow}>
+      <View style={card.leftColumn}>
+        <Skeleton style={card.skeletonIcon} />
+        <Skeleton style={card.skeletonBar} />
+      </View>
+      <Skeleton style={card.rule} />
+      <View style={card.rightColumn}>
+        <Skeleton style={card.skeletonIcon} />
+        <Skeleton style={card.skeletonBar} />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,71 @@
+import { AppConfig } from '@/shell/config/appConfig';
+import { apiClient } from '@/shell/http/apiClient';
+import { DISCOVER_PAGE_SIZE } from './discoverListState';
+import { getStudyAbroadFilterProps } from './studyAbroadFilter';
+import type {
+  ApiCoursesResponse,
+  ApiStreamsResponse,
+  ApiUniversitiesResponse,
+  ApiUniversityCoursesResponse,
+  CountryListRequestPayload,
+  GetStreamsRequestPayload,
+  UniversityCoursesRequestPayload,
+} from './types';
+
+/** The discover requests of the university service. */
+
+const universityUrl = (path: string) => `${AppConfig.api.university}${path}`;
+
+type PageFields = Omit<CountryListRequestPayload, 'fetchMore' | 'country'> & {
+  country?: string | null;
+};
+
+/** `page` and `length` first, then the filter's entries. */
+const pageQuery = ({ page, size, ...filter }: Partial<PageFields>) => ({
+  page: page ?? 0,
+  length: size ?? DISCOVER_PAGE_SIZE,
+  ...getStudyAbroadFilterProps(filter),
+});
+
+export const getStreams = async ({
+  country,
+  universityId,
+}: GetStreamsRequestPayload = {}): Promise<ApiStreamsResponse> =>
+  (
+    await apiClient.get<ApiStreamsResponse>(universityUrl('/v1/specialization'), {
+      params: {
+        ...(country ? { country } : {}),
+        ...(universityId ? { universityId } : {}),
+      },
+    })
+  ).data;
+
+export const getUniversities = async (
+  request: Omit<CountryListRequestPayload, 'fetchMore'>,
+): Promise<ApiUniversitiesResponse> =>
+  (
+    await apiClient.get<ApiUniversitiesResponse>(universityUrl('/v1/country/universities'), {
+      params: pageQuery(request),
+    })
+  ).data;
+
+export const getCourses = async (
+  request: Omit<CountryListRequestPayload, 'fetchMore'>,
+): Promise<ApiCoursesResponse> =>
+  (
+    await apiClient.get<ApiCoursesResponse>(universityUrl('/courses'), {
+      params: pageQuery(request),
+    })
+  ).data;
+
+/** A university's courses; its slug is percent-encoded into the path, and no country is sent. */
+export const getUniversityCourses = async ({
+  university,
+  ...request
+}: Omit<UniversityCoursesRequestPayload, 'fetchMore'>): Promise<ApiUniversityCoursesResponse> =>
+  (
+    await apiClient.get<ApiUniversityCoursesResponse>(
+      universityUrl(`/university/${encodeURIComponent(university)}/courses`),
+      { params: pageQuery(request) },
+    )
+  ).data;

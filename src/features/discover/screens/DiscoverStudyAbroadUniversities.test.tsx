@@ -1,0 +1,99 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient/fake';
+import { navigationRef } from '@/shell/navigation';
+import { createRecordingStore } from '@/testing/recordingStore';
+import { renderScreen } from '@/testing/renderInStack';
+
+import {
+  getUniversitiesRequest,
+  getUniversitiesSuccess,
+  setUniversitiesActiveCountry,
+} from '../discoverUniversitiesSlice';
+import {
+  countriesLoaded,
+  engineeringStreams,
+  nursing,
+  payloadsOf,
+  university,
+} from '../testing/discoverFixtures';
+import { DiscoverStudyAbroadUniversities } from './DiscoverStudyAbroadUniversities';
+
+const flush = () => act(async () => undefined);
+
+const answer = async (store: ReturnType<typeof createRecordingStore>['store'], total: number) => {
+  await act(async () => {
+    store.dispatch(engineeringStreams);
+    store.dispatch(
+      getUniversitiesSuccess({
+        universities: [university(1), university(2)],
+        popularStreams: [nursing],
+        total,
+      }),
+    );
+  });
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetAnalyticsClient();
+});
+
+it('loads page 0 of the last chosen country at every opening, replacing what a visit left', async () => {
+  const recording = createRecordingStore();
+  recording.store.dispatch(countriesLoaded());
+  recording.store.dispatch(setUniversitiesActiveCountry('CAN'));
+  recording.store.dispatch(
+    getUniversitiesSuccess({ universities: [university(9)], popularStreams: [], total: 1 }),
+  );
+  renderScreen(DiscoverStudyAbroadUniversities, {
+    store: recording,
+    routeName: 'DiscoverStudyAbroadUniversities',
+    otherRoutes: ['DiscoverStudyAbroadUniversityCourses'],
+  });
+  await flush();
+  expect(payloadsOf(recording.actions, getUniversitiesRequest.type)).toEqual([
+    expect.objectContaining({ page: 0, country: 'CAN', streams: [] }),
+  ]);
+  expect(recording.store.getState().discoverStudyAbroad.universities.universities).toBeNull();
+
+  await answer(recording.store, 0);
+  expect(screen.getByText('0 Universities found')).toBeTruthy();
+  expect(screen.queryByText("You've reached end of the list")).toBeNull();
+  expect(screen.getByText('ACCEL UNIVERSITY')).toBeTruthy();
+  expect(screen.getAllByText('Toronto, CAN')).toHaveLength(2);
+});
+
+it("opens a university's courses with the chosen chip and the filter, and records it", async () => {
+  const recording = createRecordingStore();
+  recording.store.dispatch(countriesLoaded());
+  renderScreen(DiscoverStudyAbroadUniversities, {
+    store: recording,
+    routeName: 'DiscoverStudyAbroadUniversities',
+    otherRoutes: ['DiscoverStudyAbroadUniversityCourses'],
+  });
+  await answer(recording.store, 2);
+  fireEvent.press(screen.getByRole('button', { name: 'Nursing' }));
+  await answer(recording.store, 2);
+  fireEvent.press(screen.getByRole('button', { name: 'View Courses, University 2' }));
+  await flush();
+  expect(navigationRef.getCurrentRoute()).toMatchObject({
+    name: 'DiscoverStudyAbroadUniversityCourses',
+    params: {
+      university: 'University 2',
+      universitySlug: 'university-2',
+      universityId: 2,
+      stream: nursing,
+      filter: expect.objectContaining({ streams: [] }),
+    },
+  });
+  const events = analyticsCalls().flatMap((call) => (call.kind === 'track' ? [call] : []));
+  expect(events.at(-1)).toMatchObject({
+    event: 'university_listing_interaction_section',
+    properties: expect.objectContaining({
+      category: 'course_view',
+      university_name: 'University 2',
+      anchor_text: 'View Courses',
+    }),
+  });
+});

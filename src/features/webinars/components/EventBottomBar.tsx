@@ -1,0 +1,85 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@/ui/components/Button';
+import { EdgeShadow } from '@/ui/components/EdgeShadow';
+import { Text } from '@/ui/components/Text';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+
+import { eventCountdown } from '../eventTimes';
+import { isUpcomingEvent } from '../eventsMappers';
+import { EventsTestIds, EventsTexts as texts } from '../eventsTexts';
+import type { EventRecord } from '../types';
+
+import { BottomContentSkeleton } from './EventSkeleton';
+import { DownloadIcon } from './icons';
+
+interface EventBottomBarProps {
+  /** The events list has loaded (it may be empty). */
+  loaded: boolean;
+  selected: EventRecord | null;
+  registered: boolean;
+  registering: boolean;
+  downloading: boolean;
+  onRegister: () => void;
+  onDownload: () => void;
+}
+
+/** The bar at the foot of the fair page: the countdown and the main button. */
+export function EventBottomBar({
+  loaded,
+  selected,
+  registered,
+  registering,
+  downloading,
+  onRegister,
+  onDownload,
+}: EventBottomBarProps) {
+  const [colors] = useTheme();
+  const styles = buildStyles(colors);
+  const upcoming = loaded && !!selected && isUpcomingEvent(selected.date);
+  const title = registered ? texts.buttons.downloadCard : texts.buttons.register;
+  return (
+    <EdgeShadow edge="top" style={styles.bar}>
+      <View style={styles.left}>
+        {!loaded ? <BottomContentSkeleton /> : null}
+        {upcoming ? (
+          <View testID={EventsTestIds.countdown}>
+            <Text style={styles.startsIn}>{texts.startsIn}</Text>
+            <Text style={styles.countdown}>{eventCountdown(selected?.date)}</Text>
+          </View>
+        ) : null}
+      </View>
+      <Button
+        title={title}
+        accessibilityLabel={title}
+        testID={EventsTestIds.mainButton}
+        showSkeleton={!loaded}
+        loading={registered ? downloading : registering}
+        onPress={registered ? onDownload : onRegister}
+        Icon={registered ? <DownloadIcon /> : undefined}
+        iconPosition="start"
+        style={styles.button}
+      />
+    </EdgeShadow>
+  );
+}
+
+const buildStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    bar: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: scaleHorizontally(16),
+      paddingVertical: scaleVertically(10),
+      backgroundColor: colors.t20,
+    },
+    left: { width: '25%' },
+    startsIn: { fontSize: FontSize.xSmall, color: colors.m60 },
+    countdown: { fontFamily: FontFamily['700'], fontSize: FontSize.base, color: colors.m100 },
+    button: { flex: 1, height: scaleVertically(44) },
+  });

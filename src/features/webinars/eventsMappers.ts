@@ -1,0 +1,109 @@
+import { toWallClockDate } from '@/ui/helpers/wallClockDate';
+
+import type {
+  ApiEvent,
+  ApiEventsResponse,
+  ApiRegisteredEventsResponse,
+  EventRecord,
+  InterestLevel,
+  RegisteredEvent,
+} from './types';
+
+/** The class id of graduation among the education levels: such a student looks for a bachelors. */
+export const GRADUATION_LEVEL_ID = 44;
+
+const listOf = <T>(body: { data?: T[] | null } | null | undefined, what: string): T[] => {
+  if (!body || !Array.isArray(body.data)) throw new Error(`The ${what} came without a list.`);
+  return body.data;
+};
+
+export const mapApiEventToSlice = (event: ApiEvent | null | undefined): EventRecord => ({
+  title: event?.title ?? null,
+  date: event?.eventDate ?? null,
+  description: event?.description ?? null,
+  id: event?.id ?? null,
+  venue: event?.venue ?? null,
+  venueLocation: event?.venueLocation ?? null,
+});
+
+/** Every event of the reply, in its order; fails when the reply holds no list. */
+export const mapEventsToSlice = (body: ApiEventsResponse | null | undefined): EventRecord[] =>
+  listOf(body, 'events').map(mapApiEventToSlice);
+
+/** The user's registrations; fails when the reply holds no list. */
+export const mapRegisteredEventsToSlice = (
+  body: ApiRegisteredEventsResponse | null | undefined,
+): RegisteredEvent[] =>
+  listOf(body, 'registrations').map((entry) => ({
+    id: entry?.eventId ?? null,
+    url: entry?.admitCardUrl ?? null,
+  }));
+
+/** Ids match whether the services write them as numbers or as texts. */
+export const isSameEventId = (
+  a: number | string | null | undefined,
+  b: number | string | null | undefined,
+): boolean =>
+  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+
+/** The user's registration for the event, if any. */
+export const findRegistration = (
+  registrations: readonly RegisteredEvent[] | null,
+  event: EventRecord | null,
+): RegisteredEvent | null =>
+  (event && registrations?.find((entry) => isSameEventId(entry.id, event.id))) || null;
+
+/** "BACHELORS" for a graduate, "MASTERS" for any other level or none. */
+export const interestLevelFor = (preferredEducationLevel: unknown): InterestLevel =>
+  Number(preferredEducationLevel) === GRADUATION_LEVEL_ID ? 'BACHELORS' : 'MASTERS';
+
+/**
+ * The moment an event starts. The service writes UTC, usually without a zone; a time with a zone
+ * is taken as the instant it names. Null for a time that can't be read.
+ */
+export const eventStart = (date: string | null | undefined): Date | null => {
+  const start = toWallClockDate(date);
+  return start ? new Date(start.getTime()) : null;
+};
+
+/** The start as the registration sends it: ISO 8601 in UTC with milliseconds. */
+export const eventRegistrationDate = (date: string | null | undefined): string | null =>
+  eventStart(date)?.toISOString() ?? null;
+
+export const isUpcomingEvent = (date: string | null | undefined, now = Date.now()): boolean => {
+  const start = eventStart(date);
+  return !!start && start.getTime() > now;
+};
+
+const WEB_BASE = /^https?:\/\/[^/?#\\]+(\/[^?#\\]*)?$/i;
+const PATH_CHARACTERS = /^[A-Za-z0-9._~!$&'()*+,;=:@%/-]+$/;
+
+const decoded = (segment: string): string | null => {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * The address of an admit card: the events address, "/" and the card's path. Null unless the
+ * result stays under the events address: no scheme or host of its own, no "." or ".." segment
+ * (also percent-encoded), no backslash, query or fragment.
+ */
+export const admitCardAddress = (
+  eventsBase: string,
+  path: string | null | undefined,
+): string | null => {
+  const base = eventsBase.trim().replace(/\/+$/, '');
+  if (!WEB_BASE.test(base)) return null;
+  const relative = (path ?? '').trim().replace(/^\/+/, '');
+  if (!relative || !PATH_CHARACTERS.test(relative)) return null;
+  if (/^[a-z][a-z0-9+.-]*:/i.test(relative)) return null;
+  const segments = relative.split('/');
+  const safe = segments.every((segment) => {
+    const plain = decoded(segment);
+    return plain !== null && plain !== '.' && plain !== '..' && !/[/\\?#]/.test(plain);
+  });
+  return safe ? `${base}/${relative}` : null;
+};

@@ -1,0 +1,43 @@
+import { AppConfig } from '@/shell/config/appConfig';
+import { apiClient } from '@/shell/http/apiClient';
+
+import { EVENTS_QUERY } from './eventsTexts';
+import type {
+  ApiEventRegistrationResponse,
+  ApiEventsResponse,
+  ApiRegisteredEventsResponse,
+  EventRegistrationRequest,
+} from './types';
+
+const segment = (value: string | number) => encodeURIComponent(String(value));
+
+/** The first 100 coming events of the fair. */
+export const getEvents = async (): Promise<ApiEventsResponse> =>
+  (
+    await apiClient.get<ApiEventsResponse>(`${AppConfig.api.university}/events`, {
+      params: { ...EVENTS_QUERY },
+    })
+  ).data;
+
+export const registerForEvent = async ({
+  eventId,
+  userId,
+  eventDate,
+  eventLocation,
+  interestedEducationLevel,
+}: EventRegistrationRequest): Promise<ApiEventRegistrationResponse> =>
+  (
+    await apiClient.post<ApiEventRegistrationResponse>(
+      `${AppConfig.api.user}/events/${segment(eventId)}/registration`,
+      { userId, eventDate, interestLevel: interestedEducationLevel, location: eventLocation },
+    )
+  ).data;
+
+export const getUserRegisteredEvents = async (
+  userId: string,
+): Promise<ApiRegisteredEventsResponse> =>
+  (
+    await apiClient.get<ApiRegisteredEventsResponse>(
+      `${AppConfig.api.user}/events/user/${segment(userId)}`,
+    )
+  ).data;

@@ -1,0 +1,117 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { updateUserId, userDetailsSuccess } from '@/features/auth';
+import { createEmptyUserRecord } from '@/features/auth/userMappers';
+import { openedAddresses, resetAddressOpener } from '@/platform/addressOpener/fake';
+import { downloadRequests, resetFakeDownloads } from '@/platform/documentDownload/fake';
+import { setUpLocalServices } from '@/testing/localServices';
+import { createRecordingStore } from '@/testing/recordingStore';
+import { renderScreen } from '@/testing/renderInStack';
+
+import { eventsSaga } from '../eventsSaga';
+import { EventsTestIds } from '../eventsTexts';
+
+import { Events } from './Events';
+
+jest.mock('@/shell/config/appConfig', () =>
+  require('@/testing/serviceConfig').configAtLocalServices({
+    NORVIK_ABROAD_EVENTS_URL: 'https://abroad.norvik.example/events',
+  }),
+);
+
+const { services } = setUpLocalServices();
+
+const HOUR = 3_600_000;
+/** A start as the service writes it: UTC, without a zone. */
+const zoneless = (ms: number) => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
+
+const event = (id: number, startsIn: number, extra: object = {}) => ({
+  id,
+  title: `Kelmora ${id}`,
+  eventDate: zoneless(Date.now() + startsIn),
+  description: '<p>Meet universities</p>',
+  venue: `Hall ${id}`,
+  venueLocation: `https://maps.example/${id}`,
+  ...extra,
+});
+
+const open = (registrations: object[] = []) => {
+  const recording = createRecordingStore(eventsSaga);
+  recording.store.dispatch(updateUserId('u-1'));
+  recording.store.dispatch(
+    userDetailsSuccess({
+      ...createEmptyUserRecord(),
+      name: 'Asha',
+      registrationStatus: 'REGISTERED',
+      studyAbroadDetails: {
+        ...createEmptyUserRecord().studyAbroadDetails,
+        preferredEducationLevel: 44,
+        preferredCountries: ['GBR'],
+      },
+    }),
+  );
+  const events = [event(1, 47 * HOUR), event(2, 90_000, { venueLocation: 'javascript:x' })];
+  services.reply({
+    'GET /university/events': { body: { data: events } },
+    'GET /user/events/user/u-1': { body: { data: registrations } },
+    'POST /user/events/1/registration': { body: { eventCardUrl: 'admit-cards/one.pdf' } },
+  });
+  renderScreen(Events as never, { store: recording, routeName: 'Events' });
+  return { ...recording, events };
+};
+
+beforeEach(() => {
+  resetAddressOpener();
+  resetFakeDownloads();
+});
+
+describe('the fair screen', () => {
+  it('selects the first event and counts down to it; a chip moves the selection', async () => {
+    open();
+    expect(await screen.findByTestId(EventsTestIds.title)).toHaveTextContent('Kelmora 1');
+    expect(screen.getByTestId(EventsTestIds.countdown)).toHaveTextContent('Starts in2 days');
+    fireEvent.press(screen.getByTestId(EventsTestIds.chip('2')));
+    expect(screen.getByTestId(EventsTestIds.title)).toHaveTextContent('Kelmora 2');
+    expect(screen.getByTestId(EventsTestIds.countdown)).toHaveTextContent('Starts in2 minutes');
+  });
+
+  it('opens only map links over the web', async () => {
+    open();
+    fireEvent.press(await screen.findByTestId(EventsTestIds.directions));
+    fireEvent.press(screen.getByTestId(EventsTestIds.chip('2')));
+    fireEvent.press(screen.getByTestId(EventsTestIds.directions));
+    expect(openedAddresses()).toEqual(['https://maps.example/1']);
+  });
+
+  it('registers with the unshifted start, sends the lead, then offers the admit card', async () => {
+    const { waitFor: waitForAction, events } = open();
+    fireEvent.press(await screen.findByText('Register now'));
+    await waitForAction('events/registerForEventSuccess');
+    const registration = services.requests.find(
+      (request) => request.method === 'POST' && request.path === '/user/events/1/registration',
+    );
+    const body = registration?.body as { eventDate: string; interestLevel: string };
+    expect(body.interestLevel).toBe('BACHELORS');
+    expect(body.eventDate).toBe(`${events[0].eventDate.replace(' ', 'T')}.000Z`);
+    await waitFor(() => expect(screen.getByText('Download admit card')).toBeTruthy());
+    expect(screen.getByText('Registered successfully!')).toBeTruthy();
+    const lead = await waitForAction('auth/submitUserLeadRequest');
+    expect(lead.payload).toEqual({ educationLevel: 'BACHELORS', preferredCountries: ['GBR'] });
+
+    fireEvent.press(screen.getByText('Download admit card'));
+    await waitFor(() => expect(screen.getByText('Document downloaded successfully!')).toBeTruthy());
+    expect(downloadRequests[0].url).toBe(
+      'https://abroad.norvik.example/events/admit-cards/one.pdf',
+    );
+  });
+
+  it('refuses an admit card whose path leaves the events address', async () => {
+    open([{ eventId: 1, admitCardUrl: '../../elsewhere/card.pdf' }]);
+    fireEvent.press(await screen.findByText('Download admit card'));
+    expect(
+      await screen.findByText("Couldn't download the document, please try again!"),
+    ).toBeTruthy();
+    expect(downloadRequests).toHaveLength(0);
+  });
+});

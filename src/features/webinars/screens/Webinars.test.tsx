@@ -1,0 +1,115 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { resetKeyValueStore } from '@/platform/keyValueStore/fake';
+import { setUpLocalServices } from '@/testing/localServices';
+import { createRecordingStore } from '@/testing/recordingStore';
+import { renderScreen } from '@/testing/renderInStack';
+
+import { webinarsSaga } from '../webinarsSaga';
+import { WebinarTestIds } from '../webinarsTexts';
+
+import { Webinars } from './Webinars';
+
+jest.mock('@/shell/config/appConfig', () =>
+  require('@/testing/serviceConfig').configAtLocalServices(),
+);
+
+const { services } = setUpLocalServices();
+
+const TOTAL = 25;
+const coming = Array.from({ length: TOTAL }, (_, index) => ({
+  zoomWebinarId: 1000 + index,
+  title: `Webinar ${index}`,
+  eventDate: '2025-01-05 15:30:00',
+  webinarLive: index === 0,
+  country: 'GBR',
+}));
+
+const serve = (delayMs = 0) =>
+  services.reply({
+    'GET /content/webinars': (request) => {
+      const { page, size } = JSON.parse(request.query.upcoming) as { page: number; size: number };
+      return {
+        body: {
+          upComingWebinars: { data: coming.slice(page * size, page * size + size), total: TOTAL },
+        },
+        delayMs: page === 0 ? 0 : delayMs,
+      };
+    },
+    'GET /content/webinars/previous': {
+      body: {
+        data: [
+          { countryCode: 'GBR', name: 'United Kingdom', webinars: [{ slug: 'a', title: 'A' }] },
+        ],
+        total: 1,
+      },
+    },
+  });
+
+const pagesAsked = () =>
+  services.requests
+    .filter((request) => request.query.upcoming)
+    .map((request) => (JSON.parse(request.query.upcoming) as { page: number }).page);
+
+const scrollToBottom = () =>
+  act(async () => {
+    fireEvent.scroll(screen.getByTestId('WebinarsListingScreen'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1000 },
+        layoutMeasurement: { height: 800, width: 360 },
+        contentSize: { height: 1800, width: 360 },
+      },
+    });
+  });
+
+beforeEach(() => resetKeyValueStore({ registeredWebinars: '["1003"]' }));
+
+describe('the webinar listing', () => {
+  it('shows the live one as the banner and the others as cards, Registered where stored', async () => {
+    serve();
+    renderScreen(Webinars as never, {
+      store: createRecordingStore(webinarsSaga),
+      routeName: 'WebinarListing',
+    });
+    expect(await screen.findByTestId(WebinarTestIds.upcomingCard('1001'))).toBeTruthy();
+    expect(screen.queryByTestId(WebinarTestIds.upcomingCard('1000'))).toBeNull();
+    expect(screen.getByLabelText('Webinar 0')).toBeTruthy();
+    expect(screen.getByTestId(WebinarTestIds.upcomingCardButton('1003'))).toHaveTextContent(
+      'Registered',
+    );
+    expect(screen.getByTestId(WebinarTestIds.upcomingCardButton('1002'))).toHaveTextContent(
+      'Register',
+    );
+  });
+
+  it('asks for one further page at a time at the bottom, and none once all are held', async () => {
+    serve(150);
+    const recording = createRecordingStore(webinarsSaga);
+    renderScreen(Webinars as never, { store: recording, routeName: 'WebinarListing' });
+    await recording.waitFor('webinars/upcomingWebinarsSuccess');
+    await scrollToBottom();
+    await scrollToBottom();
+    expect(pagesAsked()).toEqual([0, 1]);
+    await waitFor(() =>
+      expect(recording.store.getState().webinars.upComingWebinars).toHaveLength(20),
+    );
+    await scrollToBottom();
+    await waitFor(() =>
+      expect(recording.store.getState().webinars.upComingWebinars).toHaveLength(25),
+    );
+    await scrollToBottom();
+    expect(pagesAsked()).toEqual([0, 1, 2]);
+  }, 40_000);
+
+  it('switches to the recordings by country', async () => {
+    serve();
+    renderScreen(Webinars as never, {
+      store: createRecordingStore(webinarsSaga),
+      routeName: 'WebinarListing',
+    });
+    fireEvent.press(await screen.findByTestId(WebinarTestIds.tab('Previous')));
+    expect(await screen.findByText(' Study Abroad United Kingdom')).toBeTruthy();
+    expect(screen.getByTestId(WebinarTestIds.viewAll('GBR'))).toBeTruthy();
+  });
+});

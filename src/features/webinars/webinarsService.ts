@@ -1,0 +1,56 @@
+import { AppConfig } from '@/shell/config/appConfig';
+import { apiClient } from '@/shell/http/apiClient';
+
+import { buildPreviousQuery, buildUpcomingQuery } from './webinarsMappers';
+import type {
+  ApiAllPreviousWebinarsResponse,
+  ApiPreviousWebinarsResponse,
+  ApiRegistrantResponse,
+  ApiUpcomingWebinarsResponse,
+  CountryPageRequest,
+  MeetingId,
+  PageRequest,
+  WebinarDetailsRecord,
+  WebinarMeetingRecord,
+} from './types';
+
+const contentUrl = (path: string) => `${AppConfig.api.content}${path}`;
+const userUrl = (path: string) => `${AppConfig.api.user}${path}`;
+const segment = (value: MeetingId) => encodeURIComponent(String(value));
+
+export const getAllPreviousWebinars = async (): Promise<ApiAllPreviousWebinarsResponse> =>
+  (await apiClient.get<ApiAllPreviousWebinarsResponse>(contentUrl('/webinars/previous'))).data;
+
+export const getUpcomingWebinars = async (
+  request: PageRequest = {},
+): Promise<ApiUpcomingWebinarsResponse> =>
+  (
+    await apiClient.get<ApiUpcomingWebinarsResponse>(contentUrl('/webinars'), {
+      params: { upcoming: buildUpcomingQuery(request) },
+    })
+  ).data;
+
+/** A further page of the upcoming list: the same request as the first. */
+export const getLoadMoreUpcomingWebinars = getUpcomingWebinars;
+
+export const getPreviousWebinars = async (
+  request: CountryPageRequest = {},
+): Promise<ApiPreviousWebinarsResponse> =>
+  (
+    await apiClient.get<ApiPreviousWebinarsResponse>(contentUrl('/webinars'), {
+      params: { previous: buildPreviousQuery(request) },
+    })
+  ).data;
+
+/** A further page of one country's recorded list: the same request as the first. */
+export const getLoadMorePreviousWebinars = getPreviousWebinars;
+
+export const getWebinarDetailBySlug = async (slug: string): Promise<WebinarDetailsRecord> =>
+  (await apiClient.get<WebinarDetailsRecord>(contentUrl(`/webinar/${segment(slug)}`))).data;
+
+export const getWebinarRegister = async (meetingId: MeetingId): Promise<WebinarMeetingRecord> =>
+  (await apiClient.get<WebinarMeetingRecord>(contentUrl(`/webinarMeeting/${segment(meetingId)}`)))
+    .data;
+
+export const getUserDetailsForWebinars = async (userId: string): Promise<ApiRegistrantResponse> =>
+  (await apiClient.get<ApiRegistrantResponse>(userUrl(`/user/${segment(userId)}/personal`))).data;

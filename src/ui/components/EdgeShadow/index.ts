@@ -1,0 +1,2 @@
+export { EdgeShadow } from './EdgeShadow';
+export type { EdgeShadowProps, ShadowEdge } from './EdgeShadow';

@@ -1,0 +1,3 @@
+export { ImageViewer } from './ImageViewer';
+export type { ImageViewerProps } from './ImageViewer';
+export { ImageViewerTexts } from './imageViewerTexts';
