@@ -172,8 +172,8 @@ const REFUSED = Symbol('refused');
 /**
  * The record's shape: the union of what the mapper gives for the recorded answer, for the answer
  * with every value taken out, and for the answer with any one of its places taken out or emptied
- * (unless it refuses those); a field that those leave null may be null. Only the recorded answer
- * may teach that a field can be left undefined.
+ * (unless it refuses those); a field that those leave null (or out) may be null (or left out).
+ * That a record's field may not be left out where its type says so is the type checker's to tell.
  */
 export const recordShapeOf = (
   map: (answer: unknown) => unknown,
@@ -185,7 +185,7 @@ export const recordShapeOf = (
   const shape = learn(learn(emptyShape(), record), record);
   [withoutLeaves(fixture), ...withOnePlaceHollowed(fixture)].forEach((answer) => {
     const record = mapOrRefuse(map, answer, refuses);
-    if (record !== REFUSED) learn(shape, record, false);
+    if (record !== REFUSED) learn(shape, record);
   });
   return shape;
 };
