@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
 
 import { sampleBentAnswers, WHOLE_ANSWER_BENDS } from '../src/testing/bentAnswers';
 import { openRootRoute, seedStorage } from './support';
@@ -24,7 +24,8 @@ interface ScreenVisit {
   name: string;
   /** Opens the screen from a fresh start. */
   open: (page: Page) => Promise<void>;
-  testId: string;
+  /** What only the drawn screen shows: its test id, or its heading where it has none. */
+  drawn: (page: Page) => Locator;
   /** Leaves the screen and checks that the app answered. */
   leave: (page: Page) => Promise<void>;
 }
@@ -45,6 +46,8 @@ const startAsGuest = async (page: Page) => {
   await expect(page.getByTestId('BottomTabHome')).toBeVisible({ timeout: 15_000 });
 };
 
+const byTestId = (testId: string) => (page: Page) => page.getByTestId(testId);
+
 const backToTheTabs = async (page: Page) => {
   await page.getByTestId('headerBackButton').filter({ visible: true }).first().click();
   await expect(page.getByTestId('BottomTabHome')).toBeVisible();
@@ -56,7 +59,7 @@ const programmeListing: ScreenVisit = {
     await startAsGuest(page);
     await openRootRoute(page, 'AcceleratorListing', { level: 'BACHELORS' });
   },
-  testId: 'AcceleratorListingScreen',
+  drawn: byTestId('AcceleratorListingScreen'),
   leave: backToTheTabs,
 };
 
@@ -66,11 +69,52 @@ const programmePage: ScreenVisit = {
     await startAsGuest(page);
     await openRootRoute(page, 'AcceleratorDetail', { slug: SLUG });
   },
-  testId: 'AcceleratorDetailScreen',
+  drawn: byTestId('AcceleratorDetailScreen'),
   leave: backToTheTabs,
 };
 
+/** A root-stack screen opened from the home tab, as the home feed and the dashboard open it. */
+const stackScreen = (
+  name: string,
+  route: string,
+  params: object,
+  drawn = byTestId(`${route}Screen`),
+): ScreenVisit => ({
+  name,
+  open: async (page) => {
+    await startAsGuest(page);
+    await openRootRoute(page, route, params);
+  },
+  drawn,
+  leave: backToTheTabs,
+});
+
+const universities = stackScreen('the universities list', 'DiscoverStudyAbroadUniversities', {});
+const courses = stackScreen('the courses list', 'DiscoverStudyAbroadCourses', {});
+const universityCourses = stackScreen(
+  "a university's courses",
+  'DiscoverStudyAbroadUniversityCourses',
+  { universitySlug: 'brightwater-institute-of-technology', university: 'Brightwater' },
+  (page) => page.getByText('Courses in Brightwater'),
+);
+
 const SERVICES: Service[] = [
+  {
+    name: 'the universities',
+    path: /\/university\/v1\/country\/universities$/,
+    screens: [universities],
+  },
+  { name: 'the courses', path: /\/university\/courses$/, screens: [courses] },
+  {
+    name: "a university's courses",
+    path: /\/university\/university\/[^/]+\/courses$/,
+    screens: [universityCourses],
+  },
+  {
+    name: 'the streams',
+    path: /\/university\/v1\/specialization$/,
+    screens: [universities, courses],
+  },
   { name: 'the programme list', path: /\/university\/pathway$/, screens: [programmeListing] },
   {
     name: 'the programme page',
@@ -132,12 +176,12 @@ const collectTroubles = (page: Page): Troubles => {
   return troubles;
 };
 
-const expectDrawn = async (page: Page, testId: string, troubles: Troubles) => {
+const expectDrawn = async (page: Page, screen: ScreenVisit, troubles: Troubles) => {
   expect(troubles.pageErrors, 'page errors').toEqual([]);
   // The error boundary's "Oops!" is a screen that failed, not one that drew.
   const caught = await page.getByTestId('ErrorSomethingWentWrongScreen').count();
   expect(caught, `a screen failed: ${troubles.consoleErrors.join('\n')}`).toBe(0);
-  await expect(page.getByTestId(testId).filter({ visible: true }).first()).toBeVisible();
+  await expect(screen.drawn(page).filter({ visible: true }).first()).toBeVisible();
   const drawn = await page.locator('#root').evaluate((root) => root.getBoundingClientRect().height);
   expect(drawn, 'the app root has something drawn').toBeGreaterThan(0);
   await expect(page.locator('#root')).not.toBeEmpty();
@@ -154,7 +198,7 @@ for (const service of SERVICES) {
           await sent;
           // Time to draw what the bent answer holds.
           await page.waitForTimeout(500);
-          await expectDrawn(page, screen.testId, troubles);
+          await expectDrawn(page, screen, troubles);
           await screen.leave(page);
           expect(troubles.pageErrors, 'page errors').toEqual([]);
         });
