@@ -179,11 +179,12 @@ export const recordShapeOf = (
   map: (answer: unknown) => unknown,
   fixture: unknown,
   refuses: (thrown: unknown) => boolean = () => false,
+  alsoSound: readonly unknown[] = [],
 ): RecordShape => {
   const record = map(clone(fixture));
   // Twice, so that each record of a list meets the fields of all the others.
   const shape = learn(learn(emptyShape(), record), record);
-  [withoutLeaves(fixture), ...withOnePlaceHollowed(fixture)].forEach((answer) => {
+  [withoutLeaves(fixture), ...withOnePlaceHollowed(fixture), ...alsoSound].forEach((answer) => {
     const record = mapOrRefuse(map, answer, refuses);
     if (record !== REFUSED) learn(shape, record);
   });
@@ -258,6 +259,8 @@ export interface MapsAnyAnswerOptions {
   refuses?: (thrown: unknown) => boolean;
   /** For a reader that keeps parts of the answer as sent: how many levels of its result it builds. */
   depth?: number;
+  /** Other sound answers, to teach what else the record may hold (an id sent as a text). */
+  alsoSound?: readonly unknown[];
 }
 
 /**
@@ -272,10 +275,11 @@ export const expectMapsAnyAnswer = <Answer>(
     numRuns = Number(process.env.PROPERTY_RUNS) || 300,
     refuses = () => false,
     depth,
+    alsoSound,
   }: MapsAnyAnswerOptions = {},
 ): void => {
   const read = map as (answer: unknown) => unknown;
-  const shape = recordShapeOf(read, fixture, refuses);
+  const shape = recordShapeOf(read, fixture, refuses, alsoSound);
   const check = (readableTexts: boolean) => (answer: unknown) => {
     const record = mapOrRefuse(read, answer, refuses);
     if (record !== REFUSED) expectRecordShape(record, shape, { readableTexts, depth });
