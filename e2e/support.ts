@@ -10,6 +10,8 @@ export const rgb = (hex: string): string => {
 /** Seeds plain storage before the app's first script runs, once per test (not again on reloads). */
 export const seedStorage = async (page: Page, entries: Record<string, string>) => {
   await page.addInitScript((seed) => {
+    // Frames the page embeds (a video player) run the script too, some without storage of their own.
+    if (window !== window.top) return;
     if (sessionStorage.getItem('e2e-seeded')) return;
     sessionStorage.setItem('e2e-seeded', '1');
     Object.entries(seed).forEach(([key, value]) => localStorage.setItem(key, value));

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { numberOr } from '@/shell/common/answerValues';
 import type { ErrorPayload } from '@/shell/common/types';
 
 import { mergeProgrammePages } from './programmeList';
@@ -98,8 +99,8 @@ export const acceleratorSlice = createSlice({
         if (!action.meta.nextPage) state.loading = false;
         state.nextPageLoading = false;
         state.acceleratorCourses = mergeProgrammePages(state.acceleratorCourses, answer.data);
-        state.total = answer.total ?? 0;
-        state.totalTableCount = answer.totalTableCount ?? 0;
+        state.total = numberOr(answer.total, 0);
+        state.totalTableCount = numberOr(answer.totalTableCount, 0);
         state.metaData = answer.metaData ?? null;
         state.type = action.type;
       },

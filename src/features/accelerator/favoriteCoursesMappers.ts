@@ -1,3 +1,4 @@
+import { numberOr, textOr } from '@/shell/common/answerValues';
 import { convertDaysToYearAndMonths, formatIntakeMonthYear } from '@/ui/helpers/dates';
 
 import type {
@@ -13,15 +14,14 @@ import type {
 const PROGRAMME_TYPE = 'PATHWAY';
 const NO_SCORE = '-1';
 
-const text = (value: string | number | null | undefined): string =>
-  value === null || value === undefined ? '' : String(value);
+const text = (value: unknown): string => textOr(value, '');
 
 const days = (value: number | null | undefined) =>
   convertDaysToYearAndMonths(typeof value === 'number' ? value : Number(value ?? 0));
 
 /** The first entry's display amount, or "" when the list or the amount is missing. */
 export const firstDisplayAmount = (list: ApiAmount[] | null | undefined): string =>
-  (Array.isArray(list) ? list[0]?.displayAmount : null) || '';
+  textOr(Array.isArray(list) ? list[0]?.displayAmount : null, '');
 
 /**
  * A ranking by the discover lists' rule: the first of the ranking number, the top and the bottom of
@@ -31,7 +31,10 @@ export const mapRankingToSlice = (ranking: ApiRanking | null | undefined): Ranki
   const rank = [ranking?.rankingNumber, ranking?.rangeMax, ranking?.rangeMin].find(
     (value): value is number => typeof value === 'number' && value !== 0,
   );
-  return { rank: rank ?? ranking?.rangeMin ?? null, rankedBy: ranking?.providerType ?? null };
+  return {
+    rank: rank ?? numberOr(ranking?.rangeMin, null),
+    rankedBy: textOr(ranking?.providerType, null),
+  };
 };
 
 const mapProgramme = (item: ApiWishlistItem): AccelFavoriteCourseRecord => ({
@@ -46,16 +49,16 @@ const mapProgramme = (item: ApiWishlistItem): AccelFavoriteCourseRecord => ({
     online: firstDisplayAmount(item.tuitionFeeOffCampus),
   },
   university: text(item.universityName),
-  visa: item.visaEligibility ?? '',
+  visa: numberOr(item.visaEligibility, null) ?? textOr(item.visaEligibility, ''),
   slug: text(item.courseSlug),
 });
 
 /** "₹19,80,000 /yr" for a yearly fee (or one without a fee type), the amount and a blank otherwise. */
 const feesText = (item: ApiWishlistItem): string => {
-  if (item.totalFeesInr === null || item.totalFeesInr === undefined || item.totalFeesInr === '')
-    return '';
+  const amount = text(item.totalFeesInr);
+  if (amount === '') return '';
   const yearly = !item.tuitionFeeType || item.tuitionFeeType === 'Annual';
-  return `${item.totalFeesInr} ${yearly ? '/yr' : ''}`;
+  return `${amount} ${yearly ? '/yr' : ''}`;
 };
 
 const mapCourse = (item: ApiWishlistItem): DirectFavoriteCourseRecord => ({
@@ -80,10 +83,18 @@ const mapCourse = (item: ApiWishlistItem): DirectFavoriteCourseRecord => ({
   ranking: mapRankingToSlice(item.universityRanking),
 });
 
-/** The wishlist items as the favourites slice keeps them, in the service's order. */
+/**
+ * The wishlist items as the favourites slice keeps them, in the service's order. An item without a
+ * usable id can be neither opened as a wishlisted item nor taken off the list, so it is left out.
+ */
 export const mapFavoriteCoursesApiResponseToUserSlice = (
   items: readonly ApiWishlistItem[] | null | undefined,
 ): FavoriteCourseRecord[] =>
   (Array.isArray(items) ? items : [])
     .filter((item) => item !== null && typeof item === 'object')
-    .map((item) => (item.type === PROGRAMME_TYPE ? mapProgramme(item) : mapCourse(item)));
+    .flatMap((item) => {
+      const courseId = numberOr(item.courseId, null);
+      if (courseId === null) return [];
+      const sound = { ...item, courseId };
+      return [item.type === PROGRAMME_TYPE ? mapProgramme(sound) : mapCourse(sound)];
+    });

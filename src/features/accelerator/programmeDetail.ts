@@ -1,3 +1,5 @@
+import { textOr, textsOr } from '@/shell/common/answerValues';
+
 import { addExpandedProperty } from './syllabusTree';
 import type {
   AcceleratorCourseDetailsRecord,
@@ -44,8 +46,10 @@ export const buildDataChunks = <T>(list: readonly T[], size = 1): T[][] => {
 /** The banner list: the first video (when there is one) before the images; [] without an image list. */
 export const buildBannerData = (bannerImages: unknown, bannerVideos: unknown): string[] => {
   if (!Array.isArray(bannerImages)) return [];
-  const videos = Array.isArray(bannerVideos) ? bannerVideos : [];
-  return videos.length > 0 ? [videos[0], ...bannerImages] : [...bannerImages];
+  // A banner is an address (or a video id): entries that are not texts have nothing to show.
+  const images = textsOr(bannerImages, []);
+  const videos = textsOr(bannerVideos, []);
+  return videos.length > 0 ? [videos[0], ...images] : images;
 };
 
 /** A course row of the curriculum: the course entry with its university's fields laid over it. */
@@ -108,7 +112,7 @@ export const careerPagesFor = (
 /** The name of the first career category, selected whenever a detail arrives. */
 export const firstCareerCategory = (
   opportunities: readonly CareerCategoryRecord[] | null | undefined,
-): string => (Array.isArray(opportunities) ? (opportunities[0]?.categoryName ?? '') : '');
+): string => (Array.isArray(opportunities) ? textOr(opportunities[0]?.categoryName, '') : '');
 
 /** The favourite rule: the item is a favourite when the wishlist holds its id with its course type. */
 export const isFavoriteCourse = (

@@ -15,7 +15,10 @@ export const mergeProgrammePages = (
   loaded: readonly PathwayProgramRecord[] | null,
   page: readonly PathwayProgramRecord[] | null | undefined,
 ): PathwayProgramRecord[] => {
-  const incoming = Array.isArray(page) ? page : [];
+  // Only records can be programmes: anything else in the page is left out.
+  const incoming = (Array.isArray(page) ? page : []).filter(
+    (entry) => entry !== null && typeof entry === 'object' && !Array.isArray(entry),
+  );
   if (loaded === null) return [...incoming];
   const seen = new Set<number>();
   return [...loaded, ...incoming].filter((entry) => {

@@ -1,3 +1,5 @@
+import { flagOr, numberOr, textOr, textsOr } from '@/shell/common/answerValues';
+
 import type {
   ApiUser,
   ApiUserEducation,
@@ -57,14 +59,14 @@ export const toOptionalNumber = (value: string | number | null | undefined): num
 };
 
 export const mapSchoolEducationToSlice = (entry: ApiUserEducation): SchoolEducationRecord => ({
-  id: entry.id ?? null,
+  id: numberOr(entry.id, null),
   schoolType: toOptionalNumber(entry.educationLevel),
-  board: entry.board ?? null,
-  completionYear: entry.completionYear ?? null,
-  marksObtained: entry.percentage ?? null,
-  stream: entry.field ?? null,
-  instructionMedium: entry.medium ?? null,
-  otherInstructionMedium: entry.otherMedium ?? null,
+  board: numberOr(entry.board, null),
+  completionYear: numberOr(entry.completionYear, null),
+  marksObtained: numberOr(entry.percentage, null),
+  stream: numberOr(entry.field, null),
+  instructionMedium: numberOr(entry.medium, null),
+  otherInstructionMedium: textOr(entry.otherMedium, null),
 });
 
 /** A bachelors or masters entry; `withMedia` false leaves both media null (the full load's masters entry). */
@@ -72,23 +74,23 @@ export const mapGraduationEducationToSlice = (
   entry: ApiUserEducation,
   withMedia = true,
 ): GraduationEducationRecord => ({
-  id: entry.id ?? null,
-  backlogs: entry.backlogs ?? null,
-  marksObtained: entry.percentage ?? null,
-  completionYear: entry.completionYear ?? null,
-  courseDuration: entry.duration ?? null,
-  degree: entry.degree ?? null,
-  startYear: entry.startYear ?? null,
-  universityName: entry.university ?? null,
-  instructionMedium: withMedia ? (entry.medium ?? null) : null,
-  otherInstructionMedium: withMedia ? (entry.otherMedium ?? null) : null,
+  id: numberOr(entry.id, null),
+  backlogs: numberOr(entry.backlogs, null),
+  marksObtained: numberOr(entry.percentage, null),
+  completionYear: numberOr(entry.completionYear, null),
+  courseDuration: numberOr(entry.duration, null),
+  degree: numberOr(entry.degree, null),
+  startYear: numberOr(entry.startYear, null),
+  universityName: textOr(entry.university, null),
+  instructionMedium: withMedia ? numberOr(entry.medium, null) : null,
+  otherInstructionMedium: withMedia ? textOr(entry.otherMedium, null) : null,
 });
 
 export const mapExamResultToSlice = (entry: ApiUserExam): ExamResultRecord => ({
-  id: entry.id ?? null,
-  examId: entry.examType ?? null,
-  overallScore: entry.overallScore ?? null,
-  resultDate: entry.examDate ?? null,
+  id: numberOr(entry.id, null),
+  examId: numberOr(entry.examType, null),
+  overallScore: numberOr(entry.overallScore, null),
+  resultDate: textOr(entry.examDate, null),
 });
 
 const isRecord = (value: unknown): value is object => typeof value === 'object' && value !== null;
@@ -113,53 +115,53 @@ export const mapApiUserResponseToUserSlice = (answer: ApiUser | null | undefined
   const studyAbroad = examOf(ExamGroups.studyAbroad.id);
 
   return {
-    name: personal.fullName ?? null,
-    emailAddress: personal.email ?? null,
-    isEmailVerified: personal.emailVerified ?? null,
-    isMobileNumberVerified: personal.mobileVerified ?? null,
+    name: textOr(personal.fullName, null),
+    emailAddress: textOr(personal.email, null),
+    isEmailVerified: flagOr(personal.emailVerified, null),
+    isMobileNumberVerified: flagOr(personal.mobileVerified, null),
     isProfileCompleted: Boolean(personal.profileComplete),
-    isPaidUser: userProfile.paidUser ?? null,
-    mobileNumber: personal.mobile ?? null,
-    dateOfBirth: userProfile.dob ?? null,
-    city: userProfile.city ?? null,
-    alternateMobileNumber: userProfile.alternateNumber ?? null,
-    whatsAppNumber: userProfile.whatsAppNumber ?? null,
+    isPaidUser: flagOr(userProfile.paidUser, null),
+    mobileNumber: textOr(personal.mobile, null),
+    dateOfBirth: textOr(userProfile.dob, null),
+    city: textOr(userProfile.city, null),
+    alternateMobileNumber: textOr(userProfile.alternateNumber, null),
+    whatsAppNumber: textOr(userProfile.whatsAppNumber, null),
     educationDetails: {
       bachelors: bachelors ? mapGraduationEducationToSlice(bachelors) : null,
       masters: masters ? mapGraduationEducationToSlice(masters, false) : null,
       school: school ? mapSchoolEducationToSlice(school) : null,
     },
     workExperienceDetails: {
-      experience: userProfile.workExperience ?? null,
-      monthlySalary: userProfile.monthlyIncome ?? null,
-      experienceDescription: userProfile.workExperienceSummary ?? null,
+      experience: numberOr(userProfile.workExperience, null),
+      monthlySalary: numberOr(userProfile.monthlyIncome, null),
+      experienceDescription: textOr(userProfile.workExperienceSummary, null),
     },
     studyAbroadDetails: {
-      preferredCountries: userProfile.interestedCountries ?? null,
+      preferredCountries: textsOr(userProfile.interestedCountries, null),
       preferredCourse: toOptionalNumber(userProfile.interestedCourse),
-      preferredEducationLevel: userProfile.interestedEducationLevel ?? null,
+      preferredEducationLevel: numberOr(userProfile.interestedEducationLevel, null),
       preferredIntakeSession: toOptionalNumber(userProfile.interestedIntake),
-      preferredYear: userProfile.interestedYear ?? null,
+      preferredYear: numberOr(userProfile.interestedYear, null),
     },
     examDetails: {
       englishProficiency: englishProficiency ? mapExamResultToSlice(englishProficiency) : null,
       studyAbroad: studyAbroad ? mapExamResultToSlice(studyAbroad) : null,
     },
-    hasBeenDeniedVisa: userProfile.visaDeniedStatus ?? null,
-    hasPassport: userProfile.passportStatus ?? null,
-    isMarried: userProfile.maritalStatus ?? null,
-    travelWithSpouse: userProfile.accompanySpouse ?? null,
-    visaDeniedCountries: userProfile.visaDeniedCountries ?? null,
-    visaDeniedReason: userProfile.visaDeniedReason ?? null,
+    hasBeenDeniedVisa: flagOr(userProfile.visaDeniedStatus, null),
+    hasPassport: flagOr(userProfile.passportStatus, null),
+    isMarried: flagOr(userProfile.maritalStatus, null),
+    travelWithSpouse: flagOr(userProfile.accompanySpouse, null),
+    visaDeniedCountries: textOr(userProfile.visaDeniedCountries, null),
+    visaDeniedReason: textOr(userProfile.visaDeniedReason, null),
     budgetDetails: {
-      budget: userProfile.budget ?? null,
-      fundMedium: userFundDetail.source ?? null,
-      fundMember: userFundDetail.relation ?? null,
-      fundMemberItr: userFundDetail.itrStatus ?? null,
-      fundMemberOccupation: userFundDetail.occupation ?? null,
-      fundMemberSalary: userFundDetail.monthlyIncome ?? null,
+      budget: numberOr(userProfile.budget, null),
+      fundMedium: numberOr(userFundDetail.source, null),
+      fundMember: numberOr(userFundDetail.relation, null),
+      fundMemberItr: textOr(userFundDetail.itrStatus, null),
+      fundMemberOccupation: numberOr(userFundDetail.occupation, null),
+      fundMemberSalary: numberOr(userFundDetail.monthlyIncome, null),
     },
-    registrationStatus: personal.registrationStatus ?? null,
+    registrationStatus: textOr(personal.registrationStatus, null),
   };
 };
 

@@ -1,3 +1,4 @@
+import { numberOr, textOr } from '@/shell/common/answerValues';
 import { convertDaysToYearAndMonths, formatIntakeMonthYear } from '@/ui/helpers/dates';
 import type {
   ApiCourseDocument,
@@ -35,13 +36,13 @@ export const mapRankingToSlice = (
     (value): value is number => typeof value === 'number' && value !== 0,
   );
   return {
-    rank: rank ?? ranking?.rangeMin ?? null,
-    rankedBy: ranking?.providerType ?? null,
+    rank: rank ?? numberOr(ranking?.rangeMin, null),
+    rankedBy: textOr(ranking?.providerType, null),
   };
 };
 
 const firstPath = (images: ApiImagePath[] | null | undefined): string | null =>
-  (Array.isArray(images) && images[0]?.path) || null;
+  textOr(Array.isArray(images) ? images[0]?.path : null, null) || null;
 
 /** A university of the universities list (and of the dashboard); an entry without a base is blank. */
 export const mapUniversityToSlice = (
@@ -49,14 +50,14 @@ export const mapUniversityToSlice = (
 ): StudyAbroadUniversityRecord => {
   const base = entry?.universityBase ?? {};
   return {
-    id: base.universityId ?? null,
-    city: base.city ?? '',
-    country: base.country ?? '',
-    logoUrl: base.logo || null,
-    name: base.universityName ?? '',
+    id: numberOr(base.universityId, null),
+    city: textOr(base.city, ''),
+    country: textOr(base.country, ''),
+    logoUrl: textOr(base.logo, null) || null,
+    name: textOr(base.universityName, ''),
     ranking: mapRankingToSlice(base.universityRanking),
-    slug: base.universitySlug ?? '',
-    url: base.universityPageUrl ?? '',
+    slug: textOr(base.universitySlug, ''),
+    url: textOr(base.universityPageUrl, ''),
     featured: base.featuredUniversity === true,
     banner: firstPath(base.bannerImages),
   };
@@ -67,8 +68,9 @@ export const geCourseFees = (
   amount: string | number | null | undefined,
   feeType: string | null | undefined,
 ): string => {
-  if (amount === null || amount === undefined || amount === '' || Number(amount) === 0) return '';
-  return `${amount} ${feeType === 'Annual' ? '/yr' : ''}`;
+  const fee = textOr(amount, '');
+  if (fee === '' || Number(fee) === 0) return '';
+  return `${fee} ${feeType === 'Annual' ? '/yr' : ''}`;
 };
 
 /** "IELTS - 6.5"; a score the service marks as not given ("-1"), or none at all, reads "NA". */
@@ -76,9 +78,8 @@ export const getAcceptedExam = (
   examType: string | null | undefined,
   score: string | number | null | undefined,
 ): string => {
-  const given =
-    score !== null && score !== undefined && score !== '' && String(score) !== SCORE_NOT_GIVEN;
-  return `${examType ?? ''} - ${given ? score : 'NA'}`;
+  const given = textOr(score, '');
+  return `${textOr(examType, '')} - ${given !== '' && given !== SCORE_NOT_GIVEN ? given : 'NA'}`;
 };
 
 /** Days as the service sends them (a number, or a text of one); null for anything else. */
@@ -89,10 +90,10 @@ export const toDays = (value: number | string | null | undefined): number | null
 };
 
 export const mapCourseFactsToSlice = (course: ApiCourseDocument): CourseFacts => ({
-  id: course.courseId ?? null,
-  name: course.name ?? '',
-  slug: course.courseSlug ?? '',
-  courseUrl: course.coursePageUrl || null,
+  id: numberOr(course.courseId, null),
+  name: textOr(course.name, ''),
+  slug: textOr(course.courseSlug, ''),
+  courseUrl: textOr(course.coursePageUrl, null) || null,
   duration: convertDaysToYearAndMonths(toDays(course.duration)),
   examsAccepted: Array.isArray(course.examsAccepted)
     ? course.examsAccepted.map((exam) => getAcceptedExam(exam?.examType, exam?.overAllScore))
@@ -107,8 +108,8 @@ const mapDirectCourseToSlice = (
 ): DirectCourseRecord => ({
   ...mapCourseFactsToSlice(course),
   bannerUrl: firstPath(course.universityBannerImage),
-  city: course.city ?? '',
-  country: course.country ?? '',
+  city: textOr(course.city, ''),
+  country: textOr(course.country, ''),
   featured: false,
   ranking: mapRankingToSlice(course.universityRanking),
   university,
@@ -123,35 +124,35 @@ export const mapCourseGroupToSlice = (group: ApiCourseGroup): DirectCourseRecord
   if (!first) return null;
   return {
     ...mapDirectCourseToSlice(first, {
-      id: first.universityId ?? null,
-      name: first.universityName ?? '',
-      slug: first.universitySlug ?? '',
+      id: numberOr(first.universityId, null),
+      name: textOr(first.universityName, ''),
+      slug: textOr(first.universitySlug, ''),
     }),
     similarCourses: others.filter(Boolean).map(mapCourseFactsToSlice),
-    similarCourseCount: Math.max((group.courseDocumentsCount ?? 0) - 1, 0),
+    similarCourseCount: Math.max(numberOr(group.courseDocumentsCount, 0) - 1, 0),
   };
 };
 
 /** A course of one university's list: no similar courses, and the university without its id. */
 export const mapUniversityCourseToSlice = (course: ApiCourseDocument): DirectCourseRecord =>
   mapDirectCourseToSlice(course, {
-    name: course.universityName ?? '',
-    slug: course.universitySlug ?? '',
+    name: textOr(course.universityName, ''),
+    slug: textOr(course.universitySlug, ''),
   });
 
 const firstDisplayAmount = (amounts: ApiDisplayAmount[] | null | undefined): string =>
-  (Array.isArray(amounts) && amounts[0]?.displayAmount) || '';
+  textOr(Array.isArray(amounts) ? amounts[0]?.displayAmount : null, '');
 
 /** A programme among the course rows, as the programme card shows it. */
 export const mapProgrammeToSlice = (programme: ApiPathwayProgram): FeaturedProgrammeRecord => {
   const destination = programme.destinationUniversity ?? {};
   return {
-    id: programme.id ?? 0,
-    name: programme.title ?? '',
-    university: destination.name ?? '',
-    country: destination.country ?? '',
-    bannerUrl: (Array.isArray(programme.bannerImages) && programme.bannerImages[0]) || '',
-    visa: programme.visaEligibility ?? '',
+    id: numberOr(programme.id, 0),
+    name: textOr(programme.title, ''),
+    university: textOr(destination.name, ''),
+    country: textOr(destination.country, ''),
+    bannerUrl: textOr(Array.isArray(programme.bannerImages) ? programme.bannerImages[0] : null, ''),
+    visa: numberOr(programme.visaEligibility, null) ?? textOr(programme.visaEligibility, ''),
     duration: {
       online: convertDaysToYearAndMonths(toDays(programme.onlineDuration)),
       offline: convertDaysToYearAndMonths(toDays(destination.duration)),
@@ -160,7 +161,7 @@ export const mapProgrammeToSlice = (programme: ApiPathwayProgram): FeaturedProgr
       online: firstDisplayAmount(programme.onlineTuitionFee),
       offline: firstDisplayAmount(destination.tuitionFee),
     },
-    slug: programme.slug ?? '',
+    slug: textOr(programme.slug, ''),
     featured: true,
   };
 };
@@ -189,7 +190,12 @@ const popularStreamsOf = (
   content: { specializationUniversitiesCount?: PopularStreamRecord[] | null } | null | undefined,
 ) =>
   listOf(content?.specializationUniversitiesCount).filter(
-    (stream) => typeof stream.slug === 'string' && typeof stream.name === 'string',
+    (stream) =>
+      typeof stream.slug === 'string' &&
+      typeof stream.name === 'string' &&
+      [stream.id, stream.universityCount].every(
+        (value) => value === undefined || (typeof value === 'number' && Number.isFinite(value)),
+      ),
   );
 
 /** A universities answer: the page's records, the popular streams and the total. */
@@ -221,12 +227,12 @@ export const mapStreamsToSlice = (
   streams: ApiStream[] | null | undefined,
 ): DiscoverStreamRecord[] =>
   listOf(streams).map((stream) => ({
-    id: stream.id ?? null,
-    label: stream.name ?? '',
-    slug: stream.slug ?? '',
+    id: numberOr(stream.id, null),
+    label: textOr(stream.name, ''),
+    slug: textOr(stream.slug, ''),
     subStreams: listOf(stream.subCategory).map((sub) => ({
-      id: sub.id ?? null,
-      label: sub.name ?? '',
-      slug: sub.slug ?? '',
+      id: numberOr(sub.id, null),
+      label: textOr(sub.name, ''),
+      slug: textOr(sub.slug, ''),
     })),
   }));

@@ -1,3 +1,4 @@
+import { textOr } from '@/shell/common/answerValues';
 import { toWallClockDate } from '@/ui/helpers/wallClockDate';
 
 import type {
@@ -17,13 +18,17 @@ const listOf = <T>(body: { data?: T[] | null } | null | undefined, what: string)
   return body.data;
 };
 
+/** An id as the services write it, a number or a text; anything else is none. */
+const idOf = (value: unknown): number | string | null =>
+  (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string' ? value : null;
+
 export const mapApiEventToSlice = (event: ApiEvent | null | undefined): EventRecord => ({
-  title: event?.title ?? null,
-  date: event?.eventDate ?? null,
-  description: event?.description ?? null,
-  id: event?.id ?? null,
-  venue: event?.venue ?? null,
-  venueLocation: event?.venueLocation ?? null,
+  title: textOr(event?.title, null),
+  date: textOr(event?.eventDate, null),
+  description: textOr(event?.description, null),
+  id: idOf(event?.id),
+  venue: textOr(event?.venue, null),
+  venueLocation: textOr(event?.venueLocation, null),
 });
 
 /** Every event of the reply, in its order; fails when the reply holds no list. */

@@ -4,9 +4,17 @@ export interface MonitoringRecord {
   setup: { key: string; reportingUrl: string } | null;
   ignored: string[];
   redacted: string[];
+  errors: { error: Error; details: Record<string, string> }[];
 }
 
-let record: MonitoringRecord = { setup: null, ignored: [], redacted: [] };
+const emptyRecord = (): MonitoringRecord => ({
+  setup: null,
+  ignored: [],
+  redacted: [],
+  errors: [],
+});
+
+let record: MonitoringRecord = emptyRecord();
 
 /** Recording agent for tests. */
 export const monitoring: Monitoring = {
@@ -19,12 +27,15 @@ export const monitoring: Monitoring = {
   setRedactHttpQueryByRegex: async (patterns) => {
     record.redacted = patterns;
   },
+  reportError: (error, details = {}) => {
+    record.errors.push({ error, details });
+  },
 };
 
 export const monitoringRecord = (): MonitoringRecord => record;
 
 export const resetMonitoring = (): void => {
-  record = { setup: null, ignored: [], redacted: [] };
+  record = emptyRecord();
 };
 
 export type { Monitoring } from './types';

@@ -7,6 +7,10 @@ import type { Monitoring } from './types';
 const agent = () => NativeModules.Instana as typeof NativeModules.Instana | undefined;
 
 type SetupOptions = Parameters<typeof NativeModules.Instana.setup>[2];
+type EventOptions = Parameters<typeof NativeModules.Instana.reportEvent>[1];
+
+/** The name under which a caught error reaches the agent, as a custom event. */
+export const ERROR_EVENT_NAME = 'App error';
 
 // The native setup takes the options as its third argument, and Android reads them without a null
 // check: "no options" is an empty set. (Natively every option is optional; the package's types say
@@ -27,6 +31,11 @@ export const monitoring: Monitoring = {
     handOver(patterns, (texts) => agent()?.setIgnoreURLsByRegex(texts)),
   setRedactHttpQueryByRegex: (patterns) =>
     handOver(patterns, (texts) => agent()?.setRedactHTTPQueryByRegex(texts)),
+  // Both agents read the event's meta as a plain map of texts (the package's types call it a Map).
+  reportError: (error, details = {}) =>
+    agent()?.reportEvent(ERROR_EVENT_NAME, {
+      meta: { ...details, name: error.name, message: error.message },
+    } as unknown as EventOptions),
 };
 
 export type { Monitoring } from './types';

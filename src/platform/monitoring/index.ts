@@ -5,6 +5,7 @@ export const monitoring: Monitoring = {
   setup: () => undefined,
   setIgnoreUrlsByRegex: async () => undefined,
   setRedactHttpQueryByRegex: async () => undefined,
+  reportError: () => undefined,
 };
 
 export type { Monitoring } from './types';

@@ -8,6 +8,7 @@ const nativeAgent = {
   setup: jest.fn(),
   setIgnoreURLsByRegex: jest.fn(async () => true),
   setRedactHTTPQueryByRegex: jest.fn(async () => true),
+  reportEvent: jest.fn(),
 };
 
 describe('the monitoring agent on the phones', () => {
@@ -26,10 +27,18 @@ describe('the monitoring agent on the phones', () => {
     expect(nativeAgent.setIgnoreURLsByRegex).toHaveBeenCalledWith(['^a$']);
   });
 
+  it('reports a caught error as an event whose meta is a map of texts', () => {
+    monitoring.reportError(new TypeError('x is null'), { route: 'Home' });
+    expect(nativeAgent.reportEvent).toHaveBeenCalledWith('App error', {
+      meta: { route: 'Home', name: 'TypeError', message: 'x is null' },
+    });
+  });
+
   it('does nothing in a build without the native agent', async () => {
     NativeModules.Instana = undefined;
     expect(() => monitoring.setup('key', 'https://reporting.example')).not.toThrow();
     await expect(monitoring.setIgnoreUrlsByRegex(['^a$'])).resolves.toBeUndefined();
     await expect(monitoring.setRedactHttpQueryByRegex(['^a$'])).resolves.toBeUndefined();
+    expect(() => monitoring.reportError(new Error('lost'))).not.toThrow();
   });
 });

@@ -11,4 +11,6 @@ export interface Monitoring {
   setIgnoreUrlsByRegex(patterns: string[]): Promise<void>;
   /** Query parameters whose values the agent masks in every address it records. */
   setRedactHttpQueryByRegex(patterns: string[]): Promise<void>;
+  /** Reports an error the app caught (a screen that failed to draw), with texts that describe where. */
+  reportError(error: Error, details?: Record<string, string>): void;
 }

@@ -1,3 +1,4 @@
+import { textOr } from './answerValues';
 import type {
   ApiCountry,
   ApiCourseCategory,
@@ -12,14 +13,14 @@ const toId = (value: number | string | null | undefined): number => {
 };
 
 export const mapMetaDataToState = (rows: ApiLookupRow[]): LookupOption[] =>
-  rows.map((row) => ({ id: toId(row?.id), label: row?.lookupValue ?? '' }));
+  rows.map((row) => ({ id: toId(row?.id), label: textOr(row?.lookupValue, '') }));
 
 export const mapCourseMetaDataToState = (categories: ApiCourseCategory[]): LookupOption[] =>
-  categories.map((category) => ({ id: toId(category?.id), label: category?.name ?? '' }));
+  categories.map((category) => ({ id: toId(category?.id), label: textOr(category?.name, '') }));
 
 export const mapCountryMetaDataToState = (countries: ApiCountry[]): CountryOption[] =>
   countries.map((country) => ({
-    iso3: country?.id ?? '',
-    name: country?.name ?? '',
-    slug: country?.slug ?? '',
+    iso3: textOr(country?.id, ''),
+    name: textOr(country?.name, ''),
+    slug: textOr(country?.slug, ''),
   }));

@@ -47,7 +47,7 @@ import type {
 export const UPDATE_PROMPT_DELAY_MS = 2400;
 
 /** An answer that lacks one of the lists fails the whole load. */
-class IncompleteMetadataError extends Error {}
+export class IncompleteMetadataError extends Error {}
 
 const requireList = <T>(list: T[] | null | undefined): T[] => {
   if (!Array.isArray(list))

@@ -9,6 +9,21 @@ import { ErrorScreenLayout } from './ErrorScreenLayout';
 import { ErrorPicture } from './pictures/ErrorPicture';
 import { ErrorSomethingWentWrongTexts } from './screenTexts';
 
+/** The "Oops!" face: what "Try again" does is the caller's. */
+export function SomethingWentWrongView({ onTryAgain }: { onTryAgain: () => void }) {
+  return (
+    <ErrorScreenLayout
+      picture={<ErrorPicture width="100%" height={scaleVertically(50)} />}
+      heading={ErrorSomethingWentWrongTexts.heading}
+      description={ErrorSomethingWentWrongTexts.description}
+      buttonTitle={ErrorSomethingWentWrongTexts.tryAgain}
+      onButtonPress={onTryAgain}
+      testID={ErrorSomethingWentWrongTexts.testID}
+      buttonTestID={ErrorSomethingWentWrongTexts.tryAgainTestID}
+    />
+  );
+}
+
 /** Shown when a service answered with a status outside 400-499. "Try again" only goes back. */
 export function ErrorSomethingWentWrong() {
   const navigation = useAppNavigation();
@@ -20,15 +35,5 @@ export function ErrorSomethingWentWrong() {
       });
     }, []),
   );
-  return (
-    <ErrorScreenLayout
-      picture={<ErrorPicture width="100%" height={scaleVertically(50)} />}
-      heading={ErrorSomethingWentWrongTexts.heading}
-      description={ErrorSomethingWentWrongTexts.description}
-      buttonTitle={ErrorSomethingWentWrongTexts.tryAgain}
-      onButtonPress={() => navigation.goBack()}
-      testID={ErrorSomethingWentWrongTexts.testID}
-      buttonTestID={ErrorSomethingWentWrongTexts.tryAgainTestID}
-    />
-  );
+  return <SomethingWentWrongView onTryAgain={() => navigation.goBack()} />;
 }

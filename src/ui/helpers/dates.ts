@@ -163,7 +163,8 @@ export const getFormattedDistance = (value: DateInput): string => {
 
 /** "Sep 2024" written as "Sep '24"; "" for no or unreadable text. */
 export const formatIntakeMonthYear = (intake: string | null | undefined): string => {
-  const match = /^([A-Za-z]{3}) (\d{4})$/.exec((intake ?? '').trim());
+  // A list of intakes may hold anything the service put there; only a text can be one.
+  const match = /^([A-Za-z]{3}) (\d{4})$/.exec(typeof intake === 'string' ? intake.trim() : '');
   if (!match) return '';
   const monthIndex = SHORT_MONTHS.indexOf(match[1].toLowerCase());
   if (monthIndex < 0) return '';

@@ -17,7 +17,8 @@ const findMarker = (link: string, from: number): { index: number; length: number
 
 /** The video id out of a watch, short, embed or bare link; "" for no link. */
 export const getYoutubeVideoId = (link: string | null | undefined): string => {
-  if (!link) return '';
+  // The link comes from a service answer, which may hold anything.
+  if (typeof link !== 'string' || !link) return '';
   const marker = findMarker(link, 0);
   if (!marker) return link;
   const start = marker.index + marker.length;

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { textOr } from '@/shell/common/answerValues';
 import { Carousel } from '@/ui/components/Carousel';
 import { DropdownField } from '@/ui/components/Dropdown';
 import { Image } from '@/ui/components/Image';
@@ -45,8 +46,8 @@ function CareerOpportunityView({
     () =>
       (Array.isArray(opportunities) ? opportunities : []).map((category, index) => ({
         id: category?.categoryId ?? index,
-        label: category?.categoryName ?? '',
-        value: category?.categoryName ?? '',
+        label: textOr(category?.categoryName, ''),
+        value: textOr(category?.categoryName, ''),
       })),
     [opportunities],
   );

@@ -1,0 +1,208 @@
+import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
+
+import { sampleBentAnswers, WHOLE_ANSWER_BENDS } from '../src/testing/bentAnswers';
+import { openRootRoute, seedStorage } from './support';
+
+// Every screen that reads a service's answer, fed that answer bent: the local services' own answer
+// with every value removed, null, of the wrong type, empty, huge or an unreadable date, or bent at
+// a few random places. The screen must still draw (its test id, no page error, nothing blank, no
+// "Oops!") and the app must still be left through the tabs or the back arrow.
+
+type Bend = (answer: unknown) => unknown;
+
+const RANDOM_SEEDS = [11, 23, 37];
+
+const BENDS: [name: string, bend: Bend][] = [
+  ...Object.entries(WHOLE_ANSWER_BENDS),
+  ...RANDOM_SEEDS.map((seed): [string, Bend] => [
+    `bent at random places (seed ${seed})`,
+    (answer) => sampleBentAnswers(answer, 1, seed)[0],
+  ]),
+];
+
+interface ScreenVisit {
+  name: string;
+  /** Opens the screen from a fresh start. */
+  open: (page: Page) => Promise<void>;
+  /** What only the drawn screen shows: its test id, or its heading where it has none. */
+  drawn: (page: Page) => Locator;
+  /** Leaves the screen and checks that the app answered. */
+  leave: (page: Page) => Promise<void>;
+}
+
+interface Service {
+  name: string;
+  /** The requests of the service, by address path. */
+  path: RegExp;
+  screens: ScreenVisit[];
+}
+
+const SLUG = 'bsc-computer-science-ashford-vale';
+
+/** A guest with free sessions left, so the start leads to the home tabs. */
+const startAsGuest = async (page: Page) => {
+  await seedStorage(page, { sessionCounter: '0', maxSessionCount: '3' });
+  await page.goto('/');
+  await expect(page.getByTestId('BottomTabHome')).toBeVisible({ timeout: 15_000 });
+};
+
+const byTestId = (testId: string) => (page: Page) => page.getByTestId(testId);
+
+const backToTheTabs = async (page: Page) => {
+  await page.getByTestId('headerBackButton').filter({ visible: true }).first().click();
+  await expect(page.getByTestId('BottomTabHome')).toBeVisible();
+};
+
+const programmeListing: ScreenVisit = {
+  name: 'the programme listing',
+  open: async (page) => {
+    await startAsGuest(page);
+    await openRootRoute(page, 'AcceleratorListing', { level: 'BACHELORS' });
+  },
+  drawn: byTestId('AcceleratorListingScreen'),
+  leave: backToTheTabs,
+};
+
+const programmePage: ScreenVisit = {
+  name: "a programme's page",
+  open: async (page) => {
+    await startAsGuest(page);
+    await openRootRoute(page, 'AcceleratorDetail', { slug: SLUG });
+  },
+  drawn: byTestId('AcceleratorDetailScreen'),
+  leave: backToTheTabs,
+};
+
+/** A root-stack screen opened from the home tab, as the home feed and the dashboard open it. */
+const stackScreen = (
+  name: string,
+  route: string,
+  params: object,
+  drawn = byTestId(`${route}Screen`),
+): ScreenVisit => ({
+  name,
+  open: async (page) => {
+    await startAsGuest(page);
+    await openRootRoute(page, route, params);
+  },
+  drawn,
+  leave: backToTheTabs,
+});
+
+const universities = stackScreen('the universities list', 'DiscoverStudyAbroadUniversities', {});
+const courses = stackScreen('the courses list', 'DiscoverStudyAbroadCourses', {});
+const universityCourses = stackScreen(
+  "a university's courses",
+  'DiscoverStudyAbroadUniversityCourses',
+  { universitySlug: 'brightwater-institute-of-technology', university: 'Brightwater' },
+  (page) => page.getByText('Courses in Brightwater'),
+);
+
+const SERVICES: Service[] = [
+  {
+    name: 'the universities',
+    path: /\/university\/v1\/country\/universities$/,
+    screens: [universities],
+  },
+  { name: 'the courses', path: /\/university\/courses$/, screens: [courses] },
+  {
+    name: "a university's courses",
+    path: /\/university\/university\/[^/]+\/courses$/,
+    screens: [universityCourses],
+  },
+  {
+    name: 'the streams',
+    path: /\/university\/v1\/specialization$/,
+    screens: [universities, courses],
+  },
+  { name: 'the programme list', path: /\/university\/pathway$/, screens: [programmeListing] },
+  {
+    name: 'the programme page',
+    path: /\/university\/pathway\/v1\/[^/]+$/,
+    screens: [programmePage],
+  },
+  {
+    name: "the programme's webinars",
+    path: /\/university\/pathway\/webinars\/[^/]+$/,
+    screens: [programmePage],
+  },
+];
+
+/**
+ * Answers the service's requests with its own answer bent; resolves once a bent answer went out.
+ * Preflights and answers that are not JSON pass untouched.
+ */
+const bendAnswers = async (
+  page: Page,
+  path: RegExp,
+  bend: Bend,
+): Promise<{ sent: Promise<void> }> => {
+  let served: () => void = () => undefined;
+  const sent = new Promise<void>((resolve) => {
+    served = resolve;
+  });
+  await page.route(
+    (url) => path.test(url.pathname),
+    async (route: Route) => {
+      if (route.request().method() === 'OPTIONS') return route.continue();
+      const response = await route.fetch();
+      const answer: unknown = await response.json().catch(() => undefined);
+      if (answer === undefined) return route.fulfill({ response });
+      const bent = bend(answer);
+      await route.fulfill({
+        response,
+        contentType: 'application/json',
+        body: bent === undefined ? '' : JSON.stringify(bent),
+      });
+      served();
+    },
+  );
+  return { sent };
+};
+
+interface Troubles {
+  /** Thrown and not caught. */
+  pageErrors: string[];
+  /** Logged as errors: what the error boundary caught is logged here. */
+  consoleErrors: string[];
+}
+
+const collectTroubles = (page: Page): Troubles => {
+  const troubles: Troubles = { pageErrors: [], consoleErrors: [] };
+  page.on('pageerror', (error) => troubles.pageErrors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') troubles.consoleErrors.push(message.text().slice(0, 400));
+  });
+  return troubles;
+};
+
+const expectDrawn = async (page: Page, screen: ScreenVisit, troubles: Troubles) => {
+  expect(troubles.pageErrors, 'page errors').toEqual([]);
+  // The error boundary's "Oops!" is a screen that failed, not one that drew.
+  const caught = await page.getByTestId('ErrorSomethingWentWrongScreen').count();
+  expect(caught, `a screen failed: ${troubles.consoleErrors.join('\n')}`).toBe(0);
+  await expect(screen.drawn(page).filter({ visible: true }).first()).toBeVisible();
+  const drawn = await page.locator('#root').evaluate((root) => root.getBoundingClientRect().height);
+  expect(drawn, 'the app root has something drawn').toBeGreaterThan(0);
+  await expect(page.locator('#root')).not.toBeEmpty();
+};
+
+for (const service of SERVICES) {
+  for (const screen of service.screens) {
+    test.describe(`${service.name} bent, on ${screen.name}`, () => {
+      for (const [bendName, bend] of BENDS) {
+        test(bendName, async ({ page }) => {
+          const troubles = collectTroubles(page);
+          const { sent } = await bendAnswers(page, service.path, bend);
+          await screen.open(page);
+          await sent;
+          // Time to draw what the bent answer holds.
+          await page.waitForTimeout(500);
+          await expectDrawn(page, screen, troubles);
+          await screen.leave(page);
+          expect(troubles.pageErrors, 'page errors').toEqual([]);
+        });
+      }
+    });
+  }
+}

@@ -1,0 +1,84 @@
+import { expectMapsAnyAnswer } from '@/testing/bentAnswers';
+import {
+  acceleratorCoursesSuccess,
+  acceleratorReducer,
+  initialAcceleratorState,
+} from './acceleratorSlice';
+import {
+  buildBannerData,
+  buildSyllabusRows,
+  careerPagesFor,
+  firstCareerCategory,
+} from './programmeDetail';
+import answers from './programmeAnswers.fixture.json';
+import { addExpandedProperty } from './syllabusTree';
+import type { AcceleratorCourseDetailsRecord, PathwayListAnswer } from './types';
+
+// Recorded from the local services: a page of the programme list, a programme's page and its
+// webinars. The slice keeps these answers as sent, so what is checked is what reads them.
+type Detail = AcceleratorCourseDetailsRecord;
+
+const afterListPage = (answer: PathwayListAnswer, nextPage: boolean) => {
+  const before = nextPage
+    ? { ...initialAcceleratorState, acceleratorCourses: answers.list.data as never[] }
+    : initialAcceleratorState;
+  const { acceleratorCourses, total, totalTableCount } = acceleratorReducer(
+    before,
+    acceleratorCoursesSuccess(answer, { nextPage }),
+  );
+  return { acceleratorCourses, total, totalTableCount };
+};
+
+describe('the programme answers, whatever the services send', () => {
+  it.each([false, true])(
+    'a list page (a later one: %p) leaves a list and finite counts',
+    (next) => {
+      expectMapsAnyAnswer(
+        (answer: PathwayListAnswer) => afterListPage(answer, next),
+        answers.list,
+        {
+          depth: 2,
+        },
+      );
+    },
+  );
+
+  // Each reader meets the parts of the page it reads, so that every bend lands on them.
+  const { bannerImages, bannerVideos, universities, careerOpportunities } =
+    answers.detail as Detail;
+  it.each([
+    [
+      'buildBannerData',
+      (detail: Detail) => buildBannerData(detail?.bannerImages, detail?.bannerVideos),
+      { bannerImages, bannerVideos },
+      2,
+    ],
+    [
+      'buildSyllabusRows',
+      (detail: Detail) => buildSyllabusRows(detail, false),
+      { universities },
+      2,
+    ],
+    [
+      'careerPagesFor',
+      (detail: Detail) =>
+        careerPagesFor(
+          detail?.careerOpportunities,
+          firstCareerCategory(detail?.careerOpportunities),
+        ),
+      { careerOpportunities },
+      2,
+    ],
+    [
+      'addExpandedProperty',
+      (detail: Detail) =>
+        buildSyllabusRows(detail, false).map((row) =>
+          addExpandedProperty(row.course?.syllabi?.levels),
+        ),
+      { universities },
+      3,
+    ],
+  ] as const)('%s reads a programme page without throwing', (_name, read, fixture, depth) => {
+    expectMapsAnyAnswer(read, fixture as Detail, { depth });
+  });
+});

@@ -1,0 +1,30 @@
+import { expectMapsAnyAnswer } from '@/testing/bentAnswers';
+import {
+  mapApiUserResponseToUserSlice,
+  mapExamResultToSlice,
+  mapGraduationEducationToSlice,
+  mapSchoolEducationToSlice,
+} from './userMappers';
+import answer from './userDetailAnswer.fixture.json';
+
+// Recorded from the local services: the detail answer of the seeded user 100001.
+describe('the user mappers, whatever the services send', () => {
+  it('mapApiUserResponseToUserSlice maps the detail answer or refuses one without its parts', () => {
+    expectMapsAnyAnswer(mapApiUserResponseToUserSlice, answer, {
+      refuses: (thrown) =>
+        thrown instanceof Error && thrown.message.startsWith('The user detail answer lacks'),
+    });
+  });
+
+  // The workers hand over the saved entry, or an empty one when the answer has none.
+  it.each([
+    ['mapSchoolEducationToSlice', mapSchoolEducationToSlice, answer.educations[0]],
+    ['mapGraduationEducationToSlice', mapGraduationEducationToSlice, answer.educations[1]],
+    ['mapExamResultToSlice', mapExamResultToSlice, answer.exams[0]],
+  ] as const)('%s never throws and keeps its record', (_name, map, fixture) => {
+    expectMapsAnyAnswer(
+      (entry: unknown) => (map as (entry: object) => unknown)(entry ?? {}),
+      fixture,
+    );
+  });
+});

@@ -1,0 +1,34 @@
+import { expectMapsAnyAnswer } from '@/testing/bentAnswers';
+import answers from './commonAnswers.fixture.json';
+import { buildMetadata, IncompleteMetadataError } from './commonSaga';
+import {
+  mapCountryMetaDataToState,
+  mapCourseMetaDataToState,
+  mapMetaDataToState,
+} from './commonMappers';
+
+// Recorded from the local services: the lookup lists, the course categories and the countries,
+// two rows of each.
+describe('the common data, whatever the services send', () => {
+  const refuses = (thrown: unknown) => thrown instanceof IncompleteMetadataError;
+
+  it('buildMetadata maps the three answers or refuses them as incomplete, never anything else', () => {
+    expectMapsAnyAnswer(
+      (all: typeof answers) => buildMetadata(all?.lookups, all?.categories, all?.countries),
+      answers,
+      { refuses },
+    );
+  });
+
+  it.each([
+    ['mapMetaDataToState', mapMetaDataToState, answers.lookups.lookupData['7']],
+    ['mapCourseMetaDataToState', mapCourseMetaDataToState, answers.categories.data],
+    ['mapCountryMetaDataToState', mapCountryMetaDataToState, answers.countries],
+  ] as const)('%s never throws on any list and keeps its record', (_name, map, fixture) => {
+    // The worker hands over lists only; what is in them is the services' choice.
+    expectMapsAnyAnswer(
+      (rows: unknown) => (map as (list: unknown[]) => unknown)(Array.isArray(rows) ? rows : []),
+      fixture,
+    );
+  });
+});
