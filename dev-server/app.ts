@@ -27,7 +27,6 @@ import { discoverControlRoutes, discoverRoutes } from './routes/discover';
 import { admitCardRoutes, eventRegistrationRoutes, eventRoutes } from './routes/events';
 import { leadRoutes } from './routes/lead';
 import { favouriteRoutes } from './routes/favourites';
-import { homeFeedMarketingRoutes } from './routes/homeFeed';
 import { norvikLeadRoutes } from './routes/norvikLead';
 import { siteRoutes } from './routes/pages';
 import {
@@ -86,8 +85,6 @@ const SERVICES: [prefix: string, routes: Routes | null][] = [
   ['/abroad', curriculumFileRoutes],
   // The admit-card files, under the events address of the local site.
   ['/abroad/events', admitCardRoutes],
-  // The home feed's stand-in, last, so that a feature's own route answers first.
-  ['/marketing', homeFeedMarketingRoutes],
   ['/media', partnerLogoRoutes],
   ['/user', counselorRoutes],
   ['/user', recommendationRoutes],

@@ -74,6 +74,14 @@ describe('the articles home', () => {
     },
   );
 
+  it('gives the home set as tags.data when no tags are asked for, and only then', async () => {
+    const plain = (await get('/page/articles/home')).json();
+    expect(plain.tags.data.length).toBeGreaterThan(0);
+    expect(ids(plain.tags.data)).toEqual(ids(plain.tags.latestStories));
+    const tagged = (await get('/page/articles/home?tags=editors-pick')).json();
+    expect(tagged.tags).not.toHaveProperty('data');
+  });
+
   it('sends articles as the services do, without the fields it sorts by', async () => {
     const [first] = (await get('/page/articles/home')).json().tags.latestStories;
     expect(first).not.toHaveProperty('views');

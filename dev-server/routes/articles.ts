@@ -73,6 +73,8 @@ export function articleRoutes(app: FastifyInstance, ctx: ServerContext): void {
     for (const name of asked) {
       sets[name] = articlesOfSet(catalogue.articles, name).slice(0, HOME_SET_SIZE);
     }
+    // Asked for no tags (as the home feed asks), the home set comes as `data`.
+    if (asked.length === 0) sets.data = sets.latestStories;
     return {
       categories: catalogue.topCategories,
       examCategories: catalogue.examCategories,
