@@ -18,6 +18,7 @@ const WIDGETS = [
   'HomeScreenExploreAcceleratorPrograms',
   'HomeScreenDiscoverStudyAbroad',
   'HomeScreenExams',
+  'HomeScreenArticles',
 ];
 
 /** Paths of the requests the page sends, as they go out. */

@@ -19,6 +19,7 @@ import { HomeApplicationStatus } from '../components/HomeApplicationStatus';
 import { HomeBanner } from '../components/HomeBanner';
 import { HomeDiscoverStudyAbroad } from '../components/HomeDiscoverStudyAbroad';
 import { HomeEventBanner } from '../components/HomeEventBanner';
+import { HomeArticles } from '../components/HomeArticles';
 import { HomeExams } from '../components/HomeExams';
 import { HomeExploreAcceleratorPrograms } from '../components/HomeExploreAcceleratorPrograms';
 import { HomePreviousWebinars } from '../components/HomePreviousWebinars';
@@ -108,6 +109,7 @@ export function Home() {
         />
         <HomeDiscoverStudyAbroad style={styles.gap24} />
         <HomeExams loading={articlesLoading} style={styles.gap24} />
+        <HomeArticles style={styles.gap32} />
         <ReferAndEarnWidget style={styles.gap24} />
       </ScrollView>
     </Wrapper>
