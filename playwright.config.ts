@@ -40,6 +40,8 @@ export default defineConfig({
       env: {
         SERVICES_PORT: String(SERVICES_PORT),
         OTP_FIXED_CODE: '1234',
+        // The flows sign the seeded users in many times within the services' 15-minute window.
+        OTP_MAX_SENDS: '200',
         SERVICES_TEST_CONTROL: '1',
       },
       // Always fresh: the services keep state (one-time-code limits) in memory between runs.

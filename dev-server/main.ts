@@ -9,6 +9,7 @@ async function main() {
     jwtSecret: process.env.SERVICES_JWT_SECRET,
     accessTokenTtlSeconds: ttl,
     otpFixedCode: process.env.OTP_FIXED_CODE || undefined,
+    maxOtpSends: Number(process.env.OTP_MAX_SENDS) || undefined,
     testControl: process.env.SERVICES_TEST_CONTROL === '1',
     deepLinkScheme: process.env.DEEPLINK_SCHEME || undefined,
     // Only the codes are printed: never tokens or other secrets.

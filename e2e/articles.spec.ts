@@ -126,7 +126,8 @@ test("an author's page shows the author and their articles without an author lin
   page,
 }) => {
   await openBlogsAsGuest(page);
-  await page.getByTestId('ArticleCardAuthor').first().click();
+  // The home feed beneath the tab draws article cards too.
+  await page.getByTestId('ArticlesListingScreen').getByTestId('ArticleCardAuthor').first().click();
   const screen = page.getByTestId('ArticlesAuthorScreen');
   await expect(heading(page, 'More Blogs by the Author')).toBeVisible();
   await expect(screen.getByRole('link', { name: 'LinkedIn' })).toBeVisible();

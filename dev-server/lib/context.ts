@@ -25,6 +25,8 @@ export interface ServerOptions {
   accessTokenTtlSeconds?: number;
   /** Every code "sent" is this one (tests); otherwise a random 4-digit code. */
   otpFixedCode?: string;
+  /** Codes allowed to one destination within the window; MAX_OTP_SENDS unless given. */
+  maxOtpSends?: number;
   /** Called with every code the services "send"; main prints it. */
   onCodeSent?: (sent: SentCode) => void;
   /** Enables the /__control routes that browser tests use to make the services fail on purpose. */
@@ -84,7 +86,8 @@ function countSend(ctx: ServerContext, destination: string): void {
   const recent = (ctx.store.sendLog.get(destination) ?? []).filter(
     (at) => now - at < OTP_SEND_WINDOW_MS,
   );
-  if (recent.length >= MAX_OTP_SENDS) throw tooManyRequests(TOO_MANY_ATTEMPTS);
+  if (recent.length >= (ctx.options.maxOtpSends ?? MAX_OTP_SENDS))
+    throw tooManyRequests(TOO_MANY_ATTEMPTS);
   recent.push(now);
   ctx.store.sendLog.set(destination, recent);
 }
