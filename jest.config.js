@@ -45,8 +45,10 @@ const platformTwins = (os) => ({
 });
 
 module.exports = {
-  // JEST_MAX_WORKERS caps the workers when several checkouts test on one machine.
-  ...(process.env.JEST_MAX_WORKERS ? { maxWorkers: process.env.JEST_MAX_WORKERS } : {}),
+  // JEST_MAX_WORKERS caps the workers when several checkouts test on one machine. By default half the
+  // cores: the screen flows run real workers against local servers and time out when every core is
+  // busy compiling on a cold cache.
+  maxWorkers: process.env.JEST_MAX_WORKERS || '50%',
   // The flows that run a whole form against a local server take a few seconds on a busy machine.
   testTimeout: 20000,
   projects: [
