@@ -3,16 +3,16 @@ import { expect, test, type Locator, type Page, type Route } from '@playwright/t
 import { sampleBentAnswers, WHOLE_ANSWER_BENDS } from '../src/testing/bentAnswers';
 import { openRootRoute, seedStorage } from './support';
 
-// Every screen that reads a service's answer, fed that answer bent: the local services' own answer
-// with every value removed, null, of the wrong type, empty, huge or an unreadable date, or bent at
-// a few random places. The screen must still draw (its test id, no page error, nothing blank, no
-// "Oops!") and the app must still be left through the tabs or the back arrow.
+// Screens fed a service's answer bent: the local services' own answer with every value removed,
+// null, of the wrong type, empty, huge or an unreadable date, or bent at a few random places. Each
+// screen must still draw (its test id, no page error, nothing blank, no "Oops!") and the app must
+// still be left through the tabs or the back arrow.
 
-type Bend = (answer: unknown) => unknown;
+export type Bend = (answer: unknown) => unknown;
 
 const RANDOM_SEEDS = [11, 23, 37];
 
-const BENDS: [name: string, bend: Bend][] = [
+export const BENDS: [name: string, bend: Bend][] = [
   ...Object.entries(WHOLE_ANSWER_BENDS),
   ...RANDOM_SEEDS.map((seed): [string, Bend] => [
     `bent at random places (seed ${seed})`,
@@ -20,7 +20,7 @@ const BENDS: [name: string, bend: Bend][] = [
   ]),
 ];
 
-interface ScreenVisit {
+export interface ScreenVisit {
   name: string;
   /** Opens the screen from a fresh start. */
   open: (page: Page) => Promise<void>;
@@ -30,51 +30,29 @@ interface ScreenVisit {
   leave: (page: Page) => Promise<void>;
 }
 
-interface Service {
+export interface Service {
   name: string;
   /** The requests of the service, by address path. */
   path: RegExp;
   screens: ScreenVisit[];
 }
 
-const SLUG = 'bsc-computer-science-ashford-vale';
-
 /** A guest with free sessions left, so the start leads to the home tabs. */
-const startAsGuest = async (page: Page) => {
+export const startAsGuest = async (page: Page) => {
   await seedStorage(page, { sessionCounter: '0', maxSessionCount: '3' });
   await page.goto('/');
   await expect(page.getByTestId('BottomTabHome')).toBeVisible({ timeout: 15_000 });
 };
 
-const byTestId = (testId: string) => (page: Page) => page.getByTestId(testId);
+export const byTestId = (testId: string) => (page: Page) => page.getByTestId(testId);
 
-const backToTheTabs = async (page: Page) => {
+export const backToTheTabs = async (page: Page) => {
   await page.getByTestId('headerBackButton').filter({ visible: true }).first().click();
   await expect(page.getByTestId('BottomTabHome')).toBeVisible();
 };
 
-const programmeListing: ScreenVisit = {
-  name: 'the programme listing',
-  open: async (page) => {
-    await startAsGuest(page);
-    await openRootRoute(page, 'AcceleratorListing', { level: 'BACHELORS' });
-  },
-  drawn: byTestId('AcceleratorListingScreen'),
-  leave: backToTheTabs,
-};
-
-const programmePage: ScreenVisit = {
-  name: "a programme's page",
-  open: async (page) => {
-    await startAsGuest(page);
-    await openRootRoute(page, 'AcceleratorDetail', { slug: SLUG });
-  },
-  drawn: byTestId('AcceleratorDetailScreen'),
-  leave: backToTheTabs,
-};
-
 /** A root-stack screen opened from the home tab, as the home feed and the dashboard open it. */
-const stackScreen = (
+export const stackScreen = (
   name: string,
   route: string,
   params: object,
@@ -89,50 +67,11 @@ const stackScreen = (
   leave: backToTheTabs,
 });
 
-const universities = stackScreen('the universities list', 'DiscoverStudyAbroadUniversities', {});
-const courses = stackScreen('the courses list', 'DiscoverStudyAbroadCourses', {});
-const universityCourses = stackScreen(
-  "a university's courses",
-  'DiscoverStudyAbroadUniversityCourses',
-  { universitySlug: 'brightwater-institute-of-technology', university: 'Brightwater' },
-  (page) => page.getByText('Courses in Brightwater'),
-);
-
-const SERVICES: Service[] = [
-  {
-    name: 'the universities',
-    path: /\/university\/v1\/country\/universities$/,
-    screens: [universities],
-  },
-  { name: 'the courses', path: /\/university\/courses$/, screens: [courses] },
-  {
-    name: "a university's courses",
-    path: /\/university\/university\/[^/]+\/courses$/,
-    screens: [universityCourses],
-  },
-  {
-    name: 'the streams',
-    path: /\/university\/v1\/specialization$/,
-    screens: [universities, courses],
-  },
-  { name: 'the programme list', path: /\/university\/pathway$/, screens: [programmeListing] },
-  {
-    name: 'the programme page',
-    path: /\/university\/pathway\/v1\/[^/]+$/,
-    screens: [programmePage],
-  },
-  {
-    name: "the programme's webinars",
-    path: /\/university\/pathway\/webinars\/[^/]+$/,
-    screens: [programmePage],
-  },
-];
-
 /**
  * Answers the service's requests with its own answer bent; resolves once a bent answer went out.
  * Preflights and answers that are not JSON pass untouched.
  */
-const bendAnswers = async (
+export const bendAnswers = async (
   page: Page,
   path: RegExp,
   bend: Bend,
@@ -167,7 +106,7 @@ interface Troubles {
   consoleErrors: string[];
 }
 
-const collectTroubles = (page: Page): Troubles => {
+export const collectTroubles = (page: Page): Troubles => {
   const troubles: Troubles = { pageErrors: [], consoleErrors: [] };
   page.on('pageerror', (error) => troubles.pageErrors.push(error.message));
   page.on('console', (message) => {
@@ -176,7 +115,7 @@ const collectTroubles = (page: Page): Troubles => {
   return troubles;
 };
 
-const expectDrawn = async (page: Page, screen: ScreenVisit, troubles: Troubles) => {
+export const expectDrawn = async (page: Page, screen: ScreenVisit, troubles: Troubles) => {
   expect(troubles.pageErrors, 'page errors').toEqual([]);
   // The error boundary's "Oops!" is a screen that failed, not one that drew.
   const caught = await page.getByTestId('ErrorSomethingWentWrongScreen').count();
@@ -187,22 +126,25 @@ const expectDrawn = async (page: Page, screen: ScreenVisit, troubles: Troubles) 
   await expect(page.locator('#root')).not.toBeEmpty();
 };
 
-for (const service of SERVICES) {
-  for (const screen of service.screens) {
-    test.describe(`${service.name} bent, on ${screen.name}`, () => {
-      for (const [bendName, bend] of BENDS) {
-        test(bendName, async ({ page }) => {
-          const troubles = collectTroubles(page);
-          const { sent } = await bendAnswers(page, service.path, bend);
-          await screen.open(page);
-          await sent;
-          // Time to draw what the bent answer holds.
-          await page.waitForTimeout(500);
-          await expectDrawn(page, screen, troubles);
-          await screen.leave(page);
-          expect(troubles.pageErrors, 'page errors').toEqual([]);
-        });
-      }
-    });
+/** One test per service, screen that reads it and way of bending its answer. */
+export const testBentServices = (services: Service[]) => {
+  for (const service of services) {
+    for (const screen of service.screens) {
+      test.describe(`${service.name} bent, on ${screen.name}`, () => {
+        for (const [bendName, bend] of BENDS) {
+          test(bendName, async ({ page }) => {
+            const troubles = collectTroubles(page);
+            const { sent } = await bendAnswers(page, service.path, bend);
+            await screen.open(page);
+            await sent;
+            // Time to draw what the bent answer holds.
+            await page.waitForTimeout(500);
+            await expectDrawn(page, screen, troubles);
+            await screen.leave(page);
+            expect(troubles.pageErrors, 'page errors').toEqual([]);
+          });
+        }
+      });
+    }
   }
-}
+};
