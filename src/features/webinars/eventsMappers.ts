@@ -40,8 +40,8 @@ export const mapRegisteredEventsToSlice = (
   body: ApiRegisteredEventsResponse | null | undefined,
 ): RegisteredEvent[] =>
   listOf(body, 'registrations').map((entry) => ({
-    id: entry?.eventId ?? null,
-    url: entry?.admitCardUrl ?? null,
+    id: idOf(entry?.eventId),
+    url: textOr(entry?.admitCardUrl, null),
   }));
 
 /** Ids match whether the services write them as numbers or as texts. */
