@@ -3,6 +3,7 @@ import { toWallClockDate } from '@/ui/helpers/wallClockDate';
 
 import type {
   ApiEvent,
+  ApiEventRegistrationResponse,
   ApiEventsResponse,
   ApiRegisteredEventsResponse,
   EventRecord,
@@ -43,6 +44,12 @@ export const mapRegisteredEventsToSlice = (
     id: idOf(entry?.eventId),
     url: textOr(entry?.admitCardUrl, null),
   }));
+
+/** The registration just made for the event: its id as asked, the card's path as the answer gives it. */
+export const mapEventRegistrationToSlice = (
+  eventId: number | string,
+  body: ApiEventRegistrationResponse | null | undefined,
+): RegisteredEvent => ({ id: eventId, url: textOr(body?.eventCardUrl, null) });
 
 /** Ids match whether the services write them as numbers or as texts. */
 export const isSameEventId = (

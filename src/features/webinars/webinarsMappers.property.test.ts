@@ -1,5 +1,9 @@
 import { expectMapsAnyAnswer } from '@/testing/bentAnswers';
-import { mapEventsToSlice, mapRegisteredEventsToSlice } from './eventsMappers';
+import {
+  mapEventRegistrationToSlice,
+  mapEventsToSlice,
+  mapRegisteredEventsToSlice,
+} from './eventsMappers';
 import {
   mapAllPreviousWebinarsToSlice,
   mapRegistrantToSlice,
@@ -10,8 +14,8 @@ import {
 import answers from './webinarAnswers.fixture.json';
 
 // Recorded from the local services: the coming fairs, the held webinars by country, a page of
-// coming webinars, a registrant, their fair registrations, a recorded webinar and a coming meeting,
-// each list cut to two. The webinar pages are kept as sent below their list.
+// coming webinars, a registrant, their fair registrations and the answer to one, a recorded webinar
+// and a coming meeting, each list cut to two. The webinar pages are kept as sent below their list.
 const refusesWithoutList = (thrown: unknown) =>
   thrown instanceof Error && / came without a list\.$/.test(thrown.message);
 
@@ -46,6 +50,13 @@ describe('the webinar and event answers, whatever the services send', () => {
       refuses: refusesWithoutList,
       alsoSound: [withTextId],
     });
+  });
+
+  it('mapEventRegistrationToSlice keeps the card path readable', () => {
+    expectMapsAnyAnswer(
+      (body: typeof answers.registration) => mapEventRegistrationToSlice(7101, body),
+      answers.registration,
+    );
   });
 
   it('mapRegistrantToSlice keeps the registrant readable, or refuses one without personal', () => {
