@@ -473,14 +473,18 @@ describe('saving and removing', () => {
 });
 
 describe('deletion status and feedback', () => {
-  it('stores the deletion status', async () => {
-    services.reply({
-      'GET /user/user/u-42/delete/status': { body: { eligibleForDeletion: false } },
-    });
+  // A status sent as a text or an object used to be stored as the flag itself.
+  it.each([
+    [{ eligibleForDeletion: false }, false],
+    [{ eligibleForDeletion: 'false' }, null],
+    [{ eligibleForDeletion: { value: true } }, null],
+    ['eligible', null],
+  ])('stores the deletion status of %j as %j', async (body, stored) => {
+    services.reply({ 'GET /user/user/u-42/delete/status': { body } });
     const { store, waitFor } = start();
     store.dispatch(checkAccountDeletableStatusRequest({ userId: 'u-42' }));
     await waitFor('basic/checkAccountDeletableStatusSuccess');
-    expect(store.getState().user.basic.isAccountDeletable).toBe(false);
+    expect(store.getState().user.basic.isAccountDeletable).toBe(stored);
   });
 
   it('sends the feedback with the device facts and the theme mode, without a success toast', async () => {

@@ -34,6 +34,7 @@ import {
   mapGraduationEducationToSlice,
   mapSchoolEducationToSlice,
   pickProfileFields,
+  readAccountDeletable,
 } from './userMappers';
 import {
   addUserFeedback,
@@ -275,7 +276,7 @@ function* deleteUserCompetitiveExamDetailsSaga({
 export function* loadAccountDeletableStatus(userId: string) {
   const answer: ApiDeleteStatus = yield call(checkAccountDeletableStatus, { userId });
   yield put(
-    checkAccountDeletableStatusSuccess({ isAccountDeletable: answer?.eligibleForDeletion ?? null }),
+    checkAccountDeletableStatusSuccess({ isAccountDeletable: readAccountDeletable(answer) }),
   );
 }
 
