@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import {
   backToTheTabs,
@@ -278,7 +278,15 @@ const SERVICES_BENT: Service[] = [
   { name: 'the lookups', path: /\/university\/lookup\/lookup-type$/, screens: [start] },
   { name: 'the course categories', path: /\/university\/courseCategory$/, screens: [start] },
   { name: 'the countries', path: /\/university\/countries\/lite$/, screens: [start] },
-  { name: 'the token refresh', path: /\/auth\/refresh$/, screens: [refreshedStart] },
 ];
 
 testBentServices(SERVICES_BENT);
+
+// Each of these expires every live access token of the services: run side by side, one would
+// revoke the session another has just signed in with, and its bent refresh would sign it out.
+test.describe('one expired token at a time', () => {
+  test.describe.configure({ mode: 'serial' });
+  testBentServices([
+    { name: 'the token refresh', path: /\/auth\/refresh$/, screens: [refreshedStart] },
+  ]);
+});
