@@ -80,6 +80,16 @@ describe('mapApiArticleToSlice', () => {
     });
   });
 
+  // Found by the bent answers: a missing entry threw a TypeError out of the destructuring.
+  it.each([undefined, null, 'article', [fullArticle()]])(
+    'refuses %p as no article, for the card and the author page alike',
+    (entry) => {
+      const what = entry as unknown as MarketingArticle;
+      expect(() => mapApiArticleToSlice(what)).toThrow(MalformedResponseError);
+      expect(() => mapApiAuthorArticleToSlice(what)).toThrow(MalformedResponseError);
+    },
+  );
+
   it('leaves the author out of an author page article', () => {
     expect(mapApiAuthorArticleToSlice(fullArticle())).toEqual({
       ...mapApiArticleToSlice(fullArticle()),

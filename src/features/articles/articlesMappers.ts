@@ -34,8 +34,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const articleIdOf = (value: unknown): ArticleId | null =>
   typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : null;
 
-/** One service article as the card record every article list shows. */
+/** One service article as the card record every article list shows; what is no record is refused. */
 export const mapApiArticleToSlice = (article: MarketingArticle): ArticleRecord => {
+  if (!isRecord(article)) throw new MalformedResponseError('article');
   const { author, banner, primaryTag } = article;
   const bannerUrl = isRecord(banner) ? textOr(banner.url, null) : null;
   return {

@@ -94,9 +94,20 @@ describe('programme records', () => {
     });
   });
 
+  it('reads an id sent as a text of digits as the number the star wishlists', () => {
+    const [record] = mapApiHomeAcceleratorProgramsToHomeSlice([program({ id: ' 3201 ' })]);
+    expect(record.id).toBe(3201);
+  });
+
   it.each([
     ['no banner list', { bannerImages: undefined }],
     ['no destination university', { destinationUniversity: null }],
+    // Found by the bent answers: the id went to the record (and the star's wishlist request) as sent.
+    ['no id', { id: undefined }],
+    ['an empty id', { id: '' }],
+    ['an id that is a word', { id: 'many' }],
+    ['an id that is an object', { id: {} }],
+    ['an id with a fraction', { id: 7.5 }],
   ])('fails the whole list when one programme has %s', (_case, overrides) => {
     expect(() => mapApiHomeAcceleratorProgramsToHomeSlice([program(), program(overrides)])).toThrow(
       HomeAnswerError,

@@ -38,6 +38,12 @@ const countOf = (value: unknown): number | null => {
   return null;
 };
 
+/** A programme's id: a whole number, or a text of digits; anything else is no id. */
+const programIdOf = (value: unknown): number | null => {
+  const id = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : value;
+  return typeof id === 'number' && Number.isSafeInteger(id) ? id : null;
+};
+
 /** A list the answer must hold, every entry a record. */
 const recordsOf = <T>(value: unknown, what: string): T[] => {
   if (!Array.isArray(value) || !value.every(isRecord)) throw new HomeAnswerError(what);
@@ -64,11 +70,13 @@ export const mapPastWebinarsApiResponseToHomeSlice = (list: unknown): HomeRecord
 export const mapApiHomeAcceleratorProgramsToHomeSlice = (list: unknown): HomeAccelProgram[] =>
   recordsOf<PathwayProgramRecord>(list, 'programmes').map((program) => {
     const { bannerImages, destinationUniversity: university } = program;
-    if (!Array.isArray(bannerImages) || !isRecord(university)) {
+    // The id is what the card's star wishlists: a programme without one cannot be shown.
+    const id = programIdOf(program.id);
+    if (id === null || !Array.isArray(bannerImages) || !isRecord(university)) {
       throw new HomeAnswerError('programme');
     }
     return {
-      id: program.id,
+      id,
       bannerUrl: textOrNull(bannerImages[0]),
       country: text(university.country),
       visa: countOf(program.visaEligibility),
