@@ -211,6 +211,30 @@ describe('mapCategoryPagesToSlice', () => {
   });
 });
 
+// Found by reading the answers as JSON text: a number too long for a double parses as Infinity,
+// which kept Load More showing for ever and gave the card an id no request can carry.
+describe('numbers too long to read', () => {
+  const parsed = <T>(json: string): T => JSON.parse(json) as T;
+
+  it('gives a category page and an author page no total', () => {
+    const pages = mapCategoryPagesToSlice(
+      parsed(
+        '{ "pages": { "data": [], "total": 1e400 }, "secondaryPages": { "data": [], "total": -1e400 } }',
+      ),
+    );
+    expect(pages.articles.allArticles.total).toBeNull();
+    expect(pages.articles.secondaryArticles.total).toBeNull();
+    expect(
+      mapAuthorToSlice(parsed('{ "authorArticles": { "data": [], "total": 1e400 } }')).articles
+        .total,
+    ).toBeNull();
+  });
+
+  it('gives an article no id', () => {
+    expect(mapApiArticleToSlice(parsed('{ "id": 1e400, "title": "Endless" }')).id).toBeNull();
+  });
+});
+
 describe('author social links', () => {
   it('takes the first entry of a type, matching the type exactly', () => {
     const socialMedia = [

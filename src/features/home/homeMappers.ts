@@ -29,13 +29,17 @@ const textOrNull = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;
 
 const idOf = (value: unknown): number | string | null =>
-  typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : null;
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value !== '')
+    ? value
+    : null;
 
 /** Days or months as a number; a text of digits counts, anything else is no value. */
 const countOf = (value: unknown): number | null => {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value);
-  return null;
+  // A text of many digits reads as Infinity, which is no count either.
+  const count = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : NaN;
+  return Number.isFinite(count) ? count : null;
 };
 
 /** A programme's id: a whole number, or a text of digits; anything else is no id. */
