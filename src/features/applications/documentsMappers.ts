@@ -74,7 +74,10 @@ export interface DocumentChange {
   groupId: number;
 }
 
-/** Where the service says an upload or a rename stored the document; null when the answer does not say. */
+/**
+ * Where the service says an upload or a rename stored the document; null when the answer does not
+ * say. An empty label names nothing (null), so the file keeps the name it had or was given.
+ */
 export const mapStoredDocumentChange = (
   answer: ApiStoredDocument | null | undefined,
 ): (DocumentChange & { label: string | null }) | null => {
@@ -84,7 +87,7 @@ export const mapStoredDocumentChange = (
   const documentTypeId = numberOrNull(stored.documentTypeId);
   const groupId = numberOrNull(group.id);
   if (documentId === null || documentTypeId === null || groupId === null) return null;
-  return { documentId, documentTypeId, groupId, label: textOrNull(stored.label) };
+  return { documentId, documentTypeId, groupId, label: textOrNull(stored.label) || null };
 };
 
 const findType = (documents: UserDocuments, change: Omit<DocumentChange, 'documentId'>) =>
