@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
 
-import { sampleBentAnswers, WHOLE_ANSWER_BENDS } from '../src/testing/bentAnswers';
+import { BROKEN_TEXT, sampleBentAnswers, WHOLE_ANSWER_BENDS } from '../src/testing/bentAnswers';
 import { openRootRoute, seedStorage } from './support';
 
 // Screens fed a service's answer bent: the local services' own answer with every value removed,
@@ -50,6 +50,15 @@ export const backToTheTabs = async (page: Page) => {
   await page.getByTestId('headerBackButton').filter({ visible: true }).first().click();
   await expect(page.getByTestId('BottomTabHome')).toBeVisible();
 };
+
+/** Leaves as `leave` does, once the screen shows no text made of a missing or unreadable value. */
+export const leaveReadable =
+  (leave: ScreenVisit['leave']): ScreenVisit['leave'] =>
+  async (page) => {
+    const shown = await page.locator('#root').innerText();
+    expect(shown.match(BROKEN_TEXT), 'a text made of a missing value').toBeNull();
+    await leave(page);
+  };
 
 /** A root-stack screen opened from the home tab, as the home feed and the dashboard open it. */
 export const stackScreen = (
