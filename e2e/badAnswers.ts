@@ -22,6 +22,11 @@ export const BENDS: [name: string, bend: Bend][] = [
 
 export interface ScreenVisit {
   name: string;
+  /**
+   * Brings the app to where the screen is opened from before any answer is bent (a sign-in that
+   * reads the same service as the screen); without it the bends are on from the start.
+   */
+  start?: (page: Page) => Promise<void>;
   /** Opens the screen from a fresh start. */
   open: (page: Page) => Promise<void>;
   /** What only the drawn screen shows: its test id, or its heading where it has none. */
@@ -143,6 +148,7 @@ export const testBentServices = (services: Service[]) => {
         for (const [bendName, bend] of BENDS) {
           test(bendName, async ({ page }) => {
             const troubles = collectTroubles(page);
+            await screen.start?.(page);
             const { sent } = await bendAnswers(page, service.path, bend);
             await screen.open(page);
             await sent;

@@ -20,6 +20,8 @@ export const signInAsPaidStudent = async (page: Page) => {
   });
   const { userId, mobile } = (await answer.json()) as { userId: string; mobile: string };
   await page.addInitScript(() => {
+    // Frames the page embeds (the guide's PDF) run the script too, some without storage of their own.
+    if (window !== window.top) return;
     window.localStorage.setItem('sessionCounter', '99');
     window.localStorage.setItem('maxSessionCount', '0');
   });
