@@ -7,11 +7,11 @@ import { onDemand } from './onDemand';
 const Greeting = ({ name }: { name: string }) => <Text>Hello {name}</Text>;
 
 class Boundary extends Component<{ children: ReactNode }, { error: string | null }> {
-  state = { error: null as string | null };
+  override state = { error: null as string | null };
   static getDerivedStateFromError(error: Error) {
     return { error: error.message };
   }
-  render() {
+  override render() {
     return this.state.error ? <Text>Failed: {this.state.error}</Text> : this.props.children;
   }
 }
