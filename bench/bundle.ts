@@ -1,5 +1,5 @@
 // The web entry bundle: raw and gzip bytes of the export's entry script and of all its scripts,
-// and the ten largest packages in the entry, read from its source map.
+// and the ten largest packages in the entry and in the whole app, read from the source maps.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -47,14 +47,24 @@ export const benchBundle = (distDir: string) => {
     budget: { value: WHOLE_APP_BUDGET_KB },
   });
 
+  printLargest('entry scripts', packageBytes(firstDraw, codeOf));
+  printLargest('whole app', packageBytes(scripts, codeOf));
+};
+
+/** Raw bytes per package over `list`, read from each script's source map. */
+const packageBytes = (list: { path: string }[], codeOf: (path: string) => string) => {
   const totals = new Map<string, number>();
-  for (const script of firstDraw) {
+  for (const script of list) {
     const map = JSON.parse(readFileSync(`${script.path}.map`, 'utf8')) as SourceMap;
     for (const [name, bytes] of bytesByPackage(codeOf(script.path), map))
       totals.set(name, (totals.get(name) ?? 0) + bytes);
   }
+  return totals;
+};
+
+const printLargest = (where: string, totals: Map<string, number>) => {
   const largest = [...totals].sort((a, b) => b[1] - a[1]).slice(0, 10);
-  console.log('  largest packages in the entry scripts (raw):');
+  console.log(`  largest packages in the ${where} (raw):`);
   largest.forEach(([name, bytes]) =>
     console.log(`    ${kb(bytes).toFixed(1).padStart(8)} KB  ${name}`),
   );

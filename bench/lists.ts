@@ -1,5 +1,6 @@
 // Long lists: with the local services answering 1,000 rows, the rows mounted after the first page
-// and at most while paging to the end (budget 60), and the time to append one page.
+// and at most while paging (or, for a list that has every row at once, scrolling) to the end
+// (budget 60), and the time to append one page.
 import type { Browser, Page } from '@playwright/test';
 
 import { median, print, section, skipped } from './report';
@@ -33,14 +34,18 @@ const appendPage = async (page: Page, list: LongList) => {
 };
 
 const benchList = async (browser: Browser, list: LongList) => {
-  const context = await browser.newContext();
-  await context.addInitScript(() => {
-    localStorage.setItem('sessionCounter', '0');
-    localStorage.setItem('maxSessionCount', '3');
-  });
+  const context = await browser.newContext({ baseURL: webOrigin });
   const page = await context.newPage();
-  await page.goto(webOrigin);
-  await page.getByTestId('BottomTabHome').waitFor({ timeout: 30_000 });
+  if (list.start) {
+    await list.start(page);
+  } else {
+    await context.addInitScript(() => {
+      localStorage.setItem('sessionCounter', '0');
+      localStorage.setItem('maxSessionCount', '3');
+    });
+    await page.goto(webOrigin);
+    await page.getByTestId('BottomTabHome').waitFor({ timeout: 30_000 });
+  }
   await list.open(page);
   await page.locator(list.row).first().waitFor({ timeout: 30_000 });
   const first = await mounted(page, list);
@@ -54,18 +59,25 @@ const benchList = async (browser: Browser, list: LongList) => {
   }
   const atEnd = await mounted(page, list);
   print({ name: `${list.name}: rows mounted after the first page`, value: first, unit: 'rows' });
+  const steps = list.pages
+    ? `paging to the end (${appendTimes.length} pages)`
+    : 'scrolling to the end';
   print({
-    name: `${list.name}: most rows mounted while paging to the end (${appendTimes.length} pages)`,
+    name: `${list.name}: most rows mounted while ${steps}`,
     value: most,
     unit: 'rows',
     budget: { value: MOUNTED_BUDGET },
     note: `${atEnd} at the end`,
   });
-  print({
-    name: `${list.name}: time to append one page (median)`,
-    value: median(appendTimes),
-    unit: 'ms',
-  });
+  if (list.pages) {
+    print({
+      name: `${list.name}: time to append one page (median)`,
+      value: median(appendTimes),
+      unit: 'ms',
+    });
+  } else {
+    skipped(`${list.name}: time to append one page`, 'the screen has every row at once');
+  }
   await context.close();
 };
 

@@ -19,6 +19,18 @@ import { benchStartup } from './startup';
 
 const DIST = join('bench', '.dist');
 
+const PARTS = ['bundle', 'http', 'startup', 'lists', 'memory', 'lighthouse'] as const;
+type Part = (typeof PARTS)[number];
+/** BENCH_ONLY=bundle,lists runs only those parts (the build still runs unless skipped). */
+const chosen = (process.env.BENCH_ONLY ?? '')
+  .split(',')
+  .map((name: string) => name.trim())
+  .filter(Boolean);
+const unknownParts = chosen.filter((name: string) => !PARTS.includes(name as Part));
+if (unknownParts.length > 0)
+  throw new Error(`BENCH_ONLY: no part ${unknownParts.join(', ')} (${PARTS.join(', ')}).`);
+const runs = (part: Part) => chosen.length === 0 || chosen.includes(part);
+
 const run = (command: string, args: string[], env: Record<string, string> = {}) => {
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed.`);
@@ -58,8 +70,12 @@ const benchHttpClient = () => {
 
 const main = async () => {
   build();
-  benchBundle(DIST);
-  benchHttpClient();
+  if (runs('bundle')) benchBundle(DIST);
+  if (runs('http')) benchHttpClient();
+  if (!(['startup', 'lists', 'memory', 'lighthouse'] as const).some(runs)) {
+    summary();
+    return;
+  }
   const servers = await startServers(DIST);
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -73,10 +89,10 @@ const main = async () => {
     ],
   });
   try {
-    await benchStartup(browser);
-    await benchLists(browser);
-    await benchMemory(browser);
-    benchLighthouse();
+    if (runs('startup')) await benchStartup(browser);
+    if (runs('lists')) await benchLists(browser);
+    if (runs('memory')) await benchMemory(browser);
+    if (runs('lighthouse')) benchLighthouse();
   } finally {
     await browser.close();
     servers.stop();

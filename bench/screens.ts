@@ -1,6 +1,8 @@
 // The screens the long-list and memory figures drive, found by their test ids.
 import type { Page } from '@playwright/test';
 
+import { openRoute } from '../e2e/appHandles';
+import { signInWithMobile } from '../e2e/paidStudent';
 import { openRootRoute } from '../e2e/support';
 import { control } from './servers';
 
@@ -49,18 +51,56 @@ export interface LongList {
   name: string;
   /** Has the local services answer the list with about 1,000 rows (through its test control). */
   lengthen(): Promise<unknown>;
+  /** Brings a fresh page to the home tabs; without it, as a guest with free starts. */
+  start?(page: Page): Promise<void>;
   /** Opens the list from the home tabs. */
   open(page: Page): Promise<void>;
   /** A row of the list. */
   row: string;
   /** Asks for the next page: scrolls to the end, or presses the list's own "Load More". */
   next(page: Page): Promise<void>;
+  /** Whether the list grows page by page; one that has all its rows at once is only scrolled. */
+  pages: boolean;
 }
 
 /** Moves the last row into view and scrolls past it, as a finger would. */
 const scrollPastLastRow = (row: string) => async (page: Page) => {
-  await page.locator(row).last().scrollIntoViewIfNeeded();
+  try {
+    await page.locator(row).last().scrollIntoViewIfNeeded({ timeout: 5_000 });
+  } catch {
+    // A windowed list may take that row away while it scrolls; the wheel goes on from where it is.
+  }
   await page.mouse.wheel(0, 4000);
+};
+
+const CATEGORY_SCREEN = '[data-testid="ArticlesCategoryScreen"]';
+const ARTICLE_CARD = `${CATEGORY_SCREEN} [data-testid="ArticleCard"]`;
+
+/** Presses the category's "Load More" once it is there; at the end of the list there is none. */
+const loadMoreArticles = async (page: Page) => {
+  const loadMore = page.getByTestId('ArticleListLoadMore');
+  await page.locator(ARTICLE_CARD).last().scrollIntoViewIfNeeded();
+  if ((await loadMore.count()) === 0) return;
+  await loadMore.scrollIntoViewIfNeeded();
+  await loadMore.click();
+};
+
+const DOCUMENT_FILE = '[data-testid^="documentFile-"]';
+
+/** A fresh paid student holding a thousand documents, in ten files a type over the four groups. */
+const documentsStudent = () => {
+  let mobile = '';
+  return {
+    async lengthen() {
+      const created = (await control('/applications/paid-users')) as {
+        userId: string;
+        mobile: string;
+      };
+      mobile = created.mobile;
+      return control('/applications/documents/many', { userId: created.userId, files: 1000 });
+    },
+    start: (page: Page) => signInWithMobile(page, mobile),
+  };
 };
 
 export const longLists: LongList[] = [
@@ -70,5 +110,30 @@ export const longLists: LongList[] = [
     open: openProgrammes,
     row: PROGRAMME_CARD,
     next: scrollPastLastRow(PROGRAMME_CARD),
+    pages: true,
+  },
+  {
+    name: 'articles category',
+    lengthen: () => control('/articles/large-category'),
+    async open(page) {
+      await page.getByTestId('BottomTabArticles').click();
+      await page.getByRole('button', { name: 'Student Life' }).first().click();
+      await page.locator(ARTICLE_CARD).first().waitFor({ timeout: 30_000 });
+    },
+    row: ARTICLE_CARD,
+    next: loadMoreArticles,
+    pages: true,
+  },
+  {
+    name: 'documents (first group open)',
+    ...documentsStudent(),
+    async open(page) {
+      await openRoute(page, 'HomeScreen', 'DashboardDocuments');
+      await page.getByTestId('documentGroupHeader-1').click({ timeout: 30_000 });
+      await page.locator(DOCUMENT_FILE).first().waitFor({ timeout: 30_000 });
+    },
+    row: DOCUMENT_FILE,
+    next: scrollPastLastRow(DOCUMENT_FILE),
+    pages: false,
   },
 ];

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
 
-import { sampleBentAnswers, WHOLE_ANSWER_BENDS } from '../src/testing/bentAnswers';
+import { BROKEN_TEXT, sampleBentAnswers, WHOLE_ANSWER_BENDS } from '../src/testing/bentAnswers';
 import { openRootRoute, seedStorage } from './support';
 
 // Screens fed a service's answer bent: the local services' own answer with every value removed,
@@ -22,6 +22,11 @@ export const BENDS: [name: string, bend: Bend][] = [
 
 export interface ScreenVisit {
   name: string;
+  /**
+   * Brings the app to where the screen is opened from before any answer is bent (a sign-in that
+   * reads the same service as the screen); without it the bends are on from the start.
+   */
+  start?: (page: Page) => Promise<void>;
   /** Opens the screen from a fresh start. */
   open: (page: Page) => Promise<void>;
   /** What only the drawn screen shows: its test id, or its heading where it has none. */
@@ -50,6 +55,15 @@ export const backToTheTabs = async (page: Page) => {
   await page.getByTestId('headerBackButton').filter({ visible: true }).first().click();
   await expect(page.getByTestId('BottomTabHome')).toBeVisible();
 };
+
+/** Leaves as `leave` does, once the screen shows no text made of a missing or unreadable value. */
+export const leaveReadable =
+  (leave: ScreenVisit['leave']): ScreenVisit['leave'] =>
+  async (page) => {
+    const shown = await page.locator('#root').innerText();
+    expect(shown.match(BROKEN_TEXT), 'a text made of a missing value').toBeNull();
+    await leave(page);
+  };
 
 /** A root-stack screen opened from the home tab, as the home feed and the dashboard open it. */
 export const stackScreen = (
@@ -134,6 +148,7 @@ export const testBentServices = (services: Service[]) => {
         for (const [bendName, bend] of BENDS) {
           test(bendName, async ({ page }) => {
             const troubles = collectTroubles(page);
+            await screen.start?.(page);
             const { sent } = await bendAnswers(page, service.path, bend);
             await screen.open(page);
             await sent;

@@ -26,5 +26,7 @@ test('shows the modules of the first application and the courses of the second',
   await expect(page.getByText('Your Courses')).toBeVisible();
   await expect(page.getByText('Program Completion 62%')).toBeVisible();
   await expect(page.getByTestId('LearnerStatsBookExam')).toHaveCount(0);
+  // Scanned once the selector has finished closing, not while it fades out.
+  await expect(page.getByTestId('applicationSelectorModal')).toBeHidden();
   await expectAccessible(page);
 });

@@ -13,13 +13,11 @@ export const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%E
 const SERVICES = `http://localhost:${Number(process.env.E2E_SERVICES_PORT) || 4010}`;
 const CODE = '1234';
 
-/** A fresh copy of the seeded paid student, signed in, on the home tab. */
-export const signInAsPaidStudent = async (page: Page) => {
-  const answer = await page.request.post(`${SERVICES}/__control/applications/paid-users`, {
-    data: {},
-  });
-  const { userId, mobile } = (await answer.json()) as { userId: string; mobile: string };
+/** Signs in the user of `mobile` from the sign-in screen and waits for the home tabs. */
+export const signInWithMobile = async (page: Page, mobile: string) => {
   await page.addInitScript(() => {
+    // Frames the page embeds (the guide's PDF) run the script too, some without storage of their own.
+    if (window !== window.top) return;
     window.localStorage.setItem('sessionCounter', '99');
     window.localStorage.setItem('maxSessionCount', '0');
   });
@@ -30,5 +28,14 @@ export const signInAsPaidStudent = async (page: Page) => {
   await expect(page.getByTestId('verifyOTPScreen')).toBeVisible();
   await page.getByTestId('verifyOTPInput').fill(CODE);
   await expect(page.getByTestId('BottomTabHome')).toBeVisible({ timeout: 15_000 });
+};
+
+/** A fresh copy of the seeded paid student, signed in, on the home tab. */
+export const signInAsPaidStudent = async (page: Page) => {
+  const answer = await page.request.post(`${SERVICES}/__control/applications/paid-users`, {
+    data: {},
+  });
+  const { userId, mobile } = (await answer.json()) as { userId: string; mobile: string };
+  await signInWithMobile(page, mobile);
   return userId;
 };

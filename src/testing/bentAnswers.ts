@@ -205,7 +205,7 @@ const mapOrRefuse = (
 };
 
 /** Texts that only come from turning a missing or unreadable value into text. */
-const BROKEN_TEXT = /NaN|Invalid Date|\[object Object\]|undefined/;
+export const BROKEN_TEXT = /NaN|Invalid Date|\[object Object\]|undefined/;
 
 const pathText = (path: Path): string =>
   path.reduce<string>(

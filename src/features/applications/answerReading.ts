@@ -11,6 +11,10 @@ export const textOrEmpty = (value: unknown): string => (typeof value === 'string
 export const numberOrNull = (value: unknown): number | null =>
   typeof value === 'number' && Number.isFinite(value) ? value : null;
 
+/** The member when it is a count: a whole number from 0 up to the largest safe integer, else null. */
+export const countOrNull = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : null;
+
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 

@@ -1,4 +1,4 @@
-import { mapUserApplicationsApiResponseToSlice } from './applicationsMappers';
+import { mapApplicationsPage, mapUserApplicationsApiResponseToSlice } from './applicationsMappers';
 
 const entry = (overrides: Record<string, unknown> = {}) => ({
   id: 8001,
@@ -78,5 +78,29 @@ describe('an application of the list', () => {
     expect(bare).toMatchObject({ application: { documentId: null }, statusText: '' });
     expect(bare).not.toHaveProperty('status');
     expect(mapUserApplicationsApiResponseToSlice(entry({ id: undefined }))).toBeNull();
+  });
+});
+
+describe('a page of the list', () => {
+  it('maps its entries, leaving out those without an id, and fails without a list', () => {
+    expect(mapApplicationsPage({ data: [entry(), entry({ id: null })], total: 23 })).toMatchObject({
+      applications: [{ id: 8001 }],
+      total: 23,
+    });
+    expect(() => mapApplicationsPage({ total: 23 })).toThrow('The answer holds no list.');
+  });
+
+  // A total that counts nothing gave "You have applied for 1e+308 courses" and a list that asked
+  // for page after page as its end was reached.
+  it.each([
+    [23, 23],
+    [0, 0],
+    [1e308, null],
+    [-3, null],
+    [2.5, null],
+    ['23', null],
+    [null, null],
+  ])('takes the total %p as %p', (total, count) => {
+    expect(mapApplicationsPage({ data: [entry()], total: total as number }).total).toBe(count);
   });
 });

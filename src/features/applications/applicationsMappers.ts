@@ -1,11 +1,18 @@
 import { getMonth } from '@/ui/helpers/dates';
-import { isRecord, numberOrNull, textOrEmpty, textOrNull } from './answerReading';
+import {
+  countOrNull,
+  isRecord,
+  mapEntries,
+  numberOrNull,
+  textOrEmpty,
+  textOrNull,
+} from './answerReading';
 import type {
   ApplicationListRecord,
   ApplicationStageStatusRecord,
   ApplicationStatusWord,
 } from './records';
-import type { ApiCourseApplication } from './types';
+import type { ApiCourseApplication, ApiListAnswer } from './types';
 
 /** The service's status codes and the word the app keeps for each; any other code gives none. */
 export const ApplicationStatusMap: Readonly<Record<string, ApplicationStatusWord>> = Object.freeze({
@@ -58,3 +65,14 @@ export const mapUserApplicationsApiResponseToSlice = (
     statusText: textOrEmpty(overall.name),
   };
 };
+
+/**
+ * A page of the list: its applications and the service's count of them all. An answer without its
+ * `data` list fails (throws); a count that is not a whole number of applications is not known (null).
+ */
+export const mapApplicationsPage = (
+  body: ApiListAnswer<ApiCourseApplication> | null | undefined,
+): { applications: ApplicationListRecord[]; total: number | null } => ({
+  applications: mapEntries(body?.data, mapUserApplicationsApiResponseToSlice),
+  total: countOrNull(body?.total),
+});

@@ -6,8 +6,8 @@ import { isSecureServiceAddress } from '@/shell/http/serviceHosts';
 import { toErrorPayload } from '@/shell/http/toErrorPayload';
 import { showToast } from '@/ui/components/Toast';
 import { downloadDocument } from '@/ui/helpers/download';
-import { mapEntries, numberOrNull, textOrNull } from './answerReading';
-import { mapUserApplicationsApiResponseToSlice } from './applicationsMappers';
+import { textOrNull } from './answerReading';
+import { mapApplicationsPage } from './applicationsMappers';
 import { getApplicationDocument, getApplications } from './applicationsService';
 import {
   getApplicationDocumentFailed,
@@ -30,8 +30,7 @@ export function* getApplicationsSaga(action: PayloadAction<ApplicationsPageReque
       page,
       size,
     });
-    const applications = mapEntries(body?.data, mapUserApplicationsApiResponseToSlice);
-    yield put(getApplicationsSuccess({ applications, total: numberOrNull(body?.total), page }));
+    yield put(getApplicationsSuccess({ ...mapApplicationsPage(body), page }));
   } catch (error) {
     yield put(getApplicationsFailed(toErrorPayload(error)));
   }

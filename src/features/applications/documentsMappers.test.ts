@@ -5,6 +5,7 @@ import {
   applyRenamedDocument,
   applyUploadedDocument,
   mapApiDocumentsToUserDocuments,
+  mapStoredDocumentChange,
 } from './documentsMappers';
 import type { UserDocuments } from './records';
 
@@ -209,5 +210,31 @@ describe('changes applied after a success', () => {
       applyDeletedDocument(draft, { documentId: 7001, documentTypeId: 301, groupId: 9 });
     });
     expect(next).toEqual(base);
+  });
+});
+
+describe('where the service stored a document', () => {
+  const stored = { id: 7001, documentTypeId: 301, documentGroup: identity, label: 'passport.pdf' };
+
+  it.each([
+    ['the whole answer', stored, 'passport.pdf'],
+    // An empty label names nothing: the file keeps the name it had or was given.
+    ['an empty label', { ...stored, label: '' }, null],
+    ['no label', { ...stored, label: undefined }, null],
+  ])('reads %s', (_case, answer, label) => {
+    expect(mapStoredDocumentChange(answer)).toEqual({
+      documentId: 7001,
+      documentTypeId: 301,
+      groupId: 1,
+      label,
+    });
+  });
+
+  it.each([
+    ['no id', { ...stored, id: null }],
+    ['no group', { ...stored, documentGroup: 'IDENTITY' }],
+    ['no answer', ''],
+  ])('does not say with %s', (_case, answer) => {
+    expect(mapStoredDocumentChange(answer as never)).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { isRecord, mapEntries, numberOrNull, textOrEmpty, textOrNull } from './answerReading';
 import type { DocumentFileRecord, DocumentGroupRecord, UserDocuments } from './records';
-import type { ApiDocument } from './types';
+import type { ApiDocument, ApiStoredDocument } from './types';
 
 const EMPTY_SLOT = 0;
 
@@ -73,6 +73,22 @@ export interface DocumentChange {
   documentTypeId: number;
   groupId: number;
 }
+
+/**
+ * Where the service says an upload or a rename stored the document; null when the answer does not
+ * say. An empty label names nothing (null), so the file keeps the name it had or was given.
+ */
+export const mapStoredDocumentChange = (
+  answer: ApiStoredDocument | null | undefined,
+): (DocumentChange & { label: string | null }) | null => {
+  const stored = isRecord(answer) ? answer : {};
+  const group = isRecord(stored.documentGroup) ? stored.documentGroup : {};
+  const documentId = numberOrNull(stored.id);
+  const documentTypeId = numberOrNull(stored.documentTypeId);
+  const groupId = numberOrNull(group.id);
+  if (documentId === null || documentTypeId === null || groupId === null) return null;
+  return { documentId, documentTypeId, groupId, label: textOrNull(stored.label) || null };
+};
 
 const findType = (documents: UserDocuments, change: Omit<DocumentChange, 'documentId'>) =>
   documents.list

@@ -231,6 +231,29 @@ describe('rename and delete', () => {
     expect(toastTexts()).toEqual(['Renaming document...', 'Document renamed successfully!']);
   });
 
+  // An answer with an empty label left the renamed file without a name.
+  it.each([[''], [null]])(
+    'keeps the name sent when the answer gives the label %p',
+    async (answered) => {
+      const recording = await loaded();
+      services.reply({
+        [`PUT ${BASE}/100`]: {
+          body: { id: 100, documentTypeId: 10, documentGroup: { id: 1 }, label: answered },
+        },
+      });
+      recording.store.dispatch(
+        userRenameDocumentRequest({
+          userId: 'u1',
+          documentId: 100,
+          documentTypeId: 10,
+          label: 'marks',
+        }),
+      );
+      await recording.waitFor('documents/userRenameDocumentSuccess');
+      expect(documentsOf(recording).list?.[0].document[0].list[0].label).toBe('marks');
+    },
+  );
+
   it('removes one of two files, and turns an only file back into an empty slot', async () => {
     const recording = await loaded();
     services.reply({ [`DELETE ${BASE}/101`]: { body: {} }, [`DELETE ${BASE}/100`]: { body: {} } });

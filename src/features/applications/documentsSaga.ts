@@ -7,8 +7,12 @@ import { isSecureServiceAddress } from '@/shell/http/serviceHosts';
 import { appNavigatorRoutes } from '@/shell/navigation/routes';
 import { showToast } from '@/ui/components/Toast';
 import { navigateTo } from '@/shell/navigation/rootNavigation';
-import { numberOrNull, textOrNull } from './answerReading';
-import { holdsDocumentType, mapApiDocumentsToUserDocuments } from './documentsMappers';
+import { textOrNull } from './answerReading';
+import {
+  holdsDocumentType,
+  mapApiDocumentsToUserDocuments,
+  mapStoredDocumentChange,
+} from './documentsMappers';
 import {
   deleteDocument,
   getDocuments,
@@ -47,17 +51,6 @@ export const PREVIEW_DELAY_MS = 600;
 
 const lasting = (text: string) => showToast({ text, autoHide: false });
 
-/** Where the service says it stored a document; null when the answer does not say. */
-const storedChange = (
-  answer: ApiStoredDocument | null | undefined,
-): StoredDocumentChange | null => {
-  const documentId = numberOrNull(answer?.id);
-  const documentTypeId = numberOrNull(answer?.documentTypeId);
-  const groupId = numberOrNull(answer?.documentGroup?.id);
-  if (documentId === null || documentTypeId === null || groupId === null) return null;
-  return { documentId, documentTypeId, groupId, label: textOrNull(answer?.label) };
-};
-
 /** Whether the held list can take a change in place: it says where it is stored, and the list holds that type. */
 function* placesInList(change: Omit<StoredDocumentChange, 'label'> | null) {
   const documents: UserDocuments = yield select(selectUserDocuments);
@@ -95,7 +88,7 @@ export function* setUserDocumentSaga(action: PayloadAction<SetUserDocumentReques
     return;
   }
   showToast({ text: messages.success, type: 'success' });
-  const change = storedChange(answer);
+  const change = mapStoredDocumentChange(answer);
   const placed: boolean = yield* placesInList(change);
   if (change)
     yield put(setUserDocumentSuccess({ ...change, replacedDocumentId: documentId ?? null }));
@@ -147,7 +140,7 @@ export function* renameUserDocumentSaga(
     return;
   }
   showToast({ text: messages.success, type: 'success' });
-  const change = storedChange(answer);
+  const change = mapStoredDocumentChange(answer);
   const placed: boolean = yield* placesInList(change);
   if (change) yield put(userRenameDocumentSuccess({ ...change, label: change.label ?? label }));
   if (!placed) yield* reloadList(userId);

@@ -80,6 +80,16 @@ describe('mapApiArticleToSlice', () => {
     });
   });
 
+  // Found by the bent answers: a missing entry threw a TypeError out of the destructuring.
+  it.each([undefined, null, 'article', [fullArticle()]])(
+    'refuses %p as no article, for the card and the author page alike',
+    (entry) => {
+      const what = entry as unknown as MarketingArticle;
+      expect(() => mapApiArticleToSlice(what)).toThrow(MalformedResponseError);
+      expect(() => mapApiAuthorArticleToSlice(what)).toThrow(MalformedResponseError);
+    },
+  );
+
   it('leaves the author out of an author page article', () => {
     expect(mapApiAuthorArticleToSlice(fullArticle())).toEqual({
       ...mapApiArticleToSlice(fullArticle()),
@@ -198,6 +208,30 @@ describe('mapCategoryPagesToSlice', () => {
     expect(() => mapCategoryPagesToSlice(body as never, { name: 'visas' })).toThrow(
       MalformedResponseError,
     );
+  });
+});
+
+// Found by reading the answers as JSON text: a number too long for a double parses as Infinity,
+// which kept Load More showing for ever and gave the card an id no request can carry.
+describe('numbers too long to read', () => {
+  const parsed = <T>(json: string): T => JSON.parse(json) as T;
+
+  it('gives a category page and an author page no total', () => {
+    const pages = mapCategoryPagesToSlice(
+      parsed(
+        '{ "pages": { "data": [], "total": 1e400 }, "secondaryPages": { "data": [], "total": -1e400 } }',
+      ),
+    );
+    expect(pages.articles.allArticles.total).toBeNull();
+    expect(pages.articles.secondaryArticles.total).toBeNull();
+    expect(
+      mapAuthorToSlice(parsed('{ "authorArticles": { "data": [], "total": 1e400 } }')).articles
+        .total,
+    ).toBeNull();
+  });
+
+  it('gives an article no id', () => {
+    expect(mapApiArticleToSlice(parsed('{ "id": 1e400, "title": "Endless" }')).id).toBeNull();
   });
 });
 

@@ -31,11 +31,16 @@ const textOr = <T>(value: unknown, fallback: T): string | T =>
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-const articleIdOf = (value: unknown): ArticleId | null =>
-  typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : null;
+/** A number JSON can give: a number too long to read arrives as Infinity, which is no number. */
+const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
 
-/** One service article as the card record every article list shows. */
+const articleIdOf = (value: unknown): ArticleId | null =>
+  isFiniteNumber(value) || (typeof value === 'string' && value !== '') ? value : null;
+
+/** One service article as the card record every article list shows; what is no record is refused. */
 export const mapApiArticleToSlice = (article: MarketingArticle): ArticleRecord => {
+  if (!isRecord(article)) throw new MalformedResponseError('article');
   const { author, banner, primaryTag } = article;
   const bannerUrl = isRecord(banner) ? textOr(banner.url, null) : null;
   return {
@@ -140,7 +145,7 @@ const mapCategoryPage = (
   const loadMore = query?.loadMore ? { loadMore: true } : {};
   if (page === undefined || page === null) return { data: null, total: null, ...loadMore };
   if (!isRecord(page)) throw new MalformedResponseError(what);
-  const total = typeof page.total === 'number' && page.total > 0 ? page.total : null;
+  const total = isFiniteNumber(page.total) && page.total > 0 ? page.total : null;
   return { data: mapArticleList(page.data, what), total, ...loadMore };
 };
 
@@ -207,7 +212,7 @@ export const mapAuthorToSlice = (
   return {
     articles: {
       data: mapArticleList(authorArticles.data, 'author articles', mapApiAuthorArticleToSlice),
-      total: typeof authorArticles.total === 'number' ? authorArticles.total : null,
+      total: isFiniteNumber(authorArticles.total) ? authorArticles.total : null,
     },
     description: textOr(body.description, null),
     imageUrl: textOr(body.profileUrl, null) || null,

@@ -3,6 +3,7 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { toErrorPayload } from '@/shell/http/toErrorPayload';
 
+import { mapLearnerGuideToSlice } from './learnerGuideMappers';
 import { getLearnerGuide } from './learnerGuideService';
 import {
   getUserLearnerGuideFailed,
@@ -18,9 +19,7 @@ export function* getUserLearnerGuideSaga(action: PayloadAction<LearnerGuideReque
     if (typeof programKey !== 'string' || programKey.trim() === '')
       throw new Error('The application has no programme key.');
     const body: ApiLearnerGuide = yield call(getLearnerGuide, { programKey, submissionDate });
-    if (body === null || typeof body !== 'object') throw new Error('The answer is unreadable.');
-    const { url } = body;
-    yield put(getUserLearnerGuideSuccess({ url: typeof url === 'string' ? url : null }));
+    yield put(getUserLearnerGuideSuccess(mapLearnerGuideToSlice(body)));
   } catch (error) {
     yield put(getUserLearnerGuideFailed(toErrorPayload(error)));
   }

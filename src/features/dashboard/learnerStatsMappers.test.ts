@@ -139,3 +139,47 @@ describe('unreadable answers', () => {
     expect(map).toThrow(TypeError);
   });
 });
+
+describe('members of another kind than a figure or a text', () => {
+  // An object kept as sent reached the views, which draw a figure as text.
+  it('reads a figure or a text sent as an object, a list or a flag as null', () => {
+    const stats = mapIULearnerStatsToSlice({
+      totalEcts: {},
+      courseCompletedPercentage: [45],
+      courseStartDate: 20251001,
+      bookExamUrl: true,
+      modules: [{ courseName: 7, status: 'Passed', cleared: {}, count: false, ects: '10' }],
+    });
+    expect(stats).toEqual({
+      kind: 1,
+      totalEctsScore: null,
+      percentage: null,
+      startDate: null,
+      bookExamUrl: null,
+      modules: [
+        {
+          name: null,
+          status: 1,
+          statusLabel: 'Passed',
+          quizCompleted: null,
+          quizTotal: null,
+          ectsScore: '10',
+        },
+      ],
+    });
+    const courses = mapNonIULearnerStatsToSlice({
+      overAllProgress: { value: 62 },
+      moduleGroupGradedComponents: [
+        {
+          moduleGroupName: ['ML'],
+          allGrades: [{ name: 'Quiz', marks: {}, scores: [{ totalMarks: [] }] }],
+        },
+      ],
+    });
+    expect(courses.progress).toBeNull();
+    expect(courses.courses?.[0]).toEqual({
+      name: null,
+      modules: [{ name: 'Quiz', marks: null, subModules: [{ totalMarks: null }] }],
+    });
+  });
+});

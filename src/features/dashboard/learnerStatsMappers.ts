@@ -33,13 +33,22 @@ const listOf = <From, To>(
   return value.map((entry) => map(objectOf<From & object>(entry)));
 };
 
+/** What a member may hold: a figure (a number or a text, as sent) or a text. */
+type Kind = 'figure' | 'text';
+
+/** A member's value when it is of its kind; null when it is of another (an object, a flag). */
+const ofKind = (value: unknown, kind: Kind): unknown => {
+  if (value === null || value === undefined || typeof value === 'string') return value;
+  return kind === 'figure' && typeof value === 'number' && Number.isFinite(value) ? value : null;
+};
+
 /** Copies the named members that are present, leaving out the missing ones. */
 const copy = <T extends object, K extends string>(
   source: T,
-  pairs: readonly (readonly [to: K, from: keyof T])[],
+  pairs: readonly (readonly [to: K, from: keyof T, kind: Kind])[],
 ) => {
   const out: Partial<Record<K, unknown>> = {};
-  for (const [to, from] of pairs) if (from in source) out[to] = source[from];
+  for (const [to, from, kind] of pairs) if (from in source) out[to] = ofKind(source[from], kind);
   return out;
 };
 
@@ -47,13 +56,13 @@ export const mapIULearnerStatsModuleToSlice = (
   module: ApiIUModule,
 ): IULearnerStatsModuleRecord => ({
   ...(copy(module, [
-    ['name', 'courseName'],
-    ['statusLabel', 'status'],
-    ['quizCompleted', 'cleared'],
-    ['quizTotal', 'count'],
-    ['bookingDate', 'courseBookingDate'],
-    ['examDate', 'scheduledExamDate'],
-    ['ectsScore', 'ects'],
+    ['name', 'courseName', 'text'],
+    ['statusLabel', 'status', 'text'],
+    ['quizCompleted', 'cleared', 'figure'],
+    ['quizTotal', 'count', 'figure'],
+    ['bookingDate', 'courseBookingDate', 'text'],
+    ['examDate', 'scheduledExamDate', 'text'],
+    ['ectsScore', 'ects', 'figure'],
   ] as const) as Omit<IULearnerStatsModuleRecord, 'status'>),
   status: module.status === PASSED ? 1 : 0,
 });
@@ -63,10 +72,10 @@ export const mapIULearnerStatsToSlice = (body: unknown): IULearnerStatsRecord =>
   return {
     kind: 1,
     ...(copy(stats, [
-      ['totalEctsScore', 'totalEcts'],
-      ['percentage', 'courseCompletedPercentage'],
-      ['startDate', 'courseStartDate'],
-      ['bookExamUrl', 'bookExamUrl'],
+      ['totalEctsScore', 'totalEcts', 'figure'],
+      ['percentage', 'courseCompletedPercentage', 'figure'],
+      ['startDate', 'courseStartDate', 'text'],
+      ['bookExamUrl', 'bookExamUrl', 'text'],
     ] as const) as Omit<IULearnerStatsRecord, 'kind' | 'modules'>),
     modules: listOf(stats.modules, mapIULearnerStatsModuleToSlice),
   };
@@ -74,26 +83,26 @@ export const mapIULearnerStatsToSlice = (body: unknown): IULearnerStatsRecord =>
 
 const mapSubModule = (part: ApiNonIUSubModule): NonIULearnerStatsSubModuleRecord =>
   copy(part, [
-    ['name', 'name'],
-    ['marks', 'marks'],
-    ['totalMarks', 'totalMarks'],
+    ['name', 'name', 'text'],
+    ['marks', 'marks', 'figure'],
+    ['totalMarks', 'totalMarks', 'figure'],
   ] as const) as NonIULearnerStatsSubModuleRecord;
 
 const mapModule = (module: ApiNonIUModule): NonIULearnerStatsModuleRecord => ({
   ...(copy(module, [
-    ['name', 'name'],
-    ['percentage', 'percentage'],
-    ['marks', 'marks'],
-    ['totalMarks', 'totalMarks'],
+    ['name', 'name', 'text'],
+    ['percentage', 'percentage', 'figure'],
+    ['marks', 'marks', 'figure'],
+    ['totalMarks', 'totalMarks', 'figure'],
   ] as const) as Omit<NonIULearnerStatsModuleRecord, 'subModules'>),
   subModules: listOf(module.scores, mapSubModule),
 });
 
 const mapCourse = (course: ApiNonIUCourse): NonIULearnerStatsCourseRecord => ({
   ...(copy(course, [
-    ['name', 'moduleGroupName'],
-    ['percentage', 'percentage'],
-    ['progress', 'moduleGroupProgress'],
+    ['name', 'moduleGroupName', 'text'],
+    ['percentage', 'percentage', 'figure'],
+    ['progress', 'moduleGroupProgress', 'figure'],
   ] as const) as Omit<NonIULearnerStatsCourseRecord, 'modules'>),
   modules: listOf(course.allGrades, mapModule),
 });
@@ -103,8 +112,8 @@ export const mapNonIULearnerStatsToSlice = (body: unknown): NonIULearnerStatsRec
   return {
     kind: 2,
     ...(copy(stats, [
-      ['progress', 'overAllProgress'],
-      ['startDate', 'courseStartDate'],
+      ['progress', 'overAllProgress', 'figure'],
+      ['startDate', 'courseStartDate', 'text'],
     ] as const) as Omit<NonIULearnerStatsRecord, 'kind' | 'courses'>),
     courses: listOf(stats.moduleGroupGradedComponents, mapCourse),
   };

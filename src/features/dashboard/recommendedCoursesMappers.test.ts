@@ -1,6 +1,8 @@
 import {
   buildRecommendationStatusUpdates,
+  mapRecommendedCoursesToSlice,
   mapRecommendedCourseToSlice,
+  ON_HOLD_RECOMMENDATION,
 } from './recommendedCoursesMappers';
 import type { RecommendedCourseRecord } from './types';
 
@@ -45,8 +47,61 @@ describe('a recommendation', () => {
     [{ intakeYear: '' }, '-'],
     [{ intakeMonth: 13 }, '- 2025'],
     [{ intakeMonth: 1, intakeYear: '2026' }, 'January 2026'],
+    // Written out as text, these read "[object Object]" and "September soon".
+    [{ intakeYear: {} }, '-'],
+    [{ intakeYear: 'soon' }, '-'],
+    [{ intakeMonth: [9] }, '-'],
   ])('writes the intake of %p as %p', (change, intake) => {
-    expect(mapRecommendedCourseToSlice({ ...entry, ...change }).intake).toBe(intake);
+    expect(mapRecommendedCourseToSlice({ ...entry, ...change } as never).intake).toBe(intake);
+  });
+
+  // A missing status used to become NaN, and an empty text 0: open, offered to apply to.
+  it.each([
+    [{ status: 3 }, 3],
+    [{ status: '2' }, 2],
+    [{ status: undefined }, ON_HOLD_RECOMMENDATION],
+    [{ status: null }, ON_HOLD_RECOMMENDATION],
+    [{ status: '' }, ON_HOLD_RECOMMENDATION],
+    [{ status: 'open' }, ON_HOLD_RECOMMENDATION],
+    [{ status: [0] }, ON_HOLD_RECOMMENDATION],
+  ])('reads the status of %p as %p', (change, status) => {
+    expect(mapRecommendedCourseToSlice({ ...entry, ...change } as never).status).toBe(status);
+  });
+
+  it('reads names and the address sent as another kind than text as empty', () => {
+    expect(
+      mapRecommendedCourseToSlice({
+        ...entry,
+        courseName: 7,
+        countryName: {},
+        universityName: [],
+        referenceLink: true,
+      } as never),
+    ).toMatchObject({ name: '', country: '', university: '', url: '' });
+  });
+});
+
+describe('the list of recommendations', () => {
+  const entry = { id: 7, courseName: 'MSc Finance', status: 0 };
+
+  // One entry that was null or had no id threw, and the whole list was lost to a failure.
+  it('leaves out entries that are no object or have no id, and keeps the others in order', () => {
+    const list = mapRecommendedCoursesToSlice({
+      data: [
+        null,
+        entry,
+        'x',
+        { courseName: 'No id' },
+        { id: {} },
+        { id: '' },
+        { ...entry, id: 'r-8' },
+      ] as never,
+    });
+    expect(list.map((record) => record.id)).toEqual([7, 'r-8']);
+  });
+
+  it.each([[{}], [{ data: null }], [{ data: {} }], [null]])('refuses %p', (body) => {
+    expect(() => mapRecommendedCoursesToSlice(body as never)).toThrow('The answer has no list.');
   });
 });
 

@@ -2,6 +2,7 @@ import { getFormattedDate, getMonth } from '@/ui/helpers/dates';
 
 import type {
   ApiRecommendedCourse,
+  ApiRecommendedCourses,
   RecommendationId,
   RecommendationStatusUpdate,
   RecommendedCourseRecord,
@@ -10,6 +11,8 @@ import type {
 export const OPEN_RECOMMENDATION = 0;
 export const APPLIED_RECOMMENDATION = 3;
 export const REJECTED_RECOMMENDATION = 2;
+/** Any status outside 0 to 3 is on hold; a missing or unreadable one is taken as this. */
+export const ON_HOLD_RECOMMENDATION = 4;
 
 const present = (value: unknown): boolean =>
   value !== null && value !== undefined && value !== '' && value !== 0;
@@ -18,24 +21,53 @@ const present = (value: unknown): boolean =>
 const deadlineOf = (value: string | null | undefined): string =>
   (present(value) && getFormattedDate(value, '-')) || '-';
 
-/** "September 2025"; "-" when the month or the year is missing. */
-const intakeOf = (month: unknown, year: unknown): string =>
-  present(month) && present(year)
-    ? `${getMonth(typeof month === 'number' ? month : Number(month))} ${String(year)}`
-    : '-';
+/** A number, or the number a text of digits writes; undefined for anything else. */
+const wholeNumberOf = (value: unknown): number | undefined => {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : undefined;
+};
+
+/** "September 2025"; "-" when the month or the year is missing or no number. */
+const intakeOf = (month: unknown, year: unknown): string => {
+  const monthNumber = wholeNumberOf(month);
+  const yearNumber = wholeNumberOf(year);
+  return monthNumber && yearNumber ? `${getMonth(monthNumber)} ${String(yearNumber)}` : '-';
+};
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export const mapRecommendedCourseToSlice = (
   entry: ApiRecommendedCourse,
 ): RecommendedCourseRecord => ({
   id: entry.id,
-  name: entry.courseName ?? '',
-  country: entry.countryName ?? '',
-  university: entry.universityName ?? '',
+  name: textOf(entry.courseName),
+  country: textOf(entry.countryName),
+  university: textOf(entry.universityName),
   deadline: deadlineOf(entry.deadLineDate),
   intake: intakeOf(entry.intakeMonth, entry.intakeYear),
-  status: typeof entry.status === 'number' ? entry.status : Number(entry.status),
-  url: entry.referenceLink ?? '',
+  status: wholeNumberOf(entry.status) ?? ON_HOLD_RECOMMENDATION,
+  url: textOf(entry.referenceLink),
 });
+
+/** An entry that can be drawn and applied to: an object with an id that is a number or a text. */
+const isReadableEntry = (entry: unknown): entry is ApiRecommendedCourse => {
+  const id = (entry as { id?: unknown } | null)?.id;
+  return (
+    typeof entry === 'object' &&
+    ((typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== ''))
+  );
+};
+
+/**
+ * The recommendations of the user service's answer; an answer without a list is refused, and an
+ * entry without an id is left out (nothing could be applied to it).
+ */
+export const mapRecommendedCoursesToSlice = (
+  body: ApiRecommendedCourses | null | undefined,
+): RecommendedCourseRecord[] => {
+  if (!Array.isArray(body?.data)) throw new Error('The answer has no list.');
+  return (body.data as unknown[]).filter(isReadableEntry).map(mapRecommendedCourseToSlice);
+};
 
 /**
  * The answer to an apply: every open recommendation, in list order, applied (3) when chosen and

@@ -5,7 +5,7 @@ import { toErrorPayload } from '@/shell/http/toErrorPayload';
 
 import {
   buildRecommendationStatusUpdates,
-  mapRecommendedCourseToSlice,
+  mapRecommendedCoursesToSlice,
 } from './recommendedCoursesMappers';
 import { applyRecommendedCourses, getRecommendedCourses } from './recommendedCoursesService';
 import {
@@ -29,9 +29,8 @@ export function* getRecommendedCoursesSaga(action: PayloadAction<UserIdPayload>)
   if (!userId) return;
   try {
     const body: ApiRecommendedCourses = yield call(getRecommendedCourses, userId);
-    if (!Array.isArray(body?.data)) throw new Error('The answer has no list.');
     yield put(
-      recommendedCoursesSuccess({ recommendedCourses: body.data.map(mapRecommendedCourseToSlice) }),
+      recommendedCoursesSuccess({ recommendedCourses: mapRecommendedCoursesToSlice(body) }),
     );
   } catch (error) {
     yield put(recommendedCoursesFailed(toErrorPayload(error)));

@@ -50,6 +50,12 @@ describe('webinar records', () => {
     ).toEqual([{ id: 3, slug: 'r', videoUrl: 'https://youtu.be/abc', title: 'R' }]);
   });
 
+  it('gives a meeting id too long to read (Infinity once parsed) as none', () => {
+    const list: unknown = JSON.parse('[{ "zoomWebinarId": 1e400, "title": "Endless" }]');
+    expect(mapUpcomingWebinarsApiResponseToHomeSlice(list)[0].id).toBeNull();
+    expect(mapPastWebinarsApiResponseToHomeSlice(list)[0].id).toBeNull();
+  });
+
   it('gives empty lists for empty lists and fails on anything but a list of records', () => {
     expect(mapUpcomingWebinarsApiResponseToHomeSlice([])).toEqual([]);
     expect(mapPastWebinarsApiResponseToHomeSlice([])).toEqual([]);
@@ -94,9 +100,32 @@ describe('programme records', () => {
     });
   });
 
+  it('takes a visa or a duration too long to be a number as none', () => {
+    const endless = '9'.repeat(400);
+    const [record] = mapApiHomeAcceleratorProgramsToHomeSlice([
+      program({
+        visaEligibility: endless,
+        onlineDuration: endless,
+        destinationUniversity: { name: 'Harbour University', duration: endless },
+      }),
+    ]);
+    expect(record).toMatchObject({ visa: null, duration: { offline: null, online: null } });
+  });
+
+  it('reads an id sent as a text of digits as the number the star wishlists', () => {
+    const [record] = mapApiHomeAcceleratorProgramsToHomeSlice([program({ id: ' 3201 ' })]);
+    expect(record.id).toBe(3201);
+  });
+
   it.each([
     ['no banner list', { bannerImages: undefined }],
     ['no destination university', { destinationUniversity: null }],
+    // Found by the bent answers: the id went to the record (and the star's wishlist request) as sent.
+    ['no id', { id: undefined }],
+    ['an empty id', { id: '' }],
+    ['an id that is a word', { id: 'many' }],
+    ['an id that is an object', { id: {} }],
+    ['an id with a fraction', { id: 7.5 }],
   ])('fails the whole list when one programme has %s', (_case, overrides) => {
     expect(() => mapApiHomeAcceleratorProgramsToHomeSlice([program(), program(overrides)])).toThrow(
       HomeAnswerError,

@@ -29,13 +29,23 @@ const textOrNull = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;
 
 const idOf = (value: unknown): number | string | null =>
-  typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : null;
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value !== '')
+    ? value
+    : null;
 
 /** Days or months as a number; a text of digits counts, anything else is no value. */
 const countOf = (value: unknown): number | null => {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value);
-  return null;
+  // A text of many digits reads as Infinity, which is no count either.
+  const count = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : NaN;
+  return Number.isFinite(count) ? count : null;
+};
+
+/** A programme's id: a whole number, or a text of digits; anything else is no id. */
+const programIdOf = (value: unknown): number | null => {
+  const id = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : value;
+  return typeof id === 'number' && Number.isSafeInteger(id) ? id : null;
 };
 
 /** A list the answer must hold, every entry a record. */
@@ -64,11 +74,13 @@ export const mapPastWebinarsApiResponseToHomeSlice = (list: unknown): HomeRecord
 export const mapApiHomeAcceleratorProgramsToHomeSlice = (list: unknown): HomeAccelProgram[] =>
   recordsOf<PathwayProgramRecord>(list, 'programmes').map((program) => {
     const { bannerImages, destinationUniversity: university } = program;
-    if (!Array.isArray(bannerImages) || !isRecord(university)) {
+    // The id is what the card's star wishlists: a programme without one cannot be shown.
+    const id = programIdOf(program.id);
+    if (id === null || !Array.isArray(bannerImages) || !isRecord(university)) {
       throw new HomeAnswerError('programme');
     }
     return {
-      id: program.id,
+      id,
       bannerUrl: textOrNull(bannerImages[0]),
       country: text(university.country),
       visa: countOf(program.visaEligibility),

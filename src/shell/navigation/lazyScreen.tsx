@@ -1,27 +1,15 @@
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Loading } from '@/ui/components/Loading';
 import { Wrapper } from '@/ui/components/Wrapper';
+import { onDemand } from '@/ui/helpers/onDemand';
 
 const Fallback = () => (
   <Wrapper style={styles.fallback}>
     <Loading />
   </Wrapper>
 );
-
-const onDemand = <Props extends object>(
-  load: () => Promise<ComponentType<Props>>,
-  fallback: ReactElement | null,
-): ((props: Props) => ReactElement) => {
-  const Loaded = lazy(async () => ({ default: await load() }));
-  const OnDemand = (props: Props) => (
-    <Suspense fallback={fallback}>
-      <Loaded {...props} />
-    </Suspense>
-  );
-  return OnDemand;
-};
 
 /**
  * A screen whose code is loaded the first time it is drawn (on the web, a script of its own), so

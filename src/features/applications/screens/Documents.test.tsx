@@ -50,7 +50,19 @@ const advance = async (ms = 0) => {
   });
 };
 
-const openGroup = (id: number) => fireEvent.press(screen.getByTestId(testIDs.groupHeader(id)));
+/** Lays the list out as a phone would, so that it mounts the rows on and near the screen. */
+const layOutList = async () => {
+  const list = screen.getByTestId(testIDs.screen);
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 800 } } });
+  fireEvent(list, 'contentSizeChange', 360, 1600);
+  await advance(100);
+};
+
+/** Presses a group's header, and lets the list mount the rows that came with it. */
+const openGroup = async (id: number) => {
+  fireEvent.press(screen.getByTestId(testIDs.groupHeader(id)));
+  await advance(100);
+};
 
 /** The screen with its list loaded and the Academic group open. */
 const show = async ({ total = 2, completed = 1 } = {}) => {
@@ -60,7 +72,10 @@ const show = async ({ total = 2, completed = 1 } = {}) => {
   await act(async () => {
     recording.store.dispatch(userDocumentsSuccess({ documents: groups, completed, total }));
   });
-  if (total > 0) openGroup(1);
+  if (total > 0) {
+    await layOutList();
+    await openGroup(1);
+  }
   return recording;
 };
 const sent = (recording: ReturnType<typeof createRecordingStore>, name: string) =>
@@ -89,14 +104,17 @@ describe('the screen', () => {
 
   it('opens one group at a time', async () => {
     await show();
-    openGroup(1);
+    await openGroup(1);
     const expanded = (id: number) =>
       screen.getByTestId(testIDs.groupHeader(id)).props.accessibilityState.expanded;
-    fireEvent.press(screen.getByTestId(testIDs.groupHeader(1)));
-    fireEvent.press(screen.getByTestId(testIDs.groupHeader(2)));
+    await openGroup(1);
+    await openGroup(2);
     expect([expanded(1), expanded(2)]).toEqual([false, true]);
-    fireEvent.press(screen.getByTestId(testIDs.groupHeader(2)));
+    expect(screen.queryByTestId(testIDs.type(10))).toBeNull();
+    expect(screen.getByTestId(testIDs.type(20))).toBeTruthy();
+    await openGroup(2);
     expect([expanded(1), expanded(2)]).toEqual([false, false]);
+    expect(screen.queryByTestId(testIDs.type(20))).toBeNull();
   });
 });
 
@@ -109,12 +127,12 @@ describe('uploads', () => {
 
   it('fills the empty slot with its id, adds a further file without one, replaces with the file id', async () => {
     const recording = await show();
-    openGroup(2);
+    await openGroup(2);
     expect(screen.queryByTestId(testIDs.addDocument(20))).toBeNull();
     fireEvent.press(screen.getByTestId(testIDs.uploadBox(20)));
     await pickPdf();
 
-    openGroup(1);
+    await openGroup(1);
     fireEvent.press(screen.getByTestId(testIDs.addDocument(10)));
     await pickPdf();
 

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { AnalyticsEvents, track } from '@/shell/analytics';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
@@ -9,8 +9,10 @@ import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { DocumentGroup } from '../components/DocumentGroup';
+import { DocumentGroupHeader } from '../components/DocumentGroupHeader';
+import { DocumentTypeRow } from '../components/DocumentTypeRow';
 import { EmptyState } from '../components/EmptyState';
+import { documentRows, type DocumentRow } from '../documentRows';
 import {
   selectDocumentsLoading,
   selectUserDocuments,
@@ -46,50 +48,76 @@ export function Documents() {
     }, [userId, dispatch]),
   );
 
-  let body;
-  if (loading) body = <SkeletonDocuments />;
-  else if (total && total > 0)
-    body = (
-      <>
-        <Text style={styles.heading}>{DocumentsTexts.heading}</Text>
-        <HorizontalProgress
-          completed={completed ?? 0}
-          total={total}
-          title={DocumentsTexts.progressContainerHeading}
+  const toggleGroup = useCallback(
+    (index: number) => setOpenIndex((open) => (open === index ? -1 : index)),
+    [],
+  );
+  const hasDocuments = !loading && !!total && total > 0;
+  const rows = useMemo(
+    () => (hasDocuments ? documentRows(list ?? [], openIndex) : []),
+    [hasDocuments, list, openIndex],
+  );
+  const renderRow: ListRenderItem<DocumentRow> = useCallback(
+    ({ item }) =>
+      item.kind === 'group' ? (
+        <DocumentGroupHeader
+          group={item.group}
+          index={item.index}
+          isActive={item.open}
+          toggle={toggleGroup}
         />
-        <View style={styles.groups}>
-          {(list ?? []).map((group, index) => (
-            <DocumentGroup
-              key={group.id}
-              group={group}
-              isActive={openIndex === index}
-              toggleActive={() => setOpenIndex((open) => (open === index ? -1 : index))}
-            />
-          ))}
-        </View>
-      </>
-    );
-  else
-    body = (
-      <EmptyState
-        heading={DocumentsTexts.noDocuments.heading}
-        description={DocumentsTexts.noDocuments.description}
-      />
-    );
+      ) : (
+        <DocumentTypeRow type={item.type} groupId={item.groupId} last={item.last} />
+      ),
+    [toggleGroup],
+  );
 
+  const header = hasDocuments ? (
+    <>
+      <Text style={styles.heading}>{DocumentsTexts.heading}</Text>
+      <HorizontalProgress
+        completed={completed ?? 0}
+        total={total ?? 0}
+        title={DocumentsTexts.progressContainerHeading}
+      />
+    </>
+  ) : null;
+  const empty = loading ? (
+    <SkeletonDocuments />
+  ) : (
+    <EmptyState
+      heading={DocumentsTexts.noDocuments.heading}
+      description={DocumentsTexts.noDocuments.description}
+    />
+  );
+
+  // A student may hold hundreds of files: only the rows near the screen are mounted.
   return (
     <Wrapper>
-      <ScrollView
+      <FlatList
         testID={DocumentsTexts.testIDs.screen}
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        initialNumToRender={ROWS_AT_FIRST}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        windowSize={WINDOW_SIZE}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         refreshControl={refreshControl}
-      >
-        {body}
-      </ScrollView>
+      />
     </Wrapper>
   );
 }
+
+const keyOf = (row: DocumentRow) => row.key;
+// The four group headers and the first types of an open group fill the first screen.
+const ROWS_AT_FIRST = 2;
+const ROWS_PER_BATCH = 2;
+/** Screens' worth of rows kept mounted: the one shown and half of one on either side. */
+const WINDOW_SIZE = 3;
 
 /** The placeholder of the documents screen while the list loads. */
 export function SkeletonDocuments() {

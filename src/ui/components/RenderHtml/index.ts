@@ -1,2 +1,2 @@
-export { RenderHtml } from './RenderHtml';
+export { RenderHtmlOnDemand as RenderHtml } from './RenderHtmlOnDemand';
 export type { RenderHtmlProps } from './RenderHtml';

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/components/Text';
@@ -6,60 +7,68 @@ import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, useTheme, type ThemeColors } from '@/ui/theme';
 import { DocumentsTexts } from '../documentsTexts';
 import type { DocumentGroupRecord } from '../records';
-import { Document } from './Document';
-import { OpeningPanel } from './OpeningPanel';
 import { TurningArrow } from './TurningArrow';
 
 export const GROUP_TOGGLE_MS = 300;
 
 interface Props {
   group: DocumentGroupRecord;
+  index: number;
   isActive: boolean;
-  toggleActive: () => void;
+  /** Opens the group at `index`, or closes it when it is the open one. */
+  toggle: (index: number) => void;
 }
 
-/** One group of document types, opening as an accordion section. */
-export function DocumentGroup({ group, isActive, toggleActive }: Props) {
+/**
+ * The head of one group of document types, the top of its box: pressed, it opens the group and its
+ * types follow as rows of their own (see `DocumentTypeRow`), the last of which closes the box.
+ */
+function DocumentGroupHeaderView({ group, index, isActive, toggle }: Props) {
   const [colors] = useTheme();
   const styles = buildStyles(colors);
   const opening = useTimedValue(isActive ? 1 : 0, GROUP_TOGGLE_MS, { easing: Easing.ease });
   const testIDs = DocumentsTexts.testIDs;
+  const empty = (group.document ?? []).length === 0;
   return (
-    <View style={styles.group} testID={testIDs.group(group.id)}>
+    <View
+      style={[styles.box, index > 0 && styles.following, isActive && !empty && styles.openBox]}
+      testID={testIDs.group(group.id)}
+    >
       <Pressable
         testID={testIDs.groupHeader(group.id)}
         accessibilityRole="button"
         accessibilityState={{ expanded: isActive }}
-        onPress={toggleActive}
+        onPress={() => toggle(index)}
         style={styles.header}
       >
         <Text style={styles.label}>{group.label}</Text>
         <TurningArrow opening={opening} size={scaleHorizontally(18)} color={colors.m100} />
       </Pressable>
-      <OpeningPanel opening={opening} open={isActive} contentStyle={styles.content}>
-        {group.document.map((type) => (
-          <Document
-            key={type.id}
-            list={type.list}
-            name={type.name}
-            id={type.id}
-            groupId={group.id}
-          />
-        ))}
-      </OpeningPanel>
     </View>
   );
 }
 
+export const DocumentGroupHeader = memo(DocumentGroupHeaderView);
+
+/** The box of a group, shared by its header and its type rows. */
+export const groupBoxStyle = (colors: ThemeColors) => ({
+  borderColor: colors.t75,
+  backgroundColor: colors.t20,
+  paddingHorizontal: scaleHorizontally(12),
+});
+
+export const GROUP_BOX_RADIUS = scaleHorizontally(8);
+
 const buildStyles = (colors: ThemeColors) =>
   StyleSheet.create({
-    group: {
-      borderRadius: scaleHorizontally(8),
+    box: {
+      ...groupBoxStyle(colors),
+      borderRadius: GROUP_BOX_RADIUS,
       borderWidth: 1,
-      borderColor: colors.t75,
-      backgroundColor: colors.t20,
-      paddingHorizontal: scaleHorizontally(12),
+      marginTop: scaleVertically(24),
     },
+    following: { marginTop: scaleVertically(16) },
+    openBox: { borderBottomWidth: 0, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
     header: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -67,5 +76,4 @@ const buildStyles = (colors: ThemeColors) =>
       paddingVertical: scaleVertically(12),
     },
     label: { flex: 1, fontFamily: FontFamily[600] },
-    content: { paddingBottom: scaleVertically(12) },
   });
