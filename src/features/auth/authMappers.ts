@@ -3,6 +3,16 @@ import { AppConfig, DEFAULT_COUNTRY_CODE } from '@/shell/config/appConfig';
 import { getLeadSourceCode } from './leadSourceCodes';
 import type { EnquiryLead, NorvikUserLeadInput, ReferralLead, UserRecord } from './types';
 
+/**
+ * The verification token of an answer that sends one (a code sent, an enquiry, an identity change):
+ * a text with something in it, or null.
+ */
+export const readOtpToken = (answer: unknown): string | null => {
+  const token =
+    answer !== null && typeof answer === 'object' ? (answer as { token?: unknown }).token : null;
+  return typeof token === 'string' && token.trim() !== '' ? token : null;
+};
+
 const isGiven = (value: string | null | undefined): value is string =>
   value !== undefined && value !== null && value !== '';
 

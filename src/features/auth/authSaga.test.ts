@@ -94,6 +94,26 @@ describe('sending the code', () => {
     expect(navigations()).toEqual(expected);
   });
 
+  // An answer without a usable token used to open the verify screen, where no code could pass.
+  it.each([
+    ['no token', {}],
+    ['an empty token', { token: '' }],
+    ['a number for the token', { token: 42 }],
+    ['a text for the answer', 'sent'],
+  ])('an answer with %s fails with a clear message and stays', async (_name, body) => {
+    services.reply({ 'POST /auth/otp/send': { body } });
+    const { store, waitFor } = start();
+    store.dispatch(otpSendRequest({ mobileNumber: '9876543210' }));
+    await waitFor('auth/otpSendFailed');
+    expect(store.getState().auth).toMatchObject({
+      error: "Couldn't send the OTP, please try again!",
+      errorStatus: null,
+      otpToken: null,
+      loading: false,
+    });
+    expect(navigations()).toEqual([]);
+  });
+
   it('a resend sends the stored token back and keeps it', async () => {
     services.reply({
       'POST /auth/otp/send': { body: { token: 'otp-token-1' } },
@@ -225,17 +245,28 @@ describe('verifying the code in the sign-in flow', () => {
     expect(secureStoreEntries()).toEqual({ accessToken: ACCESS_TOKEN, refreshToken: 'refresh-1' });
   });
 
-  it('a token without a user id fails the verify with no message', async () => {
-    services.reply({
-      'POST /auth/otp/verify': {
-        body: { access_token: makeJwt({ sub: 'x' }), refresh_token: 'r' },
-      },
-    });
-    const { store, waitFor } = start();
+  // A verify answer without usable tokens used to fail with no message: the screen showed nothing.
+  it.each([
+    ['a token naming no user', { access_token: makeJwt({ sub: 'x' }), refresh_token: 'r' }],
+    ['an access token that is no token', { access_token: 'not-a-jwt', refresh_token: 'r' }],
+    ['the access token as a number', { access_token: 42, refresh_token: 'r' }],
+    ['no refresh token', { access_token: ACCESS_TOKEN }],
+    ['a text for the answer', 'signed in'],
+    ['null for the answer', null],
+  ])('%s fails the verify with a clear message and signs no one in', async (_name, body) => {
+    services.reply({ 'POST /auth/otp/verify': { body } });
+    const { store, waitFor, types } = start();
     store.dispatch(otpVerifyRequest({ otp: '1234', isAuthFlow: true, navigate: true }));
     await waitFor('auth/otpVerifyFailed');
-    expect(store.getState().auth).toMatchObject({ error: null, errorStatus: null });
+    expect(store.getState().auth).toMatchObject({
+      error: "Couldn't verify the OTP, please try again!",
+      errorStatus: null,
+      isSignedIn: false,
+    });
+    expect(types()).not.toContain('basic/updateUserId');
+    expect(types()).not.toContain('auth/otpVerifySuccess');
     expect(secureStoreEntries()).toEqual({});
+    expect(keyValueStoreEntries()).toMatchObject({ sessionCounter: '3', detailViewCounter: '2' });
   });
 
   it('a second verify while the first is in flight leaves only the second outcome', async () => {
@@ -356,17 +387,29 @@ describe('sign-up', () => {
     ]);
   });
 
-  it('an accepted enquiry without a token fails with no message', async () => {
-    services.reply({ 'POST /auth/enquiry': { body: { token: '' } } });
-    const { store, waitFor } = start();
-    store.dispatch(
-      registerUserRequest({ emailAddress: 'a@b.co', mobileNumber: '9876543210', name: 'A' }),
-    );
-    await waitFor('auth/registerUserFailed');
-    expect(store.getState().auth).toMatchObject({ error: null, errorStatus: null, loading: false });
-    expect(navigations()).toEqual([]);
-    expect(showToast).not.toHaveBeenCalled();
-  });
+  it.each([{ token: '' }, { token: { value: 'x' } }, {}])(
+    'an accepted enquiry answered %j fails with no message of its own, and a toast says so',
+    async (body) => {
+      services.reply({ 'POST /auth/enquiry': { body } });
+      const { store, waitFor } = start();
+      store.dispatch(
+        registerUserRequest({ emailAddress: 'a@b.co', mobileNumber: '9876543210', name: 'A' }),
+      );
+      await waitFor('auth/registerUserFailed');
+      expect(store.getState().auth).toMatchObject({
+        error: null,
+        errorStatus: null,
+        loading: false,
+        otpToken: null,
+      });
+      expect(navigations()).toEqual([]);
+      // Continue used to do nothing the user could see.
+      expect(showToast).toHaveBeenCalledWith({
+        text: "Couldn't send the OTP, please try again!",
+        type: 'error',
+      });
+    },
+  );
 
   it("a refused sign-up shows the service's reason", async () => {
     services.reply({

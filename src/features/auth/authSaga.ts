@@ -5,7 +5,7 @@ import { profileSet } from '@/shell/analytics';
 import { AppMessages } from '@/shell/appMessages';
 import { toErrorPayload } from '@/shell/http/toErrorPayload';
 import { appNavigatorRoutes } from '@/shell/navigation/routes';
-import { saveSession } from '@/shell/session';
+import { saveSession, SessionRefusedError, type TokenAnswer } from '@/shell/session';
 import { removeItem } from '@/shell/storage/deviceStorage';
 import { isTrustedPageAddress } from '@/shell/config/makerAddresses';
 import { StorageKeys } from '@/shell/storage/storageKeys';
@@ -13,7 +13,7 @@ import { showToast } from '@/ui/components/Toast';
 import { generateDummyEmail, parseMobileNumber } from '@/ui/helpers/mobileNumber';
 import { generateSsoAutoLoginUrl } from '@/ui/helpers/urls';
 
-import { buildEnquiryFromRequest, buildNorvikUserLeadInput } from './authMappers';
+import { buildEnquiryFromRequest, buildNorvikUserLeadInput, readOtpToken } from './authMappers';
 import {
   changeEmailAddressFailed,
   changeEmailAddressRequest,
@@ -68,7 +68,6 @@ import { ignoreFailure } from '@/shell/ignoreFailure';
 import { submitMedicalLead, submitNorvikUserLead } from './leadService';
 import { navigateTo } from '@/shell/navigation/rootNavigation';
 import type {
-  ApiOtpTokenResponse,
   ApiTokensResponse,
   ChangeMobileNumberRequestPayload,
   DeleteUserAccountRequestPayload,
@@ -104,13 +103,29 @@ const withFixedMessage = (
   return fixed === undefined ? payload : { ...payload, error: fixed };
 };
 
+/** A successful answer that holds nothing the next step can use. */
+class UnusableAnswerError extends Error {}
+
+/** The answer's code token; without one the code can never be checked, so the step fails. */
+const requireOtpToken = (answer: unknown): string => {
+  const token = readOtpToken(answer);
+  if (!token) throw new UnusableAnswerError('The answer holds no verification token.');
+  return token;
+};
+
+/** The failure's payload; an unusable answer gets `text`, as the services sent no message for it. */
+const failurePayload = (failure: unknown, text: string): ErrorPayload =>
+  failure instanceof UnusableAnswerError
+    ? { error: text, errorStatus: null }
+    : toErrorPayload(failure);
+
 function* sendOtpSaga({ payload }: PayloadAction<OtpSendRequestPayload>) {
   try {
-    const answer: ApiOtpTokenResponse = yield call(sendOtp, payload.mobileNumber);
-    yield put(otpSendSuccess({ otpToken: answer?.token ?? null }));
+    const answer: unknown = yield call(sendOtp, payload.mobileNumber);
+    yield put(otpSendSuccess({ otpToken: requireOtpToken(answer) }));
     navigateTo(AUTH_VERIFY_OTP);
   } catch (failure) {
-    const errorPayload = toErrorPayload(failure);
+    const errorPayload = failurePayload(failure, AuthTexts.errors.codeNotSent);
     // A number without an account moves on to sign-up; the form shows nothing for it.
     if (errorPayload.errorStatus === NO_ACCOUNT_STATUS) navigateTo(AUTH_SIGN_UP);
     yield put(
@@ -132,22 +147,24 @@ function* resendOtpSaga() {
 function* registerUserSaga({ payload }: PayloadAction<RegisterUserRequestPayload>) {
   try {
     const { emailAddress, mobileNumber, name } = payload;
-    const answer: ApiOtpTokenResponse = yield call(submitUserLead, {
+    const answer: unknown = yield call(submitUserLead, {
       emailAddress,
       mobileNumber,
       name,
       signUpFlow: true,
     });
-    const token = answer?.token;
-    if (!token) throw new Error('The sign-up enquiry returned no verification token.');
-    yield put(registerUserSuccess({ otpToken: token }));
+    yield put(registerUserSuccess({ otpToken: requireOtpToken(answer) }));
     navigateTo(AUTH_VERIFY_OTP, { isSignUpFlow: true });
   } catch (failure) {
+    // An accepted enquiry without a code token fails with no message and no status of its own.
     const payload = toErrorPayload(failure);
     yield put(registerUserFailed(payload));
     // The service's reason for refusing the sign-up (an e-mail already registered, say) is the only
-    // way the user learns why Continue did nothing; other failures open the error screens.
-    if (payload.error && isClientError(payload.errorStatus)) {
+    // way the user learns why Continue did nothing; so is the toast for an answer without a code
+    // token. Other failures open the error screens.
+    if (failure instanceof UnusableAnswerError) {
+      showToast({ text: AuthTexts.errors.codeNotSent, type: 'error' });
+    } else if (payload.error && isClientError(payload.errorStatus)) {
       showToast({ text: payload.error, type: 'error' });
     }
   }
@@ -159,6 +176,16 @@ const isClientError = (status: number | null): boolean =>
 /** A signed-in user starts no guest counts: the sessions and detail views counted so far go. */
 const forgetGuestCounts = (): Promise<unknown> =>
   Promise.all([removeItem(StorageKeys.sessionCounter), removeItem(StorageKeys.detailViewCounter)]);
+
+/** Keeps the session of a code check's answer; an answer without usable tokens keeps nothing. */
+const saveSessionOfAnswer = async (answer: unknown): Promise<string> => {
+  try {
+    return await saveSession(answer as TokenAnswer);
+  } catch (refused) {
+    if (refused instanceof SessionRefusedError) throw new UnusableAnswerError(refused.message);
+    throw refused;
+  }
+};
 
 function* verifyOtpSaga({ payload }: PayloadAction<OtpVerifyRequestPayload>) {
   const {
@@ -172,7 +199,7 @@ function* verifyOtpSaga({ payload }: PayloadAction<OtpVerifyRequestPayload>) {
   try {
     const otpToken: string | null = yield select(selectOtpToken);
     const tokens: ApiTokensResponse = yield call(verifyOtp, { otp, otpToken: otpToken ?? '' });
-    const userId: string = yield call(saveSession, tokens);
+    const userId: string = yield call(saveSessionOfAnswer, tokens);
     yield call(forgetGuestCounts);
     yield put(updateUserId(userId));
 
@@ -194,7 +221,7 @@ function* verifyOtpSaga({ payload }: PayloadAction<OtpVerifyRequestPayload>) {
     }
     yield put(otpVerifySuccess());
   } catch (failure) {
-    const errorPayload = toErrorPayload(failure);
+    const errorPayload = failurePayload(failure, AuthTexts.errors.codeNotVerified);
     const { errorStatus } = errorPayload;
     if (errorStatus !== 429 && errorStatus !== 400 && isAuthFlow !== true) {
       if (verificationFor === 'emailAddress') {
@@ -237,11 +264,11 @@ function* getUserSsoSaga({ payload }: PayloadAction<UserSsoTokenRequestPayload>)
 
 function* changeMobileNumberSaga({ payload }: PayloadAction<ChangeMobileNumberRequestPayload>) {
   try {
-    const answer: ApiOtpTokenResponse = yield call(changeUserMobileNumber, {
+    const answer: unknown = yield call(changeUserMobileNumber, {
       userId: payload.userId,
       mobileNumber: payload.mobileNumber,
     });
-    yield put(changeMobileNumberSuccess({ otpToken: answer?.token ?? null }));
+    yield put(changeMobileNumberSuccess({ otpToken: readOtpToken(answer) }));
   } catch (failure) {
     yield put(
       changeMobileNumberFailed(
@@ -253,11 +280,11 @@ function* changeMobileNumberSaga({ payload }: PayloadAction<ChangeMobileNumberRe
 
 function* changeEmailAddressSaga({ payload }: PayloadAction<EmailAddressRequestPayload>) {
   try {
-    const answer: ApiOtpTokenResponse = yield call(changeOrVerifyUserEmailAddress, {
+    const answer: unknown = yield call(changeOrVerifyUserEmailAddress, {
       userId: payload.userId,
       emailAddress: payload.emailAddress,
     });
-    yield put(changeEmailAddressSuccess({ otpToken: answer?.token ?? null }));
+    yield put(changeEmailAddressSuccess({ otpToken: readOtpToken(answer) }));
   } catch (failure) {
     yield put(
       changeEmailAddressFailed(
@@ -269,12 +296,12 @@ function* changeEmailAddressSaga({ payload }: PayloadAction<EmailAddressRequestP
 
 function* verifyEmailAddressSaga({ payload }: PayloadAction<EmailAddressRequestPayload>) {
   try {
-    const answer: ApiOtpTokenResponse = yield call(changeOrVerifyUserEmailAddress, {
+    const answer: unknown = yield call(changeOrVerifyUserEmailAddress, {
       userId: payload.userId,
       emailAddress: payload.emailAddress,
       isVerify: true,
     });
-    yield put(verifyEmailAddressSuccess({ otpToken: answer?.token ?? null }));
+    yield put(verifyEmailAddressSuccess({ otpToken: readOtpToken(answer) }));
   } catch (failure) {
     yield put(verifyEmailAddressFailed(toErrorPayload(failure)));
   }

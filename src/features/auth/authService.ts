@@ -33,7 +33,11 @@ export const verifyOtp = async ({
 
 /** Called by the HTTP client's token refresh; the client recognises it by "/refresh" in the address. */
 export const getAccessToken = async (refreshToken: string): Promise<ApiTokensResponse> =>
-  (await apiClient.get<ApiTokensResponse>(authUrl(`/refresh?refreshToken=${refreshToken}`))).data;
+  (
+    await apiClient.get<ApiTokensResponse>(
+      authUrl(`/refresh?refreshToken=${encodeURIComponent(refreshToken)}`),
+    )
+  ).data;
 
 /** The one-time token for the web pages' automatic sign-in travels in a response header. */
 export const getSsoToken = async (userId: string): Promise<string> => {

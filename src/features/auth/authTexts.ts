@@ -9,6 +9,9 @@ export const AuthTexts = {
     mobileNumberTaken:
       'This mobile number is already registered with us, try with a different number.',
     emailAddressTaken: 'This email is already registered with us, try with a different email.',
+    // For an answer that came back without what it should hold (no code token, no usable tokens).
+    codeNotSent: "Couldn't send the OTP, please try again!",
+    codeNotVerified: "Couldn't verify the OTP, please try again!",
   },
   sso: {
     defaultPageTitle: 'Apply Now',

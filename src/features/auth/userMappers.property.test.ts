@@ -4,10 +4,13 @@ import {
   mapExamResultToSlice,
   mapGraduationEducationToSlice,
   mapSchoolEducationToSlice,
+  readAccountDeletable,
 } from './userMappers';
+import deleteStatus from './deleteStatusAnswer.fixture.json';
 import answer from './userDetailAnswer.fixture.json';
 
-// Recorded from the local services: the detail answer of the seeded user 100001.
+// Recorded from the local services: the detail answer of the seeded user 100001, and whether that
+// user's account may be deleted.
 describe('the user mappers, whatever the services send', () => {
   it('mapApiUserResponseToUserSlice maps the detail answer or refuses one without its parts', () => {
     expectMapsAnyAnswer(mapApiUserResponseToUserSlice, answer, {
@@ -26,5 +29,9 @@ describe('the user mappers, whatever the services send', () => {
       (entry: unknown) => (map as (entry: object) => unknown)(entry ?? {}),
       fixture,
     );
+  });
+
+  it('readAccountDeletable gives a flag or none for any deletion status', () => {
+    expectMapsAnyAnswer(readAccountDeletable, deleteStatus);
   });
 });

@@ -1,6 +1,7 @@
 import { flagOr, numberOr, textOr, textsOr } from '@/shell/common/answerValues';
 
 import type {
+  ApiDeleteStatus,
   ApiUser,
   ApiUserEducation,
   ApiUserExam,
@@ -94,6 +95,10 @@ export const mapExamResultToSlice = (entry: ApiUserExam): ExamResultRecord => ({
 });
 
 const isRecord = (value: unknown): value is object => typeof value === 'object' && value !== null;
+
+/** Whether the account may be deleted, as the status answer says; null when it says neither. */
+export const readAccountDeletable = (answer: ApiDeleteStatus | null | undefined): boolean | null =>
+  flagOr(isRecord(answer) ? answer.eligibleForDeletion : null, null);
 
 /** Builds the signed-in user's record from the detail answer; an answer missing one of its parts is refused. */
 export const mapApiUserResponseToUserSlice = (answer: ApiUser | null | undefined): UserRecord => {

@@ -92,6 +92,22 @@ describe('loading the details', () => {
     expect(navigations()).toEqual([]);
   });
 
+  // Read from the answer as sent, these reached the analytics as objects ("+91[object Object]").
+  it('identifies the user with the texts the record holds, not what the answer garbled', async () => {
+    const garbled = { fullName: ['Asha'], mobile: {}, email: 42, profileComplete: 'no' };
+    services.reply({ 'GET /user/user/u-42/detail': { body: detailAnswer(garbled as never) } });
+    const { store, waitFor } = start();
+    store.dispatch(userDetailsRequest({ userId: 'u-42', isAuthFlow: true }));
+    await waitFor('basic/userDetailsSuccess');
+    await settle();
+    expect(onUserLogin).toHaveBeenCalledWith({
+      userId: 'u-42',
+      mobileNumber: '',
+      name: '',
+      emailAddress: '42',
+    });
+  });
+
   it('without navigate leaves the stack and the redirect state alone', async () => {
     services.reply({ 'GET /user/user/u-42/detail': { body: detailAnswer({ fullName: 'Asha' }) } });
     const { store, waitFor, types } = start();
@@ -132,6 +148,16 @@ describe('loading the details', () => {
         currentRoute: ['ArticlesSaved'],
       },
       '',
+      [{ kind: 'resetRoot', name: 'HomeNavigator', params: undefined }],
+    ],
+    [
+      // A name sent as an object used to count as a name and open the held target.
+      'held routes and target, a name that is no text',
+      {
+        previousRoutes: [{ name: 'HomeNavigator' }, { name: 'AcceleratorDetail' }],
+        currentRoute: ['ArticlesSaved'],
+      },
+      { first: 'Asha' } as never as string,
       [{ kind: 'resetRoot', name: 'HomeNavigator', params: undefined }],
     ],
     [
@@ -447,14 +473,18 @@ describe('saving and removing', () => {
 });
 
 describe('deletion status and feedback', () => {
-  it('stores the deletion status', async () => {
-    services.reply({
-      'GET /user/user/u-42/delete/status': { body: { eligibleForDeletion: false } },
-    });
+  // A status sent as a text or an object used to be stored as the flag itself.
+  it.each([
+    [{ eligibleForDeletion: false }, false],
+    [{ eligibleForDeletion: 'false' }, null],
+    [{ eligibleForDeletion: { value: true } }, null],
+    ['eligible', null],
+  ])('stores the deletion status of %j as %j', async (body, stored) => {
+    services.reply({ 'GET /user/user/u-42/delete/status': { body } });
     const { store, waitFor } = start();
     store.dispatch(checkAccountDeletableStatusRequest({ userId: 'u-42' }));
     await waitFor('basic/checkAccountDeletableStatusSuccess');
-    expect(store.getState().user.basic.isAccountDeletable).toBe(false);
+    expect(store.getState().user.basic.isAccountDeletable).toBe(stored);
   });
 
   it('sends the feedback with the device facts and the theme mode, without a success toast', async () => {

@@ -34,6 +34,7 @@ import {
   mapGraduationEducationToSlice,
   mapSchoolEducationToSlice,
   pickProfileFields,
+  readAccountDeletable,
 } from './userMappers';
 import {
   addUserFeedback,
@@ -109,22 +110,23 @@ function* getUserDetailsSaga({ payload }: PayloadAction<UserDetailsRequestPayloa
   if (!userId) return;
   try {
     const answer: ApiUser = yield call(getUserDetails, userId);
-    yield put(userDetailsSuccess(mapApiUserResponseToUserSlice(answer)));
-    const personal = answer.personal ?? {};
-    if (personal.profileComplete) ignoreFailure(removeItem(StorageKeys.profileQuestionsSkipped));
+    // What follows reads the record, never the answer: the record's fields have their types.
+    const record = mapApiUserResponseToUserSlice(answer);
+    yield put(userDetailsSuccess(record));
+    if (record.isProfileCompleted) ignoreFailure(removeItem(StorageKeys.profileQuestionsSkipped));
     if (isAuthFlow) {
       ignoreFailure(
         onUserLogin({
           userId,
-          mobileNumber: personal.mobile ?? '',
-          name: personal.fullName ?? '',
-          emailAddress: personal.email ?? '',
+          mobileNumber: record.mobileNumber ?? '',
+          name: record.name ?? '',
+          emailAddress: record.emailAddress ?? '',
         }),
       );
     }
     if (navigate) {
       const redirectState: RedirectState | null = yield select(selectRedirectState);
-      restoreNavigation(redirectState, personal.fullName);
+      restoreNavigation(redirectState, record.name);
       yield put(setRedirectState(null));
     }
   } catch (failure) {
@@ -274,7 +276,7 @@ function* deleteUserCompetitiveExamDetailsSaga({
 export function* loadAccountDeletableStatus(userId: string) {
   const answer: ApiDeleteStatus = yield call(checkAccountDeletableStatus, { userId });
   yield put(
-    checkAccountDeletableStatusSuccess({ isAccountDeletable: answer?.eligibleForDeletion ?? null }),
+    checkAccountDeletableStatusSuccess({ isAccountDeletable: readAccountDeletable(answer) }),
   );
 }
 

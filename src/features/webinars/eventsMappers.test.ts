@@ -62,6 +62,10 @@ describe('fair events from the services', () => {
       url: 'admit-cards/b.pdf',
     });
     expect(findRegistration(registrations, { id: 7103 } as never)).toBeNull();
+    // An object for an id or a number for a path used to be kept as sent.
+    expect(
+      mapRegisteredEventsToSlice({ data: [{ eventId: {}, admitCardUrl: 42 }] } as never),
+    ).toEqual([{ id: null, url: '42' }]);
     expect(findRegistration(null, event)).toBeNull();
     expect(findRegistration(registrations, null)).toBeNull();
   });

@@ -3,6 +3,7 @@ import { toWallClockDate } from '@/ui/helpers/wallClockDate';
 
 import type {
   ApiEvent,
+  ApiEventRegistrationResponse,
   ApiEventsResponse,
   ApiRegisteredEventsResponse,
   EventRecord,
@@ -40,9 +41,15 @@ export const mapRegisteredEventsToSlice = (
   body: ApiRegisteredEventsResponse | null | undefined,
 ): RegisteredEvent[] =>
   listOf(body, 'registrations').map((entry) => ({
-    id: entry?.eventId ?? null,
-    url: entry?.admitCardUrl ?? null,
+    id: idOf(entry?.eventId),
+    url: textOr(entry?.admitCardUrl, null),
   }));
+
+/** The registration just made for the event: its id as asked, the card's path as the answer gives it. */
+export const mapEventRegistrationToSlice = (
+  eventId: number | string,
+  body: ApiEventRegistrationResponse | null | undefined,
+): RegisteredEvent => ({ id: eventId, url: textOr(body?.eventCardUrl, null) });
 
 /** Ids match whether the services write them as numbers or as texts. */
 export const isSameEventId = (

@@ -105,13 +105,17 @@ describe('registering for an event', () => {
     expect(showToast).toHaveBeenCalledWith({ text: 'Registered successfully!', type: 'success' });
   });
 
-  it('a reply without a card still appends the registration', async () => {
-    services.reply({ 'POST /user/events/3/registration': { body: {} } });
-    const { store, waitFor } = start();
-    store.dispatch(registerForEventRequest(registration(3)));
-    await waitFor('events/registerForEventSuccess');
-    expect(store.getState().events.registeredEvents.data).toEqual([{ id: 3, url: null }]);
-  });
+  // A card path sent as an object used to be stored as it came, and the download then threw on it.
+  it.each([{}, { eventCardUrl: { path: 'x.pdf' } }, 'registered', null])(
+    'a reply %j without a readable card still appends the registration',
+    async (body) => {
+      services.reply({ 'POST /user/events/3/registration': { body } });
+      const { store, waitFor } = start();
+      store.dispatch(registerForEventRequest(registration(3)));
+      await waitFor('events/registerForEventSuccess');
+      expect(store.getState().events.registeredEvents.data).toEqual([{ id: 3, url: null }]);
+    },
+  );
 
   it('a failure shows an error toast and changes no registration', async () => {
     services.reply({

@@ -5,7 +5,11 @@ import { AppMessages } from '@/shell/appMessages';
 import { toErrorPayload } from '@/shell/http/toErrorPayload';
 import { showToast } from '@/ui/components/Toast';
 
-import { mapEventsToSlice, mapRegisteredEventsToSlice } from './eventsMappers';
+import {
+  mapEventRegistrationToSlice,
+  mapEventsToSlice,
+  mapRegisteredEventsToSlice,
+} from './eventsMappers';
 import { getEvents, getUserRegisteredEvents, registerForEvent } from './eventsService';
 import {
   getEventsFailed,
@@ -49,7 +53,7 @@ function* getUserRegisteredEventsSaga({ payload }: PayloadAction<{ userId: strin
 function* registerForEventSaga({ payload }: PayloadAction<EventRegistrationRequest>) {
   try {
     const body: ApiEventRegistrationResponse = yield call(registerForEvent, payload);
-    yield put(registerForEventSuccess({ id: payload.eventId, url: body?.eventCardUrl ?? null }));
+    yield put(registerForEventSuccess(mapEventRegistrationToSlice(payload.eventId, body)));
     showToast({ text: AppMessages.registered.success, type: 'success' });
   } catch (failure) {
     const errorPayload = toErrorPayload(failure);

@@ -10,6 +10,8 @@ import {
   buildWebinarEnquiryLead,
   mapAllPreviousWebinarsToSlice,
   mapRegistrantToSlice,
+  mapWebinarDetailsToSlice,
+  mapWebinarMeetingToSlice,
   mapWebinarPageToSlice,
 } from './webinarsMappers';
 
@@ -70,10 +72,68 @@ describe('the registrant', () => {
     });
   });
 
+  it('keeps no contact the answer garbled: an e-mail as a number, a mobile as an object', () => {
+    // An object for the mobile used to reach the form as "[object Object]", a number as the e-mail.
+    expect(
+      mapRegistrantToSlice({
+        personal: { email: 42, fullName: ['Aarav'], mobile: {} },
+        interestedCountries: 'GBR',
+        interestedEducationLevelName: {},
+        interestedYear: '2026',
+      } as never),
+    ).toEqual({
+      email: '42',
+      name: null,
+      mobile: null,
+      interestedCountries: [],
+      interestedEducationLevelName: null,
+      interestedYear: 2026,
+    });
+  });
+
   it.each([undefined, {}, { personal: null, interestedYear: 2026 }])(
     'refuses a reply without its personal part: %j',
     (body) => {
       expect(() => mapRegistrantToSlice(body)).toThrow();
+    },
+  );
+});
+
+describe('a recorded webinar and a meeting', () => {
+  it('keep their texts and lists, and drop what is neither', () => {
+    // Sent as they came, an object for a title or a text for the speakers broke the screens' drawing.
+    const body = {
+      slug: 'held',
+      title: { en: 'Held' },
+      speakers: 'Grace Whitfield',
+      faq: [null, { question: 'When?', answer: 7 }],
+      moderator: 12,
+      topic: ['Soon'],
+      bannerImage: {},
+    };
+    expect(mapWebinarDetailsToSlice(body)).toEqual({
+      slug: 'held',
+      title: null,
+      description: null,
+      speakers: [],
+      recordingUrl: null,
+      moderator: '12',
+      faq: [{ question: 'When?', answer: '7' }],
+      country: null,
+    });
+    expect(mapWebinarMeetingToSlice(body)).toMatchObject({
+      topic: null,
+      bannerImage: null,
+      speakers: [],
+      moderator: '12',
+    });
+  });
+
+  it.each([undefined, null, 'text', [{ title: 'Held' }]])(
+    'read %j as a record with nothing in it',
+    (body) => {
+      expect(mapWebinarDetailsToSlice(body)).toMatchObject({ title: null, speakers: [], faq: [] });
+      expect(mapWebinarMeetingToSlice(body)).toMatchObject({ topic: null, speakers: [] });
     },
   );
 });

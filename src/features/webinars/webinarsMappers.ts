@@ -1,3 +1,5 @@
+import { numberOr, textOr, textsOr } from '@/shell/common/answerValues';
+
 import { PANELIST_QUESTION_TITLE, WEBINAR_UTM_PREFIX } from './webinarsTexts';
 import type {
   AllPreviousWebinars,
@@ -7,6 +9,9 @@ import type {
   CountryPageRequest,
   PageRequest,
   WebinarPage,
+  WebinarDetailsRecord,
+  WebinarFaq,
+  WebinarMeetingRecord,
   WebinarRegistrant,
   WebinarRegistrationRequest,
   WebinarSpeaker,
@@ -26,6 +31,53 @@ export const buildPreviousQuery = ({ page, size, country }: CountryPageRequest =
   JSON.stringify({ page: pageNumber(page), size: pageSize(size), country: country || undefined });
 
 const isList = (value: unknown): value is unknown[] => Array.isArray(value);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The entries of a list that are objects, each read by `read`; none for anything but a list. */
+const recordsOf = <T>(value: unknown, read: (entry: Record<string, unknown>) => T): T[] =>
+  isList(value) ? value.filter(isRecord).map(read) : [];
+
+const speakerOf = (entry: Record<string, unknown>): WebinarSpeaker => ({
+  name: textOr(entry.name, null),
+  designation: textOr(entry.designation, null),
+});
+
+const faqOf = (entry: Record<string, unknown>): WebinarFaq => ({
+  question: textOr(entry.question, null),
+  answer: textOr(entry.answer, null),
+});
+
+/** A recorded webinar as the screen draws it: texts as texts, speakers and questions as lists. */
+export const mapWebinarDetailsToSlice = (body: unknown): WebinarDetailsRecord => {
+  const record = isRecord(body) ? body : {};
+  return {
+    slug: textOr(record.slug, null),
+    title: textOr(record.title, null),
+    description: textOr(record.description, null),
+    speakers: recordsOf(record.speakers, speakerOf),
+    recordingUrl: textOr(record.recordingUrl, null),
+    moderator: textOr(record.moderator, null),
+    faq: recordsOf(record.faq, faqOf),
+    country: textOr(record.country, null),
+  };
+};
+
+/** A coming or live meeting as the screen draws it: texts as texts, speakers as a list. */
+export const mapWebinarMeetingToSlice = (body: unknown): WebinarMeetingRecord => {
+  const record = isRecord(body) ? body : {};
+  return {
+    bannerImage: textOr(record.bannerImage, null),
+    description: textOr(record.description, null),
+    eventDate: textOr(record.eventDate, null),
+    liveYoutubeUrl: textOr(record.liveYoutubeUrl, null),
+    moderator: textOr(record.moderator, null),
+    speakers: recordsOf(record.speakers, speakerOf),
+    topic: textOr(record.topic, null),
+    country: textOr(record.country, null),
+  };
+};
 
 /** A page as sent, or null when the reply holds no list. A missing total counts as 0. */
 export const mapWebinarPageToSlice = (
@@ -58,12 +110,12 @@ export const mapRegistrantToSlice = (
     throw new Error("The registrant's details came without their personal part.");
   }
   return {
-    email: personal.email ?? null,
-    name: personal.fullName ?? null,
-    mobile: textOrNull(personal.mobile),
-    interestedCountries: isList(body.interestedCountries) ? body.interestedCountries : null,
-    interestedEducationLevelName: body.interestedEducationLevelName ?? null,
-    interestedYear: typeof body.interestedYear === 'number' ? body.interestedYear : null,
+    email: textOr(personal.email, null),
+    name: textOr(personal.fullName, null),
+    mobile: textOr(personal.mobile, null),
+    interestedCountries: textsOr(body.interestedCountries, []),
+    interestedEducationLevelName: textOr(body.interestedEducationLevelName, null),
+    interestedYear: numberOr(body.interestedYear, null),
   };
 };
 

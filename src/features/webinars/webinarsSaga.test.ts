@@ -108,8 +108,8 @@ describe('one webinar', () => {
     store.dispatch(webinarRegisterRequest({ meetingId: '9/9' }));
     await waitFor('webinars/webinarDetailsSuccess');
     await waitFor('webinars/webinarRegisterSuccess');
-    expect(store.getState().webinars.webinarDetails).toEqual({ title: 'Held' });
-    expect(store.getState().webinars.webinarRegister).toEqual({ topic: 'Soon' });
+    expect(store.getState().webinars.webinarDetails).toMatchObject({ title: 'Held' });
+    expect(store.getState().webinars.webinarRegister).toMatchObject({ topic: 'Soon' });
   });
 
   it('builds the registrant from the personal part, and fails without one', async () => {

@@ -18,8 +18,6 @@ import type {
   CountryPageRequest,
   MeetingId,
   PageRequest,
-  WebinarDetailsRecord,
-  WebinarMeetingRecord,
   WebinarPage,
   WebinarRegistrationRequest,
 } from './types';
@@ -27,6 +25,8 @@ import {
   buildWebinarEnquiryLead,
   mapAllPreviousWebinarsToSlice,
   mapRegistrantToSlice,
+  mapWebinarDetailsToSlice,
+  mapWebinarMeetingToSlice,
   mapWebinarPageToSlice,
 } from './webinarsMappers';
 import {
@@ -105,8 +105,8 @@ function* previousWebinarsSaga({ payload }: PayloadAction<CountryPageRequest>) {
 
 function* webinarDetailsSaga({ payload }: PayloadAction<{ slug: string }>) {
   try {
-    const body: WebinarDetailsRecord = yield call(getWebinarDetailBySlug, payload.slug);
-    yield put(webinarDetailsSuccess(body ?? {}));
+    const body: unknown = yield call(getWebinarDetailBySlug, payload.slug);
+    yield put(webinarDetailsSuccess(mapWebinarDetailsToSlice(body)));
   } catch (failure) {
     yield put(webinarDetailsFailed(toErrorPayload(failure)));
   }
@@ -114,8 +114,8 @@ function* webinarDetailsSaga({ payload }: PayloadAction<{ slug: string }>) {
 
 function* webinarRegisterSaga({ payload }: PayloadAction<{ meetingId: MeetingId }>) {
   try {
-    const body: WebinarMeetingRecord = yield call(getWebinarRegister, payload.meetingId);
-    yield put(webinarRegisterSuccess(body ?? {}));
+    const body: unknown = yield call(getWebinarRegister, payload.meetingId);
+    yield put(webinarRegisterSuccess(mapWebinarMeetingToSlice(body)));
   } catch (failure) {
     yield put(webinarRegisterFailed(toErrorPayload(failure)));
   }

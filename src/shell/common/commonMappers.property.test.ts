@@ -5,10 +5,12 @@ import {
   mapCountryMetaDataToState,
   mapCourseMetaDataToState,
   mapMetaDataToState,
+  readVersionStatus,
 } from './commonMappers';
+import versionAnswer from './versionAnswer.fixture.json';
 
 // Recorded from the local services: the lookup lists, the course categories and the countries,
-// two rows of each.
+// two rows of each; and the version check of an app below the minimum version.
 describe('the common data, whatever the services send', () => {
   const refuses = (thrown: unknown) => thrown instanceof IncompleteMetadataError;
 
@@ -30,5 +32,9 @@ describe('the common data, whatever the services send', () => {
       (rows: unknown) => (map as (list: unknown[]) => unknown)(Array.isArray(rows) ? rows : []),
       fixture,
     );
+  });
+
+  it('readVersionStatus gives two flags for any answer to the version check', () => {
+    expectMapsAnyAnswer(readVersionStatus, versionAnswer);
   });
 });

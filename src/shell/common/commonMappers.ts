@@ -1,10 +1,11 @@
-import { textOr } from './answerValues';
+import { flagOr, textOr } from './answerValues';
 import type {
   ApiCountry,
   ApiCourseCategory,
   ApiLookupRow,
   CountryOption,
   LookupOption,
+  VersionStatus,
 } from './types';
 
 const toId = (value: number | string | null | undefined): number => {
@@ -24,3 +25,13 @@ export const mapCountryMetaDataToState = (countries: ApiCountry[]): CountryOptio
     name: textOr(country?.name, ''),
     slug: textOr(country?.slug, ''),
   }));
+
+/** The version check's answer: an update is offered, or forced, only where the answer says true. */
+export const readVersionStatus = (answer: unknown): VersionStatus => {
+  const status = (answer !== null && typeof answer === 'object' ? answer : {}) as Record<
+    string,
+    unknown
+  >;
+  const updateAvailable = flagOr(status.updateAvailable, false);
+  return { updateAvailable, forcedUpdate: updateAvailable && flagOr(status.forcedUpdate, false) };
+};

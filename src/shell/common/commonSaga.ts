@@ -17,6 +17,7 @@ import {
   mapCountryMetaDataToState,
   mapCourseMetaDataToState,
   mapMetaDataToState,
+  readVersionStatus,
 } from './commonMappers';
 import {
   checkApplicationVersionUpdate,
@@ -134,10 +135,11 @@ const scheduleUpdatePrompt = (forcedUpdate: boolean, remindLaterTime: number | n
 
 export function* checkApplicationVersionUpdateSaga(action: PayloadAction<VersionCheckRequest>) {
   try {
-    const status: ApiVersionStatus = yield call(checkApplicationVersionUpdate);
+    const answer: ApiVersionStatus = yield call(checkApplicationVersionUpdate);
+    const status = readVersionStatus(answer);
     yield put(checkApplicationVersionUpdateSuccess());
-    if (status?.updateAvailable === true) {
-      scheduleUpdatePrompt(status.forcedUpdate === true, action.payload?.remindLaterTime ?? null);
+    if (status.updateAvailable) {
+      scheduleUpdatePrompt(status.forcedUpdate, action.payload?.remindLaterTime ?? null);
     }
   } catch (error) {
     yield put(checkApplicationVersionUpdateFailed(toErrorPayload(error)));

@@ -236,6 +236,38 @@ describe('token refresh', () => {
     expect(store.getState().common.tokenRefreshing).toBe(false);
   });
 
+  it.each([
+    ['no refresh token', { access_token: NEW_ACCESS }],
+    ['an access token naming no user', { access_token: 'x.e30.y', refresh_token: 'refresh-2' }],
+    ['a number for the access token', { access_token: 42, refresh_token: 'refresh-2' }],
+    ['a list for the answer', [{ access_token: NEW_ACCESS, refresh_token: 'refresh-2' }]],
+  ])(
+    'a refresh answered with %s keeps no token, signs out and repeats nothing',
+    async (_name, body) => {
+      server.setHandler(protectedService(() => ({ body })));
+
+      await failureOf(apiClient.get(`${server.origin}/user/profile`));
+      await waitFor(() => showToast.mock.calls.length === 1);
+
+      expect(showToast).toHaveBeenCalledWith(
+        expect.objectContaining({ text: 'Your session has expired. Please login again!' }),
+      );
+      expect(secureStoreEntries()).toEqual({});
+      expect(server.requests.filter((request) => request.path === '/user/profile')).toHaveLength(1);
+      expect(store.getState().common.tokenRefreshing).toBe(false);
+    },
+  );
+
+  it('sends a refresh token that holds query characters as one encoded value', async () => {
+    // A refresh token with "&" in it once sent the refresh a second, made-up parameter.
+    resetSecureStore({ accessToken: OLD_ACCESS, refreshToken: 'r1&refreshToken=other#x' });
+    server.setHandler(protectedService(goodRefresh()));
+
+    await apiClient.get(`${server.origin}/user/profile`);
+
+    expect(refreshCalls()[0].url).toBe('/auth/refresh?refreshToken=r1%26refreshToken%3Dother%23x');
+  });
+
   it('a second 401 after a refresh reaches the caller, with no second refresh and no sign-out', async () => {
     server.setHandler((request) =>
       isRefresh(request) ? goodRefresh()() : { status: 401, body: { messages: ['Still no'] } },

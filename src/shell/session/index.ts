@@ -5,6 +5,8 @@ export {
   readSignedIn,
   readUserId,
   removeStaleTokenCopies,
+  readTokenAnswer,
   saveSession,
+  SessionRefusedError,
 } from './session';
-export type { TokenAnswer } from './session';
+export type { SessionTokens, TokenAnswer } from './session';

@@ -21,12 +21,40 @@ export interface TokenAnswer {
 const nonEmptyText = (value: unknown): string | null =>
   typeof value === 'string' && value.length > 0 ? value : null;
 
+/** A token answer that can make no session: a token missing or the access token naming no user. */
+export class SessionRefusedError extends Error {}
+
+export interface SessionTokens {
+  accessToken: string;
+  refreshToken: string;
+  userId: string;
+}
+
 const userIdOf = (accessToken: string): string => {
-  const { userId } = parseJwt(accessToken) as { userId?: unknown };
+  let claims: Record<string, unknown>;
+  try {
+    claims = parseJwt(accessToken);
+  } catch {
+    throw new SessionRefusedError('The access token cannot be read.');
+  }
+  const { userId } = claims;
   if ((typeof userId !== 'string' && typeof userId !== 'number') || String(userId) === '') {
-    throw new Error('The access token names no user.');
+    throw new SessionRefusedError('The access token names no user.');
   }
   return String(userId);
+};
+
+/**
+ * The session a token answer makes: both tokens and the user the access token names. Throws a
+ * `SessionRefusedError` when a token is missing or the access token names no user.
+ */
+export const readTokenAnswer = (answer: unknown): SessionTokens => {
+  const tokens = (answer !== null && typeof answer === 'object' ? answer : {}) as TokenAnswer;
+  const accessToken = nonEmptyText(tokens.access_token);
+  const refreshToken = nonEmptyText(tokens.refresh_token);
+  if (!accessToken || !refreshToken)
+    throw new SessionRefusedError('The answer holds no usable token.');
+  return { accessToken, refreshToken, userId: userIdOf(accessToken) };
 };
 
 /**
@@ -34,10 +62,7 @@ const userIdOf = (accessToken: string): string => {
  * is missing or the access token names no user.
  */
 export const saveSession = async (answer: TokenAnswer | null | undefined): Promise<string> => {
-  const accessToken = nonEmptyText(answer?.access_token);
-  const refreshToken = nonEmptyText(answer?.refresh_token);
-  if (!accessToken || !refreshToken) throw new Error('The answer holds no usable token.');
-  const userId = userIdOf(accessToken);
+  const { accessToken, refreshToken, userId } = readTokenAnswer(answer);
   await Promise.all([
     setItem(StorageKeys.userId, userId),
     setSecureItem(StorageKeys.accessToken, accessToken),
