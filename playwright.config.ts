@@ -7,7 +7,7 @@ import { findChromium } from './e2e/chromium';
 const SERVICES_PORT = Number(process.env.E2E_SERVICES_PORT) || 4010;
 const WEB_PORT = Number(process.env.E2E_WEB_PORT) || 8090;
 const inCI = !!process.env.CI;
-const workers = Number(process.env.E2E_WORKERS) || (inCI ? 4 : undefined);
+const workers = Number(process.env.E2E_WORKERS) || (inCI ? 6 : undefined);
 
 export default defineConfig({
   testDir: 'e2e',
