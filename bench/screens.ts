@@ -73,6 +73,8 @@ const scrollPastLastRow = (row: string) => async (page: Page) => {
   await page.mouse.wheel(0, 4000);
 };
 
+const COURSE_CARD = '[data-testid^="DiscoverCourseCard-"]';
+
 const CATEGORY_SCREEN = '[data-testid="ArticlesCategoryScreen"]';
 const ARTICLE_CARD = `${CATEGORY_SCREEN} [data-testid="ArticleCard"]`;
 
@@ -110,6 +112,17 @@ export const longLists: LongList[] = [
     open: openProgrammes,
     row: PROGRAMME_CARD,
     next: scrollPastLastRow(PROGRAMME_CARD),
+    pages: true,
+  },
+  {
+    name: 'courses',
+    lengthen: () => control('/discover/long-course-list', { enabled: true }, 'PUT'),
+    async open(page) {
+      await openRootRoute(page, 'DiscoverStudyAbroadCourses', {});
+      await page.locator(COURSE_CARD).first().waitFor({ timeout: 30_000 });
+    },
+    row: COURSE_CARD,
+    next: scrollPastLastRow(COURSE_CARD),
     pages: true,
   },
   {
