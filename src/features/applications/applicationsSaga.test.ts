@@ -1,10 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { waitFor } from '@testing-library/react-native';
+
 import {
   downloadRequests,
   failNextDownload,
   resetFakeDownloads,
 } from '@/platform/documentDownload/fake';
-import { settle, setUpLocalServices } from '@/testing/localServices';
+import { setUpLocalServices } from '@/testing/localServices';
 import { createRecordingStore } from '@/testing/recordingStore';
 
 import { userApplicationsSaga } from './applicationsSaga';
@@ -55,7 +57,7 @@ describe('paging', () => {
     recording.store.dispatch(getApplicationsRequest({ userId: 'u1', page: 1, size: 10 }));
     // While a page loads the total is unknown, so no further page can be asked for.
     expect(state(recording)).toMatchObject({ nextLoading: true, total: null, loading: false });
-    await settle(150);
+    await waitFor(() => expect(state(recording).nextLoading).toBe(false));
     expect(state(recording).applications?.map((application) => application.id)).toEqual([1, 2, 3]);
     expect(state(recording)).toMatchObject({ nextLoading: false, total: 25 });
   });
