@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import {
   backToTheTabs,
@@ -8,6 +8,7 @@ import {
   type ScreenVisit,
   type Service,
 } from './badAnswers';
+import { copyOf, REGISTERED } from './studentServices';
 import { openRootRoute, seedStorage } from './support';
 
 // The webinars, the fair, the sign-in and the start of the app fed their services' answers bent.
@@ -21,7 +22,6 @@ const SIGN_IN_NUMBER = '9876500002';
 const VERIFY_NUMBER = '9876500014';
 const REGISTRANT_NUMBER = '9876507102';
 const FAIR_NUMBER = '9876507101';
-const REFRESH_NUMBER = '9876500001';
 
 /** A number the services have never seen. */
 const unknownNumber = () => `98763${String(Math.floor(Math.random() * 100_000)).padStart(5, '0')}`;
@@ -221,17 +221,26 @@ const start: ScreenVisit = {
   leave: signInOnceSound(SIGN_IN_NUMBER),
 };
 
-const refreshedStart: ScreenVisit = {
-  name: 'a start with an expired token',
-  open: async (page) => {
-    await startAtSignIn(page);
-    await signIn(page, REFRESH_NUMBER);
-    await page.request.post(`${SERVICES}/__control/expire-access-tokens`);
-    await page.reload();
-  },
-  // Still signed in with the new tokens, or signed out to sign-in: never a half session.
-  drawn: eitherOf('BottomTabHome', 'signInScreen'),
-  leave: signInOnceSound(REFRESH_NUMBER),
+/** A start whose access token the services have expired, by a fresh copy of the registered user. */
+const refreshedStart = (): ScreenVisit => {
+  let mobile = '';
+  return {
+    name: 'a start with an expired token',
+    open: async (page) => {
+      const user = await copyOf(page, REGISTERED);
+      mobile = user.mobile;
+      await startAtSignIn(page);
+      await signIn(page, mobile);
+      // Only this user's tokens: the flows beside this one keep their sessions.
+      await page.request.post(`${SERVICES}/__control/expire-access-tokens`, {
+        data: { userId: user.userId },
+      });
+      await page.reload();
+    },
+    // Still signed in with the new tokens, or signed out to sign-in: never a half session.
+    drawn: eitherOf('BottomTabHome', 'signInScreen'),
+    leave: (page) => signInOnceSound(mobile)(page),
+  };
 };
 
 const SERVICES_BENT: Service[] = [
@@ -280,13 +289,7 @@ const SERVICES_BENT: Service[] = [
   { name: 'the countries', path: /\/university\/countries\/lite$/, screens: [start] },
 ];
 
-testBentServices(SERVICES_BENT);
-
-// Each of these expires every live access token of the services: run side by side, one would
-// revoke the session another has just signed in with, and its bent refresh would sign it out.
-test.describe('one expired token at a time', () => {
-  test.describe.configure({ mode: 'serial' });
-  testBentServices([
-    { name: 'the token refresh', path: /\/auth\/refresh$/, screens: [refreshedStart] },
-  ]);
-});
+testBentServices([
+  ...SERVICES_BENT,
+  { name: 'the token refresh', path: /\/auth\/refresh$/, screens: [refreshedStart()] },
+]);

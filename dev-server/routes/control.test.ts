@@ -1,4 +1,12 @@
-import { bearer, REGISTERED_USER_ID, signIn, startServices, type TestServices } from '../testing';
+import {
+  bearer,
+  REGISTERED_USER_ID,
+  SIGNED_UP_MOBILE,
+  SIGNED_UP_USER_ID,
+  signIn,
+  startServices,
+  type TestServices,
+} from '../testing';
 
 let services: TestServices;
 
@@ -47,6 +55,29 @@ describe('test control', () => {
       url: `/auth/refresh?refreshToken=${tokens.refresh_token}`,
     });
     expect((await lite(refreshed.json().access_token)).statusCode).toBe(200);
+  });
+
+  it("expires only the named user's access tokens when a user is given", async () => {
+    services = await startServices({ testControl: true });
+    const registered = await signIn(services);
+    const signedUp = await signIn(services, SIGNED_UP_MOBILE);
+    const expired = await services.call({
+      method: 'POST',
+      url: '/__control/expire-access-tokens',
+      payload: { userId: REGISTERED_USER_ID },
+    });
+    expect(expired.json()).toEqual({ revoked: 1 });
+    const lite = (userId: string, token: string) =>
+      services.call({ method: 'GET', url: `/user/user/${userId}/lite`, headers: bearer(token) });
+    expect((await lite(REGISTERED_USER_ID, registered.access_token)).statusCode).toBe(401);
+    expect((await lite(SIGNED_UP_USER_ID, signedUp.access_token)).statusCode).toBe(200);
+
+    const malformed = await services.call({
+      method: 'POST',
+      url: '/__control/expire-access-tokens',
+      payload: { userId: 7 },
+    });
+    expect(malformed.statusCode).toBe(400);
   });
 
   it('sets the newest version of a platform and resets to the seed', async () => {

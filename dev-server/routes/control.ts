@@ -60,10 +60,16 @@ export function controlRoutes(
     },
   );
 
-  app.post('/expire-access-tokens', async () => {
-    const revoked = ctx.store.liveAccessTokens.size;
-    ctx.store.liveAccessTokens.clear();
-    return { revoked };
+  // Every user's access tokens, or with { userId } only that user's, so that a test expiring its
+  // own session leaves the sessions of the tests beside it alone.
+  app.post('/expire-access-tokens', async (request, reply) => {
+    const { userId } = (request.body ?? {}) as { userId?: unknown };
+    if (userId !== undefined && typeof userId !== 'string')
+      return reply.code(400).send({ messages: ['userId must be a text.'] });
+    const tokens = ctx.store.liveAccessTokens;
+    const expiring = [...tokens].filter(([, owner]) => userId === undefined || owner === userId);
+    expiring.forEach(([jti]) => tokens.delete(jti));
+    return { revoked: expiring.length };
   });
 
   app.put(
