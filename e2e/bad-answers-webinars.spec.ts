@@ -1,7 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
 import {
-  backToTheTabs,
   byTestId,
   stackScreen,
   testBentServices,
@@ -9,7 +8,7 @@ import {
   type Service,
 } from './badAnswers';
 import { copyOf, REGISTERED } from './studentServices';
-import { openRootRoute, seedStorage } from './support';
+import { seedStorage } from './support';
 
 // The webinars, the fair, the sign-in and the start of the app fed their services' answers bent.
 // A screen that signs in leaves through the same way once the services answer soundly again: the
@@ -98,16 +97,11 @@ const signedInStackScreen = (
   route: string,
   params: object,
   drawn = byTestId(`${route}Screen`),
-): ScreenVisit => ({
-  name,
-  open: async (page) => {
+): ScreenVisit =>
+  stackScreen(name, route, params, drawn, async (page) => {
     await startAtSignIn(page);
     await signIn(page, mobileNumber);
-    await openRootRoute(page, route, params);
-  },
-  drawn,
-  leave: backToTheTabs,
-});
+  });
 
 const listing = stackScreen(
   'the webinar listing',

@@ -65,16 +65,20 @@ export const leaveReadable =
     await leave(page);
   };
 
-/** A root-stack screen opened from the home tab, as the home feed and the dashboard open it. */
+/**
+ * A root-stack screen opened from the home tab, as the home feed and the dashboard open it; `arrive`
+ * brings a fresh page to the home tabs (as a guest unless told otherwise).
+ */
 export const stackScreen = (
   name: string,
   route: string,
   params: object,
   drawn = byTestId(`${route}Screen`),
+  arrive: (page: Page) => Promise<void> = startAsGuest,
 ): ScreenVisit => ({
   name,
   open: async (page) => {
-    await startAsGuest(page);
+    await arrive(page);
     await openRootRoute(page, route, params);
   },
   drawn,
