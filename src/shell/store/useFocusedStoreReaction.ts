@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
 
+import { useAppStore } from './hooks';
+import { subscribeToSelection } from './storeSubscription';
 import type { RootState } from './types';
 
 /**
@@ -13,18 +14,12 @@ export const useFocusedStoreReaction = <T>(
   select: (state: RootState) => T,
   react: (value: T, state: RootState) => void,
 ): void => {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   useFocusEffect(
     useCallback(() => {
-      let last = select(store.getState());
-      react(last, store.getState());
-      return store.subscribe(() => {
-        const state = store.getState();
-        const next = select(state);
-        if (next === last) return;
-        last = next;
-        react(next, state);
-      });
+      const state = store.getState();
+      react(select(state), state);
+      return subscribeToSelection(store, select, react);
     }, [store, select, react]),
   );
 };
