@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient/fake';
-import { getMetadataSuccess } from '@/shell/common/commonSlice';
+import { holdLookups } from '@/shell/common/testing/lookupAnswers';
 import { createRecordingStore } from '@/testing/recordingStore';
 import { renderScreen, stackRouteNames } from '@/testing/renderInStack';
 
@@ -32,11 +32,9 @@ const course = (id: number, status: number, country = 'GBR'): RecommendedCourseR
 const open = (isPaidUser = false) => {
   const recording = createRecordingStore();
   signInAs(recording, { isPaidUser });
-  recording.store.dispatch(
-    getMetadataSuccess({
-      countries: [{ iso3: 'GBR', name: 'United Kingdom', slug: 'uk' }],
-    } as never),
-  );
+  holdLookups(recording.store, {
+    countries: [{ iso3: 'GBR', name: 'United Kingdom', slug: 'uk' }],
+  });
   const utils = renderScreen(RecommendedCourses as never, {
     store: recording,
     routeName: 'DashboardCourses',

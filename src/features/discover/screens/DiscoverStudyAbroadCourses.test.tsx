@@ -29,7 +29,7 @@ const flush = () => act(async () => undefined);
 
 const start = async () => {
   const recording = createRecordingStore();
-  recording.store.dispatch(countriesLoaded());
+  countriesLoaded(recording.store);
   const utils = renderScreen(DiscoverStudyAbroadCourses, {
     store: recording,
     routeName: 'DiscoverStudyAbroadCourses',
@@ -89,7 +89,7 @@ describe('the first load', () => {
 
   it('shows a list kept from an earlier visit at once, without loading it again', async () => {
     const recording = createRecordingStore();
-    recording.store.dispatch(countriesLoaded());
+    countriesLoaded(recording.store);
     recording.store.dispatch(engineeringStreams);
     recording.store.dispatch(setCoursesActiveCountry('GBR'));
     recording.store.dispatch(
@@ -248,7 +248,7 @@ describe('choosing', () => {
 describe('pulling to refresh', () => {
   it('reloads page 0 and the wishlist, and holds the spinner for a second', async () => {
     const recording = createRecordingStore();
-    recording.store.dispatch(countriesLoaded());
+    countriesLoaded(recording.store);
     recording.store.dispatch(updateUserId('u-1'));
     renderScreen(DiscoverStudyAbroadCourses, { store: recording });
     await answer(recording.store, [directCourse(1)], 45);

@@ -41,7 +41,7 @@ beforeEach(() => {
 
 it('loads page 0 of the last chosen country at every opening, replacing what a visit left', async () => {
   const recording = createRecordingStore();
-  recording.store.dispatch(countriesLoaded());
+  countriesLoaded(recording.store);
   recording.store.dispatch(setUniversitiesActiveCountry('CAN'));
   recording.store.dispatch(
     getUniversitiesSuccess({ universities: [university(9)], popularStreams: [], total: 1 }),
@@ -66,7 +66,7 @@ it('loads page 0 of the last chosen country at every opening, replacing what a v
 
 it("opens a university's courses with the chosen chip and the filter, and records it", async () => {
   const recording = createRecordingStore();
-  recording.store.dispatch(countriesLoaded());
+  countriesLoaded(recording.store);
   renderScreen(DiscoverStudyAbroadUniversities, {
     store: recording,
     routeName: 'DiscoverStudyAbroadUniversities',
