@@ -8,7 +8,9 @@ import { navigationRef } from '@/shell/navigation/navigationRef';
 import { homeWebinarsRequest, homeWebinarsSuccess } from '../homeSlice';
 import { answerSection, freshStore } from '../screens/homeTestFixtures';
 import { HomeBanner } from './HomeBanner';
+import { HomeDecoratedHeading } from './HomeDecoratedHeading';
 import { HomeDiscoverStudyAbroad } from './HomeDiscoverStudyAbroad';
+import { HomeExams } from './HomeExams';
 import { HomePreviousWebinars } from './HomePreviousWebinars';
 import { ReferAndEarnWidget } from './ReferAndEarnWidget';
 
@@ -133,6 +135,19 @@ describe('the webinar widgets', () => {
 });
 
 describe('the doorways', () => {
+  it.each([
+    ['discovery', 'DISCOVER STUDY ABROAD', true, () => <HomeDiscoverStudyAbroad />],
+    ['exams', 'Exams', false, () => <HomeExams loading={false} />],
+    ['refer-and-earn', 'Refer & Earn', false, () => <ReferAndEarnWidget />],
+  ])(
+    'the %s heading reads "%s", between decorative lines: %s',
+    async (_widget, heading, decorated, Widget) => {
+      draw(Widget);
+      expect(await screen.findByRole('header', { name: heading })).toBeTruthy();
+      expect(screen.UNSAFE_queryAllByType(HomeDecoratedHeading)).toHaveLength(decorated ? 1 : 0);
+    },
+  );
+
   it('a discovery tile opens its list first and reports after', async () => {
     const order: string[] = [];
     track.mockImplementation(() => {

@@ -103,7 +103,7 @@ describe('the feed', () => {
       'HomeScreenDiscoverStudyAbroad',
       'HomeScreenExams',
     ]);
-    expect(screen.getByText('Refer & Earn'.toUpperCase())).toBeTruthy();
+    expect(screen.getByText('Refer & Earn')).toBeTruthy();
     expect(events()).toContainEqual({ event: 'Page_load', screen: 'Home' });
   });
 
