@@ -163,20 +163,24 @@ const joinSharedFlags = (state: WebinarsState) => {
   state.loading = state.detailLoading || state.meetingLoading;
 };
 
-// Requests leave `error` as it was: only the status is cleared.
-const requested = (state: WebinarsState, action: { type: string }) => {
+// The slice's own status fields beside the targets' flags. Requests leave `error` as it was: only
+// the status is cleared.
+const recordRequest = (state: WebinarsState, action: { type: string }) => {
   state.errorStatus = null;
   state.type = action.type;
   joinSharedFlags(state);
 };
 
-const succeeded = (state: WebinarsState, action: { type: string }) => {
+const recordSuccess = (state: WebinarsState, action: { type: string }) => {
   state.errorStatus = null;
   state.type = action.type;
   joinSharedFlags(state);
 };
 
-const failed = (state: WebinarsState, action: PayloadAction<ErrorPayload | null | undefined>) => {
+const recordFailure = (
+  state: WebinarsState,
+  action: PayloadAction<ErrorPayload | null | undefined>,
+) => {
   state.error = action.payload?.error ?? null;
   state.errorStatus = action.payload?.errorStatus ?? null;
   state.type = action.type;
@@ -197,14 +201,14 @@ export const webinarsSlice = createSlice({
     upcomingWebinarsRequest: {
       reducer(state, action: TicketedAction<PageRequest>) {
         upcoming.askFirst(state, action);
-        requested(state, action);
+        recordRequest(state, action);
       },
       prepare: ticketed(upcomingListOf),
     },
     upcomingWebinarsSuccess: {
       reducer(state, action: TicketedAction<FirstPagePayload>) {
         if (!upcoming.land(state, action)) return;
-        succeeded(state, action);
+        recordSuccess(state, action);
         state.upComingWebinars = action.payload?.data ?? null;
         if (action.payload) state.totalUpcomingWebinars = action.payload.total;
       },
@@ -212,7 +216,7 @@ export const webinarsSlice = createSlice({
     },
     upcomingWebinarsFailed: {
       reducer(state, action: TicketedAction<ErrorPayload>) {
-        if (upcoming.land(state, action)) failed(state, action);
+        if (upcoming.land(state, action)) recordFailure(state, action);
       },
       prepare: answering<ErrorPayload>(),
     },
@@ -220,21 +224,21 @@ export const webinarsSlice = createSlice({
     allPreviousWebinarsRequest: {
       reducer(state, action: TicketedAction<undefined>) {
         grouped.ask(state, action);
-        requested(state, action);
+        recordRequest(state, action);
       },
       prepare: () => ticketed<undefined>()(undefined),
     },
     allPreviousWebinarsSuccess: {
       reducer(state, action: TicketedAction<AllPreviousWebinars>) {
         if (!grouped.land(state, action)) return;
-        succeeded(state, action);
+        recordSuccess(state, action);
         state.allPreviousWebinars = action.payload;
       },
       prepare: answering<AllPreviousWebinars>(),
     },
     allPreviousWebinarsFailed: {
       reducer(state, action: TicketedAction<ErrorPayload>) {
-        if (grouped.land(state, action)) failed(state, action);
+        if (grouped.land(state, action)) recordFailure(state, action);
       },
       prepare: answering<ErrorPayload>(),
     },
@@ -247,14 +251,14 @@ export const webinarsSlice = createSlice({
           state.totalPreviousWebinars = 0;
         }
         country.askFirst(state, action);
-        requested(state, action);
+        recordRequest(state, action);
       },
       prepare: ticketed(countryListOf),
     },
     previousWebinarsSuccess: {
       reducer(state, action: TicketedAction<FirstPagePayload>) {
         if (!country.land(state, action)) return;
-        succeeded(state, action);
+        recordSuccess(state, action);
         state.previousWebinars = action.payload?.data ?? null;
         if (action.payload) state.totalPreviousWebinars = action.payload.total;
       },
@@ -262,7 +266,7 @@ export const webinarsSlice = createSlice({
     },
     previousWebinarsFailed: {
       reducer(state, action: TicketedAction<ErrorPayload>) {
-        if (country.land(state, action)) failed(state, action);
+        if (country.land(state, action)) recordFailure(state, action);
       },
       prepare: answering<ErrorPayload>(),
     },
@@ -271,21 +275,21 @@ export const webinarsSlice = createSlice({
       reducer(state, action: TicketedAction<{ slug: string }>) {
         if (replacesTarget(state.detailRequest, action)) state.webinarDetails = null;
         detail.ask(state, action);
-        requested(state, action);
+        recordRequest(state, action);
       },
       prepare: ticketed(({ slug }: { slug: string }) => slug),
     },
     webinarDetailsSuccess: {
       reducer(state, action: TicketedAction<WebinarDetailsRecord>) {
         if (!detail.land(state, action)) return;
-        succeeded(state, action);
+        recordSuccess(state, action);
         state.webinarDetails = action.payload;
       },
       prepare: answering<WebinarDetailsRecord>(),
     },
     webinarDetailsFailed: {
       reducer(state, action: TicketedAction<ErrorPayload>) {
-        if (detail.land(state, action)) failed(state, action);
+        if (detail.land(state, action)) recordFailure(state, action);
       },
       prepare: answering<ErrorPayload>(),
     },
@@ -296,14 +300,14 @@ export const webinarsSlice = createSlice({
         if (replacesTarget(state.meetingRequest, action)) state.webinarRegister = null;
         meeting.ask(state, action);
         state.meetingFailed = false;
-        requested(state, action);
+        recordRequest(state, action);
       },
       prepare: ticketed(({ meetingId }: { meetingId: MeetingId }) => meetingKeyOf(meetingId)),
     },
     webinarRegisterSuccess: {
       reducer(state, action: TicketedAction<WebinarMeetingRecord>) {
         if (!meeting.land(state, action)) return;
-        succeeded(state, action);
+        recordSuccess(state, action);
         state.webinarRegister = action.payload;
       },
       prepare: answering<WebinarMeetingRecord>(),
@@ -311,7 +315,7 @@ export const webinarsSlice = createSlice({
     webinarRegisterFailed: {
       reducer(state, action: TicketedAction<ErrorPayload>) {
         if (!meeting.land(state, action)) return;
-        failed(state, action);
+        recordFailure(state, action);
         state.meetingFailed = true;
       },
       prepare: answering<ErrorPayload>(),
@@ -319,42 +323,42 @@ export const webinarsSlice = createSlice({
 
     loadMorePreviousWebinarsRequest: {
       reducer(state, action: TicketedAction<CountryPageRequest>) {
-        if (country.askNext(state, action)) requested(state, action);
+        if (country.askNext(state, action)) recordRequest(state, action);
       },
       prepare: ticketed(countryListOf),
     },
     loadMorePreviousWebinarsSuccess: {
       reducer(state, action: TicketedAction<WebinarPage>) {
         if (!country.land(state, action)) return;
-        succeeded(state, action);
+        recordSuccess(state, action);
         state.previousWebinars = appended(state.previousWebinars, action.payload.data);
       },
       prepare: answering<WebinarPage>(),
     },
     loadMorePreviousWebinarsfailed: {
       reducer(state, action: TicketedAction<ErrorPayload>) {
-        if (country.land(state, action)) failed(state, action);
+        if (country.land(state, action)) recordFailure(state, action);
       },
       prepare: answering<ErrorPayload>(),
     },
 
     loadMoreUpcomingWebinarsRequest: {
       reducer(state, action: TicketedAction<PageRequest>) {
-        if (upcoming.askNext(state, action)) requested(state, action);
+        if (upcoming.askNext(state, action)) recordRequest(state, action);
       },
       prepare: ticketed(upcomingListOf),
     },
     loadMoreUpcomingWebinarsSuccess: {
       reducer(state, action: TicketedAction<WebinarPage>) {
         if (!upcoming.land(state, action)) return;
-        succeeded(state, action);
+        recordSuccess(state, action);
         state.upComingWebinars = appended(state.upComingWebinars, action.payload.data);
       },
       prepare: answering<WebinarPage>(),
     },
     loadMoreUpcomingWebinarsFailed: {
       reducer(state, action: TicketedAction<ErrorPayload>) {
-        if (upcoming.land(state, action)) failed(state, action);
+        if (upcoming.land(state, action)) recordFailure(state, action);
       },
       prepare: answering<ErrorPayload>(),
     },
@@ -365,14 +369,14 @@ export const webinarsSlice = createSlice({
         if (replacesTarget(state.registrantRequest, action)) state.userDetailForRegister = null;
         registrant.ask(state, action);
         state.registrantFailed = false;
-        requested(state, action);
+        recordRequest(state, action);
       },
       prepare: ticketed(({ userId }: { userId: string }) => userId),
     },
     userDetailsWebinarsSuccess: {
       reducer(state, action: TicketedAction<WebinarRegistrant>) {
         if (!registrant.land(state, action)) return;
-        succeeded(state, action);
+        recordSuccess(state, action);
         state.userDetailForRegister = action.payload;
       },
       prepare: answering<WebinarRegistrant>(),
@@ -380,7 +384,7 @@ export const webinarsSlice = createSlice({
     userDetailsWebinarsFailed: {
       reducer(state, action: TicketedAction<ErrorPayload>) {
         if (!registrant.land(state, action)) return;
-        failed(state, action);
+        recordFailure(state, action);
         state.registrantFailed = true;
       },
       prepare: answering<ErrorPayload>(),
@@ -389,7 +393,7 @@ export const webinarsSlice = createSlice({
     registerWebinarSubmitRequest: {
       reducer(state, action: TicketedAction<WebinarRegistrationRequest>) {
         registrations.send(state, action);
-        requested(state, action);
+        recordRequest(state, action);
       },
       prepare: ticketed(({ meetingId }: WebinarRegistrationRequest) => meetingKeyOf(meetingId)),
     },
@@ -397,7 +401,7 @@ export const webinarsSlice = createSlice({
     registerWebinarSubmitSuccess: {
       reducer(state, action: TicketedAction<RegistrationOutcome>) {
         registrations.settle(state, action);
-        succeeded(state, action);
+        recordSuccess(state, action);
         state.registrationOutcome = succeededOutcome(action);
       },
       prepare: answering<RegistrationOutcome>(),
@@ -405,7 +409,7 @@ export const webinarsSlice = createSlice({
     registerWebinarSubmitFailed: {
       reducer(state, action: TicketedAction<RegistrationFailurePayload>) {
         registrations.settle(state, action);
-        failed(state, action);
+        recordFailure(state, action);
         state.registrationOutcome = failedOutcome(action);
       },
       prepare: answering<RegistrationFailurePayload>(),
