@@ -35,8 +35,9 @@ import {
   allPreviousWebinarsRequest,
   loadMoreUpcomingWebinarsRequest,
   selectAllPreviousWebinars,
+  selectGroupedLoading,
   selectShowMoreUpcomingLoader,
-  selectUpcomingLoading,
+  selectUpcomingFirstPageLoading,
   selectUpcomingWebinars,
   upcomingWebinarsRequest,
 } from '../webinarsSlice';
@@ -62,7 +63,8 @@ export function Webinars({ navigation }: AppStackScreenProps<'WebinarListing'>) 
   const styles = buildStyles(colors);
   const upComingWebinars = useAppSelector(selectUpcomingWebinars);
   const allPreviousWebinars = useAppSelector(selectAllPreviousWebinars);
-  const upcomingLoading = useAppSelector(selectUpcomingLoading);
+  const upcomingLoading = useAppSelector(selectUpcomingFirstPageLoading);
+  const groupedLoading = useAppSelector(selectGroupedLoading);
   const showMoreUpcomingLoader = useAppSelector(selectShowMoreUpcomingLoader);
   const registeredIds = useRegisteredWebinarIds();
   const [tab, setTab] = useState<WebinarTab>(WebinarTabs.upcoming);
@@ -92,22 +94,32 @@ export function Webinars({ navigation }: AppStackScreenProps<'WebinarListing'>) 
         upComingWebinars,
         allPreviousWebinars,
         upcomingLoading,
+        groupedLoading,
         showMoreUpcomingLoader,
       }),
-    [tab, upComingWebinars, allPreviousWebinars, upcomingLoading, showMoreUpcomingLoader],
+    [
+      tab,
+      upComingWebinars,
+      allPreviousWebinars,
+      upcomingLoading,
+      groupedLoading,
+      showMoreUpcomingLoader,
+    ],
   );
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
     pastTabs.current = contentOffset.y > tabOffset;
     if (layoutMeasurement.height + contentOffset.y < contentSize.height) return;
-    // The store is read as it stands: a further page asked for a moment ago counts already.
+    // The store is read as it stands: a further page asked for a moment ago counts already. While
+    // the first page is out there is no list yet for a further page to follow.
     const {
       upComingWebinars: held,
       totalUpcomingWebinars,
       showMoreUpcomingLoader: loading,
+      upcomingFirstPageLoading: firstPageLoading,
     } = store.getState().webinars;
-    if (!held || held.length >= totalUpcomingWebinars || loading) return;
+    if (!held || held.length >= totalUpcomingWebinars || loading || firstPageLoading) return;
     page.current += 1;
     dispatch(loadMoreUpcomingWebinarsRequest({ page: page.current, size: WEBINAR_PAGE_SIZE }));
   };
@@ -182,7 +194,7 @@ export function Webinars({ navigation }: AppStackScreenProps<'WebinarListing'>) 
         return (
           <PreviousWebinarGroup
             group={row.group}
-            loading={upcomingLoading}
+            loading={groupedLoading}
             onViewAll={() => openCountry(row.group)}
           />
         );
