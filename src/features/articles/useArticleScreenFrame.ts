@@ -90,8 +90,9 @@ export const useSavedListRequest = (userId: string | null | undefined) => {
 /**
  * The first page of a screen's own list, in a slot the article screens share: asked on mount,
  * whenever what names the list (`listKey`) changes, and again once `wait` clears; and when the
- * screen regains focus after another screen's list took the slot (`showsOwn` false). Never dropped
- * because another list is loading: the latest list asked for wins the slot.
+ * screen regains focus after another screen's list took the slot (`showsOwn` false). Only the
+ * focused screen asks. Never dropped because another list is loading: the latest list asked for
+ * wins the slot.
  */
 export const useOwnListLoading = ({
   listKey,
@@ -112,8 +113,9 @@ export const useOwnListLoading = ({
       asked.current = null;
       return;
     }
-    const fresh = asked.current !== listKey;
-    if (fresh || (focused && !showsOwn(store.getState()))) {
+    // A screen beneath never takes the slot from the one on top: it asks once it is back in focus.
+    if (!focused) return;
+    if (asked.current !== listKey || !showsOwn(store.getState())) {
       asked.current = listKey;
       requestFirst();
     }

@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { userDetailsFailed, userDetailsRequest } from '@/features/auth/userSlice';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { settle, setUpLocalServices } from '@/testing/localServices';
 import type { RecordedRequest } from '@/testing/localServer';
@@ -148,5 +149,28 @@ describe('a set asked while another set is still loading', () => {
     await act(() => navigationRef.goBack());
     await waitFor(() => expect(shownIds()[0]).toBe(200));
     expect(asked()).toEqual(['most-viewed:0', 'editors-pick:0', 'most-viewed:0']);
+  });
+
+  it('a screen beneath whose wait ends leaves the focused screen its set, and asks on its return', async () => {
+    services.reply(sets());
+    const { store } = drawSets('ArticlesForYou');
+    await waitFor(() => expect(shownIds()[0]).toBe(300));
+    await act(() => navigationRef.navigate('ArticlesEditorsPick' as never));
+    await waitFor(() => expect(shownIds()[0]).toBe(100));
+
+    // The user's details reload while the for-you screen waits beneath.
+    act(() => {
+      store.dispatch(userDetailsRequest({ userId: 'u1' }));
+    });
+    await act(async () => {
+      store.dispatch(userDetailsFailed({ error: null, errorStatus: null }));
+      await settle(200);
+    });
+    expect(asked()).toEqual([':0', 'editors-pick:0']);
+    expect(shownIds()[0]).toBe(100);
+
+    await act(() => navigationRef.goBack());
+    await waitFor(() => expect(shownIds()[0]).toBe(300));
+    expect(asked()).toEqual([':0', 'editors-pick:0', ':0']);
   });
 });
