@@ -35,6 +35,8 @@ export {
   updateUserId,
   userDetailsRequest,
   userDetailsSuccess,
+  // Puts fields into the signed-in user's record as they are known (tests put a user in this way).
+  updateUserDetails,
   checkAccountDeletableStatusRequest,
   selectUserId,
   selectUserBasicType,

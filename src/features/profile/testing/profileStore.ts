@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { updateUserId, userDetailsSuccess, type UserRecord } from '@/features/auth';
+import { updateUserId, updateUserDetails, type UserRecord } from '@/features/auth';
 import { analyticsCalls } from '@/platform/analyticsClient/fake';
 import { createRecordingStore, type RecordingStore } from '@/testing/recordingStore';
 
@@ -12,7 +12,7 @@ export const signedInStore = (fields: Partial<UserRecord> = {}): RecordingStore 
   const empty = recording.store.getState().user.basic.user;
   recording.store.dispatch(updateUserId(USER_ID));
   recording.store.dispatch(
-    userDetailsSuccess({ ...empty, registrationStatus: 'REGISTERED', ...fields }),
+    updateUserDetails({ ...empty, registrationStatus: 'REGISTERED', ...fields }),
   );
   return recording;
 };

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { updateUserId, userDetailsSuccess } from '@/features/auth';
+import { updateUserId, updateUserDetails } from '@/features/auth';
 import { createEmptyUserRecord } from '@/features/auth/userMappers';
 import { openedAddresses, resetAddressOpener } from '@/platform/addressOpener/fake';
 import { downloadRequests, resetFakeDownloads } from '@/platform/documentDownload/fake';
@@ -40,7 +40,7 @@ const open = (registrations: object[] = []) => {
   const recording = createRecordingStore(eventsSaga);
   recording.store.dispatch(updateUserId('u-1'));
   recording.store.dispatch(
-    userDetailsSuccess({
+    updateUserDetails({
       ...createEmptyUserRecord(),
       name: 'Asha',
       registrationStatus: 'REGISTERED',

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { updateUserId, userDetailsSuccess } from '@/features/auth';
+import { updateUserId, updateUserDetails } from '@/features/auth';
 import { createEmptyUserRecord } from '@/features/auth/userMappers';
 import { keyValueStoreEntries, resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import { setUpLocalServices } from '@/testing/localServices';
@@ -49,7 +49,7 @@ const open = ({ signedIn = true, isLive = false } = {}) => {
   if (signedIn) {
     recording.store.dispatch(updateUserId('u-1'));
     recording.store.dispatch(
-      userDetailsSuccess({ ...createEmptyUserRecord(), registrationStatus: 'REGISTERED' }),
+      updateUserDetails({ ...createEmptyUserRecord(), registrationStatus: 'REGISTERED' }),
     );
   }
   renderScreen(WebinarRegister as never, {
