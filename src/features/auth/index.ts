@@ -28,8 +28,9 @@ export {
   deleteUserAccountFailed,
   selectAuthType,
   selectAuthError,
+  selectAuthOutcome,
 } from './authSlice';
-export { authSaga } from './authSaga';
+export { authSaga, ACCOUNT_DELETED_VIEW_MS } from './authSaga';
 export {
   userBasicReducer,
   updateUserId,
@@ -51,6 +52,9 @@ export {
   addUserFeedbackSuccess,
   addUserFeedbackFailed,
   selectUserBasicLoading,
+  selectUserBasicOutcome,
+  selectUserDetailsPending,
+  selectAccountDeletableStatusPending,
   selectIsAccountDeletable,
   selectUserMobileNumber,
   selectUserEmailAddress,

@@ -5,7 +5,14 @@ import { resetAnalyticsClient } from '@/platform/analyticsClient/fake';
 import { createRecordingStore } from '@/testing/recordingStore';
 import { renderScreen } from '@/testing/renderInStack';
 
-import { flush, payloadsOf, signedInStore, trackedEvents, USER_ID } from '../testing/profileStore';
+import {
+  flush,
+  payloadsOf,
+  signedInStore,
+  ticketOf,
+  trackedEvents,
+  USER_ID,
+} from '../testing/profileStore';
 
 import { Profile } from './Profile';
 
@@ -45,7 +52,12 @@ describe('the Profile tab', () => {
 
     act(() => {
       const empty = recording.store.getState().user.basic.user;
-      recording.store.dispatch(userDetailsSuccess({ ...empty, mobileNumber: '9876500001' }));
+      recording.store.dispatch(
+        userDetailsSuccess(
+          { ...empty, mobileNumber: '9876500001' },
+          ticketOf(recording, userDetailsRequest.type),
+        ),
+      );
     });
     // No name: the person icon and the number under it.
     expect(screen.getByText('9876500001')).toBeTruthy();
