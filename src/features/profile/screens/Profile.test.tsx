@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { userDetailsRequest, userDetailsSuccess } from '@/features/auth';
+import { setUserDetailsRequest, userDetailsRequest, userDetailsSuccess } from '@/features/auth';
+import { navigationRef } from '@/shell/navigation/navigationRef';
 import { resetAnalyticsClient } from '@/platform/analyticsClient/fake';
 import { createRecordingStore } from '@/testing/recordingStore';
 import { renderScreen } from '@/testing/renderInStack';
@@ -61,6 +62,19 @@ describe('the Profile tab', () => {
     });
     // No name: the person icon and the number under it.
     expect(screen.getByText('9876500001')).toBeTruthy();
+  });
+
+  it('loads a record without a number even while a save runs, and asks once while it loads', async () => {
+    const recording = signedInStore({ name: '' });
+    recording.store.dispatch(setUserDetailsRequest({ userId: USER_ID, city: 'Pune' }));
+    await renderProfile(recording);
+    expect(payloadsOf(recording, userDetailsRequest.type)).toEqual([{ userId: USER_ID }]);
+
+    act(() => navigationRef.navigate('ProfileBasicDetails' as never));
+    await flush();
+    act(() => navigationRef.goBack());
+    await flush();
+    expect(payloadsOf(recording, userDetailsRequest.type)).toHaveLength(1);
   });
 
   it('asks a guest to sign in before a section, keeping the section to resume', async () => {
