@@ -311,6 +311,22 @@ describe('saving and removing', () => {
     expect(showToast).toHaveBeenCalledWith({ text: 'Saved successfully!', type: 'success' });
   });
 
+  // Two forms' saves (say the immigration tab's, then the budget tab's) both reach the services:
+  // neither may be dropped from the record.
+  it('keeps saves of other fields side by side, and only the latest of the same fields', async () => {
+    services.reply({ 'PUT /user/user/u-42/profile': { body: {}, delayMs: 40 } });
+    const { store, types } = start();
+    store.dispatch(setUserDetailsRequest({ userId: 'u-42', hasPassport: true }));
+    store.dispatch(setUserDetailsRequest({ userId: 'u-42', budget: 30 }));
+    store.dispatch(setUserDetailsRequest({ userId: 'u-42', budget: 35 }));
+    await settle(200);
+    expect(types().filter((type) => type === 'basic/setUserDetailsSuccess')).toHaveLength(2);
+    expect(store.getState().user.basic.user).toMatchObject({
+      hasPassport: true,
+      budgetDetails: { budget: 35 },
+    });
+  });
+
   it('a profile save with an empty name stores it but does not update analytics', async () => {
     services.reply({ 'PUT /user/user/u-42/profile': { body: {} } });
     const { store, waitFor } = start();
