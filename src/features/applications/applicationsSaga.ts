@@ -2,7 +2,7 @@ import { all, call, put, takeLatest } from 'redux-saga/effects';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { AppMessages } from '@/shell/appMessages';
-import { isSecureServiceAddress } from '@/shell/http/serviceHosts';
+import { isSecureServiceAddress } from '@/shell/http/addressRules';
 import { toErrorPayload } from '@/shell/http/toErrorPayload';
 import { showToast } from '@/ui/components/Toast';
 import { downloadDocument } from '@/ui/helpers/download';

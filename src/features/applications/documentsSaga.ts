@@ -3,7 +3,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { AppMessages } from '@/shell/appMessages';
 import { toErrorPayload } from '@/shell/http/toErrorPayload';
-import { isSecureServiceAddress } from '@/shell/http/serviceHosts';
+import { isSecureServiceAddress } from '@/shell/http/addressRules';
 import { appNavigatorRoutes } from '@/shell/navigation/routes';
 import { showToast } from '@/ui/components/Toast';
 import { navigateTo } from '@/shell/navigation/rootNavigation';

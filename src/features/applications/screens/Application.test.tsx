@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { updateUserId } from '@/features/auth';
+import { navigationRef } from '@/shell/navigation/navigationRef';
 import { createRecordingStore } from '@/testing/recordingStore';
 import { renderScreen } from '@/testing/renderInStack';
 
@@ -140,6 +141,20 @@ describe('a card', () => {
         .filter((action) => action.type === 'applications/getApplicationDocumentRequest')
         .map((action) => action.payload),
     ).toEqual([{ userId: 'u1', applicationId: 1, statusTypeId: 900 }]);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['an https page', 'https://uni.example/course', true],
+    ['a plain http page', 'http://uni.example/course', false],
+    ['a script address', 'javascript:alert(1)', false],
+  ])('opens the course page of %s only over https', async (_case, url, opens) => {
+    await showCard({ ...card(3), url });
+    fireEvent.press(screen.getByTestId(ApplicationCardTexts.testIDs.course(3)));
+    await act(async () => undefined);
+    const opened = (navigationRef.getRootState()?.routes ?? []).filter(
+      (route) => route.name === 'WebViewModal',
+    );
+    expect(opened.map((route) => route.params)).toEqual(opens ? [{ name: 'Course 3', url }] : []);
   });
 
   it('opens the course page only when the card has an address', async () => {
