@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { updateUserId, userDetailsSuccess, type UserRecord } from '@/features/auth';
+import { updateUserId, updateUserDetails, type UserRecord } from '@/features/auth';
 import { resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import { emptyMetadata, getMetadataSuccess } from '@/shell/common/commonSlice';
 import { createRecordingStore } from '@/testing/recordingStore';
@@ -57,7 +57,7 @@ const signedIn = () => {
   const recording = createRecordingStore();
   recording.store.dispatch(updateUserId('user-7'));
   recording.store.dispatch(
-    userDetailsSuccess({ registrationStatus: 'REGISTERED' } as unknown as UserRecord),
+    updateUserDetails({ registrationStatus: 'REGISTERED' } as unknown as UserRecord),
   );
   return recording;
 };

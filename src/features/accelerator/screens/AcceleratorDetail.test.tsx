@@ -5,7 +5,7 @@ import { RefreshControl } from 'react-native';
 import {
   submitUserLeadRequest,
   updateUserId,
-  userDetailsSuccess,
+  updateUserDetails,
   userSsoTokenRequest,
   type UserRecord,
 } from '@/features/auth';
@@ -75,7 +75,7 @@ const answer = (detail: unknown, status = 200) => {
 const signedIn = (recording: ReturnType<typeof createRecordingStore>) => {
   recording.store.dispatch(updateUserId('user-7'));
   recording.store.dispatch(
-    userDetailsSuccess({ registrationStatus: 'REGISTERED', name: 'Asha' } as unknown as UserRecord),
+    updateUserDetails({ registrationStatus: 'REGISTERED', name: 'Asha' } as unknown as UserRecord),
   );
 };
 

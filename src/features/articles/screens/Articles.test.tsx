@@ -1,6 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { updateUserId, userDetailsRequest, userDetailsSuccess } from '@/features/auth/userSlice';
+import {
+  updateUserDetails,
+  updateUserId,
+  userDetailsRequest,
+  userDetailsSuccess,
+} from '@/features/auth/userSlice';
 import { createEmptyUserRecord } from '@/features/auth/userMappers';
 import { getMetadataRequest } from '@/shell/common/commonSlice';
 import { createRecordingStore, type RecordingStore } from '@/testing/recordingStore';
@@ -35,7 +40,7 @@ const signIn = (recording: RecordingStore, preferredCountries: string[] | null =
   user.registrationStatus = 'REGISTERED';
   user.studyAbroadDetails.preferredCountries = preferredCountries;
   recording.store.dispatch(updateUserId('u1'));
-  recording.store.dispatch(userDetailsSuccess(user));
+  recording.store.dispatch(updateUserDetails(user));
 };
 
 const homeSets = (withForYou: boolean) => ({
@@ -146,15 +151,16 @@ describe('loading the tab', () => {
     holdSets(recording, false);
     drawTab(recording);
     expect(requests(recording, HOME)).toHaveLength(0);
+    const detailsRequest = userDetailsRequest({ userId: 'u1' });
     act(() => {
       recording.store.dispatch(updateUserId('u1'));
-      recording.store.dispatch(userDetailsRequest({ userId: 'u1' }));
+      recording.store.dispatch(detailsRequest);
     });
     expect(requests(recording, HOME)).toHaveLength(0);
     act(() => {
       const user = createEmptyUserRecord();
       user.registrationStatus = 'REGISTERED';
-      recording.store.dispatch(userDetailsSuccess(user));
+      recording.store.dispatch(userDetailsSuccess(user, detailsRequest.meta));
     });
     expect(requests(recording, HOME).map((action) => action.payload)).toEqual([
       { interestedCountry: '', userId: 'u1' },

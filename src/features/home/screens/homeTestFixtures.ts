@@ -1,6 +1,6 @@
 // Records and store set-ups the Home tab's tests share.
 import { favoriteCoursesSuccess } from '@/features/accelerator';
-import { updateUserId, userDetailsSuccess, type UserRecord } from '@/features/auth';
+import { updateUserId, updateUserDetails, type UserRecord } from '@/features/auth';
 import { emptyMetadata, getMetadataSuccess } from '@/shell/common/commonSlice';
 import { createRecordingStore, type RecordingStore } from '@/testing/recordingStore';
 
@@ -59,7 +59,7 @@ export const signedInAs = (
 ) => {
   recording.store.dispatch(updateUserId(userId));
   recording.store.dispatch(
-    userDetailsSuccess({
+    updateUserDetails({
       name: 'Aarav Mehta',
       emailAddress: 'aarav@example.org',
       mobileNumber: '9876500001',

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { updateUserId, userDetailsSuccess } from '@/features/auth';
+import { updateUserId, updateUserDetails } from '@/features/auth';
 import { createEmptyUserRecord } from '@/features/auth/userMappers';
 import { openedAddresses, resetAddressOpener } from '@/platform/addressOpener/fake';
 import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient/fake';
@@ -42,7 +42,7 @@ const signedIn = () => {
   const recording = createRecordingStore(eventsSaga);
   recording.store.dispatch(updateUserId('u-1'));
   recording.store.dispatch(
-    userDetailsSuccess({
+    updateUserDetails({
       ...createEmptyUserRecord(),
       name: 'Asha',
       registrationStatus: 'REGISTERED',

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { updateUserId, userDetailsSuccess } from '@/features/auth';
+import { updateUserId, updateUserDetails } from '@/features/auth';
 import { createEmptyUserRecord } from '@/features/auth/userMappers';
 import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient/fake';
 import { keyValueStoreEntries, resetKeyValueStore } from '@/platform/keyValueStore/fake';
@@ -51,7 +51,7 @@ const signedInStore = (signedIn = true) => {
   if (signedIn) {
     recording.store.dispatch(updateUserId('u-1'));
     recording.store.dispatch(
-      userDetailsSuccess({ ...createEmptyUserRecord(), registrationStatus: 'REGISTERED' }),
+      updateUserDetails({ ...createEmptyUserRecord(), registrationStatus: 'REGISTERED' }),
     );
   }
   return recording;

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Provider } from 'react-redux';
 
-import { updateUserId, userDetailsSuccess, type UserRecord } from '@/features/auth';
+import { updateUserId, updateUserDetails, type UserRecord } from '@/features/auth';
 import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient/fake';
 import { AnalyticsEvents } from '@/shell/analytics';
 import { navigationCalls, resetFakeNavigation } from '@/testing/fakeNavigation';
@@ -43,7 +43,7 @@ const draw = (change: Partial<Props> = {}, signedIn = true) => {
   if (signedIn) {
     recording.store.dispatch(updateUserId('u-1'));
     recording.store.dispatch(
-      userDetailsSuccess({ registrationStatus: 'DONE' } as unknown as UserRecord),
+      updateUserDetails({ registrationStatus: 'DONE' } as unknown as UserRecord),
     );
   }
   const props = { ...base, onFavorite: jest.fn(), ...change };
