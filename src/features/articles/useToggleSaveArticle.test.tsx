@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createEmptyUserRecord } from '@/features/auth/userMappers';
-import { updateUserId, userDetailsSuccess } from '@/features/auth/userSlice';
+import { updateUserId, updateUserDetails } from '@/features/auth/userSlice';
 import { createRecordingStore, type RecordingStore } from '@/testing/recordingStore';
 
 import {
@@ -26,7 +26,7 @@ const signedIn = () => {
   const user = createEmptyUserRecord();
   user.registrationStatus = 'REGISTERED';
   recording.store.dispatch(updateUserId('u1'));
-  recording.store.dispatch(userDetailsSuccess(user));
+  recording.store.dispatch(updateUserDetails(user));
   return recording;
 };
 

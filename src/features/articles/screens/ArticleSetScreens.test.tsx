@@ -159,11 +159,12 @@ describe('a set asked while another set is still loading', () => {
     await waitFor(() => expect(shownIds()[0]).toBe(100));
 
     // The user's details reload while the for-you screen waits beneath.
+    const reload = userDetailsRequest({ userId: 'u1' });
     act(() => {
-      store.dispatch(userDetailsRequest({ userId: 'u1' }));
+      store.dispatch(reload);
     });
     await act(async () => {
-      store.dispatch(userDetailsFailed({ error: null, errorStatus: null }));
+      store.dispatch(userDetailsFailed({ error: null, errorStatus: null }, reload.meta));
       await settle(200);
     });
     expect(asked()).toEqual([':0', 'editors-pick:0']);

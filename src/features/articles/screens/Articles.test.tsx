@@ -176,10 +176,11 @@ describe('a guest who signs in while the guest sets still load', () => {
     expect(requests(recording, HOME)).toHaveLength(1);
     act(() => {
       recording.store.dispatch(updateUserId('u1'));
-      recording.store.dispatch(userDetailsRequest({ userId: 'u1' }));
+      const details = userDetailsRequest({ userId: 'u1' });
+      recording.store.dispatch(details);
       const user = createEmptyUserRecord();
       user.registrationStatus = 'REGISTERED';
-      recording.store.dispatch(userDetailsSuccess(user));
+      recording.store.dispatch(userDetailsSuccess(user, details.meta));
     });
     expect(requests(recording, HOME).map((action) => action.payload)).toEqual([
       { interestedCountry: 'Other' },
