@@ -25,7 +25,7 @@ const probe = createSlice({
         if (action.payload.page === 0) list.askFirst(state, action);
         else list.askNext(state, action);
       },
-      prepare: ticketed(() => 'rows'),
+      prepare: ticketed((_request: { page: number }) => 'rows'),
     },
     pageSuccess: {
       reducer(state, action: TicketedAction<number>) {
