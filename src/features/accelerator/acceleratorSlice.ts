@@ -275,7 +275,6 @@ export const acceleratorSlice = createSlice({
     },
   },
   selectors: {
-    selectAcceleratorLoading: (state) => state.loading,
     selectAcceleratorListLoading: (state) => state.listLoading,
     selectAcceleratorDetailLoading: (state) => state.detailLoading,
     selectAcceleratorNextPageLoading: (state) => state.nextPageLoading,
@@ -321,7 +320,6 @@ export const {
 
 // The slice is mounted at `accelerator`.
 export const {
-  selectAcceleratorLoading,
   selectAcceleratorListLoading,
   selectAcceleratorDetailLoading,
   selectAcceleratorNextPageLoading,

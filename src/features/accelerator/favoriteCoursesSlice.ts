@@ -1,7 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import type { ErrorPayload } from '@/shell/common/types';
-import { failedOutcome, succeededOutcome, type RequestOutcome } from '@/shell/store/requestOutcome';
 import { requestsPerTarget, type TargetRequests } from '@/shell/store/requestsPerTarget';
 import { idleTarget, requestTarget, type TargetLedger } from '@/shell/store/requestTargets';
 import { answering, targetKey, ticketed, type TicketedAction } from '@/shell/store/requestTicket';
@@ -33,8 +32,6 @@ export interface FavoriteCoursesState {
   togglesOut: boolean;
   /** Changes the services took while the load was out, which its answer may not hold yet. */
   changedDuringLoad: SetFavoriteCourseSuccessPayload[];
-  /** How the last change ended, with the request it answers. */
-  toggleOutcome: RequestOutcome | null;
 }
 
 export const initialFavoriteCoursesState: FavoriteCoursesState = {
@@ -49,7 +46,6 @@ export const initialFavoriteCoursesState: FavoriteCoursesState = {
   toggleRequests: {},
   togglesOut: false,
   changedDuringLoad: [],
-  toggleOutcome: null,
 };
 
 /** The item a wishlist change is for: a programme and a course may share an id. */
@@ -169,7 +165,6 @@ export const userFavoriteCourses = createSlice({
         state.errorStatus = null;
         applyChange(state, action.payload);
         if (state.listLoading) state.changedDuringLoad.push(action.payload);
-        if (action.meta?.requestId) state.toggleOutcome = succeededOutcome(action);
         state.type = action.type;
       },
       prepare: answering<SetFavoriteCourseSuccessPayload>(),
@@ -179,7 +174,6 @@ export const userFavoriteCourses = createSlice({
         toggles.land(state, action);
         syncLoading(state);
         storeFailure(state, action.payload);
-        if (action.meta?.requestId) state.toggleOutcome = failedOutcome(action);
         state.type = action.type;
       },
       prepare: answering<ErrorPayload>(),

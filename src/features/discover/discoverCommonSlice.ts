@@ -71,8 +71,6 @@ export const discoverStudyAbroadCommonSlice = createSlice({
     },
   },
   selectors: {
-    selectDiscoverStreams: (state) => state.streams,
-    selectDiscoverStreamsLoading: (state) => state.loading,
     /** The stream list of one country or university; null while it loads or after a failure. */
     selectDiscoverStreamsFor: (state, target: GetStreamsRequestPayload) =>
       state.streamLists[targetKey(streamsTargetOf(target))] ?? null,
@@ -88,8 +86,6 @@ export const { getStreamsRequest, getStreamsSuccess, getStreamsFailed } =
 type Mounted = { discoverStudyAbroad: { common: DiscoverCommonState } };
 
 export const {
-  selectDiscoverStreams,
-  selectDiscoverStreamsLoading,
   selectDiscoverStreamsFor,
   selectDiscoverStreamsLoadingFor,
   selectStreamsRequestOut,

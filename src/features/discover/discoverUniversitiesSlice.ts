@@ -27,7 +27,6 @@ export const {
   popularStreams: selectUniversitiesPopularStreams,
   total: selectUniversitiesTotal,
   activeCountry: selectUniversitiesActiveCountry,
-  selection: selectUniversitiesSelection,
   requestOut: selectUniversitiesRequestOut,
 } = universitiesList.selectors;
 
