@@ -1,5 +1,5 @@
 // Records and store set-ups the Home tab's tests share.
-import { favoriteCoursesSuccess } from '@/features/accelerator';
+import { favoriteCoursesRequest, favoriteCoursesSuccess } from '@/features/accelerator';
 import { updateUserId, updateUserDetails, type UserRecord } from '@/features/auth';
 import { emptyMetadata, getMetadataSuccess } from '@/shell/common/commonSlice';
 import { createRecordingStore, type RecordingStore } from '@/testing/recordingStore';
@@ -77,10 +77,14 @@ export const withApplications = (recording: RecordingStore, has = true) => {
 };
 
 export const withWishlist = (recording: RecordingStore, ids: number[]) => {
+  // The answer lands only on the load that asked for it.
+  const load = favoriteCoursesRequest({ userId: 'fixture-user' });
+  recording.store.dispatch(load);
   recording.store.dispatch(
-    favoriteCoursesSuccess({
-      favoriteCourses: ids.map((id) => ({ id, courseType: 'accel' }) as never),
-    }),
+    favoriteCoursesSuccess(
+      { favoriteCourses: ids.map((id) => ({ id, courseType: 'accel' }) as never) },
+      load.meta,
+    ),
   );
   return recording;
 };
