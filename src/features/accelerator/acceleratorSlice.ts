@@ -11,7 +11,7 @@ import {
   type TargetLedger,
 } from '@/shell/store/requestTargets';
 import { answering, targetKey, ticketed, type TicketedAction } from '@/shell/store/requestTicket';
-import { ledgerHolds } from '@/shell/store/takeRequestsOut';
+import { ledgerHolds } from '@/shell/store/requestTargets';
 
 import { mergeProgrammePages } from './programmeList';
 import type {

@@ -5,8 +5,7 @@ import { toErrorPayload } from '@/shell/http/toErrorPayload';
 import { appNavigatorRoutes, navigationRef } from '@/shell/navigation';
 import type { TicketedAction } from '@/shell/store/requestTicket';
 import { requestWorker } from '@/shell/store/requestWorker';
-import { takeLatestAccepted } from '@/shell/store/takeLatestAccepted';
-import type { RootState } from '@/shell/store/types';
+import { takeRequestsOut } from '@/shell/store/takeRequestsOut';
 import { showToast } from '@/ui/toast';
 
 import {
@@ -130,11 +129,6 @@ export function* saveArticleSaga(action: TicketedAction<SaveArticleRequestPayloa
   }
 }
 
-const waitsForCategoryPage = (state: RootState, action: TicketedAction<unknown>) =>
-  selectWaitsForCategoryPage(state, action.meta.requestId);
-const waitsForAuthorPage = (state: RootState, action: TicketedAction<unknown>) =>
-  selectWaitsForAuthorPage(state, action.meta.requestId);
-
 /**
  * Loads are latest-wins, and a page request the slice refused (a further page of a list no longer
  * shown) is not served. Every save and removal runs to its end: what it changed on the service
@@ -143,12 +137,12 @@ const waitsForAuthorPage = (state: RootState, action: TicketedAction<unknown>) =
 export function* articlesSaga() {
   yield all([
     takeLatest(getArticlesDataRequest.type, getArticlesDataSaga),
-    takeLatestAccepted(
+    takeRequestsOut(
       getCategoryArticlesRequest.type,
-      waitsForCategoryPage,
+      selectWaitsForCategoryPage,
       getCategoryArticlesSaga,
     ),
-    takeLatestAccepted(getAuthorDetailsRequest.type, waitsForAuthorPage, getAuthorDetailsSaga),
+    takeRequestsOut(getAuthorDetailsRequest.type, selectWaitsForAuthorPage, getAuthorDetailsSaga),
     takeLatest(getSavedArticlesRequest.type, getSavedArticlesSaga),
     takeEvery(saveArticleRequest.type, saveArticleSaga),
   ]);

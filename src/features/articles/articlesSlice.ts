@@ -5,9 +5,9 @@ import { failedOutcome, succeededOutcome } from '@/shell/store/requestOutcome';
 import {
   idlePages,
   idleTarget,
+  ledgerHolds,
   pagedList,
   requestTarget,
-  type PageLedger,
 } from '@/shell/store/requestTargets';
 import { answering, ticketed, type TicketedAction } from '@/shell/store/requestTicket';
 
@@ -133,9 +133,6 @@ const appendPage = (held: ArticlePage, next: ArticlePage) => {
 const pageOf = ({ data, total }: CategoryPageResult): ArticlePage => ({ data, total });
 
 /** Whether a request is the one a paged list still waits for. */
-const waitsFor = (ledger: PageLedger, requestId: string) =>
-  ledger.firstId === requestId || ledger.nextId === requestId;
-
 export const articlesSlice = createSlice({
   name: 'articles',
   initialState: initialArticlesState,
@@ -342,9 +339,10 @@ export const articlesSlice = createSlice({
       state.savedArticles.loading && savedList.shows(state.savedArticles, userId),
     /** Whether the category slot took this page request on and still waits for it. */
     selectWaitsForCategoryPage: (state, requestId: string) =>
-      waitsFor(state.categoryArticles.pages, requestId),
+      ledgerHolds(state.categoryArticles.pages, requestId),
     /** Whether the author record took this page request on and still waits for it. */
-    selectWaitsForAuthorPage: (state, requestId: string) => waitsFor(state.author.pages, requestId),
+    selectWaitsForAuthorPage: (state, requestId: string) =>
+      ledgerHolds(state.author.pages, requestId),
   },
 });
 

@@ -1,7 +1,7 @@
 import type { ErrorPayload } from '@/shell/common/types';
 import { idlePages, pagedList, type PageAnswer } from '@/shell/store/requestTargets';
 import type { TicketedAction } from '@/shell/store/requestTicket';
-import { ledgerHolds } from '@/shell/store/takeRequestsOut';
+import { ledgerHolds } from '@/shell/store/requestTargets';
 
 import type { DiscoverListStatus, DiscoverPageRequest } from './types';
 

@@ -156,6 +156,12 @@ export const pagedList =
     };
   };
 
+/** Whether a ledger still holds the request of this id out (a first page, a next page or a record). */
+export const ledgerHolds = (ledger: TargetLedger | PageLedger, requestId: string): boolean =>
+  'requestId' in ledger
+    ? ledger.requestId === requestId
+    : ledger.firstId === requestId || ledger.nextId === requestId;
+
 /** A page joins the rows shown when it is a next page; a first page replaces them. */
 export const joinPage = <R>(
   held: readonly R[] | null,

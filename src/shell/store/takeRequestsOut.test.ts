@@ -4,7 +4,8 @@ import { call, put } from 'redux-saga/effects';
 
 import { idlePages, pagedList, type PageLedger } from './requestTargets';
 import { answering, ticketed, type TicketedAction } from './requestTicket';
-import { ledgerHolds, takeRequestsOut } from './takeRequestsOut';
+import { ledgerHolds } from './requestTargets';
+import { takeRequestsOut } from './takeRequestsOut';
 import type { RootState } from './types';
 
 // A paged list whose reducer refuses a next page while the first page is out.

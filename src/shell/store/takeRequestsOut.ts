@@ -1,15 +1,8 @@
 import type { Task } from 'redux-saga';
 import { cancel, fork, select, take, type ForkEffect } from 'redux-saga/effects';
 
-import type { PageLedger, TargetLedger } from './requestTargets';
 import type { TicketedAction } from './requestTicket';
 import type { RootState } from './types';
-
-/** Whether a ledger still holds the request of this id out (a first page, a next page or a record). */
-export const ledgerHolds = (ledger: TargetLedger | PageLedger, requestId: string): boolean =>
-  'requestId' in ledger
-    ? ledger.requestId === requestId
-    : ledger.firstId === requestId || ledger.nextId === requestId;
 
 /**
  * Watches requests that their reducer may refuse (a next page while the first page loads, a second
