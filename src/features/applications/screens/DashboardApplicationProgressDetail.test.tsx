@@ -8,7 +8,10 @@ import { renderScreen } from '@/testing/renderInStack';
 
 import { updateDashboardCurrentApplication } from '@/shell/startup/startupActions';
 
-import { getDashboardApplicationsRequest, getDashboardApplicationsSuccess } from '../dashboardSlice';
+import {
+  getDashboardApplicationsRequest,
+  getDashboardApplicationsSuccess,
+} from '../dashboardSlice';
 import { StageFieldConfirmationTexts } from '../stageTexts';
 import {
   application,

@@ -9,7 +9,10 @@ import {
   getUserApplicationStageDetailRequest,
   getUserApplicationStageDetailSuccess,
 } from '../applicationProgressSlice';
-import { getDashboardApplicationsRequest, getDashboardApplicationsSuccess } from '../dashboardSlice';
+import {
+  getDashboardApplicationsRequest,
+  getDashboardApplicationsSuccess,
+} from '../dashboardSlice';
 import type {
   ApplicationProgressDetailRecord,
   ApplicationStageRecord,
