@@ -6,7 +6,7 @@ import { createRecordingStore } from '@/testing/recordingStore';
 import { renderScreen } from '@/testing/renderInStack';
 
 import { FOLLOWING_SHEET_DELAY_MS } from '../components/useFollowingSheet';
-import { userDocumentsRequest, userDocumentsSuccess } from '../documentsSlice';
+import { userDocumentsFailed, userDocumentsRequest, userDocumentsSuccess } from '../documentsSlice';
 import { DocumentsTexts } from '../documentsTexts';
 import { FileUploadModalTexts } from '../fileUploadTexts';
 import type { DocumentGroupRecord } from '../records';
@@ -106,6 +106,19 @@ describe('the screen', () => {
     expect(sent(recording, 'userDocumentsRequest')).toEqual([{ userId: 'u1' }]);
     expect(screen.getByText(DocumentsTexts.heading)).toBeTruthy();
     expect(screen.getByText('1 remaining')).toBeTruthy();
+  });
+
+  it('keeps the heading and bar of the earlier total over no groups when a reload fails', async () => {
+    const recording = await show();
+    await act(async () => {
+      const reload = userDocumentsRequest({ userId: 'u1' });
+      recording.store.dispatch(reload);
+      recording.store.dispatch(userDocumentsFailed({ error: null, errorStatus: 500 }, reload.meta));
+    });
+    expect(screen.getByText(DocumentsTexts.heading)).toBeTruthy();
+    expect(screen.getByText('1 remaining')).toBeTruthy();
+    expect(screen.queryByTestId(testIDs.groupHeader(1))).toBeNull();
+    expect(screen.queryByText(DocumentsTexts.noDocuments.heading)).toBeNull();
   });
 
   it('shows "No Documents" for a total of 0', async () => {
