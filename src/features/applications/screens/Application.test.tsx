@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 
 import { updateUserId } from '@/features/auth';
 import { createRecordingStore } from '@/testing/recordingStore';
-import { renderScreen } from '@/testing/renderInStack';
+import { renderScreen, stackRoutes } from '@/testing/renderInStack';
 
 import { ApplicationCardTexts, ApplicationTexts } from '../applicationListTexts';
 import {
@@ -154,7 +154,17 @@ describe('a card', () => {
     ).toEqual([{ userId: 'u1', applicationId: 1, statusTypeId: 900 }]);
   });
 
-  it('opens the course page only when the card has an address', async () => {
+  it('opens the course page under the course name, and only when the card has an address', async () => {
+    await showCard(card(1));
+    fireEvent.press(screen.getByTestId(ApplicationCardTexts.testIDs.course(1)));
+    await act(async () => undefined);
+    expect(stackRoutes()).toEqual([
+      { name: 'DashboardApplication', params: undefined },
+      { name: 'WebViewModal', params: { name: 'Course 1', url: 'https://example.com/course' } },
+    ]);
+  });
+
+  it('ignores a press on the course name of a card without an address', async () => {
     await showCard(card(2));
     fireEvent.press(screen.getByTestId(ApplicationCardTexts.testIDs.course(2)));
     await act(async () => undefined);
