@@ -43,6 +43,29 @@ module.exports = defineConfig([
     },
   },
   {
+    // Path segments enter an address only through serviceUrl (src/shell/http/), which keeps each one
+    // a single segment and refuses "." and "..". A query value in an object of named values is left
+    // to its caller.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/shell/http/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.name='encodeURIComponent']:not(Property > CallExpression.value)",
+          message:
+            'Build service addresses with serviceUrl from @/shell/http/serviceUrl; it encodes each path segment.',
+        },
+        {
+          selector: "Identifier[name='encodeURIComponent']:not(CallExpression > Identifier.callee)",
+          message:
+            'Build service addresses with serviceUrl from @/shell/http/serviceUrl; it encodes each path segment.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/platform/**', 'dev-server/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.*'],
     rules: { 'no-restricted-imports': 'off', 'no-console': 'off' },
   },

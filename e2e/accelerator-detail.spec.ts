@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { openRootRoute, seedStorage } from './support';
+import { failRequests, openRootRoute, seedStorage } from './support';
 
 // A programme's page: its sections, the FAQ and the syllabus, the wishlist for a guest and for a
 // signed-in user, Apply (the enquiry, then the apply page) and the curriculum download.
@@ -89,7 +89,22 @@ test('a signed-in user wishlists, applies and downloads the curriculum', async (
 
   const download = page.waitForEvent('download');
   await page.getByTestId('DownloadCurriculum').click();
-  // The browser saves at once, so the success toast follows the start toast straight away.
-  expect((await download).url()).toContain(`/curriculum/${SLUG}.pdf`);
+  // The file is fetched, then saved under the curriculum's own name.
+  expect((await download).suggestedFilename()).toMatch(new RegExp(`^${SLUG}_\\d+\\.pdf$`));
   await expect(page.getByText('Document downloaded successfully!')).toBeVisible();
+});
+
+test('a curriculum the store answers with 404 ends in the error toast, not a saved file', async ({
+  page,
+}) => {
+  await failRequests(page, `**/curriculum/${SLUG}.pdf`, 404);
+  await openFromListing(page);
+  await page.getByTestId('DownloadCurriculum').click();
+  await signInFromSheet(page);
+  const saved = page.waitForEvent('download', { timeout: 3_000 }).catch(() => null);
+  // The held press resumes once signed in; the curriculum is asked for and answered 404.
+
+  await expect(page.getByText("Couldn't download the document, please try again!")).toBeVisible();
+  await expect(page.getByText('Document downloaded successfully!')).toHaveCount(0);
+  expect(await saved).toBeNull();
 });

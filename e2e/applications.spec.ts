@@ -28,9 +28,8 @@ test('the applications list pages through every application and downloads a proo
   await page.mouse.wheel(0, -100_000);
   await page.getByTestId('applicationToggle-8001').click();
   await expect(page.getByText('Hide Status')).toBeVisible();
-  const popup = page.waitForEvent('popup').catch(() => null);
-  const download = page.waitForEvent('download').catch(() => null);
+  const download = page.waitForEvent('download');
   await page.getByTestId('applicationDownload-8001-application').click();
   await expect(page.getByText('Document downloaded successfully!')).toBeVisible();
-  expect((await Promise.race([popup, download])) !== null).toBe(true);
+  expect((await download).suggestedFilename()).toMatch(/\.(pdf|png|jpe?g)$/);
 });

@@ -12,7 +12,6 @@ import { rgb, seedStorage } from './support';
 
 test('the fair: browse the dates, look at the photos, register and download the admit card', async ({
   page,
-  context,
 }) => {
   await startSignedIn(page, FAIR_AND_LISTING_NUMBER);
   await openPageAddress(page, '/events');
@@ -40,12 +39,11 @@ test('the fair: browse the dates, look at the photos, register and download the 
   const download = page.getByRole('button', { name: 'Download admit card' });
   await expect(download).toBeVisible();
 
-  const opened = context.waitForEvent('page').catch(() => null);
-  const saved = page.waitForEvent('download').catch(() => null);
+  const saved = page.waitForEvent('download');
   await download.click();
   await expect(page.getByText('Document downloaded successfully!')).toBeVisible();
-  const file = (await Promise.race([saved, opened])) as { url(): string } | null;
-  expect(file?.url() ?? '').toMatch(/\/abroad\/events\/admit-cards\/[0-9a-f]+\.pdf$/);
+  // The card is fetched from the events store, then saved under its own name.
+  expect((await saved).suggestedFilename()).toMatch(/^[0-9a-f]+_\d+\.pdf$/);
 });
 
 test.describe('in the dark theme', () => {

@@ -31,6 +31,12 @@ const signInToProfile = async (page: Page, mobileNumber: string) => {
   await page.getByTestId('BottomTabProfile').click();
 };
 
+/** Opens refer-and-earn the one way there is: its card on the Home tab. */
+const openReferAndEarn = async (page: Page) => {
+  await page.getByTestId('BottomTabHome').click();
+  await page.getByRole('button', { name: 'Refer & Earn: Refer Now' }).click();
+};
+
 const openSection = async (page: Page, heading: string) => {
   await page.getByRole('button', { name: heading }).click();
 };
@@ -175,7 +181,7 @@ test('dark mode in settings turns the whole app dark, and the app can be rated',
 
 test('a friend is referred by the form', async ({ page }) => {
   await signInToProfile(page, USERS.settings);
-  await page.goto('/refer-and-earn');
+  await openReferAndEarn(page);
   await expect(page.getByText('Refer Your Friend & Earn upto Rs. 15000')).toBeVisible({
     timeout: 15_000,
   });
@@ -195,7 +201,9 @@ test('a friend is referred by the form', async ({ page }) => {
 });
 
 test('in the browser the contacts sheet says it needs the phone app', async ({ page }) => {
-  await page.goto('/refer-and-earn');
+  await page.goto('/');
+  await expect(page.getByTestId('HomeScreen')).toBeVisible({ timeout: 20_000 });
+  await openReferAndEarn(page);
   await page.getByRole('button', { name: 'Refer Your Friend' }).click();
   await expect(
     page.getByText('Referring from your contacts needs the Norvik Abroad phone app.'),

@@ -1,5 +1,6 @@
 import { AppConfig } from '@/shell/config/appConfig';
 import { apiClient } from '@/shell/http/apiClient';
+import { serviceUrl } from '@/shell/http/serviceUrl';
 
 import { countryQueryValue, levelQueryValue } from './programmeList';
 import type {
@@ -13,13 +14,6 @@ import type {
 
 /** The list's page size when a caller gives none. */
 const DEFAULT_LENGTH = 30;
-
-/** One path segment from outside input: percent-encoded; nothing is sent for an empty one. */
-export const pathSegment = (value: string | number | null | undefined, name: string): string => {
-  const text = value === null || value === undefined ? '' : String(value);
-  if (!text) throw new Error(`No ${name} to ask for.`);
-  return encodeURIComponent(text);
-};
 
 export const getAcceleratorCourses = async ({
   page,
@@ -43,14 +37,14 @@ export const getAcceleratorCourseDetail = async (
 ): Promise<AcceleratorCourseDetailsRecord> =>
   (
     await apiClient.get<AcceleratorCourseDetailsRecord>(
-      `${AppConfig.api.university}/pathway/v1/${pathSegment(slug, 'programme')}`,
+      serviceUrl(AppConfig.api.university, 'pathway', 'v1', slug),
     )
   ).data;
 
 /** The whole response; the worker keeps its body. */
 export const getWebinarDetailByAcceleratorSlug = (slug: string) =>
   apiClient.get<ProgrammeWebinarsAnswer>(
-    `${AppConfig.api.university}/pathway/webinars/${pathSegment(slug, 'programme')}`,
+    serviceUrl(AppConfig.api.university, 'pathway', 'webinars', slug),
   );
 
 export const getAcceleratorFavouriteStatus = async ({
@@ -63,7 +57,7 @@ export const getAcceleratorFavouriteStatus = async ({
 >): Promise<AcceleratorWishlistInfo> =>
   (
     await apiClient.get<AcceleratorWishlistInfo>(
-      `${AppConfig.api.user}/user/${pathSegment(userId, 'user')}/course/favourite`,
+      serviceUrl(AppConfig.api.user, 'user', userId, 'course', 'favourite'),
       { params: { courseId, favourite: isFavorite, type: 'PATHWAY' } },
     )
   ).data;

@@ -1,13 +1,13 @@
 import { AppConfig } from '@/shell/config/appConfig';
 import { apiClient } from '@/shell/http/apiClient';
+import { serviceUrl } from '@/shell/http/serviceUrl';
 
-import { pathSegment } from './acceleratorService';
 import type { WishlistAnswer } from './types';
 
 export type WishlistItemType = 'PATHWAY' | 'COURSE';
 
 const wishlistUrl = (userId: string, tail: string) =>
-  `${AppConfig.api.user}/user/${pathSegment(userId, 'user')}/${tail}`;
+  serviceUrl(AppConfig.api.user, 'user', userId, tail);
 
 export const getFavoriteCourses = async (userId: string): Promise<WishlistAnswer> =>
   (await apiClient.get<WishlistAnswer>(wishlistUrl(userId, 'courses'))).data;

@@ -1,8 +1,8 @@
 import { AppConfig } from '@/shell/config/appConfig';
 import { apiClient } from '@/shell/http/apiClient';
+import { serviceUrl } from '@/shell/http/serviceUrl';
 import type { StageDocumentUploadRequest, StageFieldSaveRequest } from './applicationProgressSlice';
 import { postDocumentUpload } from './documentUploadService';
-import { serviceUrl } from './serviceUrl';
 import type { ApiApplicationStatus, ApiStageAttribute } from './types';
 import { stageUploadParts } from './uploadParts';
 

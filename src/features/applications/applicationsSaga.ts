@@ -1,7 +1,7 @@
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
 import { AppMessages } from '@/shell/appMessages';
-import { isSecureServiceAddress } from '@/shell/http/serviceHosts';
+import { isSecureServiceAddress } from '@/shell/http/addressRules';
 import { toErrorPayload } from '@/shell/http/toErrorPayload';
 import type { TicketedAction } from '@/shell/store/requestTicket';
 import { requestWorker } from '@/shell/store/requestWorker';

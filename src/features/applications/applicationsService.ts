@@ -1,6 +1,6 @@
 import { AppConfig } from '@/shell/config/appConfig';
 import { apiClient } from '@/shell/http/apiClient';
-import { serviceUrl } from './serviceUrl';
+import { serviceUrl } from '@/shell/http/serviceUrl';
 import type { ApiAddress, ApiCourseApplication, ApiListAnswer } from './types';
 
 /** A page of the user's course applications; page 0 of 10 unless told otherwise. */

@@ -1,8 +1,8 @@
 import { AppConfig } from '@/shell/config/appConfig';
 import { apiClient } from '@/shell/http/apiClient';
+import { serviceUrl } from '@/shell/http/serviceUrl';
 import type { ApiArticlesPage } from './dashboardMappers';
 import type { ApplicationIntake } from './records';
-import { serviceUrl } from './serviceUrl';
 import type {
   ApiAlumnus,
   ApiApplicationStatus,

@@ -1,7 +1,7 @@
 import { AppConfig } from '@/shell/config/appConfig';
 import { apiClient } from '@/shell/http/apiClient';
+import { serviceUrl } from '@/shell/http/serviceUrl';
 import { filePicker } from '@/platform/filePicker';
-import { serviceUrl } from './serviceUrl';
 import type { ApiStoredDocument } from './types';
 import type { UploadPart } from './uploadParts';
 

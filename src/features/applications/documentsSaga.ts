@@ -2,7 +2,7 @@ import { all, call, delay, put, select, takeEvery, takeLatest } from 'redux-saga
 
 import { AppMessages } from '@/shell/appMessages';
 import { toErrorPayload } from '@/shell/http/toErrorPayload';
-import { isSecureServiceAddress } from '@/shell/http/serviceHosts';
+import { isSecureServiceAddress } from '@/shell/http/addressRules';
 import { appNavigatorRoutes } from '@/shell/navigation/routes';
 import type { TicketedAction } from '@/shell/store/requestTicket';
 import { requestWorker } from '@/shell/store/requestWorker';

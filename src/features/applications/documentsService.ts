@@ -1,8 +1,8 @@
 import { AppConfig } from '@/shell/config/appConfig';
 import { apiClient } from '@/shell/http/apiClient';
+import { serviceUrl } from '@/shell/http/serviceUrl';
 import { postDocumentUpload } from './documentUploadService';
 import type { SetUserDocumentRequest } from './documentsSlice';
-import { serviceUrl } from './serviceUrl';
 import type { ApiAddress, ApiDocument, ApiStoredDocument } from './types';
 import { documentUploadParts } from './uploadParts';
 

@@ -1,3 +1,5 @@
+import { isWebLink } from '@/shell/http/addressRules';
+
 import type {
   ApiArticleCategory,
   ApiArticlesHomeResponse,
@@ -165,9 +167,6 @@ export const mapCategoryPagesToSlice = (
   };
 };
 
-/** Social links open outside the app, so only web addresses are kept. */
-export const isWebAddress = (url: string): boolean => /^https?:\/\/[^\s/?#]+[^\s]*$/i.test(url);
-
 /** The link of the first entry of the given type (case matters); null when none or not a web address. */
 export const getSocialMediaUrl = (
   socialMedia: unknown,
@@ -178,7 +177,8 @@ export const getSocialMediaUrl = (
     (item): item is ApiSocialMediaEntry => isRecord(item) && item.type === type,
   );
   const url = entry && typeof entry.url === 'string' ? entry.url.trim() : '';
-  return url && isWebAddress(url) ? url : null;
+  // Social links open outside the app, so only web addresses are kept.
+  return isWebLink(url) ? url : null;
 };
 
 export const mapAuthorSocialLinksToSlice = (socialMedia: unknown): AuthorSocialLinks => ({

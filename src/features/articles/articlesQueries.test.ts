@@ -2,7 +2,6 @@ import {
   articleCategoriesQuery,
   articlesHomeQuery,
   authorDetailsQuery,
-  authorPath,
   categoryArticlesQuery,
 } from './articlesQueries';
 
@@ -53,14 +52,5 @@ describe('the article queries', () => {
   it('asks for an author with the articles, page 0 and 10 unless told', () => {
     expect(asSent(authorDetailsQuery())).toBe('page=0&size=10&includeArticles=true');
     expect(asSent(authorDetailsQuery(3, 10))).toBe('page=3&size=10&includeArticles=true');
-  });
-
-  it.each([
-    ['mira-kestrel', '/author/mira-kestrel'],
-    ['a/b?c', '/author/a%2Fb%3Fc'],
-    ['', '/author/'],
-    [null, '/author/'],
-  ])('keeps the author slug %p one path segment', (slug, expected) => {
-    expect(authorPath(slug)).toBe(expected);
   });
 });

@@ -47,7 +47,3 @@ export const authorDetailsQuery = (page?: number, size?: number): Query => ({
   size: sizeParam(size),
   includeArticles: true,
 });
-
-/** The author's path: the slug percent-encoded, so it stays one path segment; empty sends nothing. */
-export const authorPath = (slug: string | null | undefined): string =>
-  `/author/${encodeURIComponent(slug ?? '')}`;

@@ -1,11 +1,11 @@
 import { AppConfig } from '@/shell/config/appConfig';
 import { apiClient } from '@/shell/http/apiClient';
+import { serviceUrl } from '@/shell/http/serviceUrl';
 
 import {
   articleCategoriesQuery,
   articlesHomeQuery,
   authorDetailsQuery,
-  authorPath,
   categoryArticlesQuery,
 } from './articlesQueries';
 import type {
@@ -21,7 +21,7 @@ import type {
 
 const marketingUrl = (path: string) => `${AppConfig.api.marketing}${path}`;
 const userUrl = (userId: string, path: string) =>
-  `${AppConfig.api.user}/user/${encodeURIComponent(userId)}${path}`;
+  serviceUrl(AppConfig.api.user, 'user', userId, path);
 
 export const getArticleCategories = async (): Promise<ApiTagsResponse> =>
   (
@@ -62,13 +62,13 @@ export const getAuthorDetails = async ({
   slug: string;
 }): Promise<ApiAuthorResponse> =>
   (
-    await apiClient.get<ApiAuthorResponse>(marketingUrl(authorPath(slug)), {
+    await apiClient.get<ApiAuthorResponse>(serviceUrl(AppConfig.api.marketing, 'author', slug), {
       params: authorDetailsQuery(page, size),
     })
   ).data;
 
 export const getSavedArticles = async (userId: string): Promise<ApiSavedArticlesResponse> =>
-  (await apiClient.get<ApiSavedArticlesResponse>(userUrl(userId, '/article'))).data;
+  (await apiClient.get<ApiSavedArticlesResponse>(userUrl(userId, 'article'))).data;
 
 /** Saves or removes an article on the wishlist's toggle path. */
 export const saveArticle = async ({
@@ -81,5 +81,5 @@ export const saveArticle = async ({
   userId: string;
 }): Promise<unknown> => {
   const body: ApiSaveArticleBody = { courseId: articleId, favourite: save, type: 'ARTICLE' };
-  return (await apiClient.post(userUrl(userId, '/course'), body)).data;
+  return (await apiClient.post(userUrl(userId, 'course'), body)).data;
 };

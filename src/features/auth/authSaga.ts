@@ -7,7 +7,7 @@ import { toErrorPayload } from '@/shell/http/toErrorPayload';
 import { appNavigatorRoutes } from '@/shell/navigation/routes';
 import { saveSession, SessionRefusedError, type TokenAnswer } from '@/shell/session';
 import { removeItem } from '@/shell/storage/deviceStorage';
-import { isTrustedPageAddress } from '@/shell/config/makerAddresses';
+import { isMakerPageAddress } from '@/shell/http/addressRules';
 import { StorageKeys } from '@/shell/storage/storageKeys';
 import { showToast } from '@/ui/components/Toast';
 import { generateDummyEmail, parseMobileNumber } from '@/ui/helpers/mobileNumber';
@@ -246,7 +246,7 @@ function* getUserSsoSaga({ payload }: PayloadAction<UserSsoTokenRequestPayload>)
   const name = pageTitle || AuthTexts.sso.defaultPageTitle;
   try {
     // The one-time token goes only to the maker's own pages; any other link opens without it.
-    if (!isTrustedPageAddress(applyNowLink))
+    if (!isMakerPageAddress(applyNowLink))
       throw new Error('The link is not one of the maker\u2019s pages.');
     const oneTimeToken: string = yield call(getSsoToken, userId);
     if (!oneTimeToken) throw new Error('The sign-in service returned no one-time token.');

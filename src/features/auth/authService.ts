@@ -1,11 +1,12 @@
 import { AppConfig, DEFAULT_COUNTRY_CODE } from '@/shell/config/appConfig';
+import { TOKEN_REFRESH_PATH } from '@/shell/http/addressRules';
 import { apiClient } from '@/shell/http/apiClient';
+import { serviceUrl } from '@/shell/http/serviceUrl';
 
 import { buildEnquiryBody } from './authMappers';
 import type { ApiOtpTokenResponse, ApiTokensResponse, EnquiryLead } from './types';
 
 const authUrl = (path: string) => `${AppConfig.api.auth}${path}`;
-const userPath = (userId: string) => `/user/${encodeURIComponent(userId)}`;
 
 export const sendOtp = async (mobileNumber: string): Promise<ApiOtpTokenResponse> =>
   (
@@ -31,17 +32,19 @@ export const verifyOtp = async ({
 }): Promise<ApiTokensResponse> =>
   (await apiClient.post<ApiTokensResponse>(authUrl('/otp/verify'), { otp, token: otpToken })).data;
 
-/** Called by the HTTP client's token refresh; the client recognises it by "/refresh" in the address. */
+/** Called by the HTTP client's token refresh; the client recognises it by its exact path. */
 export const getAccessToken = async (refreshToken: string): Promise<ApiTokensResponse> =>
   (
-    await apiClient.get<ApiTokensResponse>(
-      authUrl(`/refresh?refreshToken=${encodeURIComponent(refreshToken)}`),
-    )
+    await apiClient.get<ApiTokensResponse>(serviceUrl(AppConfig.api.auth, TOKEN_REFRESH_PATH), {
+      params: { refreshToken },
+    })
   ).data;
 
 /** The one-time token for the web pages' automatic sign-in travels in a response header. */
 export const getSsoToken = async (userId: string): Promise<string> => {
-  const response = await apiClient.get(authUrl(`${userPath(userId)}/sso/token`));
+  const response = await apiClient.get(
+    serviceUrl(AppConfig.api.auth, 'user', userId, 'sso', 'token'),
+  );
   const token: unknown = response.headers?.['x-iamauth-token'];
   return typeof token === 'string' ? token : '';
 };
@@ -55,7 +58,7 @@ export const changeUserMobileNumber = async ({
 }): Promise<ApiOtpTokenResponse> =>
   (
     await apiClient.put<ApiOtpTokenResponse>(
-      authUrl(`${userPath(userId)}/identity`),
+      serviceUrl(AppConfig.api.auth, 'user', userId, 'identity'),
       { countryCode: DEFAULT_COUNTRY_CODE, mobile: mobileNumber },
       { params: { verificationType: 'CHANGE_MOBILE' } },
     )
@@ -72,7 +75,7 @@ export const changeOrVerifyUserEmailAddress = async ({
 }): Promise<ApiOtpTokenResponse> =>
   (
     await apiClient.put<ApiOtpTokenResponse>(
-      authUrl(`${userPath(userId)}/identity`),
+      serviceUrl(AppConfig.api.auth, 'user', userId, 'identity'),
       { email: emailAddress },
       { params: { verificationType: isVerify === true ? 'VERIFY_EMAIL' : 'CHANGE_EMAIL' } },
     )
@@ -83,4 +86,4 @@ export const submitUserLead = async (lead: EnquiryLead): Promise<ApiOtpTokenResp
   (await apiClient.post<ApiOtpTokenResponse>(authUrl('/enquiry'), buildEnquiryBody(lead))).data;
 
 export const deleteUserAccount = async (userId: string): Promise<unknown> =>
-  (await apiClient.delete(authUrl(userPath(userId)))).data;
+  (await apiClient.delete(serviceUrl(AppConfig.api.auth, 'user', userId))).data;

@@ -1,5 +1,6 @@
 import { AppConfig, DEFAULT_COUNTRY_CODE } from '@/shell/config/appConfig';
 import { apiClient } from '@/shell/http/apiClient';
+import { serviceUrl } from '@/shell/http/serviceUrl';
 
 import { buildReferralBody } from './authMappers';
 import type { NorvikUserLeadInput } from './types';
@@ -16,7 +17,7 @@ export const submitMedicalLead = ({
   mobileNumber: string;
   emailAddress: string;
 }) =>
-  apiClient.post(`${AppConfig.api.lead}/user/${encodeURIComponent(userId)}/lead`, {
+  apiClient.post(serviceUrl(AppConfig.api.lead, 'user', userId, 'lead'), {
     email: emailAddress,
     mobile: mobileNumber,
     countryCode: DEFAULT_COUNTRY_CODE,

@@ -1,5 +1,6 @@
 import { AppConfig } from '@/shell/config/appConfig';
 import { apiClient } from '@/shell/http/apiClient';
+import { serviceUrl, type PathSegment } from '@/shell/http/serviceUrl';
 import { deviceInfo } from '@/shell/storage/deviceInfo';
 
 import type {
@@ -17,10 +18,8 @@ import type {
 import { buildProfileBody } from './userMappers';
 import { EducationLevels } from './userTables';
 
-const userUrl = (userId: string, ...rest: (string | number)[]) =>
-  [AppConfig.api.user, 'user', userId, ...rest]
-    .map((part, index) => (index === 0 ? part : encodeURIComponent(String(part))))
-    .join('/');
+const userUrl = (userId: string, ...rest: PathSegment[]) =>
+  serviceUrl(AppConfig.api.user, 'user', userId, ...rest);
 
 export const getUserDetails = async (userId: string): Promise<ApiUser> =>
   (await apiClient.get<ApiUser>(userUrl(userId, 'detail'))).data;

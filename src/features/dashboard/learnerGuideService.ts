@@ -1,5 +1,6 @@
 import { AppConfig } from '@/shell/config/appConfig';
 import { apiClient } from '@/shell/http/apiClient';
+import { serviceUrl } from '@/shell/http/serviceUrl';
 
 import type { ApiLearnerGuide } from './types';
 
@@ -13,7 +14,7 @@ export const getLearnerGuide = async ({
 }): Promise<ApiLearnerGuide> =>
   (
     await apiClient.get<ApiLearnerGuide>(
-      `${AppConfig.api.university}/learner-guide/program-key/${encodeURIComponent(programKey)}`,
+      serviceUrl(AppConfig.api.university, 'learner-guide', 'program-key', programKey),
       { params: { submissionDate: submissionDate ?? undefined } },
     )
   ).data;

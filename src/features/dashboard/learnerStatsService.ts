@@ -1,16 +1,15 @@
 import { AppConfig } from '@/shell/config/appConfig';
 import { apiClient } from '@/shell/http/apiClient';
-
-import { userServiceUrl } from './userServiceUrl';
+import { serviceUrl } from '@/shell/http/serviceUrl';
 
 /** Kind 1: every module on one page, oldest first. */
 export const getIULearnerStats = async ({ userId }: { userId: string }): Promise<unknown> =>
   (
     await apiClient.get(
-      `${userServiceUrl(AppConfig.api.userCourse, userId, 'user-progress', 'stats')}?size=100&page=0&direction=ASC`,
+      `${serviceUrl(AppConfig.api.userCourse, 'user', userId, 'user-progress', 'stats')}?size=100&page=0&direction=ASC`,
     )
   ).data;
 
 /** Kind 2: the courses with their graded modules. */
 export const getNonIULearnerStats = async ({ userId }: { userId: string }): Promise<unknown> =>
-  (await apiClient.get(userServiceUrl(AppConfig.api.userCourse, userId, 'score'))).data;
+  (await apiClient.get(serviceUrl(AppConfig.api.userCourse, 'user', userId, 'score'))).data;

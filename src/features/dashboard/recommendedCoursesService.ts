@@ -1,8 +1,8 @@
 import { AppConfig } from '@/shell/config/appConfig';
 import { apiClient } from '@/shell/http/apiClient';
+import { serviceUrl } from '@/shell/http/serviceUrl';
 
 import type { ApiRecommendedCourses, RecommendationStatusUpdate } from './types';
-import { userServiceUrl } from './userServiceUrl';
 
 /** The one page of recommendations the app reads. */
 export const RECOMMENDATIONS_PAGE = { page: 0, length: 30 } as const;
@@ -10,7 +10,7 @@ export const RECOMMENDATIONS_PAGE = { page: 0, length: 30 } as const;
 export const getRecommendedCourses = async (userId: string): Promise<ApiRecommendedCourses> =>
   (
     await apiClient.get<ApiRecommendedCourses>(
-      userServiceUrl(AppConfig.api.user, userId, 'recommendation'),
+      serviceUrl(AppConfig.api.user, 'user', userId, 'recommendation'),
       { params: RECOMMENDATIONS_PAGE },
     )
   ).data;
@@ -20,7 +20,7 @@ export const applyRecommendedCourses = async (
   list: RecommendationStatusUpdate[],
 ): Promise<unknown> =>
   (
-    await apiClient.put(userServiceUrl(AppConfig.api.user, userId, 'recommendations'), {
+    await apiClient.put(serviceUrl(AppConfig.api.user, 'user', userId, 'recommendations'), {
       updateRecommendation: list,
     })
   ).data;

@@ -1,5 +1,6 @@
 import { AppConfig } from '@/shell/config/appConfig';
 import { apiClient } from '@/shell/http/apiClient';
+import { serviceUrl } from '@/shell/http/serviceUrl';
 import { DISCOVER_PAGE_SIZE } from './discoverListState';
 import { getStudyAbroadFilterProps } from './studyAbroadFilter';
 import type {
@@ -65,7 +66,7 @@ export const getUniversityCourses = async ({
 }: Omit<UniversityCoursesRequestPayload, 'fetchMore'>): Promise<ApiUniversityCoursesResponse> =>
   (
     await apiClient.get<ApiUniversityCoursesResponse>(
-      universityUrl(`/university/${encodeURIComponent(university)}/courses`),
+      serviceUrl(AppConfig.api.university, 'university', university, 'courses'),
       { params: pageQuery(request) },
     )
   ).data;

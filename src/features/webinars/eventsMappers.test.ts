@@ -1,5 +1,4 @@
 import {
-  admitCardAddress,
   eventRegistrationDate,
   findRegistration,
   interestLevelFor,
@@ -7,8 +6,6 @@ import {
   mapEventsToSlice,
   mapRegisteredEventsToSlice,
 } from './eventsMappers';
-
-const BASE = 'http://localhost:4010/abroad/events';
 
 describe('fair events from the services', () => {
   it('keeps the six fields of each event, in order, and drops the rest', () => {
@@ -98,38 +95,5 @@ describe('the registration', () => {
     expect(isUpcomingEvent('2024-09-14T04:30:00', now)).toBe(true);
     expect(isUpcomingEvent('2024-09-14T04:30:00', now + 1000)).toBe(false);
     expect(isUpcomingEvent('not a date', now)).toBe(false);
-  });
-});
-
-describe('the admit-card address', () => {
-  it.each([
-    ['admit-cards/3f9a.pdf', `${BASE}/admit-cards/3f9a.pdf`],
-    ['/admit-cards/3f9a.pdf', `${BASE}/admit-cards/3f9a.pdf`],
-    ['cards/Aarav%20Mehta.pdf', `${BASE}/cards/Aarav%20Mehta.pdf`],
-  ])('puts %s under the events address', (path, address) => {
-    expect(admitCardAddress(BASE, path)).toBe(address);
-    expect(admitCardAddress(`${BASE}/`, path)).toBe(address);
-  });
-
-  it.each([
-    ['a climb out of the folder', '../../auth/user/100001'],
-    ['an encoded climb', 'cards/%2e%2e/%2E%2E/secret.pdf'],
-    ['a lone dot', './card.pdf'],
-    ['a backslash', 'cards\\..\\..\\x.pdf'],
-    ['an address of its own', 'https://evil.example/card.pdf'],
-    ['a script address', 'javascript:alert(1)'],
-    ['a query', 'card.pdf?redirect=https://evil.example'],
-    ['a fragment', 'card.pdf#x'],
-    ['a blank', 'my card.pdf'],
-    ['an encoded slash in a segment', 'cards%2f..%2f..%2fx.pdf'],
-    ['nothing', ''],
-    ['no path', null],
-  ])('refuses %s', (_case, path) => {
-    expect(admitCardAddress(BASE, path)).toBeNull();
-  });
-
-  it('refuses every card when the events address is not a web address', () => {
-    expect(admitCardAddress('', 'admit-cards/a.pdf')).toBeNull();
-    expect(admitCardAddress('file:///data', 'admit-cards/a.pdf')).toBeNull();
   });
 });

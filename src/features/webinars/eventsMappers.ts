@@ -86,36 +86,3 @@ export const isUpcomingEvent = (date: string | null | undefined, now = Date.now(
   const start = eventStart(date);
   return !!start && start.getTime() > now;
 };
-
-const WEB_BASE = /^https?:\/\/[^/?#\\]+(\/[^?#\\]*)?$/i;
-const PATH_CHARACTERS = /^[A-Za-z0-9._~!$&'()*+,;=:@%/-]+$/;
-
-const decoded = (segment: string): string | null => {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return null;
-  }
-};
-
-/**
- * The address of an admit card: the events address, "/" and the card's path. Null unless the
- * result stays under the events address: no scheme or host of its own, no "." or ".." segment
- * (also percent-encoded), no backslash, query or fragment.
- */
-export const admitCardAddress = (
-  eventsBase: string,
-  path: string | null | undefined,
-): string | null => {
-  const base = eventsBase.trim().replace(/\/+$/, '');
-  if (!WEB_BASE.test(base)) return null;
-  const relative = (path ?? '').trim().replace(/^\/+/, '');
-  if (!relative || !PATH_CHARACTERS.test(relative)) return null;
-  if (/^[a-z][a-z0-9+.-]*:/i.test(relative)) return null;
-  const segments = relative.split('/');
-  const safe = segments.every((segment) => {
-    const plain = decoded(segment);
-    return plain !== null && plain !== '.' && plain !== '..' && !/[/\\?#]/.test(plain);
-  });
-  return safe ? `${base}/${relative}` : null;
-};

@@ -1,5 +1,6 @@
 import { AppConfig } from '@/shell/config/appConfig';
 import { apiClient } from '@/shell/http/apiClient';
+import { serviceUrl } from '@/shell/http/serviceUrl';
 
 import { EVENTS_QUERY } from './eventsTexts';
 import type {
@@ -8,8 +9,6 @@ import type {
   ApiRegisteredEventsResponse,
   EventRegistrationRequest,
 } from './types';
-
-const segment = (value: string | number) => encodeURIComponent(String(value));
 
 /** The first 100 coming events of the fair. */
 export const getEvents = async (): Promise<ApiEventsResponse> =>
@@ -28,7 +27,7 @@ export const registerForEvent = async ({
 }: EventRegistrationRequest): Promise<ApiEventRegistrationResponse> =>
   (
     await apiClient.post<ApiEventRegistrationResponse>(
-      `${AppConfig.api.user}/events/${segment(eventId)}/registration`,
+      serviceUrl(AppConfig.api.user, 'events', eventId, 'registration'),
       { userId, eventDate, interestLevel: interestedEducationLevel, location: eventLocation },
     )
   ).data;
@@ -38,6 +37,6 @@ export const getUserRegisteredEvents = async (
 ): Promise<ApiRegisteredEventsResponse> =>
   (
     await apiClient.get<ApiRegisteredEventsResponse>(
-      `${AppConfig.api.user}/events/user/${segment(userId)}`,
+      serviceUrl(AppConfig.api.user, 'events', 'user', userId),
     )
   ).data;

@@ -1,5 +1,6 @@
 import { AppConfig } from '@/shell/config/appConfig';
 import { apiClient } from '@/shell/http/apiClient';
+import { serviceUrl } from '@/shell/http/serviceUrl';
 
 import { buildPreviousQuery, buildUpcomingQuery } from './webinarsMappers';
 import type {
@@ -15,8 +16,6 @@ import type {
 } from './types';
 
 const contentUrl = (path: string) => `${AppConfig.api.content}${path}`;
-const userUrl = (path: string) => `${AppConfig.api.user}${path}`;
-const segment = (value: MeetingId) => encodeURIComponent(String(value));
 
 export const getAllPreviousWebinars = async (): Promise<ApiAllPreviousWebinarsResponse> =>
   (await apiClient.get<ApiAllPreviousWebinarsResponse>(contentUrl('/webinars/previous'))).data;
@@ -46,11 +45,19 @@ export const getPreviousWebinars = async (
 export const getLoadMorePreviousWebinars = getPreviousWebinars;
 
 export const getWebinarDetailBySlug = async (slug: string): Promise<WebinarDetailsRecord> =>
-  (await apiClient.get<WebinarDetailsRecord>(contentUrl(`/webinar/${segment(slug)}`))).data;
-
-export const getWebinarRegister = async (meetingId: MeetingId): Promise<WebinarMeetingRecord> =>
-  (await apiClient.get<WebinarMeetingRecord>(contentUrl(`/webinarMeeting/${segment(meetingId)}`)))
+  (await apiClient.get<WebinarDetailsRecord>(serviceUrl(AppConfig.api.content, 'webinar', slug)))
     .data;
 
+export const getWebinarRegister = async (meetingId: MeetingId): Promise<WebinarMeetingRecord> =>
+  (
+    await apiClient.get<WebinarMeetingRecord>(
+      serviceUrl(AppConfig.api.content, 'webinarMeeting', meetingId),
+    )
+  ).data;
+
 export const getUserDetailsForWebinars = async (userId: string): Promise<ApiRegistrantResponse> =>
-  (await apiClient.get<ApiRegistrantResponse>(userUrl(`/user/${segment(userId)}/personal`))).data;
+  (
+    await apiClient.get<ApiRegistrantResponse>(
+      serviceUrl(AppConfig.api.user, 'user', userId, 'personal'),
+    )
+  ).data;

@@ -1,11 +1,13 @@
-import { isOpenableAddress, type AddressOpener } from './types';
+import { isSystemOpenableAddress } from '@/shell/http/addressRules';
+
+import type { AddressOpener } from './types';
 
 let opened: string[] = [];
 
 /** Records every address handed to the system. */
 export const addressOpener: AddressOpener = {
   openAddress: async (url) => {
-    if (!isOpenableAddress(url)) return false;
+    if (!isSystemOpenableAddress(url)) return false;
     opened.push(url);
     return true;
   },
@@ -17,5 +19,4 @@ export const resetAddressOpener = (): void => {
   opened = [];
 };
 
-export { isMapAddress, isOpenableAddress } from './types';
 export type { AddressOpener } from './types';

@@ -1,10 +1,12 @@
 import { Linking } from 'react-native';
 
-import { isOpenableAddress, type AddressOpener } from './types';
+import { isSystemOpenableAddress } from '@/shell/http/addressRules';
+
+import type { AddressOpener } from './types';
 
 export const addressOpener: AddressOpener = {
   openAddress: async (url) => {
-    if (!isOpenableAddress(url)) return false;
+    if (!isSystemOpenableAddress(url)) return false;
     try {
       await Linking.openURL(url);
       return true;
@@ -14,5 +16,4 @@ export const addressOpener: AddressOpener = {
   },
 };
 
-export { isMapAddress, isOpenableAddress } from './types';
 export type { AddressOpener } from './types';

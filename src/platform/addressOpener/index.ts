@@ -1,10 +1,12 @@
-import { isOpenableAddress, type AddressOpener } from './types';
+import { isSystemOpenableAddress } from '@/shell/http/addressRules';
+
+import type { AddressOpener } from './types';
 
 const isWebPage = (url: string): boolean => /^https?:/i.test(url.trim());
 
 export const addressOpener: AddressOpener = {
   openAddress: async (url) => {
-    if (!isOpenableAddress(url) || typeof window === 'undefined') return false;
+    if (!isSystemOpenableAddress(url) || typeof window === 'undefined') return false;
     try {
       if (isWebPage(url)) {
         // A new tab that cannot reach back into the app (with "noopener" the call gives no window back).
@@ -20,5 +22,4 @@ export const addressOpener: AddressOpener = {
   },
 };
 
-export { isMapAddress, isOpenableAddress } from './types';
 export type { AddressOpener } from './types';

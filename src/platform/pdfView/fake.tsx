@@ -1,9 +1,11 @@
 import { View } from 'react-native';
 
-import { isWebAddress, type PdfViewProps } from './types';
+import { isSecureServiceAddress } from '@/shell/http/addressRules';
+
+import type { PdfViewProps } from './types';
 
 /** Test stand-in: a plain view carrying the address. */
 export function PdfView({ url, style, testID }: PdfViewProps) {
-  if (!isWebAddress(url)) return null;
+  if (!isSecureServiceAddress(url)) return null;
   return <View testID={testID ?? 'fake-pdf-view'} style={style} accessibilityLabel={url} />;
 }

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface PdfViewProps {
-  /** An http(s) address of a PDF file; anything else is not shown. */
+  /** An https address of a PDF file (plain http only to the local services); anything else is not shown. */
   url: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -14,5 +14,3 @@ export interface PdfViewProps {
 
 /** A view that shows one PDF document. */
 export type PdfView = ComponentType<PdfViewProps>;
-
-export const isWebAddress = (url: string): boolean => /^https?:\/\/[^\s]+$/i.test(url.trim());

@@ -1,12 +1,14 @@
 import { useEffect } from 'react';
 
-import { isWebAddress, type PdfViewProps } from './types';
+import { isSecureServiceAddress } from '@/shell/http/addressRules';
+
+import type { PdfViewProps } from './types';
 
 /** Whether the address may be shown; a refused one is reported once through `onError`. */
 export const useAddressCheck = (url: string, onError: PdfViewProps['onError']): boolean => {
-  const allowed = isWebAddress(url);
+  const allowed = isSecureServiceAddress(url);
   useEffect(() => {
-    if (!allowed) onError?.(new Error('Not a web address'));
+    if (!allowed) onError?.(new Error('Not an address a document may come from'));
   }, [allowed, onError]);
   return allowed;
 };

@@ -1,6 +1,8 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { serviceUrl } from '@/shell/http/serviceUrl';
+
 import type { EmbeddedFrameProps, VideoPlayerParams, VideoPlayerViewProps } from './types';
 
 // The web draws the video service's own embed page in an iframe; no other player page is loaded.
@@ -74,7 +76,7 @@ export function VideoPlayerView({
   });
   // The page address is fixed at the first draw, like the native player's initial settings.
   const [src] = useState(
-    () => `${EMBED_ORIGIN}/embed/${encodeURIComponent(videoId)}?${embedQuery(initialPlayerParams)}`,
+    () => `${serviceUrl(EMBED_ORIGIN, 'embed', videoId)}?${embedQuery(initialPlayerParams)}`,
   );
 
   const command = (func: string) => {

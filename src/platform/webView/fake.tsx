@@ -1,7 +1,9 @@
 import { forwardRef, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import { isLoadableAddress, type WebPageViewHandle, type WebPageViewProps } from './types';
+import { isSecureServiceAddress } from '@/shell/http/addressRules';
+
+import type { WebPageViewHandle, WebPageViewProps } from './types';
 
 let reloads = 0;
 
@@ -12,7 +14,7 @@ let reloads = 0;
 export const WebPageView = forwardRef<WebPageViewHandle, WebPageViewProps>(
   function WebPageView(props, ref) {
     useImperativeHandle(ref, () => ({ reload: () => (reloads += 1) }), []);
-    if (!isLoadableAddress(props.url)) return null;
+    if (!isSecureServiceAddress(props.url)) return null;
     return <View {...(props as object)} testID={props.testID ?? 'WebPageView'} />;
   },
 );
@@ -23,5 +25,4 @@ export const resetWebView = (): void => {
   reloads = 0;
 };
 
-export { isLoadableAddress } from './types';
 export type { PageRequest, WebPageViewHandle, WebPageViewProps } from './types';

@@ -1,7 +1,9 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { isLoadableAddress, type WebPageViewHandle, type WebPageViewProps } from './types';
+import { isSecureServiceAddress } from '@/shell/http/addressRules';
+
+import type { WebPageViewHandle, WebPageViewProps } from './types';
 
 /**
  * The in-app browser. No message bridge is given to pages (no onMessage), mixed content is refused, and
@@ -24,7 +26,7 @@ export const WebPageView = forwardRef<WebPageViewHandle, WebPageViewProps>(funct
   const view = useRef<WebView>(null);
   useImperativeHandle(ref, () => ({ reload: () => view.current?.reload() }), []);
 
-  if (!isLoadableAddress(url)) return null;
+  if (!isSecureServiceAddress(url)) return null;
 
   const shouldStart = (request: WebViewNavigation): boolean =>
     onShouldStartLoad
@@ -54,5 +56,4 @@ export const WebPageView = forwardRef<WebPageViewHandle, WebPageViewProps>(funct
   );
 });
 
-export { isLoadableAddress } from './types';
 export type { PageRequest, WebPageViewHandle, WebPageViewProps } from './types';

@@ -1,22 +1,15 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isLoadableAddress, type WebPageViewHandle, type WebPageViewProps } from './types';
+import { isSecureServiceAddress } from '@/shell/http/addressRules';
 
-const SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
-
-const sameOriginAsApp = (url: string): boolean => {
-  try {
-    return new URL(url).origin === window.location.origin;
-  } catch {
-    return true;
-  }
-};
+import { frameSandbox } from './frameSandbox';
+import type { WebPageViewHandle, WebPageViewProps } from './types';
 
 /**
  * The browser build shows pages in a sandboxed frame. A frame can carry no request headers and reports
  * neither HTTP errors nor the addresses it opens, so `headers`, `onHttpError` and `onShouldStartLoad`
- * play no part here. A page of the app's own origin loses its origin, so it cannot reach into the app.
+ * play no part here. The frame's sandbox keeps the page out of the app's own tab.
  */
 export const WebPageView = forwardRef<WebPageViewHandle, WebPageViewProps>(function WebPageView(
   { url, style, testID, onLoadStart, onLoadEnd },
@@ -34,8 +27,7 @@ export const WebPageView = forwardRef<WebPageViewHandle, WebPageViewProps>(funct
     [onLoadStart],
   );
 
-  if (!isLoadableAddress(url)) return null;
-  const sandbox = sameOriginAsApp(url) ? SANDBOX : `${SANDBOX} allow-same-origin`;
+  if (!isSecureServiceAddress(url)) return null;
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
@@ -43,7 +35,7 @@ export const WebPageView = forwardRef<WebPageViewHandle, WebPageViewProps>(funct
         key={generation}
         src={url}
         title={url}
-        sandbox={sandbox}
+        sandbox={frameSandbox(url)}
         referrerPolicy="no-referrer"
         onLoad={onLoadEnd}
         // Pages draw on white, as they do in the phones' web views; a page without a background of
@@ -56,5 +48,4 @@ export const WebPageView = forwardRef<WebPageViewHandle, WebPageViewProps>(funct
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
-export { isLoadableAddress } from './types';
 export type { PageRequest, WebPageViewHandle, WebPageViewProps } from './types';

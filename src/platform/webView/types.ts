@@ -25,6 +25,3 @@ export interface WebPageViewProps {
 export interface WebPageViewHandle {
   reload(): void;
 }
-
-/** Whether an address may be loaded into the page view at all. */
-export const isLoadableAddress = (url: string): boolean => /^https?:\/\//i.test(url.trim());

@@ -1,5 +1,6 @@
 import { AppConfig } from '@/shell/config/appConfig';
 import { apiClient } from '@/shell/http/apiClient';
+import { serviceUrl } from '@/shell/http/serviceUrl';
 import { deviceInfo, platformNameForVersionCheck } from '@/shell/storage/deviceInfo';
 import type {
   ApiCountry,
@@ -57,9 +58,14 @@ export const getCountries = async (): Promise<ApiCountry[]> => {
 };
 
 export const checkApplicationVersionUpdate = async (): Promise<ApiVersionStatus> => {
-  const version = encodeURIComponent(deviceInfo.app.version);
   const response = await apiClient.get<ApiVersionStatus>(
-    `${AppConfig.api.content}/version/${version}/platform/${platformNameForVersionCheck()}`,
+    serviceUrl(
+      AppConfig.api.content,
+      'version',
+      deviceInfo.app.version,
+      'platform',
+      platformNameForVersionCheck(),
+    ),
   );
   return response.data;
 };

@@ -159,6 +159,18 @@ describe('failures and error screens', () => {
     expect(navigationCalls().map((call) => call.name)).toEqual(screens);
   });
 
+  it.each(['/content/webinar/refresher-ielts', '/auth/refresh/x', '/user/x?next=/auth/refresh'])(
+    'a 503 of %s, which only looks like the refresh, opens the error screen',
+    async (path) => {
+      server.setHandler(() => ({ status: 503, body: { messages: ['Down'] } }));
+
+      const failure = await failureOf(apiClient.get(`${server.origin}${path}`));
+
+      expect(failure.response?.status).toBe(503);
+      expect(navigationCalls().map((call) => call.name)).toEqual(['ErrorSomethingWentWrong']);
+    },
+  );
+
   it('a dropped connection opens the no-internet screen', async () => {
     server.setHandler(() => ({ destroy: true }));
 

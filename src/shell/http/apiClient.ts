@@ -21,7 +21,7 @@ import { getItem } from '@/shell/storage/deviceStorage';
 import { StorageKeys } from '@/shell/storage/storageKeys';
 import { abortController } from './abortController';
 import { openErrorScreen } from './errorScreens';
-import { isServiceUrl, isTokenFreeUrl } from './serviceHosts';
+import { isServiceUrl, isTokenFreeUrl, isTokenRefreshUrl } from './addressRules';
 
 export { abortController, abortPendingRequest } from './abortController';
 
@@ -153,7 +153,7 @@ export const createApiClient = ({
       openErrorScreen('ErrorNoInternet');
       throw failure;
     }
-    const isRefreshCall = url.includes('/refresh');
+    const isRefreshCall = isTokenRefreshUrl(url);
     if ((response.status < 400 || response.status > 499) && !isRefreshCall) {
       openErrorScreen('ErrorSomethingWentWrong');
       throw failure;

@@ -44,8 +44,6 @@ export const linkingConfig: LinkingOptions<RootStackParamList> = {
           [homeNavigatorRoutes.Dashboard]: DeepLinkPaths.callback,
         },
       },
-      // Refer and earn has no tab: its page address lets the browser build open it directly.
-      [appNavigatorRoutes.ReferAndEarn]: 'refer-and-earn',
     },
   },
 };

@@ -88,8 +88,9 @@ describe('the route tables', () => {
     expect(toPath({ index: 0, routes: [state.routes[0]] }, linkingConfig.config)).toBe('/callback');
   });
 
-  it('links no other path', () => {
-    expect(getStateFromPath('AuthSignIn', linkingConfig.config)).toBeUndefined();
+  // Refer and earn is reached from its Home card; it has no link or page address of its own.
+  it.each(['AuthSignIn', 'refer-and-earn', 'ReferAndEarn'])('links no other path: %s', (path) => {
+    expect(getStateFromPath(path, linkingConfig.config)).toBeUndefined();
   });
 
   it.each([

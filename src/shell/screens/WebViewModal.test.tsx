@@ -9,7 +9,7 @@ import { renderInStack, NamedScreen, stackRouteNames } from '@/testing/renderInS
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { WebViewModal } from './WebViewModal';
 import { buildPageHeaders, buildPageLoad, decidePageRequest, showsHttpError } from './webViewRules';
-import { isTrustedPageAddress } from '@/shell/config/makerAddresses';
+import { isMakerPageAddress } from '@/shell/http/addressRules';
 
 jest.mock('@/shell/config/appConfig', () => {
   const actual = jest.requireActual('@/shell/config/appConfig');
@@ -46,7 +46,7 @@ describe('which pages get the app headers', () => {
     ['javascript:alert(1)//https://www.norvik.example', false],
     ['not a url', false],
   ])('%s: %p', (address, trusted) => {
-    expect(isTrustedPageAddress(address)).toBe(trusted);
+    expect(isMakerPageAddress(address)).toBe(trusted);
     const headers = buildPageHeaders(address, '1.4.2', 'tok');
     expect(headers).toEqual(trusted ? { 'x-mapp-ver': '1.4.2', 'auth-ott': 'tok' } : undefined);
   });
@@ -211,6 +211,16 @@ describe('the web view screen', () => {
     expect(stackRouteNames()).toEqual(['Below']);
   });
 
+  it.each([
+    'https://evil.example/page.pdf.html',
+    'https://evil.example/page?file=a.pdf',
+    'https://evil.example/a.pdf/page',
+  ])('opens %s, whose path does not end in ".pdf", in the page view', async (url) => {
+    await open({ name: 'Doc', url });
+    expect(screen.queryByTestId('WebViewModalPdf')).toBeNull();
+    expect(page().props.url).toBe(url);
+  });
+
   it('hands an app link to the system at once and emits "deepLink" 100 ms later', async () => {
     jest.useFakeTimers();
     try {
@@ -245,6 +255,7 @@ describe('the web view screen', () => {
   it.each([
     ['no address', {}],
     ['an address that is not a web page', { url: 'javascript:alert(1)' }],
+    ['a plain http page of another machine', { url: 'http://blog.example/post' }],
   ])('with %s shows the error view instead of loading for ever', async (_, extra) => {
     await open({ name: 'Broken', ...extra });
     expect(screen.queryByTestId('WebViewModalPage')).toBeNull();

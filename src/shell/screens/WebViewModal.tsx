@@ -5,20 +5,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { addressOpener } from '@/platform/addressOpener';
 import { AppEvents, eventChannel } from '@/platform/eventChannel';
 import { PdfView } from '@/platform/pdfView';
-import {
-  isLoadableAddress,
-  WebPageView,
-  type PageRequest,
-  type WebPageViewHandle,
-} from '@/platform/webView';
+import { WebPageView, type PageRequest, type WebPageViewHandle } from '@/platform/webView';
 import { Button } from '@/ui/components/Button';
 import { Loading } from '@/ui/components/Loading';
 import { Text } from '@/ui/components/Text';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { isPdfUrl } from '@/ui/helpers/urls';
 import { FontSize, useTheme, type ThemeColors } from '@/ui/theme';
 import { AnalyticsEvents, track } from '@/shell/analytics';
+import { isPdfUrl, isSecureServiceAddress } from '@/shell/http/addressRules';
 import { appNavigatorRoutes, type AppStackScreenProps } from '@/shell/navigation/routes';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { deviceInfo } from '@/shell/storage/deviceInfo';
@@ -84,8 +79,9 @@ export function WebViewModal({ route: { params } }: AppStackScreenProps<'WebView
   const load = isPdf
     ? null
     : buildPageLoad({ url, token: needsToken ? token : null, hideLayout: params?.hideLayout });
-  // An address the page view cannot open (none given, or not a web address) would spin for ever.
-  const unloadable = load !== null && !isLoadableAddress(load.address);
+  // An address the page view may not open (none given, not a web address, or plain http to another
+  // machine) shows the error view rather than a spinner that never ends.
+  const unloadable = load !== null && !isSecureServiceAddress(load.address);
 
   const renderContent = () => {
     if (isPdf) {
@@ -102,7 +98,7 @@ export function WebViewModal({ route: { params } }: AppStackScreenProps<'WebView
         />
       );
     }
-    if (!load) return null;
+    if (!load || unloadable) return null;
     const headers = buildPageHeaders(
       load.address,
       deviceInfo.app.version,

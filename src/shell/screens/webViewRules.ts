@@ -3,7 +3,7 @@ import {
   DEFAULT_APP_VERSION_HEADER,
   DEFAULT_AUTO_LOGIN_AUTH_HEADER,
 } from '@/shell/config/appConfig';
-import { isTrustedPageAddress } from '@/shell/config/makerAddresses';
+import { isMakerPageAddress } from '@/shell/http/addressRules';
 import { getDeepLink } from '@/shell/navigation/getDeepLink';
 import { addURLParams, generateAutoLoginUrl } from '@/ui/helpers/urls';
 import { isAppsUri, isSocialUri } from '@/ui/helpers/validation';
@@ -36,7 +36,7 @@ export const buildPageHeaders = (
   appVersion: string,
   token: string | null,
 ): Record<string, string> | undefined => {
-  if (!isTrustedPageAddress(address)) return undefined;
+  if (!isMakerPageAddress(address)) return undefined;
   const headers: Record<string, string> = { [DEFAULT_APP_VERSION_HEADER]: appVersion };
   if (token) headers[DEFAULT_AUTO_LOGIN_AUTH_HEADER] = token;
   return headers;

@@ -1,5 +1,6 @@
 import { documentDownloader } from '@/platform/documentDownload';
 import { AppMessages } from '@/shell/appMessages';
+import { isSecureServiceAddress } from '@/shell/http/addressRules';
 import { showToast } from '@/ui/toast/showToast';
 import {
   getDocumentMimeType,
@@ -38,8 +39,6 @@ export const buildDownloadFileName = (
   return { fileName: extension ? `${base}.${extension}` : base, extension };
 };
 
-const isWebAddress = (url: string): boolean => /^https?:\/\//i.test(url.trim());
-
 const reportFailure = (errorCallback?: () => void): void => {
   showToast({ text: AppMessages.documents.download.failed, type: 'error' });
   try {
@@ -61,7 +60,9 @@ export const downloadDocument = ({
   errorCallback,
 }: DownloadDocumentOptions): void => {
   const run = async () => {
-    if (!fileUrl || !isWebAddress(fileUrl)) throw new Error('Not a web address');
+    // A document the services point at is fetched only over https (plain http only locally).
+    if (!isSecureServiceAddress(fileUrl))
+      throw new Error('Not an address a document may come from');
     const file = buildDownloadFileName(fileUrl, fileName, fileExtension);
     await documentDownloader.downloadAndOpen({
       url: fileUrl.trim(),

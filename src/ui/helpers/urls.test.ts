@@ -6,7 +6,6 @@ import {
   getImageKitUrl,
   getImageSource,
   getSitePageUrl,
-  isPdfUrl,
 } from './urls';
 
 jest.mock('@/shell/config/appConfig', () => ({
@@ -80,18 +79,6 @@ describe('buildDocumentUrl', () => {
     ],
   ])('%p gives %p', (path, expected) => {
     expect(buildDocumentUrl(path)).toBe(expected);
-  });
-});
-
-describe('isPdfUrl', () => {
-  it.each([
-    ['https://files.example.com/a.pdf', true],
-    ['https://files.example.com/a.pdf?sig=1', true],
-    ['https://files.example.com/a.PDF', false],
-    ['https://files.example.com/a.png', false],
-    [null, false],
-  ])('%p is %p', (url, expected) => {
-    expect(isPdfUrl(url)).toBe(expected);
   });
 });
 

@@ -1,6 +1,5 @@
 import { AppConfig } from '@/shell/config/appConfig';
 import { deviceInfo } from '@/shell/storage/deviceInfo';
-import { isPdf } from './validationPatterns';
 
 export type UrlParams = Readonly<Record<string, string | number | boolean>>;
 
@@ -40,9 +39,6 @@ export const buildDocumentUrl = (path: string): string => {
   if (path.startsWith('/')) return `${AppConfig.url.brochure}${path}`;
   return `${AppConfig.url.brochure}/${path}`;
 };
-
-/** Whether the address names a PDF file (lower-case ".pdf" anywhere in it). */
-export const isPdfUrl = (url: string | null | undefined): boolean => isPdf.test(url ?? '');
 
 // The auto-login pages take the address to open inside their own query, so it is percent-encoded there:
 // left raw, its "&", "#" and "?" would end the value early or add parameters of the page's choosing.

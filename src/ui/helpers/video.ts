@@ -1,4 +1,5 @@
 import { AppConfig } from '@/shell/config/appConfig';
+import { isSafePathSegment, serviceUrl } from '@/shell/http/serviceUrl';
 
 export type YoutubeThumbnailQuality = 'high' | 'default' | (string & {});
 
@@ -37,10 +38,10 @@ export const getYoutubeVideoThumbnailUrl = (
   quality: YoutubeThumbnailQuality = 'high',
 ): string => {
   const id = getYoutubeVideoId(link);
-  if (!id) return '';
-  // A link without a marker is used whole as the id; encoding keeps it one path segment.
+  if (!isSafePathSegment(id)) return '';
+  // A link without a marker is used whole as the id; it stays one path segment.
   const file = quality === 'high' ? '0.webp' : 'default.webp';
-  return `${AppConfig.url.youtubeThumbnail}/${encodeURIComponent(id)}/${file}`;
+  return serviceUrl(AppConfig.url.youtubeThumbnail, id, file);
 };
 
 const VIDEO_SERVICE_HOSTS = new Set([

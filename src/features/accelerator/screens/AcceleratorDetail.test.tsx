@@ -16,13 +16,14 @@ import {
 } from '@/platform/documentDownload/fake';
 import { setUpLocalServices } from '@/testing/localServices';
 import { createRecordingStore } from '@/testing/recordingStore';
-import { renderScreen } from '@/testing/renderInStack';
+import { renderScreen, stackRouteNames } from '@/testing/renderInStack';
 
 import { acceleratorSaga } from '../acceleratorSaga';
 import { acceleratorFavouriteRequest } from '../acceleratorSlice';
 import { APPLY_BUTTON_TEST_ID, WISHLIST_BUTTON_TEST_ID } from '../components/DetailActionBar';
 import { DOWNLOAD_CURRICULUM_TEST_ID } from '../components/HighlightSection';
 import { faqHeaderTestId } from '../components/FAQ';
+import { loanPartnerTestId } from '../components/LoanPartners';
 import { userFavoriteCoursesSaga } from '../favoriteCoursesSaga';
 import type { AcceleratorCourseDetailsRecord } from '../types';
 import { AcceleratorDetail } from './AcceleratorDetail';
@@ -234,4 +235,22 @@ describe('Download Curriculum', () => {
       );
     },
   );
+});
+
+describe('loan partner pages', () => {
+  const partner = (name: string, redirectionLink: string) => ({
+    loanPartner: { name, logoUrl: '', redirectionLink },
+  });
+
+  it.each([
+    ['an https page', 'https://loans.example/apply', ['AcceleratorDetail', 'WebViewModal']],
+    ['a plain http page', 'http://loans.example/apply', ['AcceleratorDetail']],
+    ['a script address', 'javascript:alert(1)', ['AcceleratorDetail']],
+  ])('%s opens in the web view only over https', async (_case, link, routes) => {
+    answer({ ...programme, pathwayLoanPartners: [partner('Lotus Credit', link)] });
+    draw();
+    fireEvent.press(await screen.findByTestId(loanPartnerTestId('Lotus Credit')));
+    await act(async () => undefined);
+    expect(stackRouteNames()).toEqual(routes);
+  });
 });

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState, useCallback } fr
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { selectAuthLoading } from '@/features/auth';
+import { isSecureServiceAddress } from '@/shell/http/addressRules';
 import { appNavigatorRoutes, useAppNavigation } from '@/shell/navigation';
 import type { AppStackScreenProps } from '@/shell/navigation/routes';
 import { navigateTo } from '@/shell/navigation/rootNavigation';
@@ -35,7 +36,6 @@ import { Specialization } from '../components/Specialization';
 import { UniversityCourseDetail } from '../components/UniversityCourseDetail';
 import { WebinarAcceleratorSlider } from '../components/WebinarAcceleratorSlider';
 import { selectFavoriteCoursesLoading, selectIsFavoriteCourse } from '../favoriteCoursesSlice';
-import { isWebLink } from '../outsideLinks';
 import {
   EMPTY_PROGRAMME_RECORD,
   buildBannerData,
@@ -116,8 +116,9 @@ export function AcceleratorDetail({ route }: AppStackScreenProps<'AcceleratorDet
     [],
   );
   const openPartner = useCallback((name: string, address: string) => {
-    // Partner pages open only over the web.
-    if (isWebLink(address)) navigateTo(appNavigatorRoutes.WebViewModal, { name, url: address });
+    // Partner pages, sent by the services, open only over https.
+    if (isSecureServiceAddress(address))
+      navigateTo(appNavigatorRoutes.WebViewModal, { name, url: address });
   }, []);
 
   const universities = listOf(record.universities);

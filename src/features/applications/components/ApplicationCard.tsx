@@ -4,6 +4,7 @@ import { Easing, Pressable, StyleSheet, View } from 'react-native';
 import { selectUserId } from '@/features/auth';
 import { selectCountries } from '@/shell/common/commonSlice';
 import { getCountryNameFromIso } from '@/shell/common/countries';
+import { isSecureServiceAddress } from '@/shell/http/addressRules';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
@@ -39,6 +40,8 @@ export function ApplicationCard(props: ApplicationListRecord) {
   const userId = useAppSelector(selectUserId);
   const countries = useAppSelector(selectCountries);
   const openPage = useOpenPage();
+  // The course page opens only over https; any other address leaves the name as plain text.
+  const page = isSecureServiceAddress(url) ? url : null;
   const [open, setOpen] = useState(false);
   const opening = useTimedValue(open ? 1 : 0, CARD_TOGGLE_MS, { easing: Easing.ease });
   const testIDs = ApplicationCardTexts.testIDs;
@@ -56,8 +59,8 @@ export function ApplicationCard(props: ApplicationListRecord) {
       <ApplicationStatusChip status={status} statusText={statusText} />
       <Pressable
         testID={testIDs.course(id)}
-        accessibilityRole={url ? 'link' : undefined}
-        onPress={url ? () => openPage(courseName, url) : undefined}
+        accessibilityRole={page ? 'link' : undefined}
+        onPress={page ? () => openPage(courseName, page) : undefined}
       >
         <Text style={styles.course}>{courseName}</Text>
       </Pressable>

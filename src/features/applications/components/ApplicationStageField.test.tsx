@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '@/shell/navigation/navigationRef';
 import { stackRouteNames } from '@/testing/renderInStack';
 
 import type { StageFieldRecord } from '../records';
@@ -92,4 +93,53 @@ describe('links', () => {
     await act(async () => undefined);
     expect(stackRouteNames()).toEqual(['DashboardApplicationProgressDetail']);
   });
+});
+
+describe('the pages a stage opens', () => {
+  const openedPages = () =>
+    (navigationRef.getRootState()?.routes ?? [])
+      .filter((route) => route.name === 'WebViewModal')
+      .map((route) => route.params);
+
+  const links = (url: string) => [
+    field({ type: 'ABOUT', url }),
+    field({ type: 'LINK', fieldName: 'offer', title: 'Offer letter', url }),
+    field({ type: 'LINK_2', fieldName: 'slot', title: 'Book a slot', description: 'Book', url }),
+  ];
+
+  it.each<[string, () => void, { name: string; url: string }]>([
+    [
+      'Learn More',
+      () => fireEvent.press(screen.getByTestId(ApplicationStageLearnMoreTexts.testID)),
+      { name: 'Stage 3', url: 'https://uni.example/visa' },
+    ],
+    [
+      'a link row',
+      () => fireEvent.press(screen.getByTestId('stageLink-offer')),
+      { name: 'Offer letter', url: 'https://uni.example/visa' },
+    ],
+    [
+      'a link button',
+      () => fireEvent.press(screen.getByTestId('stageLinkButton-Book')),
+      { name: 'Book', url: 'https://uni.example/visa' },
+    ],
+  ])('%s opens an https page under its name', async (_case, press, params) => {
+    await showStage(links('https://uni.example/visa'));
+    press();
+    await act(async () => undefined);
+    expect(openedPages()).toEqual([params]);
+  });
+
+  it.each(['http://uni.example/visa', 'javascript:alert(1)', 'upi://pay?pa=x', '/visa'])(
+    'opens nothing for %p: no chip, no button, and the row stays where it is',
+    async (url) => {
+      await showStage(links(url));
+      expect(screen.queryByTestId(ApplicationStageLearnMoreTexts.testID)).toBeNull();
+      expect(screen.queryByTestId('stageLinkButton-Book')).toBeNull();
+      expect(screen.getByText('Book a slot')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('stageLink-offer'));
+      await act(async () => undefined);
+      expect(stackRouteNames()).toEqual(['DashboardApplicationProgressDetail']);
+    },
+  );
 });

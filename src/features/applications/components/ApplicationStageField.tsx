@@ -1,3 +1,5 @@
+import { isSecureServiceAddress } from '@/shell/http/addressRules';
+
 import type { StageFieldRecord } from '../records';
 import { ApplicationStageDate } from './ApplicationStageDate';
 import {
@@ -21,7 +23,8 @@ export function ApplicationStageField(props: ApplicationStageFieldProps) {
   const { type, url, title, values, currentApplicationId, disabled, fieldName } = props;
   switch (type) {
     case 'ABOUT':
-      return url ? (
+      // A page opens only over https; the chip is drawn only for one that can open.
+      return isSecureServiceAddress(url) ? (
         <ApplicationStageLearnMore url={url} stageLabel={props.stageLabel} disabled={disabled} />
       ) : null;
     case 'LINK':

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvents, track } from '@/shell/analytics';
+import { isSecureServiceAddress } from '@/shell/http/addressRules';
 import { appNavigatorRoutes, useAppNavigation } from '@/shell/navigation';
 import { useAppSelector } from '@/shell/store/hooks';
 import { Text } from '@/ui/components/Text';
@@ -101,7 +102,10 @@ export function ApplicationStageLink({
   );
 }
 
-/** A title with a button that opens a page; without a button title it is the title alone. */
+/**
+ * A title with a button that opens a page; without a button title, or without an address that can
+ * open (https), it is the title alone.
+ */
 export function ApplicationStageLink2({
   title,
   url,
@@ -119,7 +123,7 @@ export function ApplicationStageLink2({
   return (
     <View style={styles.linkRow}>
       <Text style={styles.linkTitle}>{title}</Text>
-      {buttonTitle && url ? (
+      {buttonTitle && isSecureServiceAddress(url) ? (
         <Pressable
           testID={ApplicationStageLinkTexts.testIDs.button(buttonTitle)}
           accessibilityRole="link"

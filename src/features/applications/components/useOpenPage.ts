@@ -1,13 +1,19 @@
 import { useCallback } from 'react';
 
+import { isSecureServiceAddress } from '@/shell/http/addressRules';
 import { appNavigatorRoutes, useAppNavigation } from '@/shell/navigation';
 
-/** Opens a page in the in-app web view under the given header title. */
+/**
+ * Opens a page the services sent in the in-app web view under the given header title; an address
+ * that may not open there (not https) opens nothing.
+ */
 export const useOpenPage = () => {
   const navigation = useAppNavigation();
   return useCallback(
-    (name: string, url: string) =>
-      navigation.navigate(appNavigatorRoutes.WebViewModal, { name, url }),
+    (name: string, url: string) => {
+      if (isSecureServiceAddress(url))
+        navigation.navigate(appNavigatorRoutes.WebViewModal, { name, url });
+    },
     [navigation],
   );
 };

@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { updateUserId } from '@/features/auth';
+import { navigationRef } from '@/shell/navigation/navigationRef';
 import { createRecordingStore } from '@/testing/recordingStore';
-import { renderScreen, stackRoutes } from '@/testing/renderInStack';
+import { renderScreen } from '@/testing/renderInStack';
 
 import { ApplicationCardTexts, ApplicationTexts } from '../applicationListTexts';
 import {
@@ -154,17 +155,21 @@ describe('a card', () => {
     ).toEqual([{ userId: 'u1', applicationId: 1, statusTypeId: 900 }]);
   });
 
-  it('opens the course page under the course name, and only when the card has an address', async () => {
-    await showCard(card(1));
-    fireEvent.press(screen.getByTestId(ApplicationCardTexts.testIDs.course(1)));
+  it.each<[string, string, boolean]>([
+    ['an https page', 'https://uni.example/course', true],
+    ['a plain http page', 'http://uni.example/course', false],
+    ['a script address', 'javascript:alert(1)', false],
+  ])('opens the course page of %s only over https', async (_case, url, opens) => {
+    await showCard({ ...card(3), url });
+    fireEvent.press(screen.getByTestId(ApplicationCardTexts.testIDs.course(3)));
     await act(async () => undefined);
-    expect(stackRoutes()).toEqual([
-      { name: 'DashboardApplication', params: undefined },
-      { name: 'WebViewModal', params: { name: 'Course 1', url: 'https://example.com/course' } },
-    ]);
+    const opened = (navigationRef.getRootState()?.routes ?? []).filter(
+      (route) => route.name === 'WebViewModal',
+    );
+    expect(opened.map((route) => route.params)).toEqual(opens ? [{ name: 'Course 3', url }] : []);
   });
 
-  it('ignores a press on the course name of a card without an address', async () => {
+  it('opens the course page only when the card has an address', async () => {
     await showCard(card(2));
     fireEvent.press(screen.getByTestId(ApplicationCardTexts.testIDs.course(2)));
     await act(async () => undefined);

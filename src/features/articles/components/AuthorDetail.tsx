@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { addressOpener } from '@/platform/addressOpener';
+import { isWebLink } from '@/shell/http/addressRules';
 import { Image } from '@/ui/components/Image';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
 import { getImageKitUrl } from '@/ui/helpers/urls';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
-import { isWebAddress } from '../articlesMappers';
 import { AuthorDetailTexts } from '../articlesTexts';
 import type { AuthorSocialLinks } from '../types';
 import { DefaultAuthorImage } from './ArticleIcons';
@@ -63,7 +63,7 @@ export function AuthorDetail({
   const links = SOCIAL_ORDER.flatMap((kind) => {
     const url = social[kind];
     // Only web addresses leave the app.
-    return url && isWebAddress(url) ? [{ kind, url }] : [];
+    return isWebLink(url) ? [{ kind, url }] : [];
   });
 
   return (

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { useAuthNavigation } from '@/features/auth';
 import { addressOpener } from '@/platform/addressOpener';
+import { isSecureServiceAddress } from '@/shell/http/addressRules';
 import { Image } from '@/ui/components/Image';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
@@ -11,7 +12,6 @@ import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/
 
 import { DashboardImages } from '../images';
 import { PersonIcon } from './icons';
-import { isHttpsAddress } from '../safeAddress';
 
 /** An alumnus as the dashboard holds them. */
 export interface Alumnus {
@@ -49,7 +49,7 @@ export function AlumnusCard({
   const { callback } = useAuthNavigation();
   const { linkedInUrl, imageUrl, name, course, university, educationLevel } = alumnus;
   // Outside addresses open only over https.
-  const profile = linkedInUrl && isHttpsAddress(linkedInUrl) ? linkedInUrl : null;
+  const profile = linkedInUrl && isSecureServiceAddress(linkedInUrl) ? linkedInUrl : null;
 
   const openProfile = () => {
     if (!profile) return;

@@ -4,6 +4,7 @@ import { selectDashboardApplicationsLoading } from '@/features/applications';
 import { selectAuthLoading, selectUserId, userSsoTokenRequest } from '@/features/auth';
 import { AnalyticsEvents, track } from '@/shell/analytics';
 import { AppConfig } from '@/shell/config/appConfig';
+import { isSecureServiceAddress } from '@/shell/http/addressRules';
 import { appNavigatorRoutes } from '@/shell/navigation/routes';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
@@ -18,7 +19,6 @@ import { journeyFactsOf, shortIntakeOf, useCurrentApplication } from '../current
 import { bookExamUrlOf, completionOf, overviewTiles } from '../learnerStatsOverviewRules';
 import { selectLearnerStats, selectLearnerStatsLoading } from '../learnerStatsSlice';
 import { LearnerStatsOverviewTexts as Texts, LearnerStatsTestIDs } from '../learnerStatsTexts';
-import { isHttpsAddress } from '../safeAddress';
 import { CalendarIcon, StarIcon } from './icons';
 
 const SCREEN = appNavigatorRoutes.DashboardLearnerStats;
@@ -44,7 +44,7 @@ export function LearnerStatsOverview({ style }: { style?: StyleProp<ViewStyle> }
   const completion = completionOf(kind, stats);
   // The book-exam page opens only over https.
   const bookExamUrl = bookExamUrlOf(kind, stats);
-  const canBookExam = isHttpsAddress(bookExamUrl);
+  const canBookExam = isSecureServiceAddress(bookExamUrl);
 
   const trackSupport = (action: string) =>
     track({

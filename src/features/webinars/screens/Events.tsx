@@ -9,10 +9,11 @@ import {
   submitUserLeadRequest,
   useAuthNavigation,
 } from '@/features/auth';
-import { addressOpener, isMapAddress } from '@/platform/addressOpener';
+import { addressOpener } from '@/platform/addressOpener';
 import { AnalyticsEvents, track } from '@/shell/analytics';
 import { AppMessages } from '@/shell/appMessages';
 import { AppConfig } from '@/shell/config/appConfig';
+import { addressUnder, isMapAddress } from '@/shell/http/addressRules';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import type { RootState } from '@/shell/store/types';
 import { Image } from '@/ui/components/Image';
@@ -30,12 +31,7 @@ import { EventDateChips } from '../components/EventDateChips';
 import { EventDetails } from '../components/EventDetails';
 import { EventSkeleton } from '../components/EventSkeleton';
 import { eventTrackingDate } from '../eventTimes';
-import {
-  admitCardAddress,
-  eventRegistrationDate,
-  findRegistration,
-  interestLevelFor,
-} from '../eventsMappers';
+import { eventRegistrationDate, findRegistration, interestLevelFor } from '../eventsMappers';
 import {
   getEventsRequest,
   getUserRegisteredEventsRequest,
@@ -156,7 +152,7 @@ export function Events() {
 
   const onDownload = () => {
     trackPage({ anchorText: texts.buttons.downloadCard });
-    const fileUrl = admitCardAddress(AppConfig.url.events, registration?.url);
+    const fileUrl = addressUnder(AppConfig.url.events, registration?.url);
     if (!fileUrl) {
       showToast({ text: AppMessages.documents.download.failed, type: 'error' });
       return;

@@ -116,10 +116,16 @@ describe('RenderHtml links', () => {
   });
   afterEach(() => openURL.mockRestore());
 
-  it('hands a pressed link to the address opener', () => {
-    render(<RenderHtml description={'<p><a href="https://example.com/fees">Fees</a></p>'} />);
+  it.each([
+    'https://example.com/fees',
+    'tel:+911800000000',
+    'mailto:help@example.com',
+    'sms:+911234567890',
+    'geo:12.97,77.59',
+  ])('hands a pressed link to %p to the address opener', (href) => {
+    render(<RenderHtml description={`<p><a href="${href}">Fees</a></p>`} />);
     fireEvent.press(screen.getByText('Fees'));
-    expect(openedAddresses()).toEqual(['https://example.com/fees']);
+    expect(openedAddresses()).toEqual([href]);
     expect(openURL).not.toHaveBeenCalled();
   });
 
@@ -127,6 +133,9 @@ describe('RenderHtml links', () => {
     'javascript:alert(1)',
     'intent://scan/#Intent;scheme=zxing;end',
     'file:///data/data/app/secrets.json',
+    'upi://pay?pa=someone@bank&am=1000',
+    'market://details?id=com.example',
+    'whatsapp://send?text=hi',
   ])('opens nothing for a link to %p', (href) => {
     render(<RenderHtml description={`<p><a href="${href}">Press me</a></p>`} />);
     fireEvent.press(screen.getByText('Press me'));
