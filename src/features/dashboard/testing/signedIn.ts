@@ -19,10 +19,4 @@ export const signInAs = (
   );
 };
 
-/** The tracked events, each with its properties under their sent names. */
-export const trackedOf = (
-  calls: readonly { kind: string; event?: string; properties?: object }[],
-): Record<string, unknown>[] =>
-  calls.flatMap((call) =>
-    call.kind === 'track' ? [{ event: call.event, ...(call.properties ?? {}) }] : [],
-  );
+export { trackedOf } from '@/testing/trackedEvents';
