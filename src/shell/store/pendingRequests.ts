@@ -1,4 +1,4 @@
-import type { KeysOfType } from './requestTargets';
+import type { KeysOfType, MaybeTicketed } from './requestTargets';
 import { targetKey, type RequestTicket } from './requestTicket';
 
 /**
@@ -23,7 +23,7 @@ export const pendingRequests =
         raiseFlag(host);
       },
       /** Its answer came: it is no longer out. False when it was not (an answer given by hand). */
-      settle(host: S, action: { meta?: Partial<RequestTicket> | unknown }): boolean {
+      settle(host: S, action: MaybeTicketed): boolean {
         const meta = action.meta as Partial<RequestTicket> | undefined;
         const ledger = ledgerOf(host);
         const index = ledger.findIndex((ticket) => ticket.requestId === meta?.requestId);

@@ -29,7 +29,7 @@ export type KeysOfType<S, V> = { [K in keyof S]-?: S[K] extends V ? K : never }[
 type Flag = boolean | null;
 
 /** An action that may carry a ticket: answers dispatched by hand (fixtures) carry none. */
-type MaybeTicketed = { meta?: Partial<RequestTicket> | unknown };
+export type MaybeTicketed = { meta?: Partial<RequestTicket> | unknown };
 
 const idOf = (action: MaybeTicketed): string | undefined => {
   const meta = action.meta as Partial<RequestTicket> | undefined;

@@ -1,3 +1,4 @@
+import type { KeysOfType, MaybeTicketed } from './requestTargets';
 import { targetKey, type RequestTicket } from './requestTicket';
 
 /**
@@ -6,11 +7,6 @@ import { targetKey, type RequestTicket } from './requestTicket';
  * request id. A slice keeps one beside the fields those requests fill.
  */
 export type TargetRequests = Record<string, string>;
-
-type KeysOfType<S, V> = { [K in keyof S]-?: S[K] extends V ? K : never }[keyof S] & string;
-
-/** An action that may carry a ticket: answers dispatched by hand (fixtures) carry none. */
-type MaybeTicketed = { meta?: Partial<RequestTicket> | unknown };
 
 const ticketOf = (action: MaybeTicketed): Partial<RequestTicket> =>
   (action.meta ?? {}) as Partial<RequestTicket>;
