@@ -68,6 +68,34 @@ test.describe('a cold start through the "callback" link', () => {
   });
 });
 
+test.describe('a cold start through a page address', () => {
+  test('opens the screen over the home tabs, whose back arrow leads home', async ({ page }) => {
+    await asGuestWithFreeSessions(page);
+    await page.goto('/events');
+    await expect(page.getByTestId('splash-image')).toBeVisible();
+    await expect(page.getByTestId('EventsScreen')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('headerBackButton').filter({ visible: true }).click();
+    await expect(page.getByTestId('BottomTabHome')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('EventsScreen')).toHaveCount(0);
+  });
+
+  test("a reloaded webinar page keeps its Register button, and the browser's back goes home", async ({
+    page,
+  }) => {
+    await asGuestWithFreeSessions(page);
+    // The address the home banner's coming webinar leaves in the address bar.
+    await page.goto('/webinars/register?meetingId=84512300108&title=Webinar&isLive=false');
+    const register = page.getByTestId('WebinarRegisterButton');
+    await expect(register).toBeVisible({ timeout: 15_000 });
+    await page.reload();
+    await expect(register).toBeVisible({ timeout: 15_000 });
+    await page.goBack();
+    await expect(page).toHaveURL(/\/Home$/);
+    await expect(page.getByTestId('BottomTabHome')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('WebinarRegisterScreen')).toHaveCount(0);
+  });
+});
+
 test('the four tabs show in order and back follows the tab history', async ({ page }) => {
   await asGuestWithFreeSessions(page);
   await page.goto('/');
