@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { themeColors } from '../src/ui/theme/themeColors';
+import { openPageAddress } from './pageAddress';
 import { answerVersion, failRequests, rgb, seedStorage } from './support';
 
 // Flows of the app shell: the splash screen, the home tabs, dark mode, the error screens and the update
@@ -177,6 +178,25 @@ test('no network shows "No internet connection", and "Try again" returns', async
   offline = false;
   await page.getByTestId('ErrorNoInternetTryAgain').click();
   await expect(page.getByTestId('BottomTabHome')).toBeVisible({ timeout: 15_000 });
+});
+
+test('offline, a screen whose script can\'t load shows "No internet connection", and "Try again" loads it', async ({
+  page,
+  context,
+}) => {
+  await asGuestWithFreeSessions(page);
+  await page.goto('/');
+  await expect(page.getByTestId('BottomTabHome')).toBeVisible({ timeout: 15_000 });
+  // The fair's screen comes in a script of its own, not fetched yet.
+  await context.setOffline(true);
+  await openPageAddress(page, '/events');
+  await expect(page.getByTestId('ErrorNoInternetScreen')).toBeVisible();
+  await expect(page.getByText('Oops!')).toHaveCount(0);
+
+  await context.setOffline(false);
+  await page.getByTestId('ErrorNoInternetTryAgain').click();
+  await expect(page.getByTestId('EventsScreen')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('ErrorNoInternetScreen')).toHaveCount(0);
 });
 
 test('a forced update leaves only the update screen', async ({ page }) => {
