@@ -24,7 +24,7 @@ import { ActionModal } from '@/ui/components/Modal';
 import { Text } from '@/ui/components/Text';
 import { TextField } from '@/ui/components/TextField';
 import { parseMobileNumber } from '@/ui/helpers/mobileNumber';
-import { isEmail, isMobileNumber, isNumeric, ValidationMessages } from '@/ui/helpers/validation';
+import { isMobileNumber, isNumeric, ValidationMessages } from '@/ui/helpers/validation';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { useTheme } from '@/ui/theme';
 
@@ -52,10 +52,7 @@ const OTP_LENGTH = 4;
 
 const valueRule = (kind: IdentityKind) =>
   kind === 'emailAddress'
-    ? text()
-        .required(ValidationMessages.required)
-        .email(ValidationMessages.emailAddress.invalid)
-        .matches(isEmail, ValidationMessages.emailAddress.invalid)
+    ? text().required(ValidationMessages.required).emailAddress()
     : text()
         .required(ValidationMessages.required)
         .matches(isMobileNumber, ValidationMessages.mobileNumber.invalid)
