@@ -54,6 +54,11 @@ export interface WebinarsState {
   /** The first upcoming page or the grouped recorded list is loading (either of their flags). */
   upcomingLoading: boolean;
 
+  /** The last upcoming page shown (pages count from 0): a failed further page is asked again. */
+  upcomingPage: number;
+  /** The last page of one country's recorded list shown. */
+  countryPage: number;
+
   // Who fills what, and each target's own loading flag.
   upcomingPages: PageLedger;
   upcomingFirstPageLoading: boolean;
@@ -77,6 +82,8 @@ export interface WebinarsState {
 }
 
 export const initialWebinarsState: WebinarsState = {
+  upcomingPage: 0,
+  countryPage: 0,
   error: null,
   errorStatus: null,
   type: null,
@@ -209,6 +216,7 @@ export const webinarsSlice = createSlice({
       reducer(state, action: TicketedAction<FirstPagePayload>) {
         if (!upcoming.land(state, action)) return;
         recordSuccess(state, action);
+        state.upcomingPage = 0;
         state.upComingWebinars = action.payload?.data ?? null;
         if (action.payload) state.totalUpcomingWebinars = action.payload.total;
       },
@@ -259,6 +267,7 @@ export const webinarsSlice = createSlice({
       reducer(state, action: TicketedAction<FirstPagePayload>) {
         if (!country.land(state, action)) return;
         recordSuccess(state, action);
+        state.countryPage = 0;
         state.previousWebinars = action.payload?.data ?? null;
         if (action.payload) state.totalPreviousWebinars = action.payload.total;
       },
@@ -331,6 +340,7 @@ export const webinarsSlice = createSlice({
       reducer(state, action: TicketedAction<WebinarPage>) {
         if (!country.land(state, action)) return;
         recordSuccess(state, action);
+        state.countryPage += 1;
         state.previousWebinars = appended(state.previousWebinars, action.payload.data);
       },
       prepare: answering<WebinarPage>(),
@@ -352,6 +362,7 @@ export const webinarsSlice = createSlice({
       reducer(state, action: TicketedAction<WebinarPage>) {
         if (!upcoming.land(state, action)) return;
         recordSuccess(state, action);
+        state.upcomingPage += 1;
         state.upComingWebinars = appended(state.upComingWebinars, action.payload.data);
       },
       prepare: answering<WebinarPage>(),
@@ -425,6 +436,7 @@ export const webinarsSlice = createSlice({
     selectGroupedLoading: (state) => state.groupedLoading,
     selectShowMoreUpcomingLoader: (state) => state.showMoreUpcomingLoader,
     selectShowMorePastLoader: (state) => state.showMorePastLoader,
+    selectCountryPage: (state) => state.countryPage,
     selectCountryLoading: (state) => state.countryLoading,
     selectDetailLoading: (state) => state.detailLoading,
     selectMeetingLoading: (state) => state.meetingLoading,
@@ -487,6 +499,7 @@ export const {
   selectGroupedLoading,
   selectShowMoreUpcomingLoader,
   selectShowMorePastLoader,
+  selectCountryPage,
   selectCountryLoading,
   selectDetailLoading,
   selectMeetingLoading,

@@ -122,6 +122,36 @@ describe('the webinar listing', () => {
     );
   });
 
+  it('asks a further page that failed again, not the page after it', async () => {
+    let failures = 1;
+    services.reply({
+      'GET /content/webinars': (request) => {
+        const { page, size } = JSON.parse(request.query.upcoming) as { page: number; size: number };
+        if (page === 1 && failures > 0) {
+          failures -= 1;
+          return { status: 400, body: { messages: ['Try later'] } };
+        }
+        return {
+          body: {
+            upComingWebinars: { data: coming.slice(page * size, page * size + size), total: TOTAL },
+          },
+        };
+      },
+      'GET /content/webinars/previous': { body: { data: [], total: 0 } },
+    });
+    const recording = createRecordingStore(webinarsSaga);
+    renderScreen(Webinars as never, { store: recording, routeName: 'WebinarListing' });
+    await recording.waitFor('webinars/upcomingWebinarsSuccess');
+    await scrollToBottom();
+    await recording.waitFor('webinars/loadMoreUpcomingWebinarsFailed');
+    await scrollToBottom();
+    await recording.waitFor('webinars/loadMoreUpcomingWebinarsSuccess');
+    expect(pagesAsked()).toEqual([0, 1, 1]);
+    expect(
+      recording.store.getState().webinars.upComingWebinars?.map((item) => item.zoomWebinarId),
+    ).toEqual(coming.slice(0, 20).map((item) => item.zoomWebinarId));
+  });
+
   it('switches to the recordings by country', async () => {
     serve();
     renderScreen(Webinars as never, {

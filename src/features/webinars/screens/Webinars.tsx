@@ -69,12 +69,10 @@ export function Webinars({ navigation }: AppStackScreenProps<'WebinarListing'>) 
   const registeredIds = useRegisteredWebinarIds();
   const [tab, setTab] = useState<WebinarTab>(WebinarTabs.upcoming);
   const list = useRef<FlatList<ListingRow>>(null);
-  const page = useRef(0);
   const pastTabs = useRef(false);
   const tabOffset = scaleVertically(170) + scaleVertically(65);
 
   const loadFirstPages = useCallback(() => {
-    page.current = 0;
     dispatch(allPreviousWebinarsRequest());
     dispatch(upcomingWebinarsRequest({ page: 0, size: WEBINAR_PAGE_SIZE }));
   }, [dispatch]);
@@ -118,10 +116,11 @@ export function Webinars({ navigation }: AppStackScreenProps<'WebinarListing'>) 
       totalUpcomingWebinars,
       showMoreUpcomingLoader: loading,
       upcomingFirstPageLoading: firstPageLoading,
+      upcomingPage: shownPage,
     } = store.getState().webinars;
     if (!held || held.length >= totalUpcomingWebinars || loading || firstPageLoading) return;
-    page.current += 1;
-    dispatch(loadMoreUpcomingWebinarsRequest({ page: page.current, size: WEBINAR_PAGE_SIZE }));
+    // The page after the last one shown: a further page that failed is asked again.
+    dispatch(loadMoreUpcomingWebinarsRequest({ page: shownPage + 1, size: WEBINAR_PAGE_SIZE }));
   };
 
   const onTab = (next: WebinarTab) => {
