@@ -29,8 +29,15 @@ const config: ExpoConfig = {
   },
   android: {
     package: 'com.norvik.abroad',
-    // The contacts library also declares the write permission; the app only ever reads contacts.
-    blockedPermissions: ['android.permission.WRITE_CONTACTS'],
+    // Permissions the app does not use, which libraries and the template declare: the contacts
+    // library's write permission (the app only reads contacts), the cellular library's phone state
+    // (users see it as "make and manage phone calls"; the carrier name needs no permission) and the
+    // template's display over other apps.
+    blockedPermissions: [
+      'android.permission.WRITE_CONTACTS',
+      'android.permission.READ_PHONE_STATE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
   },
   web: { bundler: 'metro', output: 'single', name: 'Norvik Abroad', shortName: 'Norvik Abroad' },
   plugins: [

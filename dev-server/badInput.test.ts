@@ -39,6 +39,12 @@ describe('the local services answer bad input with {"messages": [...]}', () => {
     ],
     ['/site/auto-login?oneTimeToken=a&oneTimeToken=b', 'oneTimeToken'],
     ['/site/terms-of-use?hide_layout=true&hide_layout=false', 'hide_layout'],
+    ['/marketing/pages/category?primaryTag=visas&primaryTag=loans', 'primaryTag'],
+    ['/marketing/pages/category?primaryTag=visas&page=0&page=1', 'page'],
+    ['/marketing/page/articles/home?tags=visas&tags=loans', 'tags'],
+    ['/marketing/page/articles/home?country=GBR&country=CAN', 'country'],
+    ['/marketing/tags?size=5&size=6', 'size'],
+    ['/marketing/author/asha-rao?includeArticles=true&includeArticles=false', 'includeArticles'],
   ])('refuses %s, which gives %s twice', async (url, name) => {
     const response = await get(url);
     expect(response.statusCode).toBe(400);

@@ -34,9 +34,20 @@ const withHandle = async (page: Page, testID: string, script: string, arg: unkno
 export const openRoute = (page: Page, fromTestID: string, route: string) =>
   withHandle(page, fromTestID, 'handles.navigation.navigate(arg);', route);
 
-/** Dispatches an action to the app's store. */
+let sentByFlows = 0;
+
+/**
+ * Dispatches an action to the app's store. A request goes with a ticket of its own, as the app's
+ * action creators give one, so that its answer lands.
+ */
 export const dispatch = (
   page: Page,
   fromTestID: string,
-  action: { type: string; payload?: unknown },
-) => withHandle(page, fromTestID, 'handles.store.dispatch(arg);', action);
+  action: { type: string; payload?: unknown; meta?: unknown },
+) => {
+  sentByFlows += 1;
+  const ticketed = action.type.endsWith('Request')
+    ? { meta: { requestId: `flow-${sentByFlows}-${Date.now()}`, target: '' }, ...action }
+    : action;
+  return withHandle(page, fromTestID, 'handles.store.dispatch(arg);', ticketed);
+};

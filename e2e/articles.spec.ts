@@ -92,6 +92,44 @@ test('a category pages with Load More to the end, and an empty one offers the wa
   await expect(page.getByTestId('ArticlesListingScreen')).toBeVisible();
 });
 
+test('a category tag pressed on a category screen shows that category, and Load More pages it', async ({
+  page,
+  request,
+}) => {
+  type Entry = { title: string; primaryTag: { name: string; slug: string } };
+  const firstPageOf = async (tag: string) =>
+    (
+      await (
+        await request.get(`${SERVICES}/marketing/pages/category?primaryTag=${tag}&page=0&size=10`)
+      ).json()
+    ).pages.data as Entry[];
+  const [newest] = await firstPageOf('latest');
+  const tag = newest.primaryTag;
+  const inTag = await firstPageOf(tag.slug);
+  expect(inTag[1].title).not.toBe((await firstPageOf('latest'))[1].title);
+
+  await openBlogsAsGuest(page);
+  await page.getByRole('button', { name: 'View All Latest' }).click();
+  const screen = page.getByTestId('ArticlesCategoryScreen');
+  const cards = screen.getByTestId('ArticleCard');
+  await expect(cards).toHaveCount(14);
+  // After the four most read, All Blogs opens with the newest article.
+  await expect(cards.nth(4).getByText(newest.title, { exact: true })).toBeVisible();
+
+  await cards.nth(4).getByTestId('ArticleCardCategory').click();
+  await expect(page.getByTestId('headerTitle').filter({ hasText: tag.name })).toBeVisible();
+  await expect(cards.nth(5).getByText(inTag[1].title, { exact: true })).toBeVisible();
+
+  const nextPage = page.waitForRequest(
+    (sent) =>
+      sent.url().includes('/marketing/pages/category') &&
+      new URL(sent.url()).searchParams.get('page') === '1',
+  );
+  await page.getByTestId('ArticleListLoadMore').click();
+  expect(new URL((await nextPage).url()).searchParams.get('primaryTag')).toBe(tag.slug);
+  await expect(page.getByTestId('ArticleListLoadMore')).toBeVisible();
+});
+
 test('a signed-in user sees For You, saves with the toast, and unsaves down to the empty state', async ({
   page,
 }) => {

@@ -37,10 +37,13 @@ const signInWithSavedArticles = async (page: Page) => {
         response.request().method() === 'POST' &&
         new URL(response.url()).pathname.endsWith(`/user/${userId}/course`),
     );
-    await dispatch(page, 'HomeScreen', {
+    // A request carries its ticket: the id its answer comes back with, and the article it saves.
+    const request = {
       type: 'articles/saveArticleRequest',
       payload: { articleId, save: true, userId },
-    });
+      meta: { requestId: `e2e-save-${articleId}`, target: String(articleId) },
+    };
+    await dispatch(page, 'HomeScreen', request);
     expect((await saved).ok()).toBe(true);
   }
   await page.reload();

@@ -95,6 +95,59 @@ test('a guest sees the widgets in their order, and nothing of a user is asked fo
   await expectAccessible(page);
 });
 
+/** The banner's row: how far it is scrolled, how wide a slide is, and which dot is the current one. */
+const bannerState = (page: Page) =>
+  page.getByTestId('HomeScreenBanner').evaluate((banner) => {
+    const row = Array.from(banner.querySelectorAll<HTMLElement>('*')).find(
+      (node) =>
+        node.scrollWidth > node.clientWidth && getComputedStyle(node).overflowX !== 'visible',
+    );
+    // The dots are the row under the slides; the current one is the widest.
+    const dots = Array.from(banner.lastElementChild?.children ?? []).map(
+      (dot) => dot.getBoundingClientRect().width,
+    );
+    return {
+      slide: row?.clientWidth ?? 0,
+      scrolled: Math.round(row?.scrollLeft ?? -1),
+      dot: dots.indexOf(Math.max(...dots)),
+    };
+  });
+
+/** Scrolls the banner's row to a slide, as a swipe does. */
+const swipeBannerTo = (page: Page, slide: number) =>
+  page.getByTestId('HomeScreenBanner').evaluate((banner, at) => {
+    const row = Array.from(banner.querySelectorAll<HTMLElement>('*')).find(
+      (node) =>
+        node.scrollWidth > node.clientWidth && getComputedStyle(node).overflowX !== 'visible',
+    );
+    if (row) row.scrollLeft = row.clientWidth * at;
+  }, slide);
+
+test('the banner moves on every 5 s and its dots follow a swipe', async ({ page }) => {
+  await openAsGuest(page);
+  await expect(page.getByTestId('HomeScreenBannerItem')).toHaveCount(3, { timeout: 15_000 });
+  const { slide } = await bannerState(page);
+  expect(slide).toBeGreaterThan(0);
+  expect(await bannerState(page)).toMatchObject({ scrolled: 0, dot: 0 });
+
+  await expect
+    .poll(() => bannerState(page), { timeout: 8_000 })
+    .toMatchObject({
+      scrolled: slide,
+      dot: 1,
+    });
+
+  await swipeBannerTo(page, 2);
+  await expect.poll(() => bannerState(page)).toMatchObject({ scrolled: slide * 2, dot: 2 });
+  // From the last slide the timer wraps to the first.
+  await expect
+    .poll(() => bannerState(page), { timeout: 8_000 })
+    .toMatchObject({
+      scrolled: 0,
+      dot: 0,
+    });
+});
+
 // One sign-in for both, as the services allow a number only a few codes a quarter of an hour.
 test('a signed-in user sees the application card, and a starred programme drops a lead', async ({
   page,

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { themeColors } from '../src/ui/theme/themeColors';
+import { openPageAddress } from './pageAddress';
 import { answerVersion, failRequests, rgb, seedStorage } from './support';
 
 // Flows of the app shell: the splash screen, the home tabs, dark mode, the error screens and the update
@@ -65,6 +66,34 @@ test.describe('a cold start through the "callback" link', () => {
     await expect(page.getByTestId('UpdateApplicationScreen')).toBeVisible({ timeout: 15_000 });
     await page.waitForTimeout(2_000);
     await expect(page.getByTestId('BottomTabDashboard')).toHaveCount(0);
+  });
+});
+
+test.describe('a cold start through a page address', () => {
+  test('opens the screen over the home tabs, whose back arrow leads home', async ({ page }) => {
+    await asGuestWithFreeSessions(page);
+    await page.goto('/events');
+    await expect(page.getByTestId('splash-image')).toBeVisible();
+    await expect(page.getByTestId('EventsScreen')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('headerBackButton').filter({ visible: true }).click();
+    await expect(page.getByTestId('BottomTabHome')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('EventsScreen')).toHaveCount(0);
+  });
+
+  test("a reloaded webinar page keeps its Register button, and the browser's back goes home", async ({
+    page,
+  }) => {
+    await asGuestWithFreeSessions(page);
+    // The address the home banner's coming webinar leaves in the address bar.
+    await page.goto('/webinars/register?meetingId=84512300108&title=Webinar&isLive=false');
+    const register = page.getByTestId('WebinarRegisterButton');
+    await expect(register).toBeVisible({ timeout: 15_000 });
+    await page.reload();
+    await expect(register).toBeVisible({ timeout: 15_000 });
+    await page.goBack();
+    await expect(page).toHaveURL(/\/Home$/);
+    await expect(page.getByTestId('BottomTabHome')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('WebinarRegisterScreen')).toHaveCount(0);
   });
 });
 
@@ -149,6 +178,25 @@ test('no network shows "No internet connection", and "Try again" returns', async
   offline = false;
   await page.getByTestId('ErrorNoInternetTryAgain').click();
   await expect(page.getByTestId('BottomTabHome')).toBeVisible({ timeout: 15_000 });
+});
+
+test('offline, a screen whose script can\'t load shows "No internet connection", and "Try again" loads it', async ({
+  page,
+  context,
+}) => {
+  await asGuestWithFreeSessions(page);
+  await page.goto('/');
+  await expect(page.getByTestId('BottomTabHome')).toBeVisible({ timeout: 15_000 });
+  // The fair's screen comes in a script of its own, not fetched yet.
+  await context.setOffline(true);
+  await openPageAddress(page, '/events');
+  await expect(page.getByTestId('ErrorNoInternetScreen')).toBeVisible();
+  await expect(page.getByText('Oops!')).toHaveCount(0);
+
+  await context.setOffline(false);
+  await page.getByTestId('ErrorNoInternetTryAgain').click();
+  await expect(page.getByTestId('EventsScreen')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('ErrorNoInternetScreen')).toHaveCount(0);
 });
 
 test('a forced update leaves only the update screen', async ({ page }) => {

@@ -1,7 +1,14 @@
 import { badRequest } from './errors';
 
 export const MOBILE_PATTERN = /^[6-9]\d{9}$/;
-export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
+/** The longest e-mail address there is (254 characters, RFC 5321's path less its brackets). */
+export const EMAIL_MAX_LENGTH = 254;
+/**
+ * A local part, "@" and a domain with a dot that has a character before it and two after. The
+ * domain's first dot after its first character is the one: no part can be read two ways, so the
+ * time grows with the length of the text, not with its square.
+ */
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@][^\s@.]*\.[^\s@]{2,}$/;
 export const VERSION_PATTERN = /^\d+(\.\d+){0,3}$/;
 
 export function requireMobile(value: unknown): string {
@@ -11,11 +18,15 @@ export function requireMobile(value: unknown): string {
   return value;
 }
 
+/** Whether the text is an e-mail address; an over-long text is refused before it is matched. */
+export function isEmailAddress(value: unknown): value is string {
+  return typeof value === 'string' && value.length <= EMAIL_MAX_LENGTH && EMAIL_PATTERN.test(value);
+}
+
 export function requireEmail(value: unknown): string {
-  if (typeof value !== 'string' || !EMAIL_PATTERN.test(value.trim())) {
-    throw badRequest('Please enter a valid email address.');
-  }
-  return value.trim();
+  const text = typeof value === 'string' ? value.trim() : null;
+  if (!isEmailAddress(text)) throw badRequest('Please enter a valid email address.');
+  return text;
 }
 
 /** -1, 0 or 1 as version `a` is older than, equal to or newer than `b` (dotted numbers). */

@@ -148,6 +148,7 @@ describe('lead services', () => {
     ['a malformed phone', { ...referral, phone: { code: '+91', number: '12' } }],
     ['no phone', { ...referral, phone: undefined }],
     ['an empty first name', { ...referral, firstname: ' ' }],
+    ['an e-mail over 254 characters', { ...referral, email: `${'a'.repeat(243)}@example.com` }],
   ])('answers a referral with %s with 400', async (_case, payload) => {
     const response = await services.call({
       method: 'POST',
@@ -155,6 +156,17 @@ describe('lead services', () => {
       payload,
     });
     expect(response.statusCode).toBe(400);
+  });
+  it('answers a referral with a 100 KB e-mail at once, and keeps answering others', async () => {
+    const started = performance.now();
+    const response = await services.call({
+      method: 'POST',
+      url: '/norvikLead/apis/v6/drop-lead',
+      payload: { ...referral, email: `a@a${'.'.repeat(100_000)} ` },
+    });
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toEqual({ messages: ['Please enter a valid email address.'] });
+    expect(performance.now() - started).toBeLessThan(1000);
   });
 });
 

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../lib/context';
 import { badRequest } from '../lib/errors';
 import { accountOf, selfOnly } from '../lib/guards';
-import { EMAIL_PATTERN, MOBILE_PATTERN, objectOf, str } from '../lib/validation';
+import { isEmailAddress, MOBILE_PATTERN, objectOf, str } from '../lib/validation';
 
 export function leadRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.post<{ Params: { userId: string } }>(
@@ -33,7 +33,7 @@ export function leadRoutes(app: FastifyInstance, ctx: ServerContext): void {
       // The app sends empty texts for what the user's record lacks; at least one way to reach them is needed.
       if (body.mobile && !MOBILE_PATTERN.test(body.mobile))
         throw badRequest('Please enter a valid 10-digit mobile number.');
-      if (body.email && !EMAIL_PATTERN.test(body.email))
+      if (body.email && !isEmailAddress(body.email))
         throw badRequest('Please enter a valid email address.');
       if (!body.mobile && !body.email)
         throw badRequest('A mobile number or an email address is required.');

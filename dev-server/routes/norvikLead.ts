@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../lib/context';
 import { badRequest } from '../lib/errors';
-import { EMAIL_PATTERN, MOBILE_PATTERN, nullableStr, objectOf, str } from '../lib/validation';
+import { isEmailAddress, MOBILE_PATTERN, nullableStr, objectOf, str } from '../lib/validation';
 import { checkReferralComments } from './profileChecks';
 
 interface ReferralBody {
@@ -38,7 +38,7 @@ export function norvikLeadRoutes(app: FastifyInstance, ctx: ServerContext): void
     async (request) => {
       const body = request.body as ReferralBody;
       if (!body.firstname.trim()) throw badRequest('firstname is required.');
-      if (!EMAIL_PATTERN.test(body.email)) throw badRequest('Please enter a valid email address.');
+      if (!isEmailAddress(body.email)) throw badRequest('Please enter a valid email address.');
       if (body.phone.code !== '+91' || !MOBILE_PATTERN.test(body.phone.number)) {
         throw badRequest('Please enter a valid 10-digit mobile number.');
       }

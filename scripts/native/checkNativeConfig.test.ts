@@ -13,17 +13,28 @@ const linkFilter = (scheme: string, categories = ['DEFAULT', 'BROWSABLE']) => ({
   data: [{ $: { 'android:scheme': scheme } }],
 });
 
+/** The app's own permissions, and those it blocks, as prebuild writes them. */
+const APP_PERMISSIONS = [
+  permission('android.permission.INTERNET'),
+  permission('android.permission.VIBRATE'),
+  permission('com.google.android.gms.permission.AD_ID'),
+  permission('android.permission.READ_CONTACTS'),
+  permission('android.permission.WRITE_CONTACTS', { 'tools:node': 'remove' }),
+  permission('android.permission.READ_PHONE_STATE', { 'tools:node': 'remove' }),
+];
+
 const appManifest = (): AndroidManifest => ({
   manifest: {
-    'uses-permission': [
-      permission('android.permission.INTERNET'),
-      permission('android.permission.READ_CONTACTS'),
-    ],
+    'uses-permission': [...APP_PERMISSIONS],
     application: [{ activity: [{ 'intent-filter': [linkFilter('norvikabroad')] }] }],
   },
 });
 
-/** A project that meets every requirement; POST_NOTIFICATIONS and CAMERA come from the libraries' manifests. */
+const libraryManifest = (...names: string[]): AndroidManifest => ({
+  manifest: { 'uses-permission': names.map((name) => permission(name)) },
+});
+
+/** A project that meets every requirement; the libraries' manifests bring the rest of the permissions. */
 const completeProject = (): NativeProject => ({
   plugins: [
     'expo-font',
@@ -42,12 +53,23 @@ const completeProject = (): NativeProject => ({
   },
   androidManifest: appManifest(),
   libraryManifests: {
-    'expo-notifications': {
-      manifest: { 'uses-permission': [permission('android.permission.POST_NOTIFICATIONS')] },
-    },
-    'expo-image-picker': {
-      manifest: { 'uses-permission': [permission('android.permission.CAMERA')] },
-    },
+    'expo-notifications': libraryManifest(
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+    ),
+    'expo-image-picker': libraryManifest('android.permission.CAMERA'),
+    'expo-image': libraryManifest('android.permission.ACCESS_NETWORK_STATE'),
+    'react-native-blob-util': libraryManifest(
+      'android.permission.INTERNET',
+      'android.permission.ACCESS_NETWORK_STATE',
+      'android.permission.ACCESS_WIFI_STATE',
+      'android.permission.WAKE_LOCK',
+      'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ),
+    // Blocked by the app's manifest, so not in the merged one.
+    'expo-contacts': libraryManifest('android.permission.WRITE_CONTACTS'),
   },
   isInstalled: () => true,
   hasConfigPlugin: () => true,
@@ -105,7 +127,10 @@ describe('the native config check', () => {
     ],
     [
       'no manifest declares the notification permission',
-      (project) => delete project.libraryManifests['expo-notifications'],
+      (project) =>
+        (project.libraryManifests['expo-notifications'] = libraryManifest(
+          'android.permission.RECEIVE_BOOT_COMPLETED',
+        )),
       'expo-notifications: the Android manifest does not declare android.permission.POST_NOTIFICATIONS',
     ],
     [
@@ -117,8 +142,7 @@ describe('the native config check', () => {
       "the app's manifest removes the camera permission",
       (project) =>
         (project.androidManifest.manifest['uses-permission'] = [
-          permission('android.permission.INTERNET'),
-          permission('android.permission.READ_CONTACTS'),
+          ...APP_PERMISSIONS,
           permission('android.permission.CAMERA', { 'tools:node': 'remove' }),
         ]),
       'expo-image-picker: the Android manifest does not declare android.permission.CAMERA',
@@ -127,11 +151,35 @@ describe('the native config check', () => {
       "the app's manifest removes a library's permission",
       (project) =>
         (project.androidManifest.manifest['uses-permission'] = [
-          permission('android.permission.INTERNET'),
-          permission('android.permission.READ_CONTACTS'),
+          ...APP_PERMISSIONS,
           permission('android.permission.POST_NOTIFICATIONS', { 'tools:node': 'remove' }),
         ]),
       'expo-notifications: the Android manifest does not declare android.permission.POST_NOTIFICATIONS',
+    ],
+    [
+      "the app's manifest declares a permission no requirement names",
+      (project) =>
+        (project.androidManifest.manifest['uses-permission'] = [
+          ...APP_PERMISSIONS,
+          permission('android.permission.SYSTEM_ALERT_WINDOW'),
+        ]),
+      "the app's manifest: the Android manifest declares android.permission.SYSTEM_ALERT_WINDOW, which no requirement names",
+    ],
+    [
+      'a blocked permission is no longer blocked',
+      (project) =>
+        (project.androidManifest.manifest['uses-permission'] = APP_PERMISSIONS.filter(
+          (entry) => entry.$['android:name'] !== 'android.permission.READ_PHONE_STATE',
+        ).concat(permission('android.permission.READ_PHONE_STATE'))),
+      "the app's manifest: the Android manifest declares android.permission.READ_PHONE_STATE, which no requirement names",
+    ],
+    [
+      "a library's manifest brings a permission no requirement names",
+      (project) =>
+        (project.libraryManifests['expo-location'] = libraryManifest(
+          'android.permission.ACCESS_FINE_LOCATION',
+        )),
+      'expo-location: the Android manifest declares android.permission.ACCESS_FINE_LOCATION, which no requirement names',
     ],
     [
       'iOS does not register the link scheme',

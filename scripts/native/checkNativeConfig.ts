@@ -52,17 +52,45 @@ const removedPermissions = (manifest: AndroidManifest): Set<string> =>
       .map((entry) => attribute(entry, 'android:name') ?? ''),
   );
 
-/** The permissions of the merged manifest: the app's and every library's, less those the app removes. */
-const declaredPermissions = (project: NativeProject): Set<string> => {
+/** Where the merged manifest's permissions come from: the app's manifest, or a library by name. */
+const APP_MANIFEST = "the app's manifest";
+
+/**
+ * The permissions of the merged manifest, the app's and every library's less those the app removes,
+ * each with the manifests that declare it.
+ */
+const declaredPermissions = (project: NativeProject): Map<string, string[]> => {
   const removed = removedPermissions(project.androidManifest);
-  const manifests = [project.androidManifest, ...Object.values(project.libraryManifests)];
-  return new Set(
-    manifests
-      .flatMap(permissionEntries)
-      .filter((entry) => attribute(entry, 'tools:node') !== 'remove')
-      .map((entry) => attribute(entry, 'android:name') ?? '')
-      .filter((name) => name && !removed.has(name)),
+  const manifests: [string, AndroidManifest][] = [
+    [APP_MANIFEST, project.androidManifest],
+    ...Object.entries(project.libraryManifests),
+  ];
+  const declared = new Map<string, string[]>();
+  for (const [source, manifest] of manifests) {
+    for (const entry of permissionEntries(manifest)) {
+      const name = attribute(entry, 'android:name') ?? '';
+      if (!name || removed.has(name) || attribute(entry, 'tools:node') === 'remove') continue;
+      declared.set(name, [...(declared.get(name) ?? []), source]);
+    }
+  }
+  return declared;
+};
+
+/** Permissions the merged manifest declares that no requirement names, one problem each. */
+const unnamedPermissions = (
+  requirements: NativeRequirement[],
+  declared: Map<string, string[]>,
+): Problem[] => {
+  const named = new Set(
+    requirements.flatMap((requirement) => requirement.androidPermissions ?? []),
   );
+  return [...declared]
+    .filter(([permission]) => !named.has(permission))
+    .map(([permission, sources]) => ({
+      library: sources.join(', '),
+      reason: 'block it in app.config.ts, or give it a row in scripts/native/requirements.ts',
+      fault: `the Android manifest declares ${permission}, which no requirement names`,
+    }));
 };
 
 const iosUrlSchemes = (infoPlist: Record<string, unknown>): string[] => {
@@ -105,7 +133,7 @@ const plistFault = (key: string, actual: unknown, expected: PlistExpectation): s
 const faultsOf = (
   requirement: NativeRequirement,
   project: NativeProject,
-  permissions: Set<string>,
+  permissions: Map<string, string[]>,
 ): string[] => {
   if (!project.isInstalled(requirement.library)) return [`${requirement.library} is not installed`];
   const faults: string[] = [];
@@ -138,17 +166,23 @@ const faultsOf = (
   return faults;
 };
 
-/** Every requirement the native projects fail, one entry per fault. */
+/**
+ * Every requirement the native projects fail, one entry per fault, then every Android permission
+ * they declare that no requirement names.
+ */
 export const findProblems = (
   requirements: NativeRequirement[],
   project: NativeProject,
 ): Problem[] => {
   const permissions = declaredPermissions(project);
-  return requirements.flatMap((requirement) =>
-    faultsOf(requirement, project, permissions).map((fault) => ({
-      library: requirement.library,
-      reason: requirement.reason,
-      fault,
-    })),
-  );
+  return [
+    ...requirements.flatMap((requirement) =>
+      faultsOf(requirement, project, permissions).map((fault) => ({
+        library: requirement.library,
+        reason: requirement.reason,
+        fault,
+      })),
+    ),
+    ...unnamedPermissions(requirements, permissions),
+  ];
 };

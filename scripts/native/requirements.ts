@@ -6,6 +6,10 @@
  * check:native` then holds the generated projects to it. Name the plugin in the row: prebuild
  * runs some plugins even when app.config.ts does not list them (expo-image-picker, expo-contacts),
  * and those write the libraries' generic usage texts, not the app's.
+ *
+ * The Android permissions of the rows are the whole list: the merged manifest (the app's and the
+ * libraries') must declare each of them and no other, so a permission that a library, a plugin or
+ * the project template adds fails the check until it is blocked in app.config.ts or given a row.
  */
 
 /** What an Info.plist key must hold. */
@@ -27,7 +31,10 @@ export interface NativeRequirement {
   plugin?: string;
   /** Keys of the iOS app's Info.plist. */
   infoPlist?: Record<string, PlistExpectation>;
-  /** Android permissions: declared by the app's manifest or by a library's own (merged at build). */
+  /**
+   * Android permissions: declared by the app's manifest or by a library's own (merged at build).
+   * Together the rows name every permission the app may hold.
+   */
   androidPermissions?: string[];
   /** Link schemes that open the app on both systems. */
   urlSchemes?: string[];
@@ -41,11 +48,37 @@ export const nativeRequirements = (buildEnv: Record<string, string>): NativeRequ
     androidPermissions: ['android.permission.INTERNET'],
   },
   {
+    library: 'expo',
+    reason:
+      "the project template's vibration permission, which notifications use on Android 7 (before notification channels)",
+    androidPermissions: ['android.permission.VIBRATE'],
+  },
+  {
+    library: 'expo-image',
+    reason: 'images that failed to load are loaded again when the network comes back',
+    androidPermissions: ['android.permission.ACCESS_NETWORK_STATE'],
+  },
+  {
+    library: 'react-native-blob-util',
+    reason:
+      "documents download through Android's download manager into the shared Downloads folder (storage permissions only up to Android 12)",
+    androidPermissions: [
+      'android.permission.ACCESS_NETWORK_STATE',
+      'android.permission.ACCESS_WIFI_STATE',
+      'android.permission.WAKE_LOCK',
+      'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
+  },
+  {
     library: 'expo-tracking-transparency',
     reason:
       'analytics asks for the tracking permission first; iOS ends the app when the usage text is missing',
     plugin: 'expo-tracking-transparency',
     infoPlist: { NSUserTrackingUsageDescription: usageText },
+    // Android 13 and later give the advertising id that analytics reads only with this permission.
+    androidPermissions: ['com.google.android.gms.permission.AD_ID'],
   },
   {
     library: 'react-native-screens',
@@ -57,7 +90,11 @@ export const nativeRequirements = (buildEnv: Record<string, string>): NativeRequ
     library: 'expo-notifications',
     reason:
       'the start asks for notification permission on Android 13 and later; Android refuses an undeclared permission',
-    androidPermissions: ['android.permission.POST_NOTIFICATIONS'],
+    androidPermissions: [
+      'android.permission.POST_NOTIFICATIONS',
+      // The library's own: scheduled notifications are set again after the device restarts.
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+    ],
   },
   {
     library: 'expo-contacts',

@@ -90,3 +90,9 @@ export const stackRouteNames = (): string[] =>
   navigationRef.isReady()
     ? (navigationRef.getRootState()?.routes ?? []).map((route) => route.name)
     : [];
+
+/** The root stack's routes, bottom first, with the params each was opened with. */
+export const stackRoutes = (): { name: string; params: object | undefined }[] =>
+  navigationRef.isReady()
+    ? (navigationRef.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }))
+    : [];

@@ -178,6 +178,20 @@ describe('uploads', () => {
       400,
       'Unknown application.',
     ],
+    ...[
+      ['a deferred', '502'],
+      ['a dropped', '503'],
+    ].map(([kind, applicationId]) => [
+      `a stage upload for ${kind} application`,
+      [
+        { name: 'documentTypeId', value: '308' },
+        pdf(),
+        { name: 'applicationId', value: applicationId },
+      ],
+      '?documentId=7009',
+      400,
+      'This application is no longer active.',
+    ]),
     [
       'no file',
       [{ name: 'documentTypeId', value: '308' }],
@@ -185,11 +199,16 @@ describe('uploads', () => {
       400,
       'The upload has no file.',
     ],
-  ])('refuses %s', async (_case, parts, query, status, message) => {
-    const response = await upload(parts as Part[], query);
-    expect(response.statusCode).toBe(status);
-    expect(response.json().messages).toEqual([message]);
-  });
+  ])(
+    'refuses %s, and the document stays as it was',
+    async (_case, parts, query, status, message) => {
+      const before = await list();
+      const response = await upload(parts as Part[], query as string);
+      expect(response.statusCode).toBe(status);
+      expect(response.json().messages).toEqual([message]);
+      expect(await list()).toEqual(before);
+    },
+  );
 
   it.each([
     ['a PNG named as a PDF', file('scan.pdf', 'application/pdf', PNG_BYTES)],

@@ -10,6 +10,8 @@ import {
   applicationsState,
   documentGroups,
   documentsOf,
+  INACTIVE_APPLICATION,
+  isInactive,
   journeysOf,
   linkFor,
   type StoredDocument,
@@ -144,11 +146,12 @@ export async function documentRoutes(app: FastifyInstance, ctx: ServerContext): 
           fields.applicationId === undefined
             ? null
             : idParam(fields.applicationId, 'applicationId');
-        if (
-          applicationId !== null &&
-          !journeysOf(ctx, user.id).some((journey) => journey.applicationId === applicationId)
-        ) {
-          throw badRequest('Unknown application.');
+        if (applicationId !== null) {
+          const journey = journeysOf(ctx, user.id).find(
+            (entry) => entry.applicationId === applicationId,
+          );
+          if (!journey) throw badRequest('Unknown application.');
+          if (isInactive(journey)) throw badRequest(INACTIVE_APPLICATION);
         }
 
         let target: StoredDocument | undefined;

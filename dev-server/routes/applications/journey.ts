@@ -9,6 +9,8 @@ import {
   alumni,
   applicationsState,
   documentsOf,
+  INACTIVE_APPLICATION,
+  isInactive,
   journeysOf,
   type Journey,
   type JourneyStage,
@@ -18,8 +20,6 @@ import {
 type ApplicationParams = { Params: { userId: string; applicationId: string } };
 type StageParams = { Params: { userId: string; applicationId: string; stageId: string } };
 
-const DEFERRED = 3;
-const DROPPED = 2;
 const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 const kindOf = (attribute: { attributeType: string }) => attribute.attributeType.toUpperCase();
@@ -181,9 +181,7 @@ export function journeyRoutes(app: FastifyInstance, ctx: ServerContext): void {
         field: string;
         attributeTypeValues: { value: string | number | null; id?: number | string | null };
       };
-      if ([DEFERRED, DROPPED].includes(journey.courseApplicationStatus)) {
-        throw badRequest('This application is no longer active.');
-      }
+      if (isInactive(journey)) throw badRequest(INACTIVE_APPLICATION);
       if (stage.stageStatus === 0 || !stage.userInputRequired) {
         throw badRequest('This stage takes no input yet.');
       }

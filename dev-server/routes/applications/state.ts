@@ -125,6 +125,15 @@ export interface FileLink {
 }
 
 export const PAID_USER_ID = '100014';
+
+const DROPPED = 2;
+const DEFERRED = 3;
+
+/** A dropped or deferred application takes no more input: no field save, no stage upload. */
+export const isInactive = (journey: Journey): boolean =>
+  [DROPPED, DEFERRED].includes(journey.courseApplicationStatus);
+
+export const INACTIVE_APPLICATION = 'This application is no longer active.';
 export const FILE_LINK_TTL_MS = 15 * 60 * 1000;
 
 export interface ApplicationsState {

@@ -1,5 +1,7 @@
 import { expectMapsAnyAnswer } from '@/testing/bentAnswers';
 import {
+  acceleratorCoursesNextRequest,
+  acceleratorCoursesRequest,
   acceleratorCoursesSuccess,
   acceleratorReducer,
   initialAcceleratorState,
@@ -18,13 +20,22 @@ import type { AcceleratorCourseDetailsRecord, PathwayListAnswer } from './types'
 // webinars. The slice keeps these answers as sent, so what is checked is what reads them.
 type Detail = AcceleratorCourseDetailsRecord;
 
+const list = { length: 10, countryCode: [], educationLevel: 'MASTERS' };
+
 const afterListPage = (answer: PathwayListAnswer, nextPage: boolean) => {
-  const before = nextPage
-    ? { ...initialAcceleratorState, acceleratorCourses: answers.list.data as never[] }
-    : initialAcceleratorState;
+  const first = acceleratorCoursesRequest({ ...list, page: 0 });
+  const next = acceleratorCoursesNextRequest({ ...list, page: 1 });
+  let before = acceleratorReducer(initialAcceleratorState, first);
+  if (nextPage) {
+    before = acceleratorReducer(
+      before,
+      acceleratorCoursesSuccess(answers.list as PathwayListAnswer, first.meta),
+    );
+    before = acceleratorReducer(before, next);
+  }
   const { acceleratorCourses, total, totalTableCount } = acceleratorReducer(
     before,
-    acceleratorCoursesSuccess(answer, { nextPage }),
+    acceleratorCoursesSuccess(answer, (nextPage ? next : first).meta),
   );
   return { acceleratorCourses, total, totalTableCount };
 };

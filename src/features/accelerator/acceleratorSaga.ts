@@ -1,8 +1,8 @@
-import type { PayloadAction } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
-import { all, call, put, race, take, takeLatest } from 'redux-saga/effects';
+import { all } from 'redux-saga/effects';
 
-import { toErrorPayload } from '@/shell/http/toErrorPayload';
+import { requestWorker } from '@/shell/store/requestWorker';
+import { takeRequestsOut } from '@/shell/store/takeRequestsOut';
 
 import {
   acceleratorCourseDetailFailed,
@@ -18,6 +18,10 @@ import {
   acceleratorWebinarsFailed,
   acceleratorWebinarsRequest,
   acceleratorWebinarsSuccess,
+  selectAcceleratorDetailRequestOut,
+  selectAcceleratorFavouriteRequestOut,
+  selectAcceleratorListRequestOut,
+  selectAcceleratorWebinarRequestOut,
 } from './acceleratorSlice';
 import {
   getAcceleratorCourseDetail,
@@ -34,72 +38,58 @@ import type {
   ProgrammeWebinarsAnswer,
 } from './types';
 
+/** A page of programmes, first or later; its answer lands only on the list that asked for it. */
+export const getAcceleratorCoursesSaga = requestWorker(
+  (request: AcceleratorCoursesRequestPayload) => getAcceleratorCourses(request),
+  (answer: PathwayListAnswer, request) => acceleratorCoursesSuccess(answer, request.meta),
+  (failure, request) => acceleratorCoursesFailed(failure, request.meta),
+);
+
+export const getAcceleratorCourseDetailSaga = requestWorker(
+  ({ slug }: { slug: string }) => getAcceleratorCourseDetail(slug),
+  (body: AcceleratorCourseDetailsRecord, request) =>
+    acceleratorCourseDetailSuccess(body, request.meta),
+  (failure, request) => acceleratorCourseDetailFailed(failure, request.meta),
+);
+
+export const getAcceleratorDetailWebinarListSaga = requestWorker(
+  ({ slug }: { slug: string }) => getWebinarDetailByAcceleratorSlug(slug),
+  (response: AxiosResponse<ProgrammeWebinarsAnswer>, request) =>
+    acceleratorWebinarsSuccess(response.data, request.meta),
+  (failure, request) => acceleratorWebinarsFailed(failure, request.meta),
+);
+
+export const getAcceleratorFavouriteStatusSaga = requestWorker(
+  (request: AcceleratorFavouriteRequestPayload) => getAcceleratorFavouriteStatus(request),
+  (body: AcceleratorWishlistInfo, request) => acceleratorFavouriteSuccess(body, request.meta),
+  (failure, request) => acceleratorFavouriteFailed(failure, request.meta),
+);
+
 /**
- * A page of programmes, first or later. A later page still on its way when a new first page is
- * asked for belongs to the list being replaced, so its answer (or failure) is dropped.
+ * The accelerator slice's root worker: each part's latest request runs, a request the slice refused
+ * (a next page of another list) runs not at all, and a first page drops the next page under way.
  */
-export function* getAcceleratorCoursesSaga(
-  action: PayloadAction<AcceleratorCoursesRequestPayload>,
-) {
-  const meta = { nextPage: action.type === acceleratorCoursesNextRequest.type };
-  try {
-    if (!meta.nextPage) {
-      const answer: PathwayListAnswer = yield call(getAcceleratorCourses, action.payload);
-      yield put(acceleratorCoursesSuccess(answer, meta));
-      return;
-    }
-    const { answer }: { answer?: PathwayListAnswer } = yield race({
-      answer: call(getAcceleratorCourses, action.payload),
-      replaced: take(acceleratorCoursesRequest.type),
-    });
-    if (answer) yield put(acceleratorCoursesSuccess(answer, meta));
-  } catch (failure) {
-    yield put(acceleratorCoursesFailed(toErrorPayload(failure), meta));
-  }
-}
-
-export function* getAcceleratorCourseDetailSaga(action: PayloadAction<{ slug: string }>) {
-  try {
-    const body: AcceleratorCourseDetailsRecord = yield call(
-      getAcceleratorCourseDetail,
-      action.payload.slug,
-    );
-    yield put(acceleratorCourseDetailSuccess(body));
-  } catch (failure) {
-    yield put(acceleratorCourseDetailFailed(toErrorPayload(failure)));
-  }
-}
-
-export function* getAcceleratorDetailWebinarListSaga(action: PayloadAction<{ slug: string }>) {
-  try {
-    const response: AxiosResponse<ProgrammeWebinarsAnswer> = yield call(
-      getWebinarDetailByAcceleratorSlug,
-      action.payload.slug,
-    );
-    yield put(acceleratorWebinarsSuccess(response.data));
-  } catch (failure) {
-    yield put(acceleratorWebinarsFailed(toErrorPayload(failure)));
-  }
-}
-
-export function* getAcceleratorFavouriteStatusSaga(
-  action: PayloadAction<AcceleratorFavouriteRequestPayload>,
-) {
-  try {
-    const body: AcceleratorWishlistInfo = yield call(getAcceleratorFavouriteStatus, action.payload);
-    yield put(acceleratorFavouriteSuccess(body));
-  } catch (failure) {
-    yield put(acceleratorFavouriteFailed(toErrorPayload(failure)));
-  }
-}
-
-/** The accelerator slice's root worker: one latest-wins watcher per request kind. */
 export function* acceleratorSaga() {
   yield all([
-    takeLatest(acceleratorCoursesRequest.type, getAcceleratorCoursesSaga),
-    takeLatest(acceleratorCoursesNextRequest.type, getAcceleratorCoursesSaga),
-    takeLatest(acceleratorCourseDetailRequest.type, getAcceleratorCourseDetailSaga),
-    takeLatest(acceleratorWebinarsRequest.type, getAcceleratorDetailWebinarListSaga),
-    takeLatest(acceleratorFavouriteRequest.type, getAcceleratorFavouriteStatusSaga),
+    takeRequestsOut(
+      [acceleratorCoursesRequest.type, acceleratorCoursesNextRequest.type],
+      selectAcceleratorListRequestOut,
+      getAcceleratorCoursesSaga,
+    ),
+    takeRequestsOut(
+      acceleratorCourseDetailRequest.type,
+      selectAcceleratorDetailRequestOut,
+      getAcceleratorCourseDetailSaga,
+    ),
+    takeRequestsOut(
+      acceleratorWebinarsRequest.type,
+      selectAcceleratorWebinarRequestOut,
+      getAcceleratorDetailWebinarListSaga,
+    ),
+    takeRequestsOut(
+      acceleratorFavouriteRequest.type,
+      selectAcceleratorFavouriteRequestOut,
+      getAcceleratorFavouriteStatusSaga,
+    ),
   ]);
 }

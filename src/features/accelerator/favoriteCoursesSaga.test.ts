@@ -135,7 +135,7 @@ describe('changing the wishlist', () => {
     expect(store.getState().user.favoriteCourses.loading).toBe(false);
   });
 
-  it('applies only the latest of two changes of the same item', async () => {
+  it('sends one change of an item while its first is on its way', async () => {
     const { store, actions } = await loadedStore();
     services.reply({ 'POST /user/user/u%2F1/course': { body: {}, delayMs: 60 } });
     const toggle = (isFavorite: boolean) =>
@@ -145,11 +145,35 @@ describe('changing the wishlist', () => {
     toggle(false);
     toggle(true);
     await settle(250);
+    expect(services.requests.filter((request) => request.method === 'POST')).toHaveLength(1);
     const outcomes = actions
       .filter((action) => action.type === setFavoriteCourseSuccess.type)
       .map((action) => (action.payload as { isFavorite: boolean }).isFavorite);
-    expect(outcomes).toEqual([true]);
+    expect(outcomes).toEqual([false]);
     expect(selectIsFavoriteTogglePending(store.getState(), 5, 'accel')).toBe(false);
+  });
+
+  it('keeps a change made while the wishlist reloads, though the answer was read before it', async () => {
+    const { store, waitFor } = await loadedStore();
+    services.reply({
+      'GET /user/user/u%2F1/courses': { body: { data: [item(5, 'PATHWAY')] }, delayMs: 120 },
+      'POST /user/user/u%2F1/course': { body: {} },
+    });
+    store.dispatch(favoriteCoursesRequest({ userId: 'u/1' }));
+    store.dispatch(
+      setFavoriteCourseRequest({
+        userId: 'u/1',
+        courseId: 8,
+        isFavorite: true,
+        courseType: 'direct',
+      }),
+    );
+    await waitFor(setFavoriteCourseSuccess.type);
+    await settle(250);
+    expect(selectFavoriteCourses(store.getState())).toEqual([
+      { id: 5, courseType: 'accel' },
+      { id: 8, courseType: 'direct' },
+    ]);
   });
 
   it('keeps the lists as they were after a failed change', async () => {

@@ -1,8 +1,8 @@
-import type { PayloadAction } from '@reduxjs/toolkit';
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
 
 import { toErrorPayload } from '@/shell/http/toErrorPayload';
-import { takeLatestPerKey } from '@/shell/store/takeLatestPerKey';
+import type { TicketedAction } from '@/shell/store/requestTicket';
+import { takeRequestsOut } from '@/shell/store/takeRequestsOut';
 
 import { mapFavoriteCoursesApiResponseToUserSlice } from './favoriteCoursesMappers';
 import { getFavoriteCourses, setFavoriteCourse } from './favoriteCoursesService';
@@ -10,7 +10,7 @@ import {
   favoriteCoursesFailed,
   favoriteCoursesRequest,
   favoriteCoursesSuccess,
-  favoriteToggleKey,
+  selectFavoriteRequestOut,
   setFavoriteCourseFailed,
   setFavoriteCourseRequest,
   setFavoriteCourseSuccess,
@@ -21,22 +21,23 @@ import type {
   WishlistAnswer,
 } from './types';
 
-export function* getFavoriteCoursesSaga(action: PayloadAction<FavoriteCoursesRequestPayload>) {
+export function* getFavoriteCoursesSaga(action: TicketedAction<FavoriteCoursesRequestPayload>) {
   const { userId } = action.payload ?? {};
   if (!userId) return;
   try {
     const answer: WishlistAnswer = yield call(getFavoriteCourses, userId);
     yield put(
-      favoriteCoursesSuccess({
-        favoriteCourses: mapFavoriteCoursesApiResponseToUserSlice(answer?.data),
-      }),
+      favoriteCoursesSuccess(
+        { favoriteCourses: mapFavoriteCoursesApiResponseToUserSlice(answer?.data) },
+        action.meta,
+      ),
     );
   } catch (failure) {
-    yield put(favoriteCoursesFailed(toErrorPayload(failure)));
+    yield put(favoriteCoursesFailed(toErrorPayload(failure), action.meta));
   }
 }
 
-export function* setFavoriteCoursesSaga(action: PayloadAction<SetFavoriteCourseRequestPayload>) {
+export function* setFavoriteCoursesSaga(action: TicketedAction<SetFavoriteCourseRequestPayload>) {
   const { userId, courseId, isFavorite, courseType } = action.payload;
   if (!userId) return;
   try {
@@ -46,22 +47,23 @@ export function* setFavoriteCoursesSaga(action: PayloadAction<SetFavoriteCourseR
       isFavorite,
       type: courseType === 'accel' ? 'PATHWAY' : 'COURSE',
     });
-    yield put(setFavoriteCourseSuccess({ courseId, isFavorite, courseType }));
+    yield put(setFavoriteCourseSuccess({ courseId, isFavorite, courseType }, action.meta));
   } catch (failure) {
-    yield put(setFavoriteCourseFailed(toErrorPayload(failure), { id: courseId, courseType }));
+    yield put(setFavoriteCourseFailed(toErrorPayload(failure), action.meta));
   }
 }
 
 /**
- * The favourites slice's root worker. Loads are latest-wins; wishlist changes are handled per item,
- * so a change of one star never cancels another star's.
+ * The favourites slice's root worker. A load replaces the one still out; a change of an item runs
+ * while no other change of that item is out (the slice refuses a second one), beside the changes
+ * of every other item.
  */
 export function* userFavoriteCoursesSaga() {
   yield all([
-    takeLatest(favoriteCoursesRequest.type, getFavoriteCoursesSaga),
-    takeLatestPerKey<PayloadAction<SetFavoriteCourseRequestPayload>>(
+    takeRequestsOut(favoriteCoursesRequest.type, selectFavoriteRequestOut, getFavoriteCoursesSaga),
+    takeRequestsOut(
       setFavoriteCourseRequest.type,
-      ({ payload }) => favoriteToggleKey(payload.courseId, payload.courseType),
+      selectFavoriteRequestOut,
       setFavoriteCoursesSaga,
     ),
   ]);

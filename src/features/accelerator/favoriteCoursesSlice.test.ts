@@ -48,10 +48,14 @@ const run = (
   ...actions: Parameters<typeof favoriteCoursesReducer>[1][]
 ) => actions.reduce(favoriteCoursesReducer, state);
 
+const load = favoriteCoursesRequest({ userId: 'u1' });
 const loaded = run(
   initialFavoriteCoursesState,
-  favoriteCoursesSuccess({ favoriteCourses: [programme(7), course(7), programme(9)] }),
+  load,
+  favoriteCoursesSuccess({ favoriteCourses: [programme(7), course(7), programme(9)] }, load.meta),
 );
+const change = (courseId: number, courseType: 'accel' | 'direct', isFavorite: boolean) =>
+  setFavoriteCourseRequest({ userId: 'u1', courseId, isFavorite, courseType });
 const rooted = (state: FavoriteCoursesState) => ({ user: { favoriteCourses: state } });
 
 describe('loading the wishlist', () => {
@@ -71,7 +75,11 @@ describe('loading the wishlist', () => {
   });
 
   it('gives two empty lists, not null, for an empty answer', () => {
-    const state = run(initialFavoriteCoursesState, favoriteCoursesSuccess({ favoriteCourses: [] }));
+    const state = run(
+      initialFavoriteCoursesState,
+      load,
+      favoriteCoursesSuccess({ favoriteCourses: [] }, load.meta),
+    );
     expect(state.favoriteCourses).toEqual([]);
     expect(state.favoriteCoursesDetail).toEqual([]);
   });
@@ -79,8 +87,8 @@ describe('loading the wishlist', () => {
   it('keeps both lists null after a failed load and stores the error', () => {
     const state = run(
       initialFavoriteCoursesState,
-      favoriteCoursesRequest({ userId: 'u1' }),
-      favoriteCoursesFailed({ error: 'Nope', errorStatus: 500 }),
+      load,
+      favoriteCoursesFailed({ error: 'Nope', errorStatus: 500 }, load.meta),
     );
     expect(state).toMatchObject({
       loading: false,
@@ -89,6 +97,18 @@ describe('loading the wishlist', () => {
       error: 'Nope',
       errorStatus: 500,
     });
+  });
+
+  it('keeps only the answer of the load asked last', () => {
+    const again = favoriteCoursesRequest({ userId: 'u1' });
+    const state = run(
+      initialFavoriteCoursesState,
+      load,
+      again,
+      favoriteCoursesSuccess({ favoriteCourses: [programme(1)] }, again.meta),
+      favoriteCoursesSuccess({ favoriteCourses: [programme(2)] }, load.meta),
+    );
+    expect(state.favoriteCourses).toEqual([{ id: 1, courseType: 'accel' }]);
   });
 
   it('raises no flag for a request without a user, which nothing would lower', () => {
@@ -116,15 +136,7 @@ describe('the favourite rule', () => {
 
 describe('changing the wishlist', () => {
   it('changes nothing until the answer, and marks only that item as on its way', () => {
-    const state = run(
-      loaded,
-      setFavoriteCourseRequest({
-        userId: 'u1',
-        courseId: 9,
-        isFavorite: false,
-        courseType: 'accel',
-      }),
-    );
+    const state = run(loaded, change(9, 'accel', false));
     expect(state.favoriteCourses).toEqual(loaded.favoriteCourses);
     expect(state.loading).toBe(true);
     expect(selectIsFavoriteTogglePending(rooted(state), 9, 'accel')).toBe(true);
@@ -132,15 +144,14 @@ describe('changing the wishlist', () => {
   });
 
   it('removes an unfavoured item of that kind from both lists, leaving the other kind', () => {
+    const removal = change(7, 'accel', false);
     const state = run(
       loaded,
-      setFavoriteCourseRequest({
-        userId: 'u1',
-        courseId: 7,
-        isFavorite: false,
-        courseType: 'accel',
-      }),
-      setFavoriteCourseSuccess({ courseId: 7, isFavorite: false, courseType: 'accel' }),
+      removal,
+      setFavoriteCourseSuccess(
+        { courseId: 7, isFavorite: false, courseType: 'accel' },
+        removal.meta,
+      ),
     );
     expect(state.favoriteCourses).toEqual([
       { id: 7, courseType: 'direct' },
@@ -155,8 +166,12 @@ describe('changing the wishlist', () => {
   });
 
   it('appends a new favourite to the keys only, once, and not to the detail list', () => {
-    const once = setFavoriteCourseSuccess({ courseId: 11, isFavorite: true, courseType: 'direct' });
-    const state = run(loaded, once, once);
+    const adding = change(11, 'direct', true);
+    const once = setFavoriteCourseSuccess(
+      { courseId: 11, isFavorite: true, courseType: 'direct' },
+      adding.meta,
+    );
+    const state = run(loaded, adding, once, once);
     expect(state.favoriteCourses).toEqual([
       ...(loaded.favoriteCourses ?? []),
       { id: 11, courseType: 'direct' },
@@ -165,27 +180,53 @@ describe('changing the wishlist', () => {
   });
 
   it('adds nothing while the wishlist is not loaded, so the star stays hollow until a load', () => {
+    const adding = change(11, 'accel', true);
     const state = run(
       initialFavoriteCoursesState,
-      setFavoriteCourseSuccess({ courseId: 11, isFavorite: true, courseType: 'accel' }),
+      adding,
+      setFavoriteCourseSuccess(
+        { courseId: 11, isFavorite: true, courseType: 'accel' },
+        adding.meta,
+      ),
     );
     expect(state.favoriteCourses).toBeNull();
     expect(selectIsFavoriteCourse(rooted(state), 11, 'accel')).toBe(false);
   });
 
   it('keeps the lists after a failed change, settles that item and stores the error', () => {
+    const removal = change(9, 'accel', false);
     const state = run(
       loaded,
-      setFavoriteCourseRequest({
-        userId: 'u1',
-        courseId: 9,
-        isFavorite: false,
-        courseType: 'accel',
-      }),
-      setFavoriteCourseFailed({ error: 'Busy', errorStatus: 409 }, { id: 9, courseType: 'accel' }),
+      removal,
+      setFavoriteCourseFailed({ error: 'Busy', errorStatus: 409 }, removal.meta),
     );
     expect(state.favoriteCourses).toEqual(loaded.favoriteCourses);
     expect(state).toMatchObject({ error: 'Busy', errorStatus: 409, loading: false });
     expect(selectIsFavoriteTogglePending(rooted(state), 9, 'accel')).toBe(false);
+  });
+
+  it('refuses a second change of an item while its first is on its way', () => {
+    const first = change(9, 'accel', false);
+    const state = run(loaded, first, change(9, 'accel', false));
+    expect(state.toggleRequests).toEqual({ [first.meta.target]: first.meta.requestId });
+  });
+
+  it('keeps a change the services took while a load was out, which its answer may miss', () => {
+    const reload = favoriteCoursesRequest({ userId: 'u1' });
+    const adding = change(11, 'direct', true);
+    const state = run(
+      loaded,
+      reload,
+      adding,
+      setFavoriteCourseSuccess(
+        { courseId: 11, isFavorite: true, courseType: 'direct' },
+        adding.meta,
+      ),
+      favoriteCoursesSuccess({ favoriteCourses: [programme(7)] }, reload.meta),
+    );
+    expect(state.favoriteCourses).toEqual([
+      { id: 7, courseType: 'accel' },
+      { id: 11, courseType: 'direct' },
+    ]);
   });
 });

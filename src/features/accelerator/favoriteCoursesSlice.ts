@@ -1,6 +1,9 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import type { ErrorPayload } from '@/shell/common/types';
+import { requestsPerTarget, type TargetRequests } from '@/shell/store/requestsPerTarget';
+import { idleTarget, requestTarget, type TargetLedger } from '@/shell/store/requestTargets';
+import { answering, targetKey, ticketed, type TicketedAction } from '@/shell/store/requestTicket';
 
 import { isFavoriteCourse } from './programmeDetail';
 import type {
@@ -21,8 +24,14 @@ export interface FavoriteCoursesState {
   /** Null until loaded (and again while loading): one entry per wishlisted item. */
   favoriteCourses: FavoriteCourseKey[] | null;
   favoriteCoursesDetail: FavoriteCourseRecord[] | null;
-  /** Items whose change is on its way ("accel:3101"); their stars take no press meanwhile. */
-  pendingToggles: string[];
+  /** The load out, and whether it is out (its own flag; `loading` also counts the changes). */
+  loadRequest: TargetLedger;
+  listLoading: boolean;
+  /** The change out for each item; its star takes no press meanwhile. */
+  toggleRequests: TargetRequests;
+  togglesOut: boolean;
+  /** Changes the services took while the load was out, which its answer may not hold yet. */
+  changedDuringLoad: SetFavoriteCourseSuccessPayload[];
 }
 
 export const initialFavoriteCoursesState: FavoriteCoursesState = {
@@ -32,90 +41,142 @@ export const initialFavoriteCoursesState: FavoriteCoursesState = {
   type: null,
   favoriteCourses: null,
   favoriteCoursesDetail: null,
-  pendingToggles: [],
+  loadRequest: idleTarget(),
+  listLoading: false,
+  toggleRequests: {},
+  togglesOut: false,
+  changedDuringLoad: [],
 };
 
-/** The key of one item's wishlist change: a programme and a course may share an id. */
-export const favoriteToggleKey = (courseId: number, courseType: FavoriteCourseType) =>
-  `${courseType}:${courseId}`;
+/** The item a wishlist change is for: a programme and a course may share an id. */
+export const favoriteItemOf = ({
+  courseId,
+  courseType,
+}: {
+  courseId: number | null | undefined;
+  courseType: FavoriteCourseType;
+}) => ({ courseId, courseType });
 
-const settleToggle = (state: FavoriteCoursesState, key: string) => {
-  state.pendingToggles = state.pendingToggles.filter((pending) => pending !== key);
-  // Another item's change still on its way keeps the flag up.
-  state.loading = state.pendingToggles.length > 0;
+/** Whether a change of the item is on its way, read from the change requests out. */
+export const isTogglePending = (
+  requests: TargetRequests,
+  courseId: number | null | undefined,
+  courseType: FavoriteCourseType,
+): boolean => targetKey(favoriteItemOf({ courseId, courseType })) in requests;
+
+const load = requestTarget<FavoriteCoursesState>()({ ledger: 'loadRequest', flag: 'listLoading' });
+const toggles = requestsPerTarget<FavoriteCoursesState>()({
+  ledger: 'toggleRequests',
+  flag: 'togglesOut',
+});
+
+const syncLoading = (state: FavoriteCoursesState) => {
+  state.loading = state.listLoading || state.togglesOut;
+};
+
+const storeFailure = (state: FavoriteCoursesState, payload: ErrorPayload | null | undefined) => {
+  state.error = payload?.error ?? null;
+  state.errorStatus = payload?.errorStatus ?? null;
 };
 
 const isSameItem =
   (courseId: number, courseType: FavoriteCourseType) => (entry: FavoriteCourseKey) =>
     entry.id === courseId && entry.courseType === courseType;
 
+/** The in-place edit of a change the services took. */
+const applyChange = (
+  state: FavoriteCoursesState,
+  { courseId, isFavorite, courseType }: SetFavoriteCourseSuccessPayload,
+) => {
+  const same = isSameItem(courseId, courseType);
+  if (isFavorite) {
+    if (state.favoriteCourses && !state.favoriteCourses.some(same))
+      state.favoriteCourses.push({ id: courseId, courseType });
+    return;
+  }
+  if (state.favoriteCourses)
+    state.favoriteCourses = state.favoriteCourses.filter((entry) => !same(entry));
+  if (state.favoriteCoursesDetail)
+    state.favoriteCoursesDetail = state.favoriteCoursesDetail.filter((entry) => !same(entry));
+};
+
 export const userFavoriteCourses = createSlice({
   name: 'favoriteCourses',
   initialState: initialFavoriteCoursesState,
   reducers: {
-    favoriteCoursesRequest(state, action: PayloadAction<FavoriteCoursesRequestPayload>) {
-      state.type = action.type;
-      // Without a user nothing is sent, so nothing would lower the flag: the lists stay as they are.
-      if (!action.payload?.userId) return;
-      state.loading = true;
-      state.errorStatus = null;
-      state.favoriteCoursesDetail = null;
-      state.favoriteCourses = null;
+    favoriteCoursesRequest: {
+      reducer(state, action: TicketedAction<FavoriteCoursesRequestPayload>) {
+        state.type = action.type;
+        // Without a user nothing is sent, so nothing would lower the flag: the lists stay as they are.
+        if (!action.payload?.userId) return;
+        load.ask(state, action);
+        syncLoading(state);
+        state.errorStatus = null;
+        state.favoriteCoursesDetail = null;
+        state.favoriteCourses = null;
+        state.changedDuringLoad = [];
+      },
+      prepare: ticketed((payload: FavoriteCoursesRequestPayload) => payload?.userId ?? ''),
     },
-    favoriteCoursesSuccess(
-      state,
-      action: PayloadAction<{ favoriteCourses: FavoriteCourseRecord[] }>,
-    ) {
-      const list = action.payload.favoriteCourses;
-      state.loading = false;
-      state.favoriteCoursesDetail = list;
-      state.favoriteCourses = list.map(({ id, courseType }) => ({ id, courseType }));
-      state.error = null;
-      state.errorStatus = null;
-      state.type = action.type;
-    },
-    favoriteCoursesFailed(state, action: PayloadAction<ErrorPayload>) {
-      state.error = action.payload?.error ?? null;
-      state.errorStatus = action.payload?.errorStatus ?? null;
-      state.loading = false;
-      state.type = action.type;
-    },
-    setFavoriteCourseRequest(state, action: PayloadAction<SetFavoriteCourseRequestPayload>) {
-      state.type = action.type;
-      if (!action.payload?.userId) return;
-      const { courseId, courseType } = action.payload;
-      const key = favoriteToggleKey(courseId, courseType);
-      state.errorStatus = null;
-      state.loading = true;
-      if (!state.pendingToggles.includes(key)) state.pendingToggles.push(key);
-    },
-    setFavoriteCourseSuccess(state, action: PayloadAction<SetFavoriteCourseSuccessPayload>) {
-      const { courseId, isFavorite, courseType } = action.payload;
-      state.errorStatus = null;
-      settleToggle(state, favoriteToggleKey(courseId, courseType));
-      const same = isSameItem(courseId, courseType);
-      if (isFavorite) {
-        if (state.favoriteCourses && !state.favoriteCourses.some(same))
-          state.favoriteCourses.push({ id: courseId, courseType });
-      } else {
-        if (state.favoriteCourses)
-          state.favoriteCourses = state.favoriteCourses.filter((entry) => !same(entry));
-        if (state.favoriteCoursesDetail)
-          state.favoriteCoursesDetail = state.favoriteCoursesDetail.filter((entry) => !same(entry));
-      }
-      state.type = action.type;
-    },
-    setFavoriteCourseFailed: {
-      reducer(state, action: PayloadAction<ErrorPayload, string, FavoriteCourseKey>) {
-        state.error = action.payload?.error ?? null;
-        state.errorStatus = action.payload?.errorStatus ?? null;
-        settleToggle(state, favoriteToggleKey(action.meta.id, action.meta.courseType));
+    favoriteCoursesSuccess: {
+      reducer(state, action: TicketedAction<{ favoriteCourses: FavoriteCourseRecord[] }>) {
+        if (!load.land(state, action)) return;
+        syncLoading(state);
+        const list = action.payload.favoriteCourses;
+        state.favoriteCoursesDetail = list;
+        state.favoriteCourses = list.map(({ id, courseType }) => ({ id, courseType }));
+        // The answer may have been read before a change the services took meanwhile.
+        state.changedDuringLoad.forEach((change) => applyChange(state, change));
+        state.changedDuringLoad = [];
+        state.error = null;
+        state.errorStatus = null;
         state.type = action.type;
       },
-      prepare: (failure: ErrorPayload, item: FavoriteCourseKey) => ({
-        payload: failure,
-        meta: item,
-      }),
+      prepare: answering<{ favoriteCourses: FavoriteCourseRecord[] }>(),
+    },
+    favoriteCoursesFailed: {
+      reducer(state, action: TicketedAction<ErrorPayload>) {
+        if (!load.land(state, action)) return;
+        syncLoading(state);
+        storeFailure(state, action.payload);
+        state.changedDuringLoad = [];
+        state.type = action.type;
+      },
+      prepare: answering<ErrorPayload>(),
+    },
+    setFavoriteCourseRequest: {
+      reducer(state, action: TicketedAction<SetFavoriteCourseRequestPayload>) {
+        state.type = action.type;
+        // Without a user nothing is sent; a second change of an item whose first is still out
+        // would only repeat it.
+        if (!action.payload?.userId || toggles.asking(state, favoriteItemOf(action.payload)))
+          return;
+        toggles.ask(state, action);
+        syncLoading(state);
+        state.errorStatus = null;
+      },
+      prepare: ticketed((payload: SetFavoriteCourseRequestPayload) => favoriteItemOf(payload)),
+    },
+    setFavoriteCourseSuccess: {
+      reducer(state, action: TicketedAction<SetFavoriteCourseSuccessPayload>) {
+        // What the services changed is kept whatever became of the request meanwhile.
+        toggles.land(state, action);
+        syncLoading(state);
+        state.errorStatus = null;
+        applyChange(state, action.payload);
+        if (state.listLoading) state.changedDuringLoad.push(action.payload);
+        state.type = action.type;
+      },
+      prepare: answering<SetFavoriteCourseSuccessPayload>(),
+    },
+    setFavoriteCourseFailed: {
+      reducer(state, action: TicketedAction<ErrorPayload>) {
+        toggles.land(state, action);
+        syncLoading(state);
+        storeFailure(state, action.payload);
+        state.type = action.type;
+      },
+      prepare: answering<ErrorPayload>(),
     },
   },
   selectors: {
@@ -123,10 +184,13 @@ export const userFavoriteCourses = createSlice({
     selectFavoriteCoursesDetail: (state) => state.favoriteCoursesDetail,
     selectFavoriteCoursesLoading: (state) => state.loading,
     selectFavoriteCoursesType: (state) => state.type,
+    selectFavoriteToggleRequests: (state) => state.toggleRequests,
     selectIsFavoriteCourse: (state, id: number, courseType: FavoriteCourseType) =>
       isFavoriteCourse(state.favoriteCourses, id, courseType),
     selectIsFavoriteTogglePending: (state, id: number, courseType: FavoriteCourseType) =>
-      state.pendingToggles.includes(favoriteToggleKey(id, courseType)),
+      isTogglePending(state.toggleRequests, id, courseType),
+    selectFavoriteRequestOut: (state, requestId: string) =>
+      state.loadRequest.requestId === requestId || toggles.holds(state, requestId),
   },
 });
 
@@ -145,8 +209,10 @@ export const {
   selectFavoriteCoursesDetail,
   selectFavoriteCoursesLoading,
   selectFavoriteCoursesType,
+  selectFavoriteToggleRequests,
   selectIsFavoriteCourse,
   selectIsFavoriteTogglePending,
+  selectFavoriteRequestOut,
 } = userFavoriteCourses.getSelectors(
   (state: { user: { favoriteCourses: FavoriteCoursesState } }) => state.user.favoriteCourses,
 );

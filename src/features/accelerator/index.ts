@@ -27,7 +27,13 @@ export {
   mapRankingToSlice,
 } from './favoriteCoursesMappers';
 export { isFavoriteCourse } from './programmeDetail';
-export { useFavoriteCourse } from './useFavoriteCourse';
+export { useWishlist } from './useWishlist';
+export type {
+  WishlistItem,
+  WishlistPassed,
+  WishlistStarOptions,
+  WishlistStarState,
+} from './useWishlist';
 
 // The screens of the root stack's rows
 

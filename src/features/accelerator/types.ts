@@ -221,7 +221,8 @@ export interface AcceleratorCoursesRequestPayload {
 
 export interface AcceleratorFavouriteRequestPayload {
   userId: string;
-  courseId?: number | null;
+  /** The programme's id, from the detail held for the page that asks. */
+  courseId: number;
   isFavorite: boolean;
   type: string;
 }

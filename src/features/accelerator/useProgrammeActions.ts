@@ -15,8 +15,8 @@ import { downloadDocument } from '@/ui/helpers/download';
 import { buildDocumentUrl } from '@/ui/helpers/urls';
 import { showToast } from '@/ui/toast';
 
-import { setFavoriteCourseRequest } from './favoriteCoursesSlice';
 import type { AcceleratorCourseDetailsRecord } from './types';
+import { useWishlist } from './useWishlist';
 
 const SCREEN = 'AcceleratorDetail';
 
@@ -37,13 +37,14 @@ const trackCta = (anchorText: string) =>
  */
 export const useProgrammeActions = (
   record: AcceleratorCourseDetailsRecord,
-  isWishlisted: boolean,
+  programmeId: number | null | undefined,
 ) => {
   const dispatch = useAppDispatch();
   const { callback } = useAuthNavigation();
+  const wishlist = useWishlist();
   const user = useAppSelector(selectUserRecord);
   const countries = useAppSelector(selectCountries);
-  const { id, level, programKey, applyNowLink, destinationCountry } = record;
+  const { level, programKey, applyNowLink, destinationCountry } = record;
   const countryName = destinationCountry?.name ?? '';
 
   const dropLead = useCallback(
@@ -72,22 +73,13 @@ export const useProgrammeActions = (
     [dispatch, countries, countryName, level, programKey, user],
   );
 
-  const toggleWishlistStatus = useCallback(() => {
-    const wasWishlisted = isWishlisted;
-    callback((userId) => {
-      trackCta(wasWishlisted ? 'un_wishlisted' : 'wishlisted');
-      // A page without a loaded programme has nothing to wishlist.
-      if (!userId || typeof id !== 'number' || id < 0) return;
-      dispatch(
-        setFavoriteCourseRequest({
-          userId,
-          courseId: id,
-          isFavorite: !wasWishlisted,
-          courseType: 'accel',
-        }),
-      );
-    });
-  }, [callback, dispatch, id, isWishlisted]);
+  const wishlistStar = wishlist.star(
+    { courseId: programmeId, courseType: 'accel' },
+    {
+      passed: (_userId, wasWishlisted) => trackCta(wasWishlisted ? 'un_wishlisted' : 'wishlisted'),
+    },
+  );
+  const toggleWishlistStatus = () => wishlistStar.press();
 
   const handleApplyNow = useCallback(() => {
     callback((userId) => {
@@ -120,5 +112,12 @@ export const useProgrammeActions = (
     });
   }, [callback, handleFileDownload, record.brochureLink]);
 
-  return { dropLead, toggleWishlistStatus, handleApplyNow, handleFileDownload, onDownloadPress };
+  return {
+    dropLead,
+    wishlistStar,
+    toggleWishlistStatus,
+    handleApplyNow,
+    handleFileDownload,
+    onDownloadPress,
+  };
 };

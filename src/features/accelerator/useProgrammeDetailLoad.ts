@@ -1,41 +1,38 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { useStore } from 'react-redux';
 
 import { selectUserId } from '@/features/auth';
 import { AnalyticsEvents, track } from '@/shell/analytics';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
-import type { RootState } from '@/shell/store/types';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/shell/store/hooks';
 
 import {
   acceleratorCourseDetailRequest,
   acceleratorFavouriteRequest,
   acceleratorWebinarsRequest,
-  selectAcceleratorCourseDetails,
+  selectAcceleratorHeldIdOf,
 } from './acceleratorSlice';
-import {
-  favoriteCoursesRequest,
-  selectFavoriteCourses,
-  selectFavoriteCoursesLoading,
-} from './favoriteCoursesSlice';
+import { useWishlist } from './useWishlist';
 
 /**
  * Loads the programme page: the detail and its webinars on every focus (and when the user changes),
- * the wishlist when it is neither loaded nor loading, and the favourite status of the held programme.
- * Gives back the reload of a pull to refresh.
+ * the wishlist when it is neither loaded nor loading, and the favourite status of this programme
+ * once its detail is held, with its own id. Gives back the reload of a pull to refresh.
  */
 export const useProgrammeDetailLoad = (slug: string) => {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const isFocused = useIsFocused();
   const userId = useAppSelector(selectUserId);
-  const heldId = useAppSelector(selectAcceleratorCourseDetails)?.id;
+  const { loadIfMissing } = useWishlist();
+  // Only this programme's detail gives the id to ask with: none while it is not held (a first
+  // visit, or a failed load), never the programme shown before.
+  const heldId = useAppSelector((state) => selectAcceleratorHeldIdOf(state, slug));
 
   const askFavouriteStatus = useCallback(() => {
-    if (!userId) return;
-    const courseId = selectAcceleratorCourseDetails(store.getState())?.id;
+    const courseId = selectAcceleratorHeldIdOf(store.getState(), slug);
+    if (!userId || typeof courseId !== 'number') return;
     dispatch(acceleratorFavouriteRequest({ userId, courseId, isFavorite: true, type: 'PATHWAY' }));
-  }, [dispatch, store, userId]);
+  }, [dispatch, store, slug, userId]);
 
   const pageDataLoad = useCallback(() => {
     dispatch(acceleratorCourseDetailRequest({ slug }));
@@ -45,14 +42,11 @@ export const useProgrammeDetailLoad = (slug: string) => {
   useFocusEffect(
     useCallback(() => {
       pageDataLoad();
-      if (!userId) return;
-      const state = store.getState();
-      if (selectFavoriteCourses(state) === null && !selectFavoriteCoursesLoading(state))
-        dispatch(favoriteCoursesRequest({ userId }));
-    }, [dispatch, pageDataLoad, store, userId]),
+      loadIfMissing(userId);
+    }, [loadIfMissing, pageDataLoad, userId]),
   );
 
-  // After the loads of a focus, and again once another programme's detail is held.
+  // On each focus once this programme is held, and once its detail first arrives.
   useEffect(() => {
     if (isFocused) askFavouriteStatus();
   }, [isFocused, heldId, askFavouriteStatus]);

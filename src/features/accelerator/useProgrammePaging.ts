@@ -14,18 +14,19 @@ import {
 } from './acceleratorSlice';
 import {
   PROGRAMME_PAGE_SIZE,
-  countryQueryValue,
   isEndOfList,
   lastPageOf,
   shouldRequestNextPage,
 } from './programmeList';
 import type { AcceleratorListFilters, CountryChoice } from './types';
 
+// The country goes out as chosen ("ALL" included), so that the slice keeps the filter the user
+// applied; the service turns "ALL" into every country.
 const requestOf = (level: string, country: CountryChoice, page: number) => ({
   length: PROGRAMME_PAGE_SIZE,
   page,
   educationLevel: level,
-  countryCode: countryQueryValue(country),
+  countryCode: country,
 });
 
 /**

@@ -6,6 +6,9 @@ import { createRecordingStore } from '@/testing/recordingStore';
 import { userApplicationProgressDetailSaga } from './applicationProgressSaga';
 import {
   getUserApplicationProgressDetailRequest,
+  getUserApplicationStageDetailRequest,
+  selectStageDetailIsFor,
+  selectStageSaving,
   updateUserApplicationStageFieldRequest,
   uploadUserApplicationStageDocumentRequest,
 } from './applicationProgressSlice';
@@ -33,6 +36,36 @@ const stageAnswer: ApiStageAttribute[] = [
 ];
 
 const start = () => createRecordingStore(userApplicationProgressDetailSaga);
+
+/** The stage is open: its fields have been asked for and have arrived. */
+const openStage = async (recording: ReturnType<typeof start>, stageId = 3) => {
+  const request = getUserApplicationStageDetailRequest({
+    applicationId: 7,
+    stageId,
+    userId: 'u 1',
+  });
+  recording.store.dispatch(request);
+  await waitForAnswer(recording, request.meta.requestId);
+};
+
+const stageRequests = (recording: ReturnType<typeof start>) =>
+  recording.actions.filter((action) => getUserApplicationStageDetailRequest.match(action));
+const lastStageRequest = (recording: ReturnType<typeof start>) =>
+  stageRequests(recording)[stageRequests(recording).length - 1];
+
+/** Resolves once the request with this id has its answer. */
+const waitForAnswer = async (recording: ReturnType<typeof start>, requestId: string) => {
+  for (let tries = 0; tries < 100; tries += 1) {
+    const answered = recording.actions.some(
+      (action) =>
+        !action.type.endsWith('Request') &&
+        (action.meta as { requestId?: string } | undefined)?.requestId === requestId,
+    );
+    if (answered) return;
+    await settle(20);
+  }
+  throw new Error(`No answer to ${requestId}`);
+};
 const state = (recording: ReturnType<typeof start>) =>
   recording.store.getState().user.userApplicationProgressDetail;
 
@@ -100,11 +133,12 @@ describe('saving a stage field', () => {
       [`GET ${ENCODED_STAGE_PATH}`]: { body: stageAnswer, delayMs: 100 },
     });
     const recording = start();
+    await openStage(recording);
     recording.store.dispatch(updateUserApplicationStageFieldRequest(save));
     await recording.waitFor('applicationProgressDetail/updateUserApplicationStageFieldSuccess');
     // Until the reload answers, the stage holds no fields.
     expect(state(recording).stageDetail).toMatchObject({ loading: true, data: null });
-    await recording.waitFor('applicationProgressDetail/getUserApplicationStageDetailSuccess');
+    await waitForAnswer(recording, lastStageRequest(recording).meta.requestId);
 
     const post = services.requests.find((request) => request.method === 'POST');
     expect(post?.body).toEqual({
@@ -121,19 +155,24 @@ describe('saving a stage field', () => {
   });
 
   it('reports a failed save in a toast and keeps the fields it had', async () => {
-    services.reply({ [`POST ${ENCODED_STAGE_PATH}`]: { status: 400, body: { messages: ['No'] } } });
+    services.reply({
+      [`POST ${ENCODED_STAGE_PATH}`]: { status: 400, body: { messages: ['No'] } },
+      [`GET ${ENCODED_STAGE_PATH}`]: { body: stageAnswer },
+    });
     const recording = start();
-    recording.store.dispatch(updateUserApplicationStageFieldRequest(save));
+    await openStage(recording);
+    const failing = updateUserApplicationStageFieldRequest(save);
+    recording.store.dispatch(failing);
     await recording.waitFor('applicationProgressDetail/updateUserApplicationStageFieldFailed');
     await settle();
     expect(state(recording).stageField).toMatchObject({
       loading: false,
       error: 'No',
       errorStatus: 400,
+      outcome: { requestId: failing.meta.requestId, succeeded: false, errorStatus: 400 },
     });
-    expect(recording.types()).not.toContain(
-      'applicationProgressDetail/getUserApplicationStageDetailRequest',
-    );
+    expect(stageRequests(recording)).toHaveLength(1);
+    expect(state(recording).stageDetail.data).toHaveLength(2);
     expect(showToast).toHaveBeenCalledWith({
       text: "Couldn't save, please try again!",
       type: 'error',
@@ -158,8 +197,10 @@ describe('uploading a stage document', () => {
       [`GET ${ENCODED_STAGE_PATH}`]: { body: stageAnswer },
     });
     const recording = start();
+    await openStage(recording);
     recording.store.dispatch(uploadUserApplicationStageDocumentRequest(upload(40)));
-    await recording.waitFor('applicationProgressDetail/getUserApplicationStageDetailSuccess');
+    await recording.waitFor('applicationProgressDetail/uploadUserApplicationStageDocumentSuccess');
+    await recording.waitFor('applicationProgressDetail/getUserApplicationStageDetailRequest');
     const sent = services.requests.find((request) => request.method === 'POST');
     expect(sent?.query).toEqual({ documentId: '40' });
     expect(sent?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
@@ -178,5 +219,100 @@ describe('uploading a stage document', () => {
       text: "Couldn't upload the document, please try again!",
       type: 'error',
     });
+  });
+});
+
+describe('a save or upload while another stage is opened', () => {
+  const STAGE_2_PATH = '/user/user/u%201/dashboard/application/7/stageId/2/detail';
+  const stage2Answer: ApiStageAttribute[] = [
+    {
+      attributeType: 'about',
+      field: 'visaGuide',
+      attributeTypeValues: { url: 'https://a.example/guide' },
+    },
+  ];
+  const change = {
+    upload: () =>
+      uploadUserApplicationStageDocumentRequest({
+        applicationId: 7,
+        stageId: 3,
+        userId: 'u 1',
+        documentCategory: 'visa',
+        documentId: 40,
+        documentTypeId: 12,
+        file: fakeFile('passport.pdf', 'application/pdf'),
+      }),
+    save: () =>
+      updateUserApplicationStageFieldRequest({
+        applicationId: 7,
+        stageId: 3,
+        userId: 'u 1',
+        fieldName: 'visaType',
+        type: 'RADIOBUTTON',
+        value: 'Student Visa',
+        fieldId: 17,
+      }),
+  };
+
+  it.each([
+    ['an upload', 'upload'],
+    ['a save', 'save'],
+  ] as const)(
+    '%s of stage 3 that ends while stage 2 is open leaves stage 2 its fields',
+    async (_case, kind) => {
+      services.reply({
+        'POST /user/user/u%201/document/upload': { body: { id: 40 }, delayMs: 150 },
+        [`POST ${ENCODED_STAGE_PATH}`]: { body: {}, delayMs: 150 },
+        [`GET ${ENCODED_STAGE_PATH}`]: { body: stageAnswer },
+        [`GET ${STAGE_2_PATH}`]: { body: stage2Answer },
+      });
+      const recording = start();
+      await openStage(recording, 3);
+      const sent = change[kind]();
+      recording.store.dispatch(sent);
+      await openStage(recording, 2);
+      await waitForAnswer(recording, sent.meta.requestId);
+      await settle(100);
+
+      expect(stageRequests(recording).map((action) => action.payload.stageId)).toEqual([3, 2]);
+      expect(state(recording).stageDetail).toMatchObject({ loading: false });
+      expect(state(recording).stageDetail.data?.map((field) => field.fieldName)).toEqual([
+        'visaGuide',
+      ]);
+      const shown = { userId: 'u 1', applicationId: 7 };
+      expect(selectStageDetailIsFor(recording.store.getState(), { ...shown, stageId: 2 })).toBe(
+        true,
+      );
+      expect(state(recording).stageField.outcome).toMatchObject({
+        requestId: sent.meta.requestId,
+        succeeded: true,
+      });
+    },
+  );
+
+  it('marks busy only the stage whose save or upload is out, until every one has ended', async () => {
+    services.reply({
+      'POST /user/user/u%201/document/upload': { body: { id: 40 }, delayMs: 200 },
+      [`POST ${STAGE_2_PATH}`]: { body: {}, delayMs: 50 },
+      [`GET ${STAGE_2_PATH}`]: { body: stage2Answer },
+    });
+    const recording = start();
+    const upload = change.upload();
+    const save = updateUserApplicationStageFieldRequest({
+      ...change.save().payload,
+      stageId: 2,
+    });
+    recording.store.dispatch(upload);
+    recording.store.dispatch(save);
+    const busy = (stageId: number) =>
+      selectStageSaving(recording.store.getState(), { userId: 'u 1', applicationId: 7, stageId });
+    expect([busy(2), busy(3), busy(4)]).toEqual([true, true, false]);
+
+    await waitForAnswer(recording, save.meta.requestId);
+    expect([busy(2), busy(3)]).toEqual([false, true]);
+    expect(state(recording).stageField.loading).toBe(true);
+
+    await waitForAnswer(recording, upload.meta.requestId);
+    expect(state(recording).stageField.loading).toBe(false);
   });
 });

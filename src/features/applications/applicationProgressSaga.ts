@@ -1,8 +1,9 @@
-import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
-import type { PayloadAction } from '@reduxjs/toolkit';
+import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { AppMessages } from '@/shell/appMessages';
 import { toErrorPayload } from '@/shell/http/toErrorPayload';
+import type { TicketedAction } from '@/shell/store/requestTicket';
+import { requestWorker } from '@/shell/store/requestWorker';
 import { showToast } from '@/ui/components/Toast';
 import {
   mapApiUserApplicationProgressDetailToSlice,
@@ -27,68 +28,81 @@ import {
   uploadUserApplicationStageDocumentFailed,
   uploadUserApplicationStageDocumentRequest,
   uploadUserApplicationStageDocumentSuccess,
+  selectStageDetailIsFor,
+  stageOf,
   type ApplicationProgressRequest,
   type ApplicationStageRequest,
   type StageDocumentUploadRequest,
   type StageFieldSaveRequest,
 } from './applicationProgressSlice';
-import { requestWorker } from './requestWorker';
 
 export const getUserApplicationProgressDetailSaga = requestWorker(
   ({ userId, applicationId }: ApplicationProgressRequest) =>
     getApplicationProgressDetail(userId, applicationId),
-  (body) =>
-    getUserApplicationProgressDetailSuccess({
-      applicationDetail: mapApiUserApplicationProgressDetailToSlice(body),
-    }),
-  getUserApplicationProgressDetailFailed,
+  (body, request) =>
+    getUserApplicationProgressDetailSuccess(
+      { applicationDetail: mapApiUserApplicationProgressDetailToSlice(body) },
+      request.meta,
+    ),
+  (error, request) => getUserApplicationProgressDetailFailed(error, request.meta),
 );
 
 export const getUserApplicationStageDetailSaga = requestWorker(
   ({ userId, applicationId, stageId }: ApplicationStageRequest) =>
     getApplicationStageDetail(userId, applicationId, stageId),
-  (body) =>
-    getUserApplicationStageDetailSuccess({
-      stageDetail: mapApiUserApplicationStageDetailToSlice(body),
-    }),
-  getUserApplicationStageDetailFailed,
+  (body, request) =>
+    getUserApplicationStageDetailSuccess(
+      { stageDetail: mapApiUserApplicationStageDetailToSlice(body) },
+      request.meta,
+    ),
+  (error, request) => getUserApplicationStageDetailFailed(error, request.meta),
 );
 
-const reloadStage = ({ applicationId, stageId, userId }: ApplicationStageRequest) =>
-  getUserApplicationStageDetailRequest({ applicationId, stageId, userId });
+/**
+ * After a save or upload, the stage's fields load again so that they show what was saved, but only
+ * while the fields held are that stage's: when another stage was opened meanwhile, its fields stay,
+ * and the changed stage loads afresh when it is opened again.
+ */
+function* reloadStageShown(request: ApplicationStageRequest) {
+  const stage = stageOf(request);
+  const shown: boolean = yield select(selectStageDetailIsFor, stage);
+  if (shown) yield put(getUserApplicationStageDetailRequest(stage));
+}
 
-export function* updateUserApplicationStageFieldSaga(action: PayloadAction<StageFieldSaveRequest>) {
+export function* updateUserApplicationStageFieldSaga(
+  action: TicketedAction<StageFieldSaveRequest>,
+) {
   try {
     yield call(updateApplicationStageField, action.payload);
   } catch (error) {
     showToast({ text: AppMessages.saved.failed, type: 'error' });
-    yield put(updateUserApplicationStageFieldFailed(toErrorPayload(error)));
+    yield put(updateUserApplicationStageFieldFailed(toErrorPayload(error), action.meta));
     return;
   }
-  yield put(updateUserApplicationStageFieldSuccess());
-  yield put(reloadStage(action.payload));
+  yield put(updateUserApplicationStageFieldSuccess(undefined, action.meta));
+  yield* reloadStageShown(action.payload);
 }
 
 export function* uploadUserApplicationStageDocumentSaga(
-  action: PayloadAction<StageDocumentUploadRequest>,
+  action: TicketedAction<StageDocumentUploadRequest>,
 ) {
   try {
     yield call(uploadApplicationStageDocument, action.payload);
   } catch (error) {
     showToast({ text: AppMessages.documents.upload.failed, type: 'error' });
-    yield put(uploadUserApplicationStageDocumentFailed(toErrorPayload(error)));
+    yield put(uploadUserApplicationStageDocumentFailed(toErrorPayload(error), action.meta));
     return;
   }
-  yield put(uploadUserApplicationStageDocumentSuccess());
-  yield put(reloadStage(action.payload));
+  yield put(uploadUserApplicationStageDocumentSuccess(undefined, action.meta));
+  yield* reloadStageShown(action.payload);
 }
 
 export function* userApplicationProgressDetailSaga() {
   yield all([
     takeLatest(getUserApplicationProgressDetailRequest.type, getUserApplicationProgressDetailSaga),
     takeLatest(getUserApplicationStageDetailRequest.type, getUserApplicationStageDetailSaga),
-    takeLatest(updateUserApplicationStageFieldRequest.type, updateUserApplicationStageFieldSaga),
-    // An upload is a change on the server: a second one never drops the first one's outcome.
+    // Saves and uploads change the server: a second one never drops the first one's outcome.
+    takeEvery(updateUserApplicationStageFieldRequest.type, updateUserApplicationStageFieldSaga),
     takeEvery(
       uploadUserApplicationStageDocumentRequest.type,
       uploadUserApplicationStageDocumentSaga,

@@ -1,32 +1,43 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import type { ErrorPayload } from '@/shell/common/types';
-import type { ApplicationProgressDetailRecord, PickedFile, StageFieldRecord } from './records';
+import { pendingRequests } from '@/shell/store/pendingRequests';
+import { idlePart, partRequest, type RequestPart } from '@/shell/store/requestPart';
+import { failedOutcome, succeededOutcome, type RequestOutcome } from '@/shell/store/requestOutcome';
+import type { RequestStatus } from '@/shell/store/requestStatus';
 import {
-  emptyPart,
-  failedPart,
-  requestedPart,
-  succeededPart,
-  type RequestPart,
-} from './requestPart';
+  answering,
+  ticketed,
+  type RequestTicket,
+  type TicketedAction,
+} from '@/shell/store/requestTicket';
+import type { ApplicationProgressDetailRecord, PickedFile, StageFieldRecord } from './records';
 
-export type StageFieldPart = Omit<RequestPart<never>, 'data'>;
+/** Field saves and stage uploads: shared, with the requests still out and the last outcome. */
+export interface StageFieldPart extends RequestStatus {
+  /** Every save and upload still out, each with the stage it changes. */
+  requests: RequestTicket[];
+  outcome: RequestOutcome | null;
+}
 
 export interface ApplicationProgressDetailState {
   stages: RequestPart<ApplicationProgressDetailRecord>;
-  /** The fields of the one stage last asked for. */
+  /** The fields of the one stage last asked for; its ledger names that stage. */
   stageDetail: RequestPart<StageFieldRecord[]>;
-  /** The stage `stageDetail` was last asked for, so that a row shows only its own fields. */
-  stageDetailStageId: number | null;
-  /** Shared by field saves and stage uploads; the last of their actions decides it. */
   stageField: StageFieldPart;
 }
 
 export const initialApplicationProgressDetailState: ApplicationProgressDetailState = {
-  stages: emptyPart(),
-  stageDetail: emptyPart(),
-  stageDetailStageId: null,
-  stageField: { loading: false, error: null, errorStatus: null, type: null },
+  stages: idlePart(),
+  stageDetail: idlePart(),
+  stageField: {
+    loading: false,
+    error: null,
+    errorStatus: null,
+    type: null,
+    requests: [],
+    outcome: null,
+  },
 };
 
 export interface ApplicationProgressRequest {
@@ -52,81 +63,135 @@ export interface StageDocumentUploadRequest extends ApplicationStageRequest {
   file: PickedFile;
 }
 
-type Failed = PayloadAction<ErrorPayload>;
-
-const stageField = (
-  type: string,
-  loading: boolean,
-  payload?: ErrorPayload | null,
-): StageFieldPart => ({
-  loading,
-  error: payload?.error ?? null,
-  errorStatus: payload?.errorStatus ?? null,
-  type,
+/** What makes a stage's fields that stage's: the user, the application and the stage. */
+export const stageOf = ({ userId, applicationId, stageId }: ApplicationStageRequest) => ({
+  userId,
+  applicationId,
+  stageId,
 });
+
+const saves = pendingRequests<StageFieldPart>()({ ledger: 'requests', flag: 'loading' });
+
+type Failed = TicketedAction<ErrorPayload>;
+
+/** A save or upload went out: the stage it changes is busy until its answer. */
+const sent = (state: ApplicationProgressDetailState, action: TicketedAction<unknown>) => {
+  saves.send(state.stageField, action);
+  Object.assign(state.stageField, { error: null, errorStatus: null, type: action.type });
+};
+
+/** A save or upload ended: whatever screen is shown, its outcome is kept. */
+const ended = (
+  state: ApplicationProgressDetailState,
+  action: TicketedAction<ErrorPayload | undefined>,
+  succeeded: boolean,
+) => {
+  saves.settle(state.stageField, action);
+  Object.assign(state.stageField, {
+    error: succeeded ? null : (action.payload?.error ?? null),
+    errorStatus: succeeded ? null : (action.payload?.errorStatus ?? null),
+    type: action.type,
+    outcome: succeeded ? succeededOutcome(action) : failedOutcome(action),
+  });
+};
 
 export const applicationProgressDetailSlice = createSlice({
   name: 'applicationProgressDetail',
   initialState: initialApplicationProgressDetailState,
   reducers: {
-    getUserApplicationProgressDetailRequest(
-      state,
-      action: PayloadAction<ApplicationProgressRequest>,
-    ) {
-      state.stages = requestedPart(action.type);
+    getUserApplicationProgressDetailRequest: {
+      reducer(state, action: TicketedAction<ApplicationProgressRequest>) {
+        partRequest.ask(state.stages, action);
+      },
+      prepare: ticketed(({ userId, applicationId }: ApplicationProgressRequest) => ({
+        userId,
+        applicationId,
+      })),
     },
-    getUserApplicationProgressDetailSuccess(
-      state,
-      action: PayloadAction<{ applicationDetail: ApplicationProgressDetailRecord }>,
-    ) {
-      state.stages = succeededPart(action.type, action.payload.applicationDetail);
+    getUserApplicationProgressDetailSuccess: {
+      reducer(
+        state,
+        action: TicketedAction<{ applicationDetail: ApplicationProgressDetailRecord }>,
+      ) {
+        partRequest.succeed(state.stages, action, action.payload.applicationDetail);
+      },
+      prepare: answering<{ applicationDetail: ApplicationProgressDetailRecord }>(),
     },
-    getUserApplicationProgressDetailFailed(state, action: Failed) {
-      state.stages = failedPart(action.type, action.payload);
-    },
-
-    getUserApplicationStageDetailRequest(state, action: PayloadAction<ApplicationStageRequest>) {
-      state.stageDetail = requestedPart(action.type);
-      state.stageDetailStageId = action.payload.stageId;
-    },
-    getUserApplicationStageDetailSuccess(
-      state,
-      action: PayloadAction<{ stageDetail: StageFieldRecord[] }>,
-    ) {
-      state.stageDetail = succeededPart(action.type, action.payload.stageDetail);
-    },
-    getUserApplicationStageDetailFailed(state, action: Failed) {
-      state.stageDetail = failedPart(action.type, action.payload);
+    getUserApplicationProgressDetailFailed: {
+      reducer(state, action: Failed) {
+        partRequest.fail(state.stages, action);
+      },
+      prepare: answering<ErrorPayload>(),
     },
 
-    updateUserApplicationStageFieldRequest(state, action: PayloadAction<StageFieldSaveRequest>) {
-      state.stageField = stageField(action.type, true);
+    getUserApplicationStageDetailRequest: {
+      reducer(state, action: TicketedAction<ApplicationStageRequest>) {
+        partRequest.ask(state.stageDetail, action);
+      },
+      prepare: ticketed(stageOf),
     },
-    updateUserApplicationStageFieldSuccess(state, action: PayloadAction<undefined>) {
-      state.stageField = stageField(action.type, false);
+    getUserApplicationStageDetailSuccess: {
+      reducer(state, action: TicketedAction<{ stageDetail: StageFieldRecord[] }>) {
+        partRequest.succeed(state.stageDetail, action, action.payload.stageDetail);
+      },
+      prepare: answering<{ stageDetail: StageFieldRecord[] }>(),
     },
-    updateUserApplicationStageFieldFailed(state, action: Failed) {
-      state.stageField = stageField(action.type, false, action.payload);
+    getUserApplicationStageDetailFailed: {
+      reducer(state, action: Failed) {
+        partRequest.fail(state.stageDetail, action);
+      },
+      prepare: answering<ErrorPayload>(),
     },
 
-    uploadUserApplicationStageDocumentRequest(
-      state,
-      action: PayloadAction<StageDocumentUploadRequest>,
-    ) {
-      state.stageField = stageField(action.type, true);
+    updateUserApplicationStageFieldRequest: {
+      reducer(state, action: TicketedAction<StageFieldSaveRequest>) {
+        sent(state, action);
+      },
+      prepare: ticketed((save: StageFieldSaveRequest) => stageOf(save)),
     },
-    uploadUserApplicationStageDocumentSuccess(state, action: PayloadAction<undefined>) {
-      state.stageField = stageField(action.type, false);
+    updateUserApplicationStageFieldSuccess: {
+      reducer(state, action: TicketedAction<undefined>) {
+        ended(state, action, true);
+      },
+      prepare: answering<undefined>(),
     },
-    uploadUserApplicationStageDocumentFailed(state, action: Failed) {
-      state.stageField = stageField(action.type, false, action.payload);
+    updateUserApplicationStageFieldFailed: {
+      reducer(state, action: Failed) {
+        ended(state, action, false);
+      },
+      prepare: answering<ErrorPayload>(),
+    },
+
+    uploadUserApplicationStageDocumentRequest: {
+      reducer(state, action: TicketedAction<StageDocumentUploadRequest>) {
+        sent(state, action);
+      },
+      prepare: ticketed((upload: StageDocumentUploadRequest) => stageOf(upload)),
+    },
+    uploadUserApplicationStageDocumentSuccess: {
+      reducer(state, action: TicketedAction<undefined>) {
+        ended(state, action, true);
+      },
+      prepare: answering<undefined>(),
+    },
+    uploadUserApplicationStageDocumentFailed: {
+      reducer(state, action: Failed) {
+        ended(state, action, false);
+      },
+      prepare: answering<ErrorPayload>(),
     },
   },
   selectors: {
     selectProgressStages: (state) => state.stages,
     selectStageDetail: (state) => state.stageDetail,
-    selectStageDetailStageId: (state) => state.stageDetailStageId,
     selectStageFieldLoading: (state) => state.stageField.loading,
+    selectStageFieldOutcome: (state) => state.stageField.outcome,
+    /** Whether the fields held (or loading) are those of this stage of this application. */
+    selectStageDetailIsFor: (state, stage: ApplicationStageRequest) =>
+      partRequest.shows(state.stageDetail, stageOf(stage)),
+    /** Whether a save or upload of this stage is still out. */
+    selectStageSaving: (state, stage: ApplicationStageRequest) =>
+      saves.underWay(state.stageField, stageOf(stage)),
   },
 });
 
@@ -149,8 +214,10 @@ export const {
 export const {
   selectProgressStages,
   selectStageDetail,
-  selectStageDetailStageId,
   selectStageFieldLoading,
+  selectStageFieldOutcome,
+  selectStageDetailIsFor,
+  selectStageSaving,
 } = applicationProgressDetailSlice.getSelectors(
   (state: { user: { userApplicationProgressDetail: ApplicationProgressDetailState } }) =>
     state.user.userApplicationProgressDetail,

@@ -6,7 +6,7 @@ import {
   failNextDownload,
   resetFakeDownloads,
 } from '@/platform/documentDownload/fake';
-import { setUpLocalServices } from '@/testing/localServices';
+import { settle, setUpLocalServices } from '@/testing/localServices';
 import { createRecordingStore } from '@/testing/recordingStore';
 
 import { userApplicationsSaga } from './applicationsSaga';
@@ -60,6 +60,25 @@ describe('paging', () => {
     await waitFor(() => expect(state(recording).nextLoading).toBe(false));
     expect(state(recording).applications?.map((application) => application.id)).toEqual([1, 2, 3]);
     expect(state(recording)).toMatchObject({ nextLoading: false, total: 25 });
+  });
+
+  it('drops a later page still under way when page 0 is asked again, and lowers its spinner', async () => {
+    const recording = start();
+    services.reply({ [LIST]: page([1, 2]) });
+    recording.store.dispatch(getApplicationsRequest({ userId: 'u1', page: 0, size: 10 }));
+    await recording.waitFor('applications/getApplicationsSuccess');
+    services.reply({
+      [LIST]: (request) =>
+        request.query.page === '1' ? { ...page([3]), delayMs: 150 } : page([1, 2]),
+    });
+    recording.store.dispatch(getApplicationsRequest({ userId: 'u1', page: 1, size: 10 }));
+    await settle(20);
+    // A pull to refresh while page 1 is on its way.
+    recording.store.dispatch(getApplicationsRequest({ userId: 'u1', page: 0, size: 10 }));
+    expect(state(recording)).toMatchObject({ loading: true, nextLoading: false });
+    await settle(250);
+    expect(state(recording).applications?.map((application) => application.id)).toEqual([1, 2]);
+    expect(state(recording)).toMatchObject({ loading: false, nextLoading: false, total: 25 });
   });
 
   it('keeps the cards when a later page fails', async () => {

@@ -1,9 +1,10 @@
 import { all, call, put, takeLatest } from 'redux-saga/effects';
-import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { AppMessages } from '@/shell/appMessages';
 import { isSecureServiceAddress } from '@/shell/http/addressRules';
 import { toErrorPayload } from '@/shell/http/toErrorPayload';
+import type { TicketedAction } from '@/shell/store/requestTicket';
+import { requestWorker } from '@/shell/store/requestWorker';
 import { showToast } from '@/ui/components/Toast';
 import { downloadDocument } from '@/ui/helpers/download';
 import { textOrNull } from './answerReading';
@@ -21,19 +22,20 @@ import {
 } from './applicationsSlice';
 import type { ApiAddress, ApiCourseApplication, ApiListAnswer } from './types';
 
-export function* getApplicationsSaga(action: PayloadAction<ApplicationsPageRequest>) {
-  const { userId, page, size } = action.payload;
-  if (!userId) return;
-  try {
-    const body: ApiListAnswer<ApiCourseApplication> = yield call(getApplications, {
-      userId,
-      page,
-      size,
-    });
-    yield put(getApplicationsSuccess({ ...mapApplicationsPage(body), page }));
-  } catch (error) {
-    yield put(getApplicationsFailed(toErrorPayload(error)));
-  }
+const loadPage = requestWorker(
+  ({ userId, page, size }: ApplicationsPageRequest) =>
+    getApplications({ userId: userId ?? '', page, size }),
+  (body: ApiListAnswer<ApiCourseApplication>, request) =>
+    getApplicationsSuccess(
+      { ...mapApplicationsPage(body), page: request.payload.page },
+      request.meta,
+    ),
+  (error, request) => getApplicationsFailed(error, request.meta),
+);
+
+export function* getApplicationsSaga(action: TicketedAction<ApplicationsPageRequest>) {
+  if (!action.payload.userId) return;
+  yield* loadPage(action);
 }
 
 /** Saves the file and opens it; the success toast shows once it is saved, whatever follows here. */
@@ -50,7 +52,7 @@ const download = (fileUrl: string): Promise<boolean> =>
     }),
   );
 
-export function* getApplicationDocumentSaga(action: PayloadAction<ApplicationDocumentRequest>) {
+export function* getApplicationDocumentSaga(action: TicketedAction<ApplicationDocumentRequest>) {
   const { userId, applicationId, statusTypeId } = action.payload;
   if (!userId) return;
   const messages = AppMessages.documents.download;
@@ -67,14 +69,14 @@ export function* getApplicationDocumentSaga(action: PayloadAction<ApplicationDoc
     if (!isSecureServiceAddress(url)) throw new Error('The proof answer holds no usable address.');
   } catch (error) {
     showToast({ text: messages.failed, type: 'error' });
-    yield put(getApplicationDocumentFailed(toErrorPayload(error)));
+    yield put(getApplicationDocumentFailed(toErrorPayload(error), action.meta));
     return;
   }
   const saved: boolean = yield call(download, url);
   yield put(
     saved
-      ? getApplicationDocumentSuccess()
-      : getApplicationDocumentFailed({ error: null, errorStatus: null }),
+      ? getApplicationDocumentSuccess(undefined, action.meta)
+      : getApplicationDocumentFailed({ error: null, errorStatus: null }, action.meta),
   );
 }
 

@@ -1,6 +1,8 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import type { ErrorPayload } from '@/shell/common/types';
+import { idlePages, joinPage, pagedList, type PageLedger } from '@/shell/store/requestTargets';
+import { answering, ticketed, type TicketedAction } from '@/shell/store/requestTicket';
 import type { ApplicationListRecord } from './records';
 
 export interface ApplicationsState {
@@ -15,6 +17,8 @@ export interface ApplicationsState {
   total: number | null;
   /** A later page is loading. */
   nextLoading: boolean | null;
+  /** The page requests still out for the list shown. */
+  pages: PageLedger;
 }
 
 export const initialApplicationsState: ApplicationsState = {
@@ -25,6 +29,7 @@ export const initialApplicationsState: ApplicationsState = {
   applications: null,
   total: null,
   nextLoading: null,
+  pages: idlePages(),
 };
 
 export interface ApplicationsPageRequest {
@@ -39,68 +44,100 @@ export interface ApplicationDocumentRequest {
   statusTypeId: number;
 }
 
+const list = pagedList<ApplicationsState>()({
+  ledger: 'pages',
+  first: 'loading',
+  next: 'nextLoading',
+});
+
+/** Every page of one user's list, in pages of one size, is one list. */
+const listOf = ({ userId, size }: ApplicationsPageRequest) => ({ userId, size });
+
+type Failed = TicketedAction<ErrorPayload>;
+
 export const userApplications = createSlice({
   name: 'applications',
   initialState: initialApplicationsState,
   reducers: {
     // The page request keeps the last error: only a success clears it.
-    getApplicationsRequest(state, action: PayloadAction<ApplicationsPageRequest>) {
-      state.type = action.type;
-      state.errorStatus = null;
-      state.total = null;
-      if (action.payload.page > 0) {
-        state.nextLoading = true;
-      } else {
-        state.loading = true;
-        state.applications = null;
-      }
+    getApplicationsRequest: {
+      reducer(state, action: TicketedAction<ApplicationsPageRequest>) {
+        if (action.payload.page > 0) {
+          // A later page of another list than the one shown is refused.
+          if (!list.askNext(state, action)) return;
+        } else {
+          list.askFirst(state, action);
+          state.applications = null;
+        }
+        state.type = action.type;
+        state.errorStatus = null;
+        state.total = null;
+      },
+      prepare: ticketed(listOf),
     },
-    getApplicationsSuccess(
-      state,
-      action: PayloadAction<{
+    getApplicationsSuccess: {
+      reducer(
+        state,
+        action: TicketedAction<{
+          applications: ApplicationListRecord[];
+          total: number | null;
+          page: number;
+        }>,
+      ) {
+        const page = list.land(state, action);
+        if (!page) return;
+        state.type = action.type;
+        state.error = null;
+        state.errorStatus = null;
+        state.total = action.payload.total;
+        state.applications = joinPage(state.applications, action.payload.applications, page);
+      },
+      prepare: answering<{
         applications: ApplicationListRecord[];
         total: number | null;
         page: number;
-      }>,
-    ) {
-      const { applications, total, page } = action.payload;
-      state.type = action.type;
-      state.error = null;
-      state.errorStatus = null;
-      state.total = total;
-      if (page > 0) {
-        state.nextLoading = false;
-        state.applications = [...(state.applications ?? []), ...applications];
-      } else {
-        state.loading = false;
-        state.applications = applications;
-      }
+      }>(),
     },
-    getApplicationsFailed(state, action: PayloadAction<ErrorPayload>) {
-      state.type = action.type;
-      state.error = action.payload?.error ?? null;
-      state.errorStatus = action.payload?.errorStatus ?? null;
-      state.loading = false;
-      state.nextLoading = false;
+    // A failed later page keeps the pages shown.
+    getApplicationsFailed: {
+      reducer(state, action: Failed) {
+        if (!list.land(state, action)) return;
+        state.type = action.type;
+        state.error = action.payload?.error ?? null;
+        state.errorStatus = action.payload?.errorStatus ?? null;
+      },
+      prepare: answering<ErrorPayload>(),
     },
 
-    getApplicationDocumentRequest(state, action: PayloadAction<ApplicationDocumentRequest>) {
-      state.type = action.type;
-      state.error = null;
-      state.errorStatus = null;
+    getApplicationDocumentRequest: {
+      reducer(state, action: TicketedAction<ApplicationDocumentRequest>) {
+        state.type = action.type;
+        state.error = null;
+        state.errorStatus = null;
+      },
+      prepare: ticketed(({ applicationId, statusTypeId }: ApplicationDocumentRequest) => ({
+        applicationId,
+        statusTypeId,
+      })),
     },
-    getApplicationDocumentSuccess(state, action: PayloadAction<undefined>) {
-      state.type = action.type;
-      state.error = null;
-      state.errorStatus = null;
+    getApplicationDocumentSuccess: {
+      reducer(state, action: TicketedAction<undefined>) {
+        state.type = action.type;
+        state.error = null;
+        state.errorStatus = null;
+      },
+      prepare: answering<undefined>(),
     },
-    getApplicationDocumentFailed(state, action: PayloadAction<ErrorPayload>) {
-      state.type = action.type;
-      state.error = action.payload?.error ?? null;
-      state.errorStatus = action.payload?.errorStatus ?? null;
+    getApplicationDocumentFailed: {
+      reducer(state, action: Failed) {
+        state.type = action.type;
+        state.error = action.payload?.error ?? null;
+        state.errorStatus = action.payload?.errorStatus ?? null;
+      },
+      prepare: answering<ErrorPayload>(),
     },
 
-    clearApplications(state, action: PayloadAction<undefined>) {
+    clearApplications(state, action: { type: string }) {
       state.type = action.type;
       state.error = null;
       state.errorStatus = null;

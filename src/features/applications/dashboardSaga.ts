@@ -2,6 +2,7 @@ import { all, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { setItem } from '@/shell/storage/deviceStorage';
+import { requestWorker } from '@/shell/store/requestWorker';
 import { StorageKeys } from '@/shell/storage/storageKeys';
 import {
   mapApiAlumnusToSlice,
@@ -43,53 +44,61 @@ import {
   type DashboardApplicationDetailRequest,
   type DashboardLearnerStatsRequest,
 } from './dashboardSlice';
-import { requestWorker } from './requestWorker';
 
 export const getDashboardAlumniSaga = requestWorker(
   () => getDashboardAlumni(),
-  (body) => getDashboardAlumniSuccess({ data: mapEntries(body?.data, mapApiAlumnusToSlice) }),
-  getDashboardAlumniFailed,
+  (body, request) =>
+    getDashboardAlumniSuccess({ data: mapEntries(body?.data, mapApiAlumnusToSlice) }, request.meta),
+  (error, request) => getDashboardAlumniFailed(error, request.meta),
 );
 
 export const getDashboardUniversitiesSaga = requestWorker(
   () => getDashboardUniversities(),
-  (body) => getDashboardUniversitiesSuccess({ data: mapDashboardUniversitiesToSlice(body?.data) }),
-  getDashboardUniversitiesFailed,
+  (body, request) =>
+    getDashboardUniversitiesSuccess(
+      { data: mapDashboardUniversitiesToSlice(body?.data) },
+      request.meta,
+    ),
+  (error, request) => getDashboardUniversitiesFailed(error, request.meta),
 );
 
 export const getDashboardArticlesSaga = requestWorker(
   ({ country }: { country: string }) => getDashboardArticles(country),
-  (body) => getDashboardArticlesSuccess({ articles: mapDashboardArticlesToSlice(body) }),
-  getDashboardArticlesFailed,
+  (body, request) =>
+    getDashboardArticlesSuccess({ articles: mapDashboardArticlesToSlice(body) }, request.meta),
+  (error, request) => getDashboardArticlesFailed(error, request.meta),
 );
 
 export const getDashboardApplicationsSaga = requestWorker(
   ({ userId }: { userId: string }) => getDashboardApplications(userId),
-  (body) =>
-    getDashboardApplicationsSuccess({
-      applications: mapApiDashboardApplicationsToSlice(body?.data),
-    }),
-  getDashboardApplicationsFailed,
+  (body, request) =>
+    getDashboardApplicationsSuccess(
+      { applications: mapApiDashboardApplicationsToSlice(body?.data) },
+      request.meta,
+    ),
+  (error, request) => getDashboardApplicationsFailed(error, request.meta),
 );
 
 export const getDashboardApplicationDetailSaga = requestWorker(
   ({ userId, applicationId }: DashboardApplicationDetailRequest) =>
     getDashboardApplicationDetail(userId, applicationId),
-  (body) =>
-    getDashboardApplicationDetailSuccess({
-      applicationDetail: mapApiDashboardApplicationDetailToSlice(body),
-    }),
-  getDashboardApplicationDetailFailed,
+  (body, request) =>
+    getDashboardApplicationDetailSuccess(
+      { applicationDetail: mapApiDashboardApplicationDetailToSlice(body) },
+      request.meta,
+    ),
+  (error, request) => getDashboardApplicationDetailFailed(error, request.meta),
 );
 
 export const getDashboardLearnerStatsSaga = requestWorker(
   ({ userId, learnerStatsStatus, intake }: DashboardLearnerStatsRequest) =>
     getDashboardLearnerStats(userId, learnerStatsStatus, intake),
-  (body) =>
-    getDashboardLearnerStatsSuccess({
-      learnerStats: mapEntries(body?.data, mapApiLearnerStatToSlice),
-    }),
-  getDashboardLearnerStatsFailed,
+  (body, request) =>
+    getDashboardLearnerStatsSuccess(
+      { learnerStats: mapEntries(body?.data, mapApiLearnerStatToSlice) },
+      request.meta,
+    ),
+  (error, request) => getDashboardLearnerStatsFailed(error, request.meta),
 );
 
 /** Keeps the current application on the device; nothing waits for the write, and a failure is ignored. */

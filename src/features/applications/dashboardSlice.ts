@@ -1,7 +1,9 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import type { ErrorPayload } from '@/shell/common/types';
 import { updateDashboardCurrentApplication } from '@/shell/startup/startupActions';
+import { idlePart, partRequest, type RequestPart } from '@/shell/store/requestPart';
+import { answering, ticketed, type TicketedAction } from '@/shell/store/requestTicket';
 import type { ArticleRecord } from '@/features/articles';
 import type { StudyAbroadUniversityRecord } from '@/features/discover';
 import type {
@@ -11,13 +13,6 @@ import type {
   DashboardApplicationRecord,
   LearnerStatRecord,
 } from './records';
-import {
-  emptyPart,
-  failedPart,
-  requestedPart,
-  succeededPart,
-  type RequestPart,
-} from './requestPart';
 
 export interface DashboardApplicationsPart extends RequestPart<DashboardApplicationRecord[]> {
   /** The current application's id; it survives reloads and failures of the list. */
@@ -34,12 +29,12 @@ export interface DashboardState {
 }
 
 export const initialDashboardState: DashboardState = {
-  alumni: emptyPart(),
-  universities: emptyPart(),
-  articles: emptyPart(),
-  applications: { ...emptyPart(), currentApplicationId: null },
-  applicationDetail: emptyPart(),
-  learnerStats: emptyPart(),
+  alumni: idlePart(),
+  universities: idlePart(),
+  articles: idlePart(),
+  applications: { ...idlePart(), currentApplicationId: null },
+  applicationDetail: idlePart(),
+  learnerStats: idlePart(),
 };
 
 export interface DashboardApplicationDetailRequest {
@@ -53,94 +48,97 @@ export interface DashboardLearnerStatsRequest {
   intake: ApplicationIntake;
 }
 
-type Failed = PayloadAction<ErrorPayload>;
+type PartName = keyof DashboardState;
 
-/** The applications part changes whole but for the current application, which stays. */
-const keepCurrent = (
-  state: DashboardState,
-  part: RequestPart<DashboardApplicationRecord[]>,
-): void => {
-  state.applications = { ...part, currentApplicationId: state.applications.currentApplicationId };
-};
+/**
+ * The three reducers of one part: the request takes the part over (the applications part keeps its
+ * current application, which is a field of its own), and only the answer to the request last sent
+ * lands there.
+ */
+const partReducers = <Name extends PartName, Request, Success>(
+  name: Name,
+  targetOf: ((payload: Request) => unknown) | undefined,
+  dataOf: (payload: Success) => DashboardState[Name]['data'],
+) => ({
+  request: {
+    reducer(state: DashboardState, action: TicketedAction<Request>) {
+      partRequest.ask(state[name], action);
+    },
+    prepare: ticketed<Request>(targetOf),
+  },
+  success: {
+    reducer(state: DashboardState, action: TicketedAction<Success>) {
+      partRequest.succeed<unknown>(state[name], action, dataOf(action.payload));
+    },
+    prepare: answering<Success>(),
+  },
+  failed: {
+    reducer(state: DashboardState, action: TicketedAction<ErrorPayload>) {
+      partRequest.fail(state[name], action);
+    },
+    prepare: answering<ErrorPayload>(),
+  },
+});
+
+// The carousels' requests carry nothing: each has one target only.
+const alumni = partReducers<'alumni', void, { data: AlumnusRecord[] }>(
+  'alumni',
+  undefined,
+  (payload) => payload.data,
+);
+const universities = partReducers<'universities', void, { data: StudyAbroadUniversityRecord[] }>(
+  'universities',
+  undefined,
+  (payload) => payload.data,
+);
+const articles = partReducers(
+  'articles',
+  ({ country }: { country: string }) => country,
+  (payload: { articles?: ArticleRecord[] | null }) => payload.articles ?? null,
+);
+const applications = partReducers(
+  'applications',
+  ({ userId }: { userId: string }) => userId,
+  (payload: { applications: DashboardApplicationRecord[] }) => payload.applications,
+);
+const applicationDetail = partReducers(
+  'applicationDetail',
+  ({ userId, applicationId }: DashboardApplicationDetailRequest) => ({ userId, applicationId }),
+  (payload: { applicationDetail: DashboardApplicationDetailRecord }) => payload.applicationDetail,
+);
+const learnerStats = partReducers(
+  'learnerStats',
+  (request: DashboardLearnerStatsRequest) => request,
+  (payload: { learnerStats: LearnerStatRecord[] }) => payload.learnerStats,
+);
 
 export const userDashboard = createSlice({
   name: 'dashboard',
   initialState: initialDashboardState,
   reducers: {
-    getDashboardAlumniRequest(state, action: PayloadAction<undefined>) {
-      state.alumni = requestedPart(action.type);
-    },
-    getDashboardAlumniSuccess(state, action: PayloadAction<{ data: AlumnusRecord[] }>) {
-      state.alumni = succeededPart(action.type, action.payload.data);
-    },
-    getDashboardAlumniFailed(state, action: Failed) {
-      state.alumni = failedPart(action.type, action.payload);
-    },
+    getDashboardAlumniRequest: alumni.request,
+    getDashboardAlumniSuccess: alumni.success,
+    getDashboardAlumniFailed: alumni.failed,
 
-    getDashboardUniversitiesRequest(state, action: PayloadAction<undefined>) {
-      state.universities = requestedPart(action.type);
-    },
-    getDashboardUniversitiesSuccess(
-      state,
-      action: PayloadAction<{ data: StudyAbroadUniversityRecord[] }>,
-    ) {
-      state.universities = succeededPart(action.type, action.payload.data);
-    },
-    getDashboardUniversitiesFailed(state, action: Failed) {
-      state.universities = failedPart(action.type, action.payload);
-    },
+    getDashboardUniversitiesRequest: universities.request,
+    getDashboardUniversitiesSuccess: universities.success,
+    getDashboardUniversitiesFailed: universities.failed,
 
-    getDashboardArticlesRequest(state, action: PayloadAction<{ country: string }>) {
-      state.articles = requestedPart(action.type);
-    },
-    getDashboardArticlesSuccess(state, action: PayloadAction<{ articles: ArticleRecord[] }>) {
-      state.articles = succeededPart(action.type, action.payload.articles);
-    },
-    getDashboardArticlesFailed(state, action: Failed) {
-      state.articles = failedPart(action.type, action.payload);
-    },
+    getDashboardArticlesRequest: articles.request,
+    getDashboardArticlesSuccess: articles.success,
+    getDashboardArticlesFailed: articles.failed,
 
-    getDashboardApplicationsRequest(state, action: PayloadAction<{ userId: string }>) {
-      keepCurrent(state, requestedPart(action.type));
-    },
-    getDashboardApplicationsSuccess(
-      state,
-      action: PayloadAction<{ applications: DashboardApplicationRecord[] }>,
-    ) {
-      keepCurrent(state, succeededPart(action.type, action.payload.applications));
-    },
-    getDashboardApplicationsFailed(state, action: Failed) {
-      keepCurrent(state, failedPart(action.type, action.payload));
-    },
+    getDashboardApplicationsRequest: applications.request,
+    getDashboardApplicationsSuccess: applications.success,
+    getDashboardApplicationsFailed: applications.failed,
 
-    getDashboardApplicationDetailRequest(
-      state,
-      action: PayloadAction<DashboardApplicationDetailRequest>,
-    ) {
-      state.applicationDetail = requestedPart(action.type);
-    },
-    getDashboardApplicationDetailSuccess(
-      state,
-      action: PayloadAction<{ applicationDetail: DashboardApplicationDetailRecord }>,
-    ) {
-      state.applicationDetail = succeededPart(action.type, action.payload.applicationDetail);
-    },
-    getDashboardApplicationDetailFailed(state, action: Failed) {
-      state.applicationDetail = failedPart(action.type, action.payload);
-    },
+    getDashboardApplicationDetailRequest: applicationDetail.request,
+    getDashboardApplicationDetailSuccess: applicationDetail.success,
+    getDashboardApplicationDetailFailed: applicationDetail.failed,
 
-    getDashboardLearnerStatsRequest(state, action: PayloadAction<DashboardLearnerStatsRequest>) {
-      state.learnerStats = requestedPart(action.type);
-    },
-    getDashboardLearnerStatsSuccess(
-      state,
-      action: PayloadAction<{ learnerStats: LearnerStatRecord[] }>,
-    ) {
-      state.learnerStats = succeededPart(action.type, action.payload.learnerStats);
-    },
-    getDashboardLearnerStatsFailed(state, action: Failed) {
-      state.learnerStats = failedPart(action.type, action.payload);
-    },
+    getDashboardLearnerStatsRequest: learnerStats.request,
+    getDashboardLearnerStatsSuccess: learnerStats.success,
+    getDashboardLearnerStatsFailed: learnerStats.failed,
   },
   extraReducers: (builder) => {
     // Sent by the splash screen with the stored id, by the selector and by the dashboard tab.

@@ -204,6 +204,82 @@ describe('uploads', () => {
   });
 });
 
+describe('a change the list cannot take in place', () => {
+  // After the change, the passport is in review.
+  const changedAnswer = listAnswer.map((entry) =>
+    entry.id === 200 ? { ...entry, label: 'passport.pdf', status: 1 } : entry,
+  );
+  const stored = { id: 200, documentTypeId: 20, documentGroup: { id: 2 }, label: 'passport.pdf' };
+  const changes = {
+    upload: {
+      route: `POST ${BASE}/upload`,
+      request: () =>
+        setUserDocumentRequest({
+          userId: 'u1',
+          document: fakeFile('passport.pdf', 'application/pdf'),
+          documentId: 200,
+          documentTypeId: 20,
+        }),
+    },
+    rename: {
+      route: `PUT ${BASE}/200`,
+      request: () =>
+        userRenameDocumentRequest({
+          userId: 'u1',
+          documentId: 200,
+          documentTypeId: 20,
+          label: 'passport.pdf',
+        }),
+    },
+    delete: {
+      route: `DELETE ${BASE}/200`,
+      request: () =>
+        deleteUserDocumentRequest({
+          userId: 'u1',
+          documentId: 200,
+          documentTypeId: 20,
+          groupId: 2,
+        }),
+    },
+  };
+
+  it.each([
+    ['an upload', 'upload'],
+    ['a rename', 'rename'],
+    ['a delete', 'delete'],
+  ] as const)(
+    '%s answered while a list load is under way asks for the list again, and that list lands',
+    async (_case, kind) => {
+      const recording = await loaded();
+      let loads = 0;
+      services.reply({
+        [changes[kind].route]: { body: stored },
+        // The load under way was asked before the change and answers without it.
+        [`GET ${BASE}`]: () => {
+          loads += 1;
+          return loads === 1
+            ? { body: { documents: listAnswer }, delayMs: 150 }
+            : { body: { documents: changedAnswer } };
+        },
+      });
+      recording.store.dispatch(userDocumentsRequest({ userId: 'u1' }));
+      const change = changes[kind].request();
+      recording.store.dispatch(change);
+      await settle(300);
+
+      expect(
+        recording.types().filter((type) => type === 'documents/userDocumentsRequest'),
+      ).toHaveLength(3);
+      const passport = documentsOf(recording).list?.[1].document[0].list;
+      expect(passport).toEqual([expect.objectContaining({ id: 200, status: 1 })]);
+      expect(recording.store.getState().user.documents).toMatchObject({
+        loading: false,
+        [`${kind}Outcome`]: { requestId: change.meta.requestId, succeeded: true },
+      });
+    },
+  );
+});
+
 describe('rename and delete', () => {
   it('renames in place with the name sent as the label', async () => {
     const recording = await loaded();

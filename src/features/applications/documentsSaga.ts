@@ -1,10 +1,11 @@
 import { all, call, delay, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
-import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { AppMessages } from '@/shell/appMessages';
 import { toErrorPayload } from '@/shell/http/toErrorPayload';
 import { isSecureServiceAddress } from '@/shell/http/addressRules';
 import { appNavigatorRoutes } from '@/shell/navigation/routes';
+import type { TicketedAction } from '@/shell/store/requestTicket';
+import { requestWorker } from '@/shell/store/requestWorker';
 import { showToast } from '@/ui/components/Toast';
 import { navigateTo } from '@/shell/navigation/rootNavigation';
 import { textOrNull } from './answerReading';
@@ -24,7 +25,6 @@ import {
   deleteUserDocumentFailed,
   deleteUserDocumentRequest,
   deleteUserDocumentSuccess,
-  selectDocumentsLoading,
   selectUserDocuments,
   setUserDocumentFailed,
   setUserDocumentRequest,
@@ -38,7 +38,9 @@ import {
   userRenameDocumentFailed,
   userRenameDocumentRequest,
   userRenameDocumentSuccess,
+  type DocumentPreviewRequest,
   type DocumentTarget,
+  type RenameDocumentRequest,
   type SetUserDocumentRequest,
   type StoredDocumentChange,
 } from './documentsSlice';
@@ -57,24 +59,28 @@ function* placesInList(change: Omit<StoredDocumentChange, 'label'> | null) {
   return change !== null && holdsDocumentType(documents, change);
 }
 
-/** Loads the list again, unless a load is already under way. */
+/**
+ * Loads the list again after a change it could not take in place. A load still out when the change
+ * was answered was asked before the change, so its answer may not hold it: the list is asked again
+ * all the same, and that load, the latest, is the one that lands.
+ */
 function* reloadList(userId: string) {
-  const loading: boolean = yield select(selectDocumentsLoading);
-  if (!loading) yield put(userDocumentsRequest({ userId }));
+  yield put(userDocumentsRequest({ userId }));
 }
 
-export function* getUserDocumentsSaga(action: PayloadAction<{ userId: string | null }>) {
-  const { userId } = action.payload;
-  if (!userId) return;
-  try {
-    const body: { documents?: unknown } = yield call(getDocuments, userId);
-    yield put(userDocumentsSuccess(mapApiDocumentsToUserDocuments(body?.documents)));
-  } catch (error) {
-    yield put(userDocumentsFailed(toErrorPayload(error)));
-  }
+const loadList = requestWorker(
+  ({ userId }: { userId: string | null }) => getDocuments(userId ?? ''),
+  (body: { documents?: unknown }, request) =>
+    userDocumentsSuccess(mapApiDocumentsToUserDocuments(body?.documents), request.meta),
+  (error, request) => userDocumentsFailed(error, request.meta),
+);
+
+export function* getUserDocumentsSaga(action: TicketedAction<{ userId: string | null }>) {
+  if (!action.payload.userId) return;
+  yield* loadList(action);
 }
 
-export function* setUserDocumentSaga(action: PayloadAction<SetUserDocumentRequest>) {
+export function* setUserDocumentSaga(action: TicketedAction<SetUserDocumentRequest>) {
   const { userId, documentId } = action.payload;
   if (!userId) return;
   const messages = AppMessages.documents.upload;
@@ -84,20 +90,20 @@ export function* setUserDocumentSaga(action: PayloadAction<SetUserDocumentReques
     answer = yield call(setDocument, action.payload);
   } catch (error) {
     showToast({ text: messages.failed, type: 'error' });
-    yield put(setUserDocumentFailed(toErrorPayload(error)));
+    yield put(setUserDocumentFailed(toErrorPayload(error), action.meta));
     return;
   }
   showToast({ text: messages.success, type: 'success' });
   const change = mapStoredDocumentChange(answer);
   const placed: boolean = yield* placesInList(change);
   if (change)
-    yield put(setUserDocumentSuccess({ ...change, replacedDocumentId: documentId ?? null }));
+    yield put(
+      setUserDocumentSuccess({ ...change, replacedDocumentId: documentId ?? null }, action.meta),
+    );
   if (!placed) yield* reloadList(userId);
 }
 
-export function* getUserDocumentPreviewSaga(
-  action: PayloadAction<{ userId: string | null; documentId: number }>,
-) {
+export function* getUserDocumentPreviewSaga(action: TicketedAction<DocumentPreviewRequest>) {
   const { userId, documentId } = action.payload;
   if (!userId) return;
   const messages = AppMessages.documents.open;
@@ -111,22 +117,15 @@ export function* getUserDocumentPreviewSaga(
       throw new Error('The preview answer holds no usable address.');
   } catch (error) {
     showToast({ text: messages.failed, type: 'error' });
-    yield put(userDocumentPreviewFailed(toErrorPayload(error)));
+    yield put(userDocumentPreviewFailed(toErrorPayload(error), action.meta));
     return;
   }
   yield delay(PREVIEW_DELAY_MS);
   navigateTo(appNavigatorRoutes.WebViewModal, { name: PREVIEW_TITLE, url });
-  yield put(userDocumentPreviewSuccess());
+  yield put(userDocumentPreviewSuccess(undefined, action.meta));
 }
 
-export function* renameUserDocumentSaga(
-  action: PayloadAction<{
-    userId: string | null;
-    documentId: number;
-    label: string;
-    documentTypeId: number;
-  }>,
-) {
+export function* renameUserDocumentSaga(action: TicketedAction<RenameDocumentRequest>) {
   const { userId, documentId, documentTypeId, label } = action.payload;
   if (!userId) return;
   const messages = AppMessages.documents.rename;
@@ -136,18 +135,19 @@ export function* renameUserDocumentSaga(
     answer = yield call(renameDocument, userId, documentId, documentTypeId, label);
   } catch (error) {
     showToast({ text: messages.failed, type: 'error' });
-    yield put(userRenameDocumentFailed(toErrorPayload(error)));
+    yield put(userRenameDocumentFailed(toErrorPayload(error), action.meta));
     return;
   }
   showToast({ text: messages.success, type: 'success' });
   const change = mapStoredDocumentChange(answer);
   const placed: boolean = yield* placesInList(change);
-  if (change) yield put(userRenameDocumentSuccess({ ...change, label: change.label ?? label }));
+  if (change)
+    yield put(userRenameDocumentSuccess({ ...change, label: change.label ?? label }, action.meta));
   if (!placed) yield* reloadList(userId);
 }
 
 export function* deleteUserDocumentSaga(
-  action: PayloadAction<DocumentTarget & { userId: string | null }>,
+  action: TicketedAction<DocumentTarget & { userId: string | null }>,
 ) {
   const { userId, documentId, documentTypeId, groupId } = action.payload;
   if (!userId) return;
@@ -157,12 +157,12 @@ export function* deleteUserDocumentSaga(
     yield call(deleteDocument, userId, documentId);
   } catch (error) {
     showToast({ text: messages.failed, type: 'error' });
-    yield put(deleteUserDocumentFailed(toErrorPayload(error)));
+    yield put(deleteUserDocumentFailed(toErrorPayload(error), action.meta));
     return;
   }
   showToast({ text: messages.success, type: 'success' });
   const placed: boolean = yield* placesInList({ documentId, documentTypeId, groupId });
-  yield put(deleteUserDocumentSuccess({ documentId, documentTypeId, groupId }));
+  yield put(deleteUserDocumentSuccess({ documentId, documentTypeId, groupId }, action.meta));
   if (!placed) yield* reloadList(userId);
 }
 

@@ -1,6 +1,9 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import type { ErrorPayload } from '@/shell/common/types';
+import { failedOutcome, succeededOutcome, type RequestOutcome } from '@/shell/store/requestOutcome';
+import { idleTarget, requestTarget, type TargetLedger } from '@/shell/store/requestTargets';
+import { answering, ticketed, type TicketedAction } from '@/shell/store/requestTicket';
 import {
   applyDeletedDocument,
   applyRenamedDocument,
@@ -14,6 +17,12 @@ export interface DocumentsState {
   errorStatus: number | null;
   type: string | null;
   documents: UserDocuments;
+  /** The list load still out, and the user whose list is shown. */
+  listRequest: TargetLedger;
+  /** How the last upload, rename and delete ended, each with the request it answers. */
+  uploadOutcome: RequestOutcome | null;
+  renameOutcome: RequestOutcome | null;
+  deleteOutcome: RequestOutcome | null;
 }
 
 export const initialDocumentsState: DocumentsState = {
@@ -22,6 +31,10 @@ export const initialDocumentsState: DocumentsState = {
   errorStatus: null,
   type: null,
   documents: { list: null, completed: null, total: null },
+  listRequest: idleTarget(),
+  uploadOutcome: null,
+  renameOutcome: null,
+  deleteOutcome: null,
 };
 
 export interface SetUserDocumentRequest {
@@ -32,7 +45,7 @@ export interface SetUserDocumentRequest {
   documentTypeId: number;
 }
 
-/** Where the stored document sits; `replacedDocumentId` is the slot or file the upload was sent for. */
+/** Where the stored document sits. */
 export interface StoredDocumentChange {
   documentId: number;
   documentTypeId: number;
@@ -46,7 +59,22 @@ export interface DocumentTarget {
   groupId: number;
 }
 
-type Failed = PayloadAction<ErrorPayload>;
+export interface RenameDocumentRequest {
+  userId: string | null;
+  documentId: number;
+  label: string;
+  documentTypeId: number;
+}
+
+export interface DocumentPreviewRequest {
+  userId: string | null;
+  documentId: number;
+}
+
+type Failed = TicketedAction<ErrorPayload>;
+type OutcomeField = 'uploadOutcome' | 'renameOutcome' | 'deleteOutcome';
+
+const list = requestTarget<DocumentsState>()({ ledger: 'listRequest', flag: 'loading' });
 
 const clearErrors = (state: DocumentsState, type: string) => {
   state.error = null;
@@ -60,89 +88,118 @@ const storeError = (state: DocumentsState, action: Failed) => {
   state.type = action.type;
 };
 
+/** A change on the server ended well: its outcome is kept whatever screen is shown. */
+const succeeded = (state: DocumentsState, field: OutcomeField, action: TicketedAction<unknown>) => {
+  clearErrors(state, action.type);
+  state[field] = succeededOutcome(action);
+};
+
+const failed = (field: OutcomeField) => ({
+  reducer(state: DocumentsState, action: Failed) {
+    storeError(state, action);
+    state[field] = failedOutcome(action);
+  },
+  prepare: answering<ErrorPayload>(),
+});
+
+/** A request whose only mark in the slice is the errors it clears. */
+const clearing = <P>(targetOf: (payload: P) => unknown) => ({
+  reducer(state: DocumentsState, action: TicketedAction<P>) {
+    clearErrors(state, action.type);
+  },
+  prepare: ticketed(targetOf),
+});
+
 export const userDocumentsSlice = createSlice({
   name: 'documents',
   initialState: initialDocumentsState,
   reducers: {
-    userDocumentsRequest(state, action: PayloadAction<{ userId: string | null }>) {
-      clearErrors(state, action.type);
-      state.loading = true;
-      state.documents.list = null;
+    userDocumentsRequest: {
+      reducer(state, action: TicketedAction<{ userId: string | null }>) {
+        list.ask(state, action);
+        clearErrors(state, action.type);
+        state.documents.list = null;
+      },
+      prepare: ticketed(({ userId }: { userId: string | null }) => userId),
     },
-    userDocumentsSuccess(
-      state,
-      action: PayloadAction<{ documents: DocumentGroupRecord[]; completed: number; total: number }>,
-    ) {
-      clearErrors(state, action.type);
-      state.loading = false;
-      state.documents = {
-        list: action.payload.documents,
-        completed: action.payload.completed,
-        total: action.payload.total,
-      };
+    userDocumentsSuccess: {
+      reducer(
+        state,
+        action: TicketedAction<{
+          documents: DocumentGroupRecord[];
+          completed: number;
+          total: number;
+        }>,
+      ) {
+        if (!list.land(state, action)) return;
+        clearErrors(state, action.type);
+        state.documents = {
+          list: action.payload.documents,
+          completed: action.payload.completed,
+          total: action.payload.total,
+        };
+      },
+      prepare: answering<{ documents: DocumentGroupRecord[]; completed: number; total: number }>(),
     },
-    userDocumentsFailed(state, action: Failed) {
-      storeError(state, action);
-      state.loading = false;
+    userDocumentsFailed: {
+      reducer(state, action: Failed) {
+        if (list.land(state, action)) storeError(state, action);
+      },
+      prepare: answering<ErrorPayload>(),
     },
 
-    setUserDocumentRequest(state, action: PayloadAction<SetUserDocumentRequest>) {
-      clearErrors(state, action.type);
+    setUserDocumentRequest: clearing(({ documentId, documentTypeId }: SetUserDocumentRequest) => ({
+      documentId,
+      documentTypeId,
+    })),
+    setUserDocumentSuccess: {
+      reducer(
+        state,
+        action: TicketedAction<StoredDocumentChange & { replacedDocumentId: number | null }>,
+      ) {
+        succeeded(state, 'uploadOutcome', action);
+        applyUploadedDocument(state.documents, {
+          ...action.payload,
+          replacedId: action.payload.replacedDocumentId,
+        });
+      },
+      prepare: answering<StoredDocumentChange & { replacedDocumentId: number | null }>(),
     },
-    setUserDocumentSuccess(
-      state,
-      action: PayloadAction<StoredDocumentChange & { replacedDocumentId: number | null }>,
-    ) {
-      clearErrors(state, action.type);
-      applyUploadedDocument(state.documents, {
-        ...action.payload,
-        replacedId: action.payload.replacedDocumentId,
-      });
-    },
-    setUserDocumentFailed: storeError,
+    setUserDocumentFailed: failed('uploadOutcome'),
 
-    userDocumentPreviewRequest(
-      state,
-      action: PayloadAction<{ userId: string | null; documentId: number }>,
-    ) {
-      clearErrors(state, action.type);
+    userDocumentPreviewRequest: clearing(({ documentId }: DocumentPreviewRequest) => documentId),
+    userDocumentPreviewSuccess: {
+      reducer(state, action: TicketedAction<undefined>) {
+        clearErrors(state, action.type);
+      },
+      prepare: answering<undefined>(),
     },
-    userDocumentPreviewSuccess(state, action: PayloadAction<undefined>) {
-      clearErrors(state, action.type);
+    userDocumentPreviewFailed: {
+      reducer: storeError,
+      prepare: answering<ErrorPayload>(),
     },
-    userDocumentPreviewFailed: storeError,
 
-    userRenameDocumentRequest(
-      state,
-      action: PayloadAction<{
-        userId: string | null;
-        documentId: number;
-        label: string;
-        documentTypeId: number;
-      }>,
-    ) {
-      clearErrors(state, action.type);
+    userRenameDocumentRequest: clearing(({ documentId }: RenameDocumentRequest) => documentId),
+    userRenameDocumentSuccess: {
+      reducer(state, action: TicketedAction<StoredDocumentChange & { label: string }>) {
+        succeeded(state, 'renameOutcome', action);
+        applyRenamedDocument(state.documents, action.payload);
+      },
+      prepare: answering<StoredDocumentChange & { label: string }>(),
     },
-    userRenameDocumentSuccess(
-      state,
-      action: PayloadAction<StoredDocumentChange & { label: string }>,
-    ) {
-      clearErrors(state, action.type);
-      applyRenamedDocument(state.documents, action.payload);
-    },
-    userRenameDocumentFailed: storeError,
+    userRenameDocumentFailed: failed('renameOutcome'),
 
-    deleteUserDocumentRequest(
-      state,
-      action: PayloadAction<DocumentTarget & { userId: string | null }>,
-    ) {
-      clearErrors(state, action.type);
+    deleteUserDocumentRequest: clearing(
+      ({ documentId }: DocumentTarget & { userId: string | null }) => documentId,
+    ),
+    deleteUserDocumentSuccess: {
+      reducer(state, action: TicketedAction<DocumentTarget>) {
+        succeeded(state, 'deleteOutcome', action);
+        applyDeletedDocument(state.documents, action.payload);
+      },
+      prepare: answering<DocumentTarget>(),
     },
-    deleteUserDocumentSuccess(state, action: PayloadAction<DocumentTarget>) {
-      clearErrors(state, action.type);
-      applyDeletedDocument(state.documents, action.payload);
-    },
-    deleteUserDocumentFailed: storeError,
+    deleteUserDocumentFailed: failed('deleteOutcome'),
   },
   selectors: {
     selectDocumentsLoading: (state) => state.loading,
@@ -150,6 +207,9 @@ export const userDocumentsSlice = createSlice({
     selectDocumentGroups: (state) => state.documents.list,
     selectDocumentsTotal: (state) => state.documents.total,
     selectDocumentsCompleted: (state) => state.documents.completed,
+    selectDocumentUploadOutcome: (state) => state.uploadOutcome,
+    selectDocumentRenameOutcome: (state) => state.renameOutcome,
+    selectDocumentDeleteOutcome: (state) => state.deleteOutcome,
   },
 });
 
@@ -178,6 +238,9 @@ export const {
   selectDocumentGroups,
   selectDocumentsTotal,
   selectDocumentsCompleted,
+  selectDocumentUploadOutcome,
+  selectDocumentRenameOutcome,
+  selectDocumentDeleteOutcome,
 } = userDocumentsSlice.getSelectors(
   (state: { user: { documents: DocumentsState } }) => state.user.documents,
 );

@@ -64,4 +64,3 @@ export type {
   PickedFile,
   StageStatus,
 } from './records';
-export type { RequestPart } from './requestPart';

@@ -187,8 +187,9 @@ describe('mapCategoryPagesToSlice', () => {
       { name: 'visas', page: 1, size: 10, loadMore: true },
       { name: 'most-viewed', page: 0, size: 4 },
     );
-    expect(result.articles.allArticles.loadMore).toBe(true);
+    expect(result.articles.allArticles).toMatchObject({ loadMore: true, page: 1 });
     expect(result.articles.secondaryArticles).not.toHaveProperty('loadMore');
+    expect(result.articles.secondaryArticles).not.toHaveProperty('page');
   });
 
   it('gives no list for a page the answer leaves out', () => {
@@ -277,7 +278,7 @@ describe('mapAuthorToSlice', () => {
   };
 
   it('maps the author with links by kind and articles without an author line', () => {
-    expect(mapAuthorToSlice(author, true)).toEqual({
+    expect(mapAuthorToSlice(author, true, 2)).toEqual({
       articles: {
         data: [{ ...mapApiArticleToSlice(fullArticle({ id: 5 })), author: null }],
         total: 12,
@@ -292,6 +293,7 @@ describe('mapAuthorToSlice', () => {
         twitter: 'https://short.example/mira',
       },
       loadMore: true,
+      page: 2,
     });
   });
 

@@ -131,6 +131,8 @@ export const mapArticlesHomeToSlice = (
 
 export interface CategoryPageResult extends ArticlePage {
   loadMore?: boolean;
+  /** The page a further page answers (only beside `loadMore`). */
+  page?: number;
 }
 
 export interface CategoryArticlesSuccessPayload {
@@ -144,14 +146,17 @@ const mapCategoryPage = (
   query: ArticleCategoryQuery | null | undefined,
   what: string,
 ): CategoryPageResult => {
-  const loadMore = query?.loadMore ? { loadMore: true } : {};
+  const loadMore = query?.loadMore ? { loadMore: true, page: query.page ?? 0 } : {};
   if (page === undefined || page === null) return { data: null, total: null, ...loadMore };
   if (!isRecord(page)) throw new MalformedResponseError(what);
   const total = isFiniteNumber(page.total) && page.total > 0 ? page.total : null;
   return { data: mapArticleList(page.data, what), total, ...loadMore };
 };
 
-/** The category answer as the slice stores it; each page carries the `loadMore` of its query. */
+/**
+ * The category answer as the slice stores it; each page carries the `loadMore` of its query, and
+ * then the page it answers.
+ */
 export const mapCategoryPagesToSlice = (
   body: ApiCategoryPagesResponse | null | undefined,
   primaryCategory?: ArticleCategoryQuery | null,
@@ -195,6 +200,8 @@ export interface AuthorDetailsSuccessPayload {
   name: string | null;
   social: AuthorSocialLinks;
   loadMore?: boolean;
+  /** The page a further page answers (only beside `loadMore`). */
+  page?: number;
 }
 
 /**
@@ -204,6 +211,7 @@ export interface AuthorDetailsSuccessPayload {
 export const mapAuthorToSlice = (
   body: ApiAuthorResponse | null | undefined,
   loadMore?: boolean,
+  page = 0,
 ): AuthorDetailsSuccessPayload => {
   if (!isRecord(body) || !isRecord(body.authorArticles)) {
     throw new MalformedResponseError('author articles');
@@ -218,7 +226,7 @@ export const mapAuthorToSlice = (
     imageUrl: textOr(body.profileUrl, null) || null,
     name: textOr(body.name, null),
     social: mapAuthorSocialLinksToSlice(body.socialMedia),
-    ...(loadMore ? { loadMore: true } : {}),
+    ...(loadMore ? { loadMore: true, page } : {}),
   };
 };
 

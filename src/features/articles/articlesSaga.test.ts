@@ -161,6 +161,27 @@ describe('a category page', () => {
     expect(store.getState().articles.categoryArticles.allArticles.data?.[0].id).toBe(5);
   });
 
+  it('a further page of a list no longer shown is not sent, and leaves the first page under way alone', async () => {
+    services.reply({
+      'GET /marketing/pages/category': () => ({
+        body: { pages: { data: [article(1)], total: 20 } },
+        delayMs: 100,
+      }),
+    });
+    const { store, waitFor } = start();
+    store.dispatch(getCategoryArticlesRequest({ primaryCategory: { name: 'visas' } }));
+    store.dispatch(
+      getCategoryArticlesRequest({ primaryCategory: { name: 'housing', page: 1, loadMore: true } }),
+    );
+    await waitFor('articles/getCategoryArticlesSuccess');
+    expect(services.requests.map((request) => request.query.primaryTag)).toEqual(['visas']);
+    expect(store.getState().articles.categoryArticles).toMatchObject({
+      allArticles: { total: 20 },
+      loading: false,
+      nextLoading: false,
+    });
+  });
+
   it('a failure empties the slot', async () => {
     services.reply({ 'GET /marketing/pages/category': { status: 400, body: { messages: [] } } });
     const { store, waitFor } = start();
@@ -221,11 +242,15 @@ describe('saved articles', () => {
   it('saves with the toast whose View All opens the saved screen', async () => {
     services.reply({ 'POST /user/user/u1/course': { body: { message: 'Article saved.' } } });
     const { store, waitFor } = start();
-    store.dispatch(saveArticleRequest({ articleId: 7, save: true, userId: 'u1' }));
-    expect(store.getState().articles.savedArticles.pendingIds).toEqual([7]);
+    const request = saveArticleRequest({ articleId: 7, save: true, userId: 'u1' });
+    store.dispatch(request);
     await waitFor('articles/saveArticleSuccess');
     expect(lastRequest().rawBody).toBe('{"courseId":7,"favourite":true,"type":"ARTICLE"}');
-    expect(store.getState().articles.savedArticles).toMatchObject({ list: [7], pendingIds: [] });
+    expect(store.getState().articles.savedArticles.list).toEqual([7]);
+    expect(store.getState().articles.saveOutcome).toMatchObject({
+      requestId: request.meta.requestId,
+      succeeded: true,
+    });
     expect(showToast).toHaveBeenCalledTimes(1);
     const toast = showToast.mock.calls[0][0];
     expect(toast).toMatchObject({ text: 'Blog Saved', ctaText: 'View All', visibilityTime: 3500 });
@@ -249,7 +274,7 @@ describe('saved articles', () => {
     expect(showToast).not.toHaveBeenCalled();
   });
 
-  it('saves of different articles both land, and a failure changes nothing but its bookmark', async () => {
+  it('saves of different articles both land, and a failure changes nothing of the list', async () => {
     services.reply({
       'POST /user/user/u1/course': (request) => {
         const body = request.body as { courseId: number };
@@ -260,14 +285,32 @@ describe('saved articles', () => {
     const { store, waitFor, types } = start();
     store.dispatch(saveArticleRequest({ articleId: 1, save: true, userId: 'u1' }));
     store.dispatch(saveArticleRequest({ articleId: 2, save: true, userId: 'u1' }));
-    store.dispatch(saveArticleRequest({ articleId: 3, save: true, userId: 'u1' }));
+    const third = saveArticleRequest({ articleId: 3, save: true, userId: 'u1' });
+    store.dispatch(third);
     const failed = await waitFor('articles/saveArticleFailed');
     await settle(400);
     expect(types().filter((type) => type === 'articles/saveArticleSuccess')).toHaveLength(2);
     const saved = store.getState().articles.savedArticles;
     expect([...(saved.list ?? [])].sort()).toEqual([1, 2]);
-    expect(saved.pendingIds).toEqual([]);
-    expect(failed.payload).toEqual({ error: 'Article not found.', errorStatus: 404, articleId: 3 });
+    expect(failed).toMatchObject({
+      payload: { error: 'Article not found.', errorStatus: 404 },
+      meta: third.meta,
+    });
     expect(showToast).toHaveBeenCalledTimes(2);
+  });
+
+  it('a save and a removal of one article both reach the store, in the order answered', async () => {
+    services.reply({
+      'POST /user/user/u1/course': (request) => {
+        const body = request.body as { favourite: boolean };
+        return { body: {}, delayMs: body.favourite ? 200 : 0 };
+      },
+    });
+    const { store, types } = start();
+    store.dispatch(saveArticleRequest({ articleId: 7, save: true, userId: 'u1' }));
+    store.dispatch(saveArticleRequest({ articleId: 7, save: false, userId: 'u1' }));
+    await settle(400);
+    expect(types().filter((type) => type === 'articles/saveArticleSuccess')).toHaveLength(2);
+    expect(store.getState().articles.savedArticles.list).toEqual([7]);
   });
 });

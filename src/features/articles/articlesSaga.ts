@@ -1,10 +1,11 @@
-import type { PayloadAction } from '@reduxjs/toolkit';
-import { all, call, cancel, fork, put, take, takeLatest } from 'redux-saga/effects';
-import type { Task } from 'redux-saga';
+import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { AppMessages } from '@/shell/appMessages';
 import { toErrorPayload } from '@/shell/http/toErrorPayload';
 import { appNavigatorRoutes, navigationRef } from '@/shell/navigation';
+import type { TicketedAction } from '@/shell/store/requestTicket';
+import { requestWorker } from '@/shell/store/requestWorker';
+import { takeRequestsOut } from '@/shell/store/takeRequestsOut';
 import { showToast } from '@/ui/toast';
 
 import {
@@ -37,18 +38,18 @@ import {
   saveArticleFailed,
   saveArticleRequest,
   saveArticleSuccess,
+  selectWaitsForAuthorPage,
+  selectWaitsForCategoryPage,
 } from './articlesSlice';
 import type {
   ApiArticlesHomeResponse,
   ApiAuthorResponse,
   ApiCategoryPagesResponse,
-  ApiSavedArticlesResponse,
   ApiTagsResponse,
   ArticlesDataRequestPayload,
   AuthorDetailsRequestPayload,
   CategoryArticlesRequestPayload,
   SaveArticleRequestPayload,
-  SavedArticlesRequestPayload,
 } from './types';
 
 /** How long the "Blog Saved" toast stays. */
@@ -58,92 +59,91 @@ const openSavedArticles = () => {
   if (navigationRef.isReady()) navigationRef.navigate(appNavigatorRoutes.ArticlesSaved);
 };
 
-function* getArticlesDataSaga({ payload }: PayloadAction<ArticlesDataRequestPayload>) {
-  try {
-    const tags: ApiTagsResponse = yield call(getArticleCategories);
-    const home: ApiArticlesHomeResponse = yield call(getArticles, payload.interestedCountry);
-    yield put(getArticlesDataSuccess(mapArticlesHomeToSlice(tags, home, payload.userId)));
-  } catch (failure) {
-    yield put(getArticlesDataFailed(toErrorPayload(failure)));
-  }
-}
+/** The category list first, then the sets for the country. */
+const loadArticlesHome = async ({ interestedCountry }: ArticlesDataRequestPayload) => {
+  const tags: ApiTagsResponse = await getArticleCategories();
+  const home: ApiArticlesHomeResponse = await getArticles(interestedCountry);
+  return { tags, home };
+};
 
-function* getCategoryArticlesSaga({ payload }: PayloadAction<CategoryArticlesRequestPayload>) {
-  const { primaryCategory, secondaryCategory } = payload;
-  try {
-    const body: ApiCategoryPagesResponse = yield call(getCategoryArticles, payload);
-    yield put(
-      getCategoryArticlesSuccess(mapCategoryPagesToSlice(body, primaryCategory, secondaryCategory)),
-    );
-  } catch (failure) {
-    yield put(getCategoryArticlesFailed(toErrorPayload(failure)));
-  }
-}
+const getArticlesDataSaga = requestWorker(
+  loadArticlesHome,
+  ({ tags, home }, request: TicketedAction<ArticlesDataRequestPayload>) =>
+    getArticlesDataSuccess(
+      mapArticlesHomeToSlice(tags, home, request.payload.userId),
+      request.meta,
+    ),
+  (error, request) => getArticlesDataFailed(error, request.meta),
+);
 
-function* getAuthorDetailsSaga({ payload }: PayloadAction<AuthorDetailsRequestPayload>) {
-  const { page, size, slug, loadMore } = payload;
+const getCategoryArticlesSaga = requestWorker(
+  getCategoryArticles,
+  (body: ApiCategoryPagesResponse, request: TicketedAction<CategoryArticlesRequestPayload>) => {
+    const { primaryCategory, secondaryCategory } = request.payload;
+    const pages = mapCategoryPagesToSlice(body, primaryCategory, secondaryCategory);
+    return getCategoryArticlesSuccess(pages, request.meta);
+  },
+  (error, request) => getCategoryArticlesFailed(error, request.meta),
+);
+
+const loadAuthor = requestWorker(
+  ({ page, size, slug }: AuthorDetailsRequestPayload) => getAuthorDetails({ page, size, slug }),
+  (body: ApiAuthorResponse, request: TicketedAction<AuthorDetailsRequestPayload>) => {
+    const { loadMore, page } = request.payload;
+    return getAuthorDetailsSuccess(mapAuthorToSlice(body, loadMore, page), request.meta);
+  },
+  (error, request) => getAuthorDetailsFailed(error, request.meta),
+);
+
+function* getAuthorDetailsSaga(action: TicketedAction<AuthorDetailsRequestPayload>) {
   // Without a slug there is no author to ask for: the page ends as after a failed answer.
-  if (!slug) {
-    yield put(getAuthorDetailsFailed({ error: null, errorStatus: null }));
+  if (!action.payload.slug) {
+    yield put(getAuthorDetailsFailed({ error: null, errorStatus: null }, action.meta));
     return;
   }
-  try {
-    const body: ApiAuthorResponse = yield call(getAuthorDetails, { page, size, slug });
-    yield put(getAuthorDetailsSuccess(mapAuthorToSlice(body, loadMore)));
-  } catch (failure) {
-    yield put(getAuthorDetailsFailed(toErrorPayload(failure)));
-  }
+  yield* loadAuthor(action);
 }
 
-export function* getSavedArticlesSaga({ payload }: PayloadAction<SavedArticlesRequestPayload>) {
-  try {
-    const body: ApiSavedArticlesResponse = yield call(getSavedArticles, payload.userId);
-    yield put(getSavedArticlesSuccess(mapSavedArticlesToSlice(body)));
-  } catch (failure) {
-    yield put(getSavedArticlesFailed(toErrorPayload(failure)));
-  }
-}
+export const getSavedArticlesSaga = requestWorker(
+  ({ userId }: { userId: string }) => getSavedArticles(userId),
+  (body, request) => getSavedArticlesSuccess(mapSavedArticlesToSlice(body), request.meta),
+  (error, request) => getSavedArticlesFailed(error, request.meta),
+);
 
-export function* saveArticleSaga({ payload }: PayloadAction<SaveArticleRequestPayload>) {
-  const { articleId, save, userId } = payload;
+export function* saveArticleSaga(action: TicketedAction<SaveArticleRequestPayload>) {
+  const { articleId, save, userId } = action.payload;
   try {
     yield call(saveArticle, { articleId, save, userId });
-    yield put(saveArticleSuccess({ articleId, save }));
-    if (save) {
-      showToast({
-        text: AppMessages.blog.success,
-        ctaText: AppMessages.blog.viewAll,
-        visibilityTime: BLOG_SAVED_TOAST_MS,
-        onCtaClick: openSavedArticles,
-      });
-    }
   } catch (failure) {
-    yield put(saveArticleFailed({ ...toErrorPayload(failure), articleId }));
+    yield put(saveArticleFailed(toErrorPayload(failure), action.meta));
+    return;
+  }
+  yield put(saveArticleSuccess({ articleId, save }, action.meta));
+  if (save) {
+    showToast({
+      text: AppMessages.blog.success,
+      ctaText: AppMessages.blog.viewAll,
+      visibilityTime: BLOG_SAVED_TOAST_MS,
+      onCtaClick: openSavedArticles,
+    });
   }
 }
 
 /**
- * Latest wins per article: a new save or removal of an article abandons the one still waiting for
- * the same article, while those of other articles go on.
+ * Loads are latest-wins, and a page request the slice refused (a further page of a list no longer
+ * shown) is not served. Every save and removal runs to its end: what it changed on the service
+ * always reaches the store.
  */
-function* takeLatestSavePerArticle() {
-  const running = new Map<string, Task>();
-  while (true) {
-    const action: PayloadAction<SaveArticleRequestPayload> = yield take(saveArticleRequest.type);
-    const key = String(action.payload.articleId);
-    const previous = running.get(key);
-    if (previous?.isRunning()) yield cancel(previous);
-    const task: Task = yield fork(saveArticleSaga, action);
-    running.set(key, task);
-  }
-}
-
 export function* articlesSaga() {
   yield all([
     takeLatest(getArticlesDataRequest.type, getArticlesDataSaga),
-    takeLatest(getCategoryArticlesRequest.type, getCategoryArticlesSaga),
-    takeLatest(getAuthorDetailsRequest.type, getAuthorDetailsSaga),
+    takeRequestsOut(
+      getCategoryArticlesRequest.type,
+      selectWaitsForCategoryPage,
+      getCategoryArticlesSaga,
+    ),
+    takeRequestsOut(getAuthorDetailsRequest.type, selectWaitsForAuthorPage, getAuthorDetailsSaga),
     takeLatest(getSavedArticlesRequest.type, getSavedArticlesSaga),
-    fork(takeLatestSavePerArticle),
+    takeEvery(saveArticleRequest.type, saveArticleSaga),
   ]);
 }

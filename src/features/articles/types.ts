@@ -1,4 +1,5 @@
-import type { ErrorPayload } from '@/shell/common/types';
+import type { RequestOutcome } from '@/shell/store/requestOutcome';
+import type { PageLedger, TargetLedger } from '@/shell/store/requestTargets';
 
 // What the marketing and user services send for articles (only the fields the app reads), and the
 // records the articles slice keeps. Everything a service sends may be missing: the mappers decide
@@ -158,6 +159,10 @@ export interface CategoryArticlesState {
   loading: boolean;
   /** A further page is on its way. */
   nextLoading: boolean;
+  /** Which list the slot shows (its tags and country), and the page requests still out for it. */
+  pages: PageLedger;
+  /** The last page shown of the list that grows (0 after the first page): Load More asks the next. */
+  page: number;
 }
 
 export interface AuthorState {
@@ -168,6 +173,10 @@ export interface AuthorState {
   imageUrl: string | null;
   loading: boolean;
   nextLoading: boolean;
+  /** Which author the record shows, and the page requests still out for them. */
+  pages: PageLedger;
+  /** The last page shown of the author's articles: Load More asks the next. */
+  page: number;
 }
 
 export interface SavedArticlesState {
@@ -175,8 +184,8 @@ export interface SavedArticlesState {
   list: ArticleId[] | null;
   data: ArticleRecord[] | null;
   loading: boolean;
-  /** Articles whose save or removal is on its way; their bookmarks wait for the answer. */
-  pendingIds: ArticleId[];
+  /** Whose saved list is shown, and the load still out for it. */
+  request: TargetLedger;
 }
 
 export interface ArticlesState {
@@ -189,9 +198,13 @@ export interface ArticlesState {
   articles: HomeArticleSets;
   topCategories: ArticleCategory[] | null;
   topExamCategories: ArticleCategory[] | null;
+  /** Which home sets (country and user) are shown, and the load still out for them. */
+  homeRequest: TargetLedger;
   categoryArticles: CategoryArticlesState;
   author: AuthorState;
   savedArticles: SavedArticlesState;
+  /** How the last save or removal ended, with the request it answers. */
+  saveOutcome: RequestOutcome | null;
 }
 
 export interface ArticlesDataRequestPayload {
@@ -228,9 +241,4 @@ export interface SaveArticleRequestPayload {
 export interface SaveArticleSuccessPayload {
   articleId: ArticleId;
   save: boolean;
-}
-
-/** A failed save names its article, so that its bookmark can be pressed again. */
-export interface SaveArticleFailedPayload extends ErrorPayload {
-  articleId?: ArticleId;
 }

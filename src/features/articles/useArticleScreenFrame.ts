@@ -1,18 +1,18 @@
-import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
 import { AnalyticsEvents, track } from '@/shell/analytics';
-import { DEFAULT_PAGE_SIZE } from '@/shell/config/appConfig';
-import { useStore } from 'react-redux';
-
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/shell/store/hooks';
 import type { RootState } from '@/shell/store/types';
 import { useScrollToTopVisibility } from '@/ui/helpers/scroll';
 
-import { canLoadMore } from './articlePaging';
 import { selectUserId } from './articleScreenState';
-import { getSavedArticlesRequest, selectSavedArticles } from './articlesSlice';
+import {
+  getSavedArticlesRequest,
+  selectSavedArticles,
+  selectSavedListUnderWay,
+} from './articlesSlice';
 import { useToggleSaveArticle } from './useToggleSaveArticle';
 
 /** How long the pull-to-refresh spinner shows, whatever the requests do. */
@@ -64,59 +64,79 @@ export const useScrollFrame = () => {
 };
 
 /**
- * The saved list, asked for when a user id is known and it is neither held nor on its way; `force`
- * asks whenever a user id is known.
+ * When the saved list is asked for: `missing` while it is not held, `fresh` even when it is (both
+ * unless this user's list is already on its way), `always` whatever the list.
  */
+export type SavedListNeed = 'missing' | 'fresh' | 'always';
+
+/** The saved list of the signed-in user, asked for as `need` says; nothing without a user id. */
 export const useSavedListRequest = (userId: string | null | undefined) => {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   return useCallback(
-    (force = false) => {
+    (need: SavedListNeed = 'missing') => {
       if (!userId) return;
-      const { list, loading } = selectSavedArticles(store.getState());
-      if (force || (!loading && list === null)) dispatch(getSavedArticlesRequest({ userId }));
+      const state = store.getState();
+      if (need !== 'always') {
+        if (selectSavedListUnderWay(state, userId)) return;
+        if (need === 'missing' && selectSavedArticles(state).list !== null) return;
+      }
+      dispatch(getSavedArticlesRequest({ userId }));
     },
     [dispatch, store, userId],
   );
 };
 
 /**
- * The page counter of a list that grows by "Load More": page 0 resets it; a further page moves it
- * at once, without waiting for the answer.
+ * The first page of a screen's own list, in a slot the article screens share: asked on mount,
+ * whenever what names the list (`listKey`) changes, and again once `wait` clears; and when the
+ * screen regains focus after another screen's list took the slot (`showsOwn` false). Only the
+ * focused screen asks. Never dropped because another list is loading: the latest list asked for
+ * wins the slot.
  */
-export const usePageCounter = (requestPage: (page: number) => void, total: number | null) => {
-  const [page, setPage] = useState(0);
-  const firstPage = useCallback(() => {
-    setPage(0);
-    requestPage(0);
-  }, [requestPage]);
-  const handleLoadMore = useCallback(() => {
-    const next = page + 1;
-    setPage(next);
-    requestPage(next);
-  }, [page, requestPage]);
-  return {
-    page,
-    firstPage,
-    handleLoadMore,
-    showLoadMore: canLoadMore(total, page, DEFAULT_PAGE_SIZE),
-  };
+export const useOwnListLoading = ({
+  listKey,
+  wait = false,
+  showsOwn,
+  requestFirst,
+}: {
+  listKey: string;
+  wait?: boolean;
+  showsOwn: (state: RootState) => boolean;
+  requestFirst: () => void;
+}) => {
+  const store = useAppStore();
+  const focused = useIsFocused();
+  const asked = useRef<string | null>(null);
+  useEffect(() => {
+    if (wait) {
+      asked.current = null;
+      return;
+    }
+    // A screen beneath never takes the slot from the one on top: it asks once it is back in focus.
+    if (!focused) return;
+    if (asked.current !== listKey || !showsOwn(store.getState())) {
+      asked.current = listKey;
+      requestFirst();
+    }
+  }, [listKey, wait, focused, showsOwn, requestFirst, store]);
 };
 
 /**
- * What every paged article screen hands its frame and its list: the scroll-to-top rule, the saved
- * ids with the bookmark's action, and the saved-list request of the frame.
+ * What every article screen hands its frame and its list: the scroll-to-top rule, the saved ids
+ * with the bookmark's action (and the bookmarks this screen pressed, which wait for their answers),
+ * and the saved-list request of the frame.
  */
 export const useArticleScreen = (route: string) => {
   const saved = useAppSelector(selectSavedArticles);
   const userId = useAppSelector(selectUserId);
-  const onSave = useToggleSaveArticle();
+  const { onSave, pendingArticles } = useToggleSaveArticle();
   const requestSaved = useSavedListRequest(userId);
   const { listRef, canShow, onScroll, scrollToTop } = useScrollFrame();
   useScreenLoaded(route);
   const savedInputs = {
     savedArticles: saved.list ?? [],
-    pendingArticles: saved.pendingIds,
+    pendingArticles,
     onSave,
   };
   return {

@@ -13,8 +13,11 @@ import {
   selectArticleCategories,
   selectHomeArticles,
   selectHomeLoading,
-  selectSavedArticles,
+  selectHomeSetsUnderWay,
+  selectSavedArticleIds,
+  selectSavedListUnderWay,
 } from './articlesSlice';
+import type { ArticlesDataRequestPayload } from './types';
 
 /** The country a guest's sets are asked for. */
 export const GUEST_COUNTRY = 'Other';
@@ -27,32 +30,39 @@ const selectLoadingFlags = (state: RootState): string =>
 export const selectArticlesTabBusy = (state: RootState): boolean =>
   selectHomeLoading(state) || selectCommonLoading(state) || selectUserBasicLoading(state);
 
+/** The sets the tab wants: a guest's for "Other", a signed-in user's for their country. */
+const wantedSets = (state: RootState, userId: string | null): ArticlesDataRequestPayload =>
+  userId
+    ? { interestedCountry: selectInterestedCountry(state), userId }
+    : { interestedCountry: GUEST_COUNTRY };
+
 /**
  * What the tab asks for when it gains focus, and again when the lookups or the user's details
  * finish loading while it is focused: a guest's sets once; a signed-in user's sets until For You is
- * held, and the saved list until it is held.
+ * held, and the saved list until it is held. No sets are asked while the lookups or the user's
+ * details load (the country is not known yet), nor while the very sets wanted are on their way;
+ * other sets on their way (a guest's, when the guest has just signed in) are replaced.
  */
 export const useArticlesTabLoading = () => {
   const dispatch = useAppDispatch();
   const check = useCallback(
     (_flags: string, state: RootState) => {
-      const busy = selectArticlesTabBusy(state);
-      const categoriesHeld = selectArticleCategories(state) !== null;
       const userId = selectUserId(state);
-      if (!userId) {
-        if (!busy && !categoriesHeld) {
-          dispatch(getArticlesDataRequest({ interestedCountry: GUEST_COUNTRY }));
-        }
-        return;
+      const waiting = selectCommonLoading(state) || selectUserBasicLoading(state);
+      const wanted = wantedSets(state, userId);
+      const held =
+        selectArticleCategories(state) !== null &&
+        (!userId || selectHomeArticles(state).forYou !== null);
+      if (!waiting && !held && !selectHomeSetsUnderWay(state, wanted)) {
+        dispatch(getArticlesDataRequest(wanted));
       }
-      const forYouHeld = selectHomeArticles(state).forYou !== null;
-      if (!busy && !(categoriesHeld && forYouHeld)) {
-        dispatch(
-          getArticlesDataRequest({ interestedCountry: selectInterestedCountry(state), userId }),
-        );
+      if (
+        userId &&
+        selectSavedArticleIds(state) === null &&
+        !selectSavedListUnderWay(state, userId)
+      ) {
+        dispatch(getSavedArticlesRequest({ userId }));
       }
-      const saved = selectSavedArticles(state);
-      if (!saved.loading && saved.list === null) dispatch(getSavedArticlesRequest({ userId }));
     },
     [dispatch],
   );

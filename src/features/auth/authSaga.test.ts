@@ -178,6 +178,8 @@ describe('verifying the code in the sign-in flow', () => {
       'auth/otpVerifyRequest',
       'basic/updateUserId',
       'auth/otpVerifySuccess',
+      // The deletion status is asked as any load of it is, so that its answer lands as one.
+      'basic/checkAccountDeletableStatusRequest',
       'basic/checkAccountDeletableStatusSuccess',
       'basic/userDetailsRequest',
       'basic/userDetailsSuccess',
@@ -235,6 +237,8 @@ describe('verifying the code in the sign-in flow', () => {
       'auth/otpVerifyRequest',
       'basic/updateUserId',
       'auth/otpVerifySuccess',
+      'basic/checkAccountDeletableStatusRequest',
+      'basic/checkAccountDeletableStatusFailed',
       'auth/otpVerifyFailed',
     ]);
     expect(store.getState().auth).toMatchObject({
@@ -767,11 +771,34 @@ describe('referral, medical lead and account deletion', () => {
     );
   });
 
-  it('deletes the account', async () => {
+  // No screen is drawn here: the settings screen may be long gone when the deletion is answered.
+  it('deletes the account and signs the user out a second later, with no screen watching', async () => {
+    resetSecureStore({ accessToken: ACCESS_TOKEN, refreshToken: 'refresh-1' });
     services.reply({ 'DELETE /auth/user/u-42': { body: {} } });
-    const { store, waitFor } = start();
+    const { store, waitFor, types } = start();
+    store.dispatch(updateUserId('u-42'));
     store.dispatch(deleteUserAccountRequest({ userId: 'u-42' }));
     await waitFor('auth/deleteUserAccountSuccess');
     expect(lastRequest()).toMatchObject({ method: 'DELETE', path: '/auth/user/u-42' });
+    await settle(500);
+    expect(types()).not.toContain('auth/signOut');
+
+    await waitFor('auth/signOut', 2000);
+    await settle();
+    expect(store.getState().user.basic.userId).toBeNull();
+    expect(secureStoreEntries()).toEqual({});
+    expect(navigations().at(-1)).toMatchObject({ kind: 'resetRoot', name: 'AuthSignIn' });
+  });
+
+  it('keeps the user signed in when the deletion is refused', async () => {
+    resetSecureStore({ accessToken: ACCESS_TOKEN, refreshToken: 'refresh-1' });
+    services.reply({ 'DELETE /auth/user/u-42': { status: 403, body: { messages: ['No'] } } });
+    const { store, waitFor, types } = start();
+    store.dispatch(updateUserId('u-42'));
+    store.dispatch(deleteUserAccountRequest({ userId: 'u-42' }));
+    await waitFor('auth/deleteUserAccountFailed');
+    await settle(1200);
+    expect(types()).not.toContain('auth/signOut');
+    expect(store.getState().user.basic.userId).toBe('u-42');
   });
 });

@@ -1,4 +1,4 @@
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, delay, put, select, takeLatest } from 'redux-saga/effects';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { profileSet } from '@/shell/analytics';
@@ -6,6 +6,10 @@ import { AppMessages } from '@/shell/appMessages';
 import { toErrorPayload } from '@/shell/http/toErrorPayload';
 import { appNavigatorRoutes } from '@/shell/navigation/routes';
 import { saveSession, SessionRefusedError, type TokenAnswer } from '@/shell/session';
+import { signOut } from '@/shell/signOut';
+import { askAndAwait } from '@/shell/store/requestAnswer';
+import type { TicketedAction } from '@/shell/store/requestTicket';
+import { workerDispatch } from '@/shell/store/workerDispatch';
 import { removeItem } from '@/shell/storage/deviceStorage';
 import { isMakerPageAddress } from '@/shell/http/addressRules';
 import { StorageKeys } from '@/shell/storage/storageKeys';
@@ -81,8 +85,10 @@ import type {
   UserRecord,
   UserSsoTokenRequestPayload,
 } from './types';
-import { loadAccountDeletableStatus } from './userSaga';
 import {
+  checkAccountDeletableStatusFailed,
+  checkAccountDeletableStatusRequest,
+  checkAccountDeletableStatusSuccess,
   updateUserDetails,
   updateUserId,
   userDetailsRequest,
@@ -106,6 +112,16 @@ const withFixedMessage = (
 /** A successful answer that holds nothing the next step can use. */
 class UnusableAnswerError extends Error {}
 
+/** Another slice's load that the worker waited for failed, as `payload` says. */
+class FailedLoadError extends Error {
+  constructor(readonly payload: ErrorPayload) {
+    super(payload.error ?? 'The load failed.');
+  }
+}
+
+/** How long the deleted account's thanks show before the user is signed out. */
+export const ACCOUNT_DELETED_VIEW_MS = 1000;
+
 /** The answer's code token; without one the code can never be checked, so the step fails. */
 const requireOtpToken = (answer: unknown): string => {
   const token = readOtpToken(answer);
@@ -114,10 +130,23 @@ const requireOtpToken = (answer: unknown): string => {
 };
 
 /** The failure's payload; an unusable answer gets `text`, as the services sent no message for it. */
-const failurePayload = (failure: unknown, text: string): ErrorPayload =>
-  failure instanceof UnusableAnswerError
-    ? { error: text, errorStatus: null }
-    : toErrorPayload(failure);
+const failurePayload = (failure: unknown, text: string): ErrorPayload => {
+  if (failure instanceof UnusableAnswerError) return { error: text, errorStatus: null };
+  if (failure instanceof FailedLoadError) return failure.payload;
+  return toErrorPayload(failure);
+};
+
+/** Whether the account may be deleted, landing in the user slice as any load of it does. */
+function* loadAccountDeletableStatus(userId: string) {
+  const answer = yield* askAndAwait<TicketedAction<ErrorPayload>>(
+    checkAccountDeletableStatusRequest({ userId }),
+    checkAccountDeletableStatusSuccess,
+    checkAccountDeletableStatusFailed,
+  );
+  if (answer.type === checkAccountDeletableStatusFailed.type) {
+    throw new FailedLoadError(answer.payload);
+  }
+}
 
 function* sendOtpSaga({ payload }: PayloadAction<OtpSendRequestPayload>) {
   try {
@@ -187,7 +216,8 @@ const saveSessionOfAnswer = async (answer: unknown): Promise<string> => {
   }
 };
 
-function* verifyOtpSaga({ payload }: PayloadAction<OtpVerifyRequestPayload>) {
+function* verifyOtpSaga(request: TicketedAction<OtpVerifyRequestPayload>) {
+  const { payload, meta } = request;
   const {
     otp,
     isAuthFlow,
@@ -204,7 +234,7 @@ function* verifyOtpSaga({ payload }: PayloadAction<OtpVerifyRequestPayload>) {
     yield put(updateUserId(userId));
 
     if (isAuthFlow === true) {
-      yield put(otpVerifySuccess());
+      yield put(otpVerifySuccess(undefined, meta));
       yield call(loadAccountDeletableStatus, userId);
       yield put(userDetailsRequest({ userId, isAuthFlow: true, navigate: navigateAfter }));
       return;
@@ -219,7 +249,7 @@ function* verifyOtpSaga({ payload }: PayloadAction<OtpVerifyRequestPayload>) {
       showToast({ text: AppMessages.mobileNumberVerification.success, type: 'success' });
       ignoreFailure(profileSet({ userId, mobileNumber }));
     }
-    yield put(otpVerifySuccess());
+    yield put(otpVerifySuccess(undefined, meta));
   } catch (failure) {
     const errorPayload = failurePayload(failure, AuthTexts.errors.codeNotVerified);
     const { errorStatus } = errorPayload;
@@ -236,6 +266,7 @@ function* verifyOtpSaga({ payload }: PayloadAction<OtpVerifyRequestPayload>) {
           429: AuthTexts.errors.tooManyAttempts,
           400: AuthTexts.errors.invalidOtp,
         }),
+        meta,
       ),
     );
   }
@@ -262,48 +293,53 @@ function* getUserSsoSaga({ payload }: PayloadAction<UserSsoTokenRequestPayload>)
   }
 }
 
-function* changeMobileNumberSaga({ payload }: PayloadAction<ChangeMobileNumberRequestPayload>) {
+function* changeMobileNumberSaga({
+  payload,
+  meta,
+}: TicketedAction<ChangeMobileNumberRequestPayload>) {
   try {
     const answer: unknown = yield call(changeUserMobileNumber, {
       userId: payload.userId,
       mobileNumber: payload.mobileNumber,
     });
-    yield put(changeMobileNumberSuccess({ otpToken: readOtpToken(answer) }));
+    yield put(changeMobileNumberSuccess({ otpToken: readOtpToken(answer) }, meta));
   } catch (failure) {
     yield put(
       changeMobileNumberFailed(
         withFixedMessage(toErrorPayload(failure), { 400: AuthTexts.errors.mobileNumberTaken }),
+        meta,
       ),
     );
   }
 }
 
-function* changeEmailAddressSaga({ payload }: PayloadAction<EmailAddressRequestPayload>) {
+function* changeEmailAddressSaga({ payload, meta }: TicketedAction<EmailAddressRequestPayload>) {
   try {
     const answer: unknown = yield call(changeOrVerifyUserEmailAddress, {
       userId: payload.userId,
       emailAddress: payload.emailAddress,
     });
-    yield put(changeEmailAddressSuccess({ otpToken: readOtpToken(answer) }));
+    yield put(changeEmailAddressSuccess({ otpToken: readOtpToken(answer) }, meta));
   } catch (failure) {
     yield put(
       changeEmailAddressFailed(
         withFixedMessage(toErrorPayload(failure), { 400: AuthTexts.errors.emailAddressTaken }),
+        meta,
       ),
     );
   }
 }
 
-function* verifyEmailAddressSaga({ payload }: PayloadAction<EmailAddressRequestPayload>) {
+function* verifyEmailAddressSaga({ payload, meta }: TicketedAction<EmailAddressRequestPayload>) {
   try {
     const answer: unknown = yield call(changeOrVerifyUserEmailAddress, {
       userId: payload.userId,
       emailAddress: payload.emailAddress,
       isVerify: true,
     });
-    yield put(verifyEmailAddressSuccess({ otpToken: readOtpToken(answer) }));
+    yield put(verifyEmailAddressSuccess({ otpToken: readOtpToken(answer) }, meta));
   } catch (failure) {
-    yield put(verifyEmailAddressFailed(toErrorPayload(failure)));
+    yield put(verifyEmailAddressFailed(toErrorPayload(failure), meta));
   }
 }
 
@@ -317,13 +353,26 @@ function* submitUserLeadSaga({ payload }: PayloadAction<EnquiryLead>) {
   }
 }
 
-function* deleteUserAccountSaga({ payload }: PayloadAction<DeleteUserAccountRequestPayload>) {
+function* deleteUserAccountSaga({
+  payload,
+  meta,
+}: TicketedAction<DeleteUserAccountRequestPayload>) {
   try {
     yield call(deleteUserAccount, payload.userId);
-    yield put(deleteUserAccountSuccess());
+    yield put(deleteUserAccountSuccess(undefined, meta));
   } catch (failure) {
-    yield put(deleteUserAccountFailed(toErrorPayload(failure)));
+    yield put(deleteUserAccountFailed(toErrorPayload(failure), meta));
   }
+}
+
+/**
+ * The account is gone, so the session ends, wherever the user is by then: once the thanks have
+ * shown (the sheet that asked, if still open, shows them meanwhile).
+ */
+function* signOutDeletedAccountSaga() {
+  yield delay(ACCOUNT_DELETED_VIEW_MS);
+  const dispatch = yield* workerDispatch();
+  yield call(signOut, dispatch);
 }
 
 function* submitMedicalLeadSaga() {
@@ -342,7 +391,7 @@ function* submitMedicalLeadSaga() {
   }
 }
 
-function* submitNorvikUserLeadSaga({ payload }: PayloadAction<ReferralLead>) {
+function* submitNorvikUserLeadSaga({ payload, meta }: TicketedAction<ReferralLead>) {
   try {
     const referrer: UserRecord = yield select(selectUserRecord);
     const input = buildNorvikUserLeadInput(
@@ -353,9 +402,9 @@ function* submitNorvikUserLeadSaga({ payload }: PayloadAction<ReferralLead>) {
     );
     yield call(submitNorvikUserLead, input);
     payload.onSuccess?.();
-    yield put(submitNorvikUserLeadSuccess());
+    yield put(submitNorvikUserLeadSuccess(undefined, meta));
   } catch (failure) {
-    yield put(submitNorvikUserLeadFailed(toErrorPayload(failure)));
+    yield put(submitNorvikUserLeadFailed(toErrorPayload(failure), meta));
     payload.onError?.();
   }
 }
@@ -371,6 +420,7 @@ export function* authSaga() {
     takeLatest(verifyEmailAddressRequest.type, verifyEmailAddressSaga),
     takeLatest(submitUserLeadRequest.type, submitUserLeadSaga),
     takeLatest(deleteUserAccountRequest.type, deleteUserAccountSaga),
+    takeLatest(deleteUserAccountSuccess.type, signOutDeletedAccountSaga),
     takeLatest(submitMedicalLeadRequest.type, submitMedicalLeadSaga),
     takeLatest(submitNorvikUserLeadRequest.type, submitNorvikUserLeadSaga),
     takeLatest(registerUserRequest.type, registerUserSaga),

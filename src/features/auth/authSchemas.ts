@@ -1,12 +1,6 @@
 import * as yup from 'yup';
 
-import {
-  isAlpha,
-  isEmail,
-  isMobileNumber,
-  isNumeric,
-  ValidationMessages,
-} from '@/ui/helpers/validation';
+import { isAlpha, isMobileNumber, isNumeric, ValidationMessages } from '@/ui/helpers/validation';
 
 export const MOBILE_NUMBER_LENGTH = 10;
 export const OTP_CODE_LENGTH = 4;
@@ -29,11 +23,7 @@ export const nameRule = (maxLength: number) =>
     .matches(isAlpha, ValidationMessages.name.invalid);
 
 export const emailAddressRule = () =>
-  yup
-    .string()
-    .required(ValidationMessages.required)
-    .email(ValidationMessages.emailAddress.invalid)
-    .matches(isEmail, ValidationMessages.emailAddress.invalid);
+  yup.string().required(ValidationMessages.required).emailAddress();
 
 export const mobileNumberFormSchema = yup.object({ mobileNumber: mobileNumberRule() });
 export type MobileNumberFormValues = yup.InferType<typeof mobileNumberFormSchema>;

@@ -26,6 +26,7 @@ import {
   userSsoTokenRequest,
   userSsoTokenSuccess,
   verifyEmailAddressFailed,
+  verifyEmailAddressRequest,
   verifyEmailAddressSuccess,
 } from './authSlice';
 import type { AuthState } from './types';
@@ -47,6 +48,7 @@ describe('auth slice', () => {
       user: { mobileNumber: null, emailAddress: null, name: null },
       redirectState: null,
       leadCaptured: false,
+      outcome: null,
     });
   });
 
@@ -79,12 +81,13 @@ describe('auth slice', () => {
   });
 
   it('resend and verify keep the token', () => {
+    const verify = otpVerifyRequest({ otp: '1234', isAuthFlow: true });
     const state = reduce([
       otpSendSuccess({ otpToken: 'tok-1' }),
       otpResendRequest(),
       otpResendSuccess(),
-      otpVerifyRequest({ otp: '1234', isAuthFlow: true }),
-      otpVerifySuccess(),
+      verify,
+      otpVerifySuccess(undefined, verify.meta),
     ]);
     expect(state).toMatchObject({
       otpToken: 'tok-1',
@@ -97,26 +100,44 @@ describe('auth slice', () => {
     ['with isAuthFlow the request signs out', { otp: '1', isAuthFlow: true }, false],
     ['without isAuthFlow the request leaves the flag', { otp: '1' }, true],
   ])('%s', (_name, payload, expected) => {
-    const state = reduce([otpVerifyRequest(payload)], { ...initialAuthState, isSignedIn: true });
+    const verify = otpVerifyRequest(payload);
+    const state = reduce([verify], { ...initialAuthState, isSignedIn: true });
     expect(state.isSignedIn).toBe(expected);
-    expect(reduce([otpVerifyFailed(failure)], state).isSignedIn).toBe(false);
+    expect(reduce([otpVerifyFailed(failure, verify.meta)], state).isSignedIn).toBe(false);
   });
 
   it('the e-mail and mobile operations clear the token on request and failure', () => {
     const withToken = { ...initialAuthState, otpToken: 'tok' };
+    const changeEmail = changeEmailAddressRequest({ emailAddress: 'a@b.c', userId: 'u' });
+    const verifyEmail = verifyEmailAddressRequest({ emailAddress: 'a@b.c', userId: 'u' });
     expect(
       reduce([changeMobileNumberRequest({ mobileNumber: '9', userId: 'u' })], withToken).otpToken,
     ).toBeNull();
-    expect(
-      reduce([changeEmailAddressRequest({ emailAddress: 'a@b.c', userId: 'u' })], withToken)
-        .otpToken,
-    ).toBeNull();
-    expect(reduce([changeEmailAddressFailed(failure)], withToken)).toMatchObject({
+    expect(reduce([changeEmail], withToken).otpToken).toBeNull();
+    expect(reduce([changeEmailAddressFailed(failure, changeEmail.meta)], withToken)).toMatchObject({
       otpToken: null,
       ...failure,
     });
-    expect(reduce([verifyEmailAddressFailed(failure)], withToken).otpToken).toBeNull();
-    expect(reduce([verifyEmailAddressSuccess({ otpToken: 'new' })]).otpToken).toBe('new');
+    expect(
+      reduce([verifyEmailAddressFailed(failure, verifyEmail.meta)], withToken).otpToken,
+    ).toBeNull();
+    expect(
+      reduce([verifyEmailAddressSuccess({ otpToken: 'new' }, verifyEmail.meta)]).otpToken,
+    ).toBe('new');
+  });
+
+  it('keeps how a followed request ended, with the request it answers', () => {
+    const change = changeEmailAddressRequest({ emailAddress: 'a@b.c', userId: 'u' });
+    const verify = otpVerifyRequest({ otp: '1234', verificationFor: 'emailAddress' });
+    const refused = reduce([change, changeEmailAddressFailed(failure, change.meta)]);
+    expect(refused.outcome).toEqual({
+      requestId: change.meta.requestId,
+      target: '',
+      succeeded: false,
+      ...failure,
+    });
+    const verified = reduce([verify, otpVerifySuccess(undefined, verify.meta)], refused);
+    expect(verified.outcome).toMatchObject({ requestId: verify.meta.requestId, succeeded: true });
   });
 
   it('sign-up and SSO requests clear only the status, not the message', () => {

@@ -17,11 +17,13 @@ import type {
   UserSignedStatusPayload,
   UserSsoTokenRequestPayload,
 } from './types';
+import { failedOutcome, succeededOutcome, type RequestOutcome } from '@/shell/store/requestOutcome';
 import {
   markFailed as failed,
   markRequest as request,
   markSuccess as success,
 } from '@/shell/store/requestStatus';
+import { answering, ticketed, type TicketedAction } from '@/shell/store/requestTicket';
 
 export const initialAuthState: AuthState = {
   isSignedIn: false,
@@ -33,9 +35,45 @@ export const initialAuthState: AuthState = {
   user: { mobileNumber: null, emailAddress: null, name: null },
   redirectState: null,
   leadCaptured: false,
+  outcome: null,
 };
 
 type Action<P = undefined> = PayloadAction<P>;
+type Answer<P = undefined> = TicketedAction<P>;
+
+/** An answer to a request that a screen or sheet follows: its outcome is kept beside the flags. */
+const succeeded = (state: AuthState, action: Answer<unknown>) => {
+  success(state, action);
+  state.outcome = succeededOutcome(action);
+};
+const refused = (state: AuthState, action: Answer<ErrorPayload>) => {
+  failed(state, action);
+  state.outcome = failedOutcome(action);
+};
+
+/** A request whose sender follows its own outcome; the slice keeps the flags as for any other. */
+const followed = <P>(reduce: (state: AuthState, action: Answer<P>) => void) => ({
+  reducer: reduce,
+  prepare: ticketed<P>(),
+});
+
+/** The success of a followed request; `reduce` adds what it stores. */
+const followedSuccess = <P>(reduce?: (state: AuthState, action: Answer<P>) => void) => ({
+  reducer(state: AuthState, action: Answer<P>) {
+    succeeded(state, action);
+    reduce?.(state, action);
+  },
+  prepare: answering<P>(),
+});
+
+/** The failure of a followed request; `reduce` adds what it changes. */
+const followedFailure = (reduce?: (state: AuthState, action: Answer<ErrorPayload>) => void) => ({
+  reducer(state: AuthState, action: Answer<ErrorPayload>) {
+    refused(state, action);
+    reduce?.(state, action);
+  },
+  prepare: answering<ErrorPayload>(),
+});
 
 const successWithToken = (state: AuthState, action: Action<OtpTokenPayload>) => {
   success(state, action);
@@ -47,8 +85,11 @@ const requestClearingToken = (state: AuthState, action: { type: string }) => {
   state.otpToken = null;
 };
 
-const failedClearingToken = (state: AuthState, action: Action<ErrorPayload>) => {
-  failed(state, action);
+const keepToken = (state: AuthState, action: Answer<OtpTokenPayload>) => {
+  state.otpToken = action.payload.otpToken;
+};
+
+const clearToken = (state: AuthState) => {
   state.otpToken = null;
 };
 
@@ -76,18 +117,16 @@ export const authSlice = createSlice({
     registerUserSuccess: successWithToken,
     registerUserFailed: failed,
 
-    otpVerifyRequest(state, action: Action<OtpVerifyRequestPayload>) {
+    otpVerifyRequest: followed<OtpVerifyRequestPayload>((state, action) => {
       request(state, action);
       if (action.payload.isAuthFlow === true) state.isSignedIn = false;
-    },
-    otpVerifySuccess(state, action: Action) {
-      success(state, action);
+    }),
+    otpVerifySuccess: followedSuccess<undefined>((state) => {
       state.isSignedIn = true;
-    },
-    otpVerifyFailed(state, action: Action<ErrorPayload>) {
-      failed(state, action);
+    }),
+    otpVerifyFailed: followedFailure((state) => {
       state.isSignedIn = false;
-    },
+    }),
 
     userSsoTokenRequest(state, action: Action<UserSsoTokenRequestPayload>) {
       state.loading = true;
@@ -100,20 +139,17 @@ export const authSlice = createSlice({
     },
     userSsoTokenFailed: failed,
 
-    changeMobileNumberRequest: (state, action: Action<ChangeMobileNumberRequestPayload>) =>
-      requestClearingToken(state, action),
-    changeMobileNumberSuccess: successWithToken,
-    changeMobileNumberFailed: failedClearingToken,
+    changeMobileNumberRequest: followed<ChangeMobileNumberRequestPayload>(requestClearingToken),
+    changeMobileNumberSuccess: followedSuccess<OtpTokenPayload>(keepToken),
+    changeMobileNumberFailed: followedFailure(clearToken),
 
-    changeEmailAddressRequest: (state, action: Action<EmailAddressRequestPayload>) =>
-      requestClearingToken(state, action),
-    changeEmailAddressSuccess: successWithToken,
-    changeEmailAddressFailed: failedClearingToken,
+    changeEmailAddressRequest: followed<EmailAddressRequestPayload>(requestClearingToken),
+    changeEmailAddressSuccess: followedSuccess<OtpTokenPayload>(keepToken),
+    changeEmailAddressFailed: followedFailure(clearToken),
 
-    verifyEmailAddressRequest: (state, action: Action<EmailAddressRequestPayload>) =>
-      requestClearingToken(state, action),
-    verifyEmailAddressSuccess: successWithToken,
-    verifyEmailAddressFailed: failedClearingToken,
+    verifyEmailAddressRequest: followed<EmailAddressRequestPayload>(requestClearingToken),
+    verifyEmailAddressSuccess: followedSuccess<OtpTokenPayload>(keepToken),
+    verifyEmailAddressFailed: followedFailure(clearToken),
 
     submitUserLeadRequest: (state, action: Action<EnquiryLead>) => request(state, action),
     submitUserLeadSuccess(state, action: Action) {
@@ -125,14 +161,13 @@ export const authSlice = createSlice({
       state.leadCaptured = false;
     },
 
-    submitNorvikUserLeadRequest: (state, action: Action<ReferralLead>) => request(state, action),
-    submitNorvikUserLeadSuccess: (state, action: Action) => success(state, action),
-    submitNorvikUserLeadFailed: failed,
+    submitNorvikUserLeadRequest: followed<ReferralLead>(request),
+    submitNorvikUserLeadSuccess: followedSuccess<undefined>(),
+    submitNorvikUserLeadFailed: followedFailure(),
 
-    deleteUserAccountRequest: (state, action: Action<DeleteUserAccountRequestPayload>) =>
-      request(state, action),
-    deleteUserAccountSuccess: (state, action: Action) => success(state, action),
-    deleteUserAccountFailed: failed,
+    deleteUserAccountRequest: followed<DeleteUserAccountRequestPayload>(request),
+    deleteUserAccountSuccess: followedSuccess<undefined>(),
+    deleteUserAccountFailed: followedFailure(),
 
     // Nothing in the app sends this request, so it leaves `loading` alone.
     submitMedicalLeadRequest(state, action: Action) {
@@ -177,6 +212,8 @@ export const authSlice = createSlice({
     selectAuthMobileNumber: (state) => state.user.mobileNumber,
     selectRedirectState: (state) => state.redirectState,
     selectLeadCaptured: (state) => state.leadCaptured,
+    /** How the last followed request ended (identity changes, code checks, referrals, deletion). */
+    selectAuthOutcome: (state): RequestOutcome | null => state.outcome,
   },
 });
 
@@ -234,6 +271,7 @@ export const {
   selectAuthMobileNumber,
   selectRedirectState,
   selectLeadCaptured,
+  selectAuthOutcome,
 } = authSlice.selectors;
 
 export const authReducer = authSlice.reducer;

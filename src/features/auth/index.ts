@@ -28,13 +28,16 @@ export {
   deleteUserAccountFailed,
   selectAuthType,
   selectAuthError,
+  selectAuthOutcome,
 } from './authSlice';
-export { authSaga } from './authSaga';
+export { authSaga, ACCOUNT_DELETED_VIEW_MS } from './authSaga';
 export {
   userBasicReducer,
   updateUserId,
   userDetailsRequest,
   userDetailsSuccess,
+  // Puts fields into the signed-in user's record as they are known (tests put a user in this way).
+  updateUserDetails,
   checkAccountDeletableStatusRequest,
   selectUserId,
   selectUserBasicType,
@@ -49,6 +52,9 @@ export {
   addUserFeedbackSuccess,
   addUserFeedbackFailed,
   selectUserBasicLoading,
+  selectUserBasicOutcome,
+  selectUserDetailsPending,
+  selectAccountDeletableStatusPending,
   selectIsAccountDeletable,
   selectUserMobileNumber,
   selectUserEmailAddress,

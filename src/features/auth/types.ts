@@ -1,6 +1,8 @@
 import type { ErrorPayload } from '@/shell/common/types';
 import type { RootRouteArgs, RootStackRoute } from '@/shell/navigation/routes';
 import type { RequestStatus } from '@/shell/store/requestStatus';
+import type { RequestOutcome } from '@/shell/store/requestOutcome';
+import type { TargetLedger } from '@/shell/store/requestTargets';
 
 export type { ErrorPayload };
 
@@ -26,6 +28,8 @@ export interface AuthState extends RequestStatus {
   user: AuthUser;
   redirectState: RedirectState | null;
   leadCaptured: boolean;
+  /** How the last request that its sender follows ended, with the request it answers. */
+  outcome: RequestOutcome | null;
 }
 
 export interface EnquiryQuestion {
@@ -263,6 +267,12 @@ export interface UserBasicState extends RequestStatus {
   user: UserRecord;
   userId: string | null;
   isAccountDeletable: boolean | null;
+  /** Which load of the details, of the basic details and of the deletion status is out, for whom. */
+  detailsRequest: TargetLedger;
+  basicDetailsRequest: TargetLedger;
+  deletableRequest: TargetLedger;
+  /** How the last change ended, with the request it answers. */
+  outcome: RequestOutcome | null;
 }
 
 /* ---------- Payloads of the user details slice ---------- */

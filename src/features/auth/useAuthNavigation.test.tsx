@@ -10,7 +10,7 @@ import { createAppStore } from '@/shell/store/createAppStore';
 import { setRedirectState, submitUserLeadFailed, submitUserLeadSuccess } from './authSlice';
 import { useAuthNavigation } from './useAuthNavigation';
 import { createEmptyUserRecord } from './userMappers';
-import { updateUserId, userDetailsSuccess } from './userSlice';
+import { updateUserId, updateUserDetails } from './userSlice';
 
 const mockNavigation = {
   ready: true,
@@ -40,7 +40,7 @@ const setup = (store: AppStore = createAppStore()) => {
 const signIn = (store: AppStore, { registered }: { registered: boolean }) => {
   store.dispatch(updateUserId('user-7'));
   store.dispatch(
-    userDetailsSuccess({
+    updateUserDetails({
       ...createEmptyUserRecord(),
       registrationStatus: registered ? 'REGISTERED' : null,
     }),

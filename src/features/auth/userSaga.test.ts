@@ -6,10 +6,12 @@ import { resetFakeNavigation } from '@/testing/fakeNavigation';
 import { navigations, settle, setUpLocalServices } from '@/testing/localServices';
 import { createRecordingStore } from '@/testing/recordingStore';
 
+import { logoutAction } from '@/shell/store/logoutAction';
+
 import { setRedirectState } from './authSlice';
 import type { RootStackRoute } from '@/shell/navigation/routes';
 
-import type { ApiUser } from './types';
+import type { ApiUser, UserBasicState } from './types';
 import { userBasicSaga } from './userSaga';
 import {
   addUserFeedbackRequest,
@@ -21,6 +23,7 @@ import {
   setUserDetailsRequest,
   setUserGraduationDetailsRequest,
   setUserSchoolDetailsRequest,
+  updateUserId,
   userDetailsRequest,
 } from './userSlice';
 
@@ -308,6 +311,22 @@ describe('saving and removing', () => {
     expect(showToast).toHaveBeenCalledWith({ text: 'Saved successfully!', type: 'success' });
   });
 
+  // Two forms' saves (say the immigration tab's, then the budget tab's) both reach the services:
+  // neither may be dropped from the record.
+  it('keeps saves of other fields side by side, and only the latest of the same fields', async () => {
+    services.reply({ 'PUT /user/user/u-42/profile': { body: {}, delayMs: 40 } });
+    const { store, types } = start();
+    store.dispatch(setUserDetailsRequest({ userId: 'u-42', hasPassport: true }));
+    store.dispatch(setUserDetailsRequest({ userId: 'u-42', budget: 30 }));
+    store.dispatch(setUserDetailsRequest({ userId: 'u-42', budget: 35 }));
+    await settle(200);
+    expect(types().filter((type) => type === 'basic/setUserDetailsSuccess')).toHaveLength(2);
+    expect(store.getState().user.basic.user).toMatchObject({
+      hasPassport: true,
+      budgetDetails: { budget: 35 },
+    });
+  });
+
   it('a profile save with an empty name stores it but does not update analytics', async () => {
     services.reply({ 'PUT /user/user/u-42/profile': { body: {} } });
     const { store, waitFor } = start();
@@ -469,6 +488,38 @@ describe('saving and removing', () => {
     await waitFor(failedType);
     expect(store.getState().user.basic).toMatchObject({ error: 'Nope', errorStatus: 422 });
     expect(showToast).toHaveBeenCalledWith({ text: toast, type: 'error' });
+  });
+});
+
+describe('a load answered after the user signed out', () => {
+  const delayMs = 60;
+  it.each([
+    [
+      'the details',
+      { 'GET /user/user/u-42/detail': { body: detailAnswer({ fullName: 'Asha Rao' }), delayMs } },
+      () => userDetailsRequest({ userId: 'u-42', isAuthFlow: true, navigate: true }),
+      (basic: UserBasicState) => basic.user.name,
+    ],
+    [
+      'the deletion status',
+      { 'GET /user/user/u-42/delete/status': { body: { eligibleForDeletion: true }, delayMs } },
+      () => checkAccountDeletableStatusRequest({ userId: 'u-42' }),
+      (basic: UserBasicState) => basic.isAccountDeletable,
+    ],
+  ])('drops %s, and does nothing more for that user', async (_what, routes, ask, read) => {
+    services.reply(routes);
+    const { store, types } = start();
+    store.dispatch(updateUserId('u-42'));
+    store.dispatch(ask());
+    store.dispatch(logoutAction());
+    await settle(delayMs + 100);
+    expect(services.requests).toHaveLength(1);
+    const basic = store.getState().user.basic;
+    expect(read(basic)).toBeNull();
+    expect(basic).toMatchObject({ userId: null, loading: false });
+    expect(types()).not.toContain('auth/setRedirectState');
+    expect(navigations()).toEqual([]);
+    expect(onUserLogin).not.toHaveBeenCalled();
   });
 });
 

@@ -1,5 +1,4 @@
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
-import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { onUserLogin, profileSet } from '@/shell/analytics';
 import { AppMessages } from '@/shell/appMessages';
@@ -7,6 +6,8 @@ import { toErrorPayload } from '@/shell/http/toErrorPayload';
 import { appNavigatorRoutes, homeNavigatorRoutes } from '@/shell/navigation/routes';
 import { removeItem } from '@/shell/storage/deviceStorage';
 import { StorageKeys } from '@/shell/storage/storageKeys';
+import type { TicketedAction } from '@/shell/store/requestTicket';
+import { takeLatestPerKey } from '@/shell/store/takeLatestPerKey';
 import { showToast } from '@/ui/components/Toast';
 
 import { setRedirectState, selectRedirectState } from './authSlice';
@@ -79,6 +80,7 @@ import {
   userDetailsFailed,
   userDetailsRequest,
   userDetailsSuccess,
+  selectUserDetailsLoadedFor,
 } from './userSlice';
 import { selectThemeMode } from '@/shell/common/commonSlice';
 
@@ -105,14 +107,18 @@ function restoreNavigation(
   if (currentRoute && currentRoute.length > 0 && fullName) navigateTo(...currentRoute);
 }
 
-function* getUserDetailsSaga({ payload }: PayloadAction<UserDetailsRequestPayload>) {
+function* getUserDetailsSaga({ payload, meta }: TicketedAction<UserDetailsRequestPayload>) {
   const { userId, isAuthFlow, navigate } = payload;
   if (!userId) return;
   try {
     const answer: ApiUser = yield call(getUserDetails, userId);
     // What follows reads the record, never the answer: the record's fields have their types.
     const record = mapApiUserResponseToUserSlice(answer);
-    yield put(userDetailsSuccess(record));
+    yield put(userDetailsSuccess(record, meta));
+    // An answer that came after a sign-out (or after a later load) was dropped: nothing more is
+    // done for it, no analytics and no navigation.
+    const landed: boolean = yield select(selectUserDetailsLoadedFor, userId);
+    if (!landed) return;
     if (record.isProfileCompleted) ignoreFailure(removeItem(StorageKeys.profileQuestionsSkipped));
     if (isAuthFlow) {
       ignoreFailure(
@@ -130,34 +136,38 @@ function* getUserDetailsSaga({ payload }: PayloadAction<UserDetailsRequestPayloa
       yield put(setRedirectState(null));
     }
   } catch (failure) {
-    yield put(userDetailsFailed(toErrorPayload(failure)));
+    yield put(userDetailsFailed(toErrorPayload(failure), meta));
   }
 }
 
-function* getBasicUserDetailsSaga({ payload }: PayloadAction<UserIdPayload>) {
+function* getBasicUserDetailsSaga({ payload, meta }: TicketedAction<UserIdPayload>) {
   const { userId } = payload;
   if (!userId) return;
   try {
     const answer: ApiUserLite = yield call(getUserBasicDetails, userId);
     yield put(
-      basicUserDetailsSuccess({
-        emailAddress: answer.email ?? null,
-        isEmailVerified: answer.emailVerified ?? null,
-        isMobileNumberVerified: answer.mobileVerified ?? null,
-        isProfileCompleted: answer.profileComplete ?? null,
-        mobileNumber: answer.mobile ?? null,
-        name: answer.fullName ?? null,
-      }),
+      basicUserDetailsSuccess(
+        {
+          emailAddress: answer.email ?? null,
+          isEmailVerified: answer.emailVerified ?? null,
+          isMobileNumberVerified: answer.mobileVerified ?? null,
+          isProfileCompleted: answer.profileComplete ?? null,
+          mobileNumber: answer.mobile ?? null,
+          name: answer.fullName ?? null,
+        },
+        meta,
+      ),
     );
     if (answer.profileComplete) ignoreFailure(removeItem(StorageKeys.profileQuestionsSkipped));
   } catch (failure) {
-    yield put(basicUserDetailsFailed(toErrorPayload(failure)));
+    yield put(basicUserDetailsFailed(toErrorPayload(failure), meta));
   }
 }
 
 function* setUserSchoolEducationDetailsSaga({
   payload,
-}: PayloadAction<SchoolDetailsRequestPayload>) {
+  meta,
+}: TicketedAction<SchoolDetailsRequestPayload>) {
   const { userId } = payload;
   if (!userId) return;
   try {
@@ -165,17 +175,18 @@ function* setUserSchoolEducationDetailsSaga({
       ...payload,
       userId,
     });
-    yield put(setUserSchoolDetailsSuccess(mapSchoolEducationToSlice(answer ?? {})));
+    yield put(setUserSchoolDetailsSuccess(mapSchoolEducationToSlice(answer ?? {}), meta));
     savedToast();
   } catch (failure) {
-    yield put(setUserSchoolDetailsFailed(toErrorPayload(failure)));
+    yield put(setUserSchoolDetailsFailed(toErrorPayload(failure), meta));
     saveFailedToast();
   }
 }
 
 function* setUserGraduationEducationDetailsSaga({
   payload,
-}: PayloadAction<GraduationDetailsRequestPayload>) {
+  meta,
+}: TicketedAction<GraduationDetailsRequestPayload>) {
   const { userId } = payload;
   if (!userId) return;
   try {
@@ -184,53 +195,58 @@ function* setUserGraduationEducationDetailsSaga({
       userId,
     });
     yield put(
-      setUserGraduationDetailsSuccess({
-        ...mapGraduationEducationToSlice(answer ?? {}),
-        educationLevel: payload.educationLevel,
-      }),
+      setUserGraduationDetailsSuccess(
+        {
+          ...mapGraduationEducationToSlice(answer ?? {}),
+          educationLevel: payload.educationLevel,
+        },
+        meta,
+      ),
     );
     savedToast();
   } catch (failure) {
-    yield put(setUserGraduationDetailsFailed(toErrorPayload(failure)));
+    yield put(setUserGraduationDetailsFailed(toErrorPayload(failure), meta));
     saveFailedToast();
   }
 }
 
 function* deleteUserEducationDetailsSaga({
   payload,
-}: PayloadAction<DeleteEducationDetailsRequestPayload>) {
+  meta,
+}: TicketedAction<DeleteEducationDetailsRequestPayload>) {
   const { userId, id, educationLevel } = payload;
   if (!userId) return;
   try {
     yield call(deleteUserEducationDetails, { userId, id });
-    yield put(deleteUserEducationDetailsSuccess({ educationLevel }));
+    yield put(deleteUserEducationDetailsSuccess({ educationLevel }, meta));
     deletedToast();
   } catch (failure) {
-    yield put(deleteUserEducationDetailsFailed(toErrorPayload(failure)));
+    yield put(deleteUserEducationDetailsFailed(toErrorPayload(failure), meta));
     deleteFailedToast();
   }
 }
 
-function* setUserDetailsSaga({ payload }: PayloadAction<SetUserDetailsRequestPayload>) {
+function* setUserDetailsSaga({ payload, meta }: TicketedAction<SetUserDetailsRequestPayload>) {
   const { userId, ...rest } = payload;
   if (!userId) return;
   try {
     const fields = pickProfileFields(rest);
     yield call(setUserDetails, { userId, ...fields });
-    yield put(setUserDetailsSuccess(fields));
+    yield put(setUserDetailsSuccess(fields, meta));
     if (typeof fields.name === 'string' && fields.name !== '') {
       ignoreFailure(profileSet({ userId, name: fields.name }));
     }
     savedToast();
   } catch (failure) {
-    yield put(setUserDetailsFailed(toErrorPayload(failure)));
+    yield put(setUserDetailsFailed(toErrorPayload(failure), meta));
     saveFailedToast();
   }
 }
 
 function* setUserCompetitiveExamDetailsSaga({
   payload,
-}: PayloadAction<CompetitiveExamRequestPayload>) {
+  meta,
+}: TicketedAction<CompetitiveExamRequestPayload>) {
   const { userId, examGroupId, examId, overallScore, resultDate } = payload;
   if (!userId) return;
   try {
@@ -242,78 +258,87 @@ function* setUserCompetitiveExamDetailsSaga({
       resultDate,
     });
     yield put(
-      setUserCompetitiveExamDetailsSuccess({
-        id: answer?.id ?? null,
-        examId,
-        overallScore: overallScore ?? null,
-        resultDate: resultDate ?? null,
-        examGroupId,
-      }),
+      setUserCompetitiveExamDetailsSuccess(
+        {
+          id: answer?.id ?? null,
+          examId,
+          overallScore: overallScore ?? null,
+          resultDate: resultDate ?? null,
+          examGroupId,
+        },
+        meta,
+      ),
     );
     savedToast();
   } catch (failure) {
-    yield put(setUserCompetitiveExamDetailsFailed(toErrorPayload(failure)));
+    yield put(setUserCompetitiveExamDetailsFailed(toErrorPayload(failure), meta));
     saveFailedToast();
   }
 }
 
 function* deleteUserCompetitiveExamDetailsSaga({
   payload,
-}: PayloadAction<DeleteCompetitiveExamRequestPayload>) {
+  meta,
+}: TicketedAction<DeleteCompetitiveExamRequestPayload>) {
   const { userId, id, examGroupId } = payload;
   if (!userId) return;
   try {
     yield call(deleteUserCompetitiveExamDetails, { userId, id });
-    yield put(deleteUserCompetitiveExamDetailsSuccess({ examGroupId }));
+    yield put(deleteUserCompetitiveExamDetailsSuccess({ examGroupId }, meta));
     deletedToast();
   } catch (failure) {
-    yield put(deleteUserUserCompetitiveExamDetailsFailed(toErrorPayload(failure)));
+    yield put(deleteUserUserCompetitiveExamDetailsFailed(toErrorPayload(failure), meta));
     deleteFailedToast();
   }
 }
 
-/** Asks whether the account may be deleted and stores the answer; a failure is left to the caller. */
-export function* loadAccountDeletableStatus(userId: string) {
-  const answer: ApiDeleteStatus = yield call(checkAccountDeletableStatus, { userId });
-  yield put(
-    checkAccountDeletableStatusSuccess({ isAccountDeletable: readAccountDeletable(answer) }),
-  );
-}
-
-function* checkAccountDeletableStatusSaga({ payload }: PayloadAction<UserIdPayload>) {
+function* checkAccountDeletableStatusSaga({ payload, meta }: TicketedAction<UserIdPayload>) {
   const { userId } = payload;
   if (!userId) return;
   try {
-    yield call(loadAccountDeletableStatus, userId);
+    const answer: ApiDeleteStatus = yield call(checkAccountDeletableStatus, { userId });
+    yield put(
+      checkAccountDeletableStatusSuccess(
+        { isAccountDeletable: readAccountDeletable(answer) },
+        meta,
+      ),
+    );
   } catch (failure) {
-    yield put(checkAccountDeletableStatusFailed(toErrorPayload(failure)));
+    yield put(checkAccountDeletableStatusFailed(toErrorPayload(failure), meta));
   }
 }
 
-function* addUserFeedbackSaga({ payload }: PayloadAction<AddUserFeedbackRequestPayload>) {
+function* addUserFeedbackSaga({ payload, meta }: TicketedAction<AddUserFeedbackRequestPayload>) {
   const { userId, feedback } = payload;
   if (!userId) return;
   try {
     const themeMode: string = yield select(selectThemeMode);
     yield call(addUserFeedback, { userId, feedback, themeMode });
-    yield put(addUserFeedbackSuccess());
+    yield put(addUserFeedbackSuccess(undefined, meta));
   } catch (failure) {
-    yield put(addUserFeedbackFailed(toErrorPayload(failure)));
+    yield put(addUserFeedbackFailed(toErrorPayload(failure), meta));
     saveFailedToast();
   }
 }
+
+/** A change replaces only the one still running for the same entry or fields, never another's. */
+const latestChangeOf = <P>(type: string, worker: (action: TicketedAction<P>) => Generator) =>
+  takeLatestPerKey(type, (action: TicketedAction<P>) => action.meta.target, worker);
 
 export function* userBasicSaga() {
   yield all([
     takeLatest(userDetailsRequest.type, getUserDetailsSaga),
     takeLatest(basicUserDetailsRequest.type, getBasicUserDetailsSaga),
-    takeLatest(setUserSchoolDetailsRequest.type, setUserSchoolEducationDetailsSaga),
-    takeLatest(setUserGraduationDetailsRequest.type, setUserGraduationEducationDetailsSaga),
-    takeLatest(setUserDetailsRequest.type, setUserDetailsSaga),
-    takeLatest(setUserCompetitiveExamDetailsRequest.type, setUserCompetitiveExamDetailsSaga),
-    takeLatest(deleteUserEducationDetailsRequest.type, deleteUserEducationDetailsSaga),
-    takeLatest(deleteUserCompetitiveExamDetailsRequest.type, deleteUserCompetitiveExamDetailsSaga),
+    latestChangeOf(setUserSchoolDetailsRequest.type, setUserSchoolEducationDetailsSaga),
+    latestChangeOf(setUserGraduationDetailsRequest.type, setUserGraduationEducationDetailsSaga),
+    latestChangeOf(setUserDetailsRequest.type, setUserDetailsSaga),
+    latestChangeOf(setUserCompetitiveExamDetailsRequest.type, setUserCompetitiveExamDetailsSaga),
+    latestChangeOf(deleteUserEducationDetailsRequest.type, deleteUserEducationDetailsSaga),
+    latestChangeOf(
+      deleteUserCompetitiveExamDetailsRequest.type,
+      deleteUserCompetitiveExamDetailsSaga,
+    ),
     takeLatest(checkAccountDeletableStatusRequest.type, checkAccountDeletableStatusSaga),
-    takeLatest(addUserFeedbackRequest.type, addUserFeedbackSaga),
+    latestChangeOf(addUserFeedbackRequest.type, addUserFeedbackSaga),
   ]);
 }

@@ -23,11 +23,14 @@ import type {
   UserRecord,
   UserRecordPatch,
 } from './types';
+import { failedOutcome, succeededOutcome } from '@/shell/store/requestOutcome';
 import {
   markFailed as failed,
   markRequest as request,
   markSuccess as success,
 } from '@/shell/store/requestStatus';
+import { idleTarget, requestTarget } from '@/shell/store/requestTargets';
+import { answering, ticketed, type TicketedAction } from '@/shell/store/requestTicket';
 import { createEmptyUserRecord, mergeProfileFields } from './userMappers';
 import { EducationLevels, ExamGroups } from './userTables';
 
@@ -39,73 +42,150 @@ export const initialUserBasicState: UserBasicState = {
   user: createEmptyUserRecord(),
   userId: null,
   isAccountDeletable: null,
+  detailsRequest: idleTarget(),
+  basicDetailsRequest: idleTarget(),
+  deletableRequest: idleTarget(),
+  outcome: null,
 };
 
 type Action<P = undefined> = PayloadAction<P>;
+type Ticketed<P = undefined> = TicketedAction<P>;
+type State = UserBasicState;
+
+// The three loads fill the record (or the deletion status) for the user that asked: an answer
+// lands only while its request is still the one out for it, so a sign-out in between (which
+// starts the slice afresh) or a later load drops it.
+const details = requestTarget<State>()({ ledger: 'detailsRequest' });
+const basicDetails = requestTarget<State>()({ ledger: 'basicDetailsRequest' });
+const deletable = requestTarget<State>()({ ledger: 'deletableRequest' });
+const forUser = (payload: UserIdPayload) => payload.userId ?? null;
+
+/** A load's request: it takes its target over and raises the shared flag. */
+const load = <P extends UserIdPayload>(
+  target: typeof details,
+  reduce?: (state: State, action: Ticketed<P>) => void,
+) => ({
+  reducer(state: State, action: Ticketed<P>) {
+    target.ask(state, action);
+    request(state, action);
+    reduce?.(state, action);
+  },
+  prepare: ticketed<P>(forUser),
+});
+
+/** A load's answer, applied only when it is its target's own. */
+const loaded = <P>(
+  target: typeof details,
+  reduce: (state: State, action: Ticketed<P>) => void,
+) => ({
+  reducer(state: State, action: Ticketed<P>) {
+    if (!target.land(state, action)) return;
+    success(state, action);
+    reduce(state, action);
+  },
+  prepare: answering<P>(),
+});
+
+/** A load's failure, applied only when it is its target's own. */
+const loadFailed = (
+  target: typeof details,
+  reduce?: (state: State, action: Ticketed<ErrorPayload>) => void,
+) => ({
+  reducer(state: State, action: Ticketed<ErrorPayload>) {
+    if (!target.land(state, action)) return;
+    failed(state, action);
+    reduce?.(state, action);
+  },
+  prepare: answering<ErrorPayload>(),
+});
+
+// A change (a save, a removal, the feedback) always lands: what it changed on the services is
+// never dropped from the record. Its outcome is kept for the form or sheet that sent it.
+// `targetOf` names what the change is to, so changes to different entries never replace each other.
+const change = <P>(targetOf?: (payload: P) => unknown) => ({
+  reducer: (state: State, action: Ticketed<P>) => request(state, action),
+  prepare: ticketed<P>(targetOf),
+});
+
+const changed = <P>(reduce?: (state: State, action: Ticketed<P>) => void) => ({
+  reducer(state: State, action: Ticketed<P>) {
+    success(state, action);
+    state.outcome = succeededOutcome(action);
+    reduce?.(state, action);
+  },
+  prepare: answering<P>(),
+});
+
+const changeFailed = () => ({
+  reducer(state: State, action: Ticketed<ErrorPayload>) {
+    failed(state, action);
+    state.outcome = failedOutcome(action);
+  },
+  prepare: answering<ErrorPayload>(),
+});
+
+/** The profile fields a save sends: two saves of the same fields are one change, the latest wins. */
+const savedFields = ({ userId: _userId, ...fields }: SetUserDetailsRequestPayload) =>
+  Object.keys(fields).sort();
 
 export const userBasicSlice = createSlice({
   name: 'basic',
   initialState: initialUserBasicState,
   reducers: {
-    userDetailsRequest: (state, action: Action<UserDetailsRequestPayload>) =>
-      request(state, action),
-    userDetailsSuccess(state, action: Action<UserRecord>) {
-      success(state, action);
+    userDetailsRequest: load<UserDetailsRequestPayload>(details),
+    userDetailsSuccess: loaded<UserRecord>(details, (state, action) => {
       state.user = action.payload;
-    },
-    userDetailsFailed(state, action: Action<ErrorPayload>) {
-      failed(state, action);
+    }),
+    userDetailsFailed: loadFailed(details, (state) => {
       state.user = createEmptyUserRecord();
-    },
+    }),
 
-    basicUserDetailsRequest: (state, action: Action<UserIdPayload>) => request(state, action),
-    basicUserDetailsSuccess(state, action: Action<BasicUserDetailsSuccessPayload>) {
-      success(state, action);
-      const {
-        emailAddress,
-        isEmailVerified,
-        isMobileNumberVerified,
-        isProfileCompleted,
-        mobileNumber,
-        name,
-      } = action.payload;
-      Object.assign(state.user, {
-        emailAddress,
-        isEmailVerified,
-        isMobileNumberVerified,
-        isProfileCompleted,
-        mobileNumber,
-        name,
-      });
-    },
-    basicUserDetailsFailed: failed,
+    basicUserDetailsRequest: load<UserIdPayload>(basicDetails),
+    basicUserDetailsSuccess: loaded<BasicUserDetailsSuccessPayload>(
+      basicDetails,
+      (state, action) => {
+        const {
+          emailAddress,
+          isEmailVerified,
+          isMobileNumberVerified,
+          isProfileCompleted,
+          mobileNumber,
+          name,
+        } = action.payload;
+        Object.assign(state.user, {
+          emailAddress,
+          isEmailVerified,
+          isMobileNumberVerified,
+          isProfileCompleted,
+          mobileNumber,
+          name,
+        });
+      },
+    ),
+    basicUserDetailsFailed: loadFailed(basicDetails),
 
-    setUserSchoolDetailsRequest: (state, action: Action<SchoolDetailsRequestPayload>) =>
-      request(state, action),
-    setUserSchoolDetailsSuccess(state, action: Action<SchoolEducationRecord>) {
-      success(state, action);
+    setUserSchoolDetailsRequest: change<SchoolDetailsRequestPayload>(),
+    setUserSchoolDetailsSuccess: changed<SchoolEducationRecord>((state, action) => {
       state.user.educationDetails.school = action.payload;
-    },
-    setUserSchoolDetailsFailed: failed,
+    }),
+    setUserSchoolDetailsFailed: changeFailed(),
 
-    setUserGraduationDetailsRequest: (state, action: Action<GraduationDetailsRequestPayload>) =>
-      request(state, action),
-    setUserGraduationDetailsSuccess(state, action: Action<GraduationDetailsSuccessPayload>) {
-      success(state, action);
+    setUserGraduationDetailsRequest: change<GraduationDetailsRequestPayload>(
+      (payload) => payload.educationLevel,
+    ),
+    setUserGraduationDetailsSuccess: changed<GraduationDetailsSuccessPayload>((state, action) => {
       const { educationLevel, ...record } = action.payload;
       if (educationLevel === EducationLevels.graduation.id)
         state.user.educationDetails.bachelors = record;
       else if (educationLevel === EducationLevels.postGraduation.id)
         state.user.educationDetails.masters = record;
-    },
-    setUserGraduationDetailsFailed: failed,
+    }),
+    setUserGraduationDetailsFailed: changeFailed(),
 
-    deleteUserEducationDetailsRequest: (
-      state,
-      action: Action<DeleteEducationDetailsRequestPayload>,
-    ) => request(state, action),
-    deleteUserEducationDetailsSuccess(state, action: Action<EducationLevelPayload>) {
-      success(state, action);
+    deleteUserEducationDetailsRequest: change<DeleteEducationDetailsRequestPayload>(
+      (payload) => payload.educationLevel,
+    ),
+    deleteUserEducationDetailsSuccess: changed<EducationLevelPayload>((state, action) => {
       const { educationDetails } = state.user;
       switch (action.payload.educationLevel) {
         case EducationLevels.graduation.id:
@@ -120,69 +200,66 @@ export const userBasicSlice = createSlice({
         default:
           break;
       }
-    },
-    deleteUserEducationDetailsFailed: failed,
+    }),
+    deleteUserEducationDetailsFailed: changeFailed(),
 
     updateUserDetails(state, action: Action<UserRecordPatch>) {
       Object.assign(state.user, action.payload);
       state.type = action.type;
     },
 
-    setUserDetailsRequest: (state, action: Action<SetUserDetailsRequestPayload>) =>
-      request(state, action),
-    setUserDetailsSuccess(state, action: Action<ProfileFields>) {
-      success(state, action);
+    setUserDetailsRequest: change<SetUserDetailsRequestPayload>(savedFields),
+    setUserDetailsSuccess: changed<ProfileFields>((state, action) => {
       mergeProfileFields(state.user, action.payload);
-    },
-    setUserDetailsFailed: failed,
+    }),
+    setUserDetailsFailed: changeFailed(),
 
-    setUserCompetitiveExamDetailsRequest: (state, action: Action<CompetitiveExamRequestPayload>) =>
-      request(state, action),
-    setUserCompetitiveExamDetailsSuccess(state, action: Action<CompetitiveExamSuccessPayload>) {
-      success(state, action);
-      const { examGroupId, ...record } = action.payload;
-      if (examGroupId === ExamGroups.englishProficiency.id)
-        state.user.examDetails.englishProficiency = record;
-      else state.user.examDetails.studyAbroad = record;
-    },
-    setUserCompetitiveExamDetailsFailed: failed,
+    setUserCompetitiveExamDetailsRequest: change<CompetitiveExamRequestPayload>(
+      (payload) => payload.examGroupId,
+    ),
+    setUserCompetitiveExamDetailsSuccess: changed<CompetitiveExamSuccessPayload>(
+      (state, action) => {
+        const { examGroupId, ...record } = action.payload;
+        if (examGroupId === ExamGroups.englishProficiency.id)
+          state.user.examDetails.englishProficiency = record;
+        else state.user.examDetails.studyAbroad = record;
+      },
+    ),
+    setUserCompetitiveExamDetailsFailed: changeFailed(),
 
-    deleteUserCompetitiveExamDetailsRequest: (
-      state,
-      action: Action<DeleteCompetitiveExamRequestPayload>,
-    ) => request(state, action),
-    deleteUserCompetitiveExamDetailsSuccess(state, action: Action<ExamGroupPayload>) {
-      success(state, action);
+    deleteUserCompetitiveExamDetailsRequest: change<DeleteCompetitiveExamRequestPayload>(
+      (payload) => payload.examGroupId,
+    ),
+    deleteUserCompetitiveExamDetailsSuccess: changed<ExamGroupPayload>((state, action) => {
       if (action.payload.examGroupId === ExamGroups.englishProficiency.id) {
         state.user.examDetails.englishProficiency = null;
       } else if (action.payload.examGroupId === ExamGroups.studyAbroad.id) {
         state.user.examDetails.studyAbroad = null;
       }
-    },
-    deleteUserUserCompetitiveExamDetailsFailed: failed,
+    }),
+    deleteUserUserCompetitiveExamDetailsFailed: changeFailed(),
 
     updateUserId(state, action: Action<string | null>) {
       state.userId = action.payload;
       state.type = action.type;
     },
 
-    checkAccountDeletableStatusRequest(state, action: Action<UserIdPayload>) {
-      request(state, action);
+    checkAccountDeletableStatusRequest: load<UserIdPayload>(deletable, (state) => {
       state.isAccountDeletable = null;
-    },
-    checkAccountDeletableStatusSuccess(state, action: Action<AccountDeletablePayload>) {
-      success(state, action);
-      state.isAccountDeletable = action.payload.isAccountDeletable;
-    },
-    checkAccountDeletableStatusFailed(state, action: Action<ErrorPayload>) {
-      failed(state, action);
+    }),
+    checkAccountDeletableStatusSuccess: loaded<AccountDeletablePayload>(
+      deletable,
+      (state, action) => {
+        state.isAccountDeletable = action.payload.isAccountDeletable;
+      },
+    ),
+    checkAccountDeletableStatusFailed: loadFailed(deletable, (state) => {
       state.isAccountDeletable = null;
-    },
+    }),
 
-    addUserFeedbackRequest: (state, action: Action<AddUserFeedbackRequestPayload>) =>
-      request(state, action),
-    addUserFeedbackSuccess: (state, action: Action) => success(state, action),
-    addUserFeedbackFailed: failed,
+    addUserFeedbackRequest: change<AddUserFeedbackRequestPayload>(),
+    addUserFeedbackSuccess: changed<undefined>(),
+    addUserFeedbackFailed: changeFailed(),
   },
   selectors: {
     selectUserBasicType: (state) => state.type,
@@ -194,6 +271,15 @@ export const userBasicSlice = createSlice({
     selectRegistrationStatus: (state) => state.user?.registrationStatus ?? null,
     selectUserBasicLoading: (state) => state.loading,
     selectIsAccountDeletable: (state) => state.isAccountDeletable,
+    /** A load of the user's details is under way. */
+    selectUserDetailsPending: (state) => state.detailsRequest.requestId !== null,
+    /** The record is what the last load for `userId` brought: it landed, and none is out since. */
+    selectUserDetailsLoadedFor: (state, userId: string) =>
+      state.detailsRequest.requestId === null && details.shows(state, userId),
+    /** The question whether the account may be deleted is under way. */
+    selectAccountDeletableStatusPending: (state) => state.deletableRequest.requestId !== null,
+    /** How the last change (a save, a removal, the feedback) ended, with the request it answers. */
+    selectUserBasicOutcome: (state) => state.outcome,
   },
 });
 
@@ -243,6 +329,10 @@ export const {
   selectRegistrationStatus,
   selectUserBasicLoading,
   selectIsAccountDeletable,
+  selectUserDetailsPending,
+  selectUserDetailsLoadedFor,
+  selectAccountDeletableStatusPending,
+  selectUserBasicOutcome,
 } = userBasicSlice.getSelectors((state: { user: { basic: UserBasicState } }) => state.user.basic);
 
 export const userBasicReducer = userBasicSlice.reducer;

@@ -1,36 +1,82 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import type { ErrorPayload } from '@/shell/common/types';
-import { markFailed, markRequest, markSuccess } from '@/shell/store/requestStatus';
-import { initialRequestStatus } from './discoverListState';
+import { requestsPerTarget } from '@/shell/store/requestsPerTarget';
+import { answering, targetKey, ticketed, type TicketedAction } from '@/shell/store/requestTicket';
+
 import type { DiscoverCommonState, DiscoverStreamRecord, GetStreamsRequestPayload } from './types';
 
 export const initialDiscoverCommonState: DiscoverCommonState = {
-  ...initialRequestStatus,
+  loading: false,
+  error: null,
+  errorStatus: null,
+  type: null,
   streams: null,
+  streamLists: {},
+  streamRequests: {},
 };
 
-/** The stream list every discover filter offers: whichever list asked last decides it. */
+/** The list whose streams a request asks for: a country, a university, or both. */
+export const streamsTargetOf = ({ country, universityId }: GetStreamsRequestPayload = {}) => ({
+  country: country || undefined,
+  universityId: universityId || undefined,
+});
+
+const streamRequests = requestsPerTarget<DiscoverCommonState>()({
+  ledger: 'streamRequests',
+  flag: 'loading',
+});
+
+/**
+ * The streams the discover filters offer, one list per country and per university: a university's
+ * streams loading never blanks the country list beneath it, nor changes what its filter offers.
+ * `streams` holds the list answered last.
+ */
 export const discoverStudyAbroadCommonSlice = createSlice({
   name: 'common',
   initialState: initialDiscoverCommonState,
   reducers: {
-    getStreamsRequest(state, action: PayloadAction<GetStreamsRequestPayload | undefined>) {
-      markRequest(state, action);
-      state.streams = null;
+    getStreamsRequest: {
+      reducer(state, action: TicketedAction<GetStreamsRequestPayload | undefined>) {
+        streamRequests.ask(state, action);
+        state.streamLists[action.meta.target] = null;
+        state.streams = null;
+        state.error = null;
+        state.errorStatus = null;
+        state.type = action.type;
+      },
+      prepare: ticketed((payload?: GetStreamsRequestPayload) => streamsTargetOf(payload)),
     },
-    getStreamsSuccess(state, action: PayloadAction<DiscoverStreamRecord[]>) {
-      markSuccess(state, action);
-      state.streams = action.payload;
+    getStreamsSuccess: {
+      reducer(state, action: TicketedAction<DiscoverStreamRecord[]>) {
+        if (!streamRequests.land(state, action)) return;
+        state.streamLists[action.meta.target] = action.payload;
+        state.streams = action.payload;
+        state.error = null;
+        state.errorStatus = null;
+        state.type = action.type;
+      },
+      prepare: answering<DiscoverStreamRecord[]>(),
     },
-    getStreamsFailed(state, action: PayloadAction<ErrorPayload>) {
-      markFailed(state, action);
-      state.streams = null;
+    getStreamsFailed: {
+      reducer(state, action: TicketedAction<ErrorPayload>) {
+        if (!streamRequests.land(state, action)) return;
+        state.streamLists[action.meta.target] = null;
+        state.streams = null;
+        state.error = action.payload?.error ?? null;
+        state.errorStatus = action.payload?.errorStatus ?? null;
+        state.type = action.type;
+      },
+      prepare: answering<ErrorPayload>(),
     },
   },
   selectors: {
-    selectDiscoverStreams: (state) => state.streams,
-    selectDiscoverStreamsLoading: (state) => state.loading,
+    /** The stream list of one country or university; null while it loads or after a failure. */
+    selectDiscoverStreamsFor: (state, target: GetStreamsRequestPayload) =>
+      state.streamLists[targetKey(streamsTargetOf(target))] ?? null,
+    selectDiscoverStreamsLoadingFor: (state, target: GetStreamsRequestPayload) =>
+      streamRequests.asking(state, streamsTargetOf(target)),
+    selectStreamsRequestOut: (state, requestId: string) => streamRequests.holds(state, requestId),
   },
 });
 
@@ -39,7 +85,12 @@ export const { getStreamsRequest, getStreamsSuccess, getStreamsFailed } =
 
 type Mounted = { discoverStudyAbroad: { common: DiscoverCommonState } };
 
-export const { selectDiscoverStreams, selectDiscoverStreamsLoading } =
-  discoverStudyAbroadCommonSlice.getSelectors((state: Mounted) => state.discoverStudyAbroad.common);
+export const {
+  selectDiscoverStreamsFor,
+  selectDiscoverStreamsLoadingFor,
+  selectStreamsRequestOut,
+} = discoverStudyAbroadCommonSlice.getSelectors(
+  (state: Mounted) => state.discoverStudyAbroad.common,
+);
 
 export const discoverStudyAbroadCommonReducer = discoverStudyAbroadCommonSlice.reducer;

@@ -116,8 +116,8 @@ describe('getAcceptedExam', () => {
     ['TOEFL', 100, 'TOEFL - 100'],
     ['TOEFL', '-1', 'TOEFL - NA'],
     ['GRE', -1, 'GRE - NA'],
-    ['GMAT', null, 'GMAT - NA'],
-    ['PTE', '', 'PTE - NA'],
+    ['GMAT', null, 'GMAT - '],
+    ['PTE', '', 'PTE - '],
     ['SAT', 0, 'SAT - 0'],
   ])('writes %p with the score %p as %p', (examType, score, text) => {
     expect(getAcceptedExam(examType, score)).toBe(text);

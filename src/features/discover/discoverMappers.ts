@@ -73,13 +73,13 @@ export const geCourseFees = (
   return `${fee} ${feeType === 'Annual' ? '/yr' : ''}`;
 };
 
-/** "IELTS - 6.5"; a score the service marks as not given ("-1"), or none at all, reads "NA". */
+/** "IELTS - 6.5"; only the score the service marks as not given ("-1") reads "NA". */
 export const getAcceptedExam = (
   examType: string | null | undefined,
   score: string | number | null | undefined,
 ): string => {
   const given = textOr(score, '');
-  return `${textOr(examType, '')} - ${given !== '' && given !== SCORE_NOT_GIVEN ? given : 'NA'}`;
+  return `${textOr(examType, '')} - ${given === SCORE_NOT_GIVEN ? 'NA' : given}`;
 };
 
 /** Days as the service sends them (a number, or a text of one); null for anything else. */

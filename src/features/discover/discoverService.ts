@@ -1,7 +1,7 @@
 import { AppConfig } from '@/shell/config/appConfig';
 import { apiClient } from '@/shell/http/apiClient';
 import { serviceUrl } from '@/shell/http/serviceUrl';
-import { DISCOVER_PAGE_SIZE } from './discoverListState';
+import { DISCOVER_PAGE_SIZE } from './discoverListPages';
 import { getStudyAbroadFilterProps } from './studyAbroadFilter';
 import type {
   ApiCoursesResponse,
@@ -59,14 +59,19 @@ export const getCourses = async (
     })
   ).data;
 
-/** A university's courses; its slug is percent-encoded into the path, and no country is sent. */
+/**
+ * A university's courses; its slug is percent-encoded into the path, and no country is sent.
+ * Without a slug nothing is sent: the request fails as a request without an answer.
+ */
 export const getUniversityCourses = async ({
   university,
   ...request
-}: Omit<UniversityCoursesRequestPayload, 'fetchMore'>): Promise<ApiUniversityCoursesResponse> =>
-  (
+}: Omit<UniversityCoursesRequestPayload, 'fetchMore'>): Promise<ApiUniversityCoursesResponse> => {
+  if (!university) throw new Error('No university to ask for.');
+  return (
     await apiClient.get<ApiUniversityCoursesResponse>(
       serviceUrl(AppConfig.api.university, 'university', university, 'courses'),
       { params: pageQuery(request) },
     )
   ).data;
+};

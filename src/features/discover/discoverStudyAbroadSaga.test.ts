@@ -3,7 +3,11 @@ import { logoutAction } from '@/shell/store/logoutAction';
 import { settle, setUpLocalServices } from '@/testing/localServices';
 import { createRecordingStore } from '@/testing/recordingStore';
 
-import { getStreamsRequest } from './discoverCommonSlice';
+import {
+  getStreamsRequest,
+  selectDiscoverStreamsFor,
+  selectDiscoverStreamsLoadingFor,
+} from './discoverCommonSlice';
 import { getCoursesRequest, setCoursesActiveCountry } from './discoverCoursesSlice';
 import { discoverStudyAbroadSaga } from './discoverStudyAbroadSaga';
 import { getUniversitiesRequest } from './discoverUniversitiesSlice';
@@ -282,6 +286,17 @@ describe("a university's courses", () => {
     expect(state.courses?.[1]).not.toHaveProperty('similarCourses');
   });
 
+  it('sends nothing for a university without a slug, and reports the failure', async () => {
+    const { store, waitFor } = start();
+    store.dispatch(getUniversityCoursesRequest({ ...page(0), university: '' }));
+    await waitFor('universityCourses/getUniversityCoursesFailed');
+    expect(services.requests).toEqual([]);
+    expect(store.getState().discoverStudyAbroad.universityCourses).toMatchObject({
+      courses: null,
+      loading: false,
+    });
+  });
+
   it('shows an answer with an empty list as an empty list, not a failure', async () => {
     services.reply({
       'GET /university/university/harbour-university/courses': { body: { data: [], total: 0 } },
@@ -325,6 +340,26 @@ describe('the stream list', () => {
         subStreams: [{ id: 101, label: 'Computer Science', slug: 'computer-science' }],
       },
     ]);
+  });
+
+  it("keeps a country's streams while a university's load, each list landing as its own", async () => {
+    services.reply({
+      'GET /university/v1/specialization': (request) => ({
+        delayMs: request.query.universityId ? 10 : 80,
+        body: {
+          data: [{ id: 1, name: request.query.universityId ? 'Law' : 'Engineering', slug: 's' }],
+        },
+      }),
+    });
+    const { store } = start();
+    store.dispatch(getStreamsRequest({ country: 'USA' }));
+    store.dispatch(getStreamsRequest({ universityId: 7 }));
+    await settle(200);
+    const labels = (target: object) =>
+      selectDiscoverStreamsFor(store.getState(), target)?.map((entry) => entry.label);
+    expect(labels({ country: 'USA' })).toEqual(['Engineering']);
+    expect(labels({ universityId: 7 })).toEqual(['Law']);
+    expect(selectDiscoverStreamsLoadingFor(store.getState(), { country: 'USA' })).toBe(false);
   });
 
   it('leaves no streams after a failure and keeps what the service said', async () => {

@@ -1,9 +1,20 @@
-import type { PayloadAction } from '@reduxjs/toolkit';
-import { all, call, fork, put, takeLatest } from 'redux-saga/effects';
+import { all, fork } from 'redux-saga/effects';
 
-import { toErrorPayload } from '@/shell/http/toErrorPayload';
-import { getStreamsFailed, getStreamsRequest, getStreamsSuccess } from './discoverCommonSlice';
-import { getCoursesFailed, getCoursesRequest, getCoursesSuccess } from './discoverCoursesSlice';
+import { requestWorker } from '@/shell/store/requestWorker';
+import { takeRequestsOut } from '@/shell/store/takeRequestsOut';
+
+import {
+  getStreamsFailed,
+  getStreamsRequest,
+  getStreamsSuccess,
+  selectStreamsRequestOut,
+} from './discoverCommonSlice';
+import {
+  getCoursesFailed,
+  getCoursesRequest,
+  getCoursesSuccess,
+  selectCoursesRequestOut,
+} from './discoverCoursesSlice';
 import {
   mapCoursesPageToSlice,
   mapStreamsToSlice,
@@ -15,11 +26,13 @@ import {
   getUniversitiesFailed,
   getUniversitiesRequest,
   getUniversitiesSuccess,
+  selectUniversitiesRequestOut,
 } from './discoverUniversitiesSlice';
 import {
   getUniversityCoursesFailed,
   getUniversityCoursesRequest,
   getUniversityCoursesSuccess,
+  selectUniversityCoursesRequestOut,
 } from './discoverUniversityCoursesSlice';
 import type {
   ApiCoursesResponse,
@@ -31,62 +44,69 @@ import type {
   UniversityCoursesRequestPayload,
 } from './types';
 
-// Each worker keeps only the latest request of its kind: a newer one cancels the one in flight,
-// which then reports nothing.
+// Each list serves the requests it holds out: a newer first page cancels the one in flight, which
+// then reports nothing, and a page the list refused is never sent.
 
-export function* getStreamsSaga(action: PayloadAction<GetStreamsRequestPayload | undefined>) {
-  try {
-    const body: ApiStreamsResponse = yield call(getStreams, action.payload ?? {});
-    yield put(getStreamsSuccess(mapStreamsToSlice(body?.data)));
-  } catch (error) {
-    yield put(getStreamsFailed(toErrorPayload(error)));
-  }
-}
+export const getStreamsSaga = requestWorker(
+  (request: GetStreamsRequestPayload | undefined) => getStreams(request ?? {}),
+  (body: ApiStreamsResponse, request) =>
+    getStreamsSuccess(mapStreamsToSlice(body?.data), request.meta),
+  (failure, request) => getStreamsFailed(failure, request.meta),
+);
 
-export function* getUniversitiesSaga(action: PayloadAction<CountryListRequestPayload>) {
-  const { fetchMore, ...request } = action.payload;
-  try {
-    const body: ApiUniversitiesResponse = yield call(getUniversities, request);
-    yield put(getUniversitiesSuccess({ ...mapUniversitiesPageToSlice(body), fetchMore }));
-  } catch (error) {
-    yield put(getUniversitiesFailed(toErrorPayload(error)));
-  }
-}
+export const getUniversitiesSaga = requestWorker(
+  ({ fetchMore, ...request }: CountryListRequestPayload) => getUniversities(request),
+  (body: ApiUniversitiesResponse, request) =>
+    getUniversitiesSuccess(
+      { ...mapUniversitiesPageToSlice(body), fetchMore: request.payload.fetchMore },
+      request.meta,
+    ),
+  (failure, request) => getUniversitiesFailed(failure, request.meta),
+);
 
-export function* getCoursesSaga(action: PayloadAction<CountryListRequestPayload>) {
-  const { fetchMore, ...request } = action.payload;
-  try {
-    const body: ApiCoursesResponse = yield call(getCourses, request);
-    yield put(getCoursesSuccess({ ...mapCoursesPageToSlice(body), fetchMore }));
-  } catch (error) {
-    yield put(getCoursesFailed(toErrorPayload(error)));
-  }
-}
+export const getCoursesSaga = requestWorker(
+  ({ fetchMore, ...request }: CountryListRequestPayload) => getCourses(request),
+  (body: ApiCoursesResponse, request) =>
+    getCoursesSuccess(
+      { ...mapCoursesPageToSlice(body), fetchMore: request.payload.fetchMore },
+      request.meta,
+    ),
+  (failure, request) => getCoursesFailed(failure, request.meta),
+);
 
-export function* getUniversityCoursesSaga(action: PayloadAction<UniversityCoursesRequestPayload>) {
-  const { fetchMore, ...request } = action.payload;
-  try {
-    const body: ApiUniversityCoursesResponse = yield call(getUniversityCourses, request);
-    yield put(getUniversityCoursesSuccess({ ...mapUniversityCoursesPageToSlice(body), fetchMore }));
-  } catch (error) {
-    yield put(getUniversityCoursesFailed(toErrorPayload(error)));
-  }
-}
+export const getUniversityCoursesSaga = requestWorker(
+  ({ fetchMore, ...request }: UniversityCoursesRequestPayload) => getUniversityCourses(request),
+  (body: ApiUniversityCoursesResponse, request) =>
+    getUniversityCoursesSuccess(
+      { ...mapUniversityCoursesPageToSlice(body), fetchMore: request.payload.fetchMore },
+      request.meta,
+    ),
+  (failure, request) => getUniversityCoursesFailed(failure, request.meta),
+);
 
+/** One latest request per country or university: another target's streams never cancel these. */
 export function* discoverStudyAbroadCommonSaga() {
-  yield takeLatest(getStreamsRequest.type, getStreamsSaga);
+  yield takeRequestsOut(getStreamsRequest.type, selectStreamsRequestOut, getStreamsSaga);
 }
 
 export function* discoverStudyAbroadUniversitiesSaga() {
-  yield takeLatest(getUniversitiesRequest.type, getUniversitiesSaga);
+  yield takeRequestsOut(
+    getUniversitiesRequest.type,
+    selectUniversitiesRequestOut,
+    getUniversitiesSaga,
+  );
 }
 
 export function* discoverStudyAbroadCoursesSaga() {
-  yield takeLatest(getCoursesRequest.type, getCoursesSaga);
+  yield takeRequestsOut(getCoursesRequest.type, selectCoursesRequestOut, getCoursesSaga);
 }
 
 export function* discoverStudyAbroadUniversityCoursesSaga() {
-  yield takeLatest(getUniversityCoursesRequest.type, getUniversityCoursesSaga);
+  yield takeRequestsOut(
+    getUniversityCoursesRequest.type,
+    selectUniversityCoursesRequestOut,
+    getUniversityCoursesSaga,
+  );
 }
 
 /** Starts the four discover workers side by side. */

@@ -1,13 +1,17 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import type { ErrorPayload } from '@/shell/common/types';
+import { joinPage } from '@/shell/store/requestTargets';
+import { answering, ticketed, type TicketedAction } from '@/shell/store/requestTicket';
+
 import {
+  askPage,
   initialListStatus,
-  joinPage,
-  markPageFailed,
-  markPageRequest,
-  markPageSuccess,
-} from './discoverListState';
+  landFailure,
+  landPage,
+  listOf,
+  pageRequestOut,
+} from './discoverListPages';
 import type {
   DiscoverUniversityCoursesState,
   UniversityCoursesRequestPayload,
@@ -15,7 +19,7 @@ import type {
 } from './types';
 
 export const initialDiscoverUniversityCoursesState: DiscoverUniversityCoursesState = {
-  ...initialListStatus,
+  ...initialListStatus(),
   courses: null,
 };
 
@@ -24,15 +28,25 @@ export const discoverStudyAbroadUniversityCoursesSlice = createSlice({
   name: 'universityCourses',
   initialState: initialDiscoverUniversityCoursesState,
   reducers: {
-    getUniversityCoursesRequest(state, action: PayloadAction<UniversityCoursesRequestPayload>) {
-      if (markPageRequest(state, action).firstPage) state.courses = null;
+    getUniversityCoursesRequest: {
+      reducer(state, action: TicketedAction<UniversityCoursesRequestPayload>) {
+        if (askPage(state, action) === 'first') state.courses = null;
+      },
+      prepare: ticketed((payload: UniversityCoursesRequestPayload) => listOf(payload)),
     },
-    getUniversityCoursesSuccess(state, action: PayloadAction<UniversityCoursesSuccessPayload>) {
-      markPageSuccess(state, action);
-      state.courses = joinPage(state.courses, action.payload.courses, action.payload.fetchMore);
+    getUniversityCoursesSuccess: {
+      reducer(state, action: TicketedAction<UniversityCoursesSuccessPayload>) {
+        const page = landPage(state, action);
+        if (page) state.courses = joinPage(state.courses, action.payload.courses, page);
+      },
+      prepare: answering<UniversityCoursesSuccessPayload>(),
     },
-    getUniversityCoursesFailed(state, action: PayloadAction<ErrorPayload>) {
-      if (!markPageFailed(state, action).keepList) state.courses = null;
+    getUniversityCoursesFailed: {
+      reducer(state, action: TicketedAction<ErrorPayload>) {
+        // A failed next page keeps the pages shown.
+        if (landFailure(state, action) === 'first') state.courses = null;
+      },
+      prepare: answering<ErrorPayload>(),
     },
   },
   selectors: {
@@ -41,6 +55,8 @@ export const discoverStudyAbroadUniversityCoursesSlice = createSlice({
     selectUniversityCoursesLoading: (state) => state.loading,
     selectUniversityCoursesFetchMoreLoading: (state) => state.fetchMoreLoading,
     selectUniversityCoursesTotal: (state) => state.total,
+    selectUniversityCoursesRequestOut: (state, requestId: string) =>
+      pageRequestOut(state, requestId),
   },
 });
 
@@ -58,6 +74,7 @@ export const {
   selectUniversityCoursesLoading,
   selectUniversityCoursesFetchMoreLoading,
   selectUniversityCoursesTotal,
+  selectUniversityCoursesRequestOut,
 } = discoverStudyAbroadUniversityCoursesSlice.getSelectors(
   (state: Mounted) => state.discoverStudyAbroad.universityCourses,
 );

@@ -1,7 +1,9 @@
 import type { AccelCourseRecord } from '@/features/accelerator';
 import type { RequestStatus } from '@/shell/store/requestStatus';
+import type { TargetRequests } from '@/shell/store/requestsPerTarget';
+import type { PageLedger } from '@/shell/store/requestTargets';
 
-import type { StudyAbroadFilterRequest } from './studyAbroadFilter';
+import type { StudyAbroadFilter, StudyAbroadFilterRequest } from './studyAbroadFilter';
 
 /**
  * The university service's discover answers, typed as the service sends them (every member may be
@@ -239,7 +241,12 @@ export type DiscoverCourseRow = FeaturedProgrammeRecord | DirectCourseRecord;
 // ---- Slices ----
 
 export interface DiscoverCommonState extends RequestStatus {
+  /** The stream list answered last; null while a newer request is out. */
   streams: DiscoverStreamRecord[] | null;
+  /** Each country's and university's own stream list, by target key; null while it loads. */
+  streamLists: Record<string, DiscoverStreamRecord[] | null>;
+  /** The stream request out for each target. */
+  streamRequests: TargetRequests;
 }
 
 /** What the three paged lists share. */
@@ -247,18 +254,30 @@ export interface DiscoverListStatus extends RequestStatus {
   /** A next page is loading; the list stays. */
   fetchMoreLoading: boolean;
   total: number | null;
+  /** Which requests fill the list now: its first page and its next page. */
+  pages: PageLedger;
 }
 
-export interface DiscoverUniversitiesState extends DiscoverListStatus {
+/** The chip and the filter a country list was asked with, shown again with the list. */
+export interface ListSelection {
+  filter: StudyAbroadFilter;
+  stream: PopularStreamRecord | null;
+}
+
+/** What the two country lists (courses, universities) hold beside their rows. */
+export interface CountryListFields extends DiscoverListStatus {
+  popularStreams: PopularStreamRecord[] | null;
+  activeCountry: string;
+  /** The chip and filter of the list held or loading; null before the first request. */
+  selection: ListSelection | null;
+}
+
+export interface DiscoverUniversitiesState extends CountryListFields {
   universities: StudyAbroadUniversityRecord[] | null;
-  popularStreams: PopularStreamRecord[] | null;
-  activeCountry: string;
 }
 
-export interface DiscoverCoursesState extends DiscoverListStatus {
+export interface DiscoverCoursesState extends CountryListFields {
   courses: DiscoverCourseRow[] | null;
-  popularStreams: PopularStreamRecord[] | null;
-  activeCountry: string;
 }
 
 export interface DiscoverUniversityCoursesState extends DiscoverListStatus {
@@ -282,6 +301,8 @@ export interface DiscoverPageRequest extends StudyAbroadFilterRequest {
 
 export interface CountryListRequestPayload extends DiscoverPageRequest {
   country: string;
+  /** The screen's chip and filter behind the request fields, kept with the list it asks for. */
+  selection?: ListSelection;
 }
 
 export interface UniversityCoursesRequestPayload extends DiscoverPageRequest {

@@ -6,14 +6,14 @@ import { selectCountries } from '@/shell/common/commonSlice';
 import { getCountryNameFromIso } from '@/shell/common/countries';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 
-import { DISCOVER_PAGE_SIZE } from './discoverListState';
+import { DISCOVER_PAGE_SIZE } from './discoverListPages';
 import { isDefaultFilter } from './filterSelection';
 import {
   defaultStudyAbroadFilter,
   mapStudyAbroadFilterToDispatch,
   type StudyAbroadFilter,
 } from './studyAbroadFilter';
-import type { CountryListRequestPayload, PopularStreamRecord } from './types';
+import type { CountryListRequestPayload, ListSelection, PopularStreamRecord } from './types';
 import { useDiscoverListControls } from './useDiscoverListControls';
 import { useDiscoverStudyAbroadFilter } from './useDiscoverStudyAbroadFilter';
 
@@ -26,7 +26,13 @@ export interface CountryDiscoverListOptions {
   heldCount: number | null;
   lastType: string | null;
   failedType: string;
+  /**
+   * The screen shows a list kept from an earlier visit: its chip and filter come back with it, and
+   * paging goes on after its pages.
+   */
   resumeHeldList?: boolean;
+  /** The chip and filter the held list was asked with. */
+  heldSelection?: ListSelection | null;
   request: (payload: CountryListRequestPayload) => UnknownAction;
   setActiveCountry: (code: string) => UnknownAction;
 }
@@ -52,31 +58,39 @@ export function useCountryDiscoverList<T>({
   lastType,
   failedType,
   resumeHeldList,
+  heldSelection,
   request,
   setActiveCountry,
 }: CountryDiscoverListOptions) {
   const dispatch = useAppDispatch();
   const countries = useAppSelector(selectCountries);
-  const [stream, setStream] = useState<PopularStreamRecord | null>(null);
-  const [filter, setFilter] = useState<StudyAbroadFilter>(defaultStudyAbroadFilter);
+  // A list kept from an earlier visit shows with the chip and filter it was asked with, so that
+  // its next pages, Clear All and the modal go on from them.
+  const resumed = resumeHeldList ? heldSelection : null;
+  const [stream, setStream] = useState<PopularStreamRecord | null>(() => resumed?.stream ?? null);
+  const [filter, setFilter] = useState<StudyAbroadFilter>(
+    () => resumed?.filter ?? defaultStudyAbroadFilter,
+  );
   const categories = useDiscoverStudyAbroadFilter({
     country: activeCountry,
     hideStreams: Boolean(stream),
   });
 
-  const load = (page: number, changes: LoadChanges = {}) =>
+  const load = (page: number, changes: LoadChanges = {}) => {
+    const selection = {
+      filter: changes.filter ?? filter,
+      stream: 'stream' in changes ? (changes.stream ?? null) : stream,
+    };
     dispatch(
       request({
         page,
         size: DISCOVER_PAGE_SIZE,
         country: changes.country ?? activeCountry,
-        ...mapStudyAbroadFilterToDispatch(
-          changes.filter ?? filter,
-          'stream' in changes ? changes.stream : stream,
-        ),
-        ...(changes.fetchMore ? { fetchMore: true } : {}),
+        ...mapStudyAbroadFilterToDispatch(selection.filter, selection.stream),
+        ...(changes.fetchMore ? { fetchMore: true } : { selection }),
       }),
     );
+  };
 
   const controls = useDiscoverListControls<T>({
     total,

@@ -3,7 +3,7 @@ import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-na
 
 import { scaleVertically } from '@/ui/scaling';
 
-import { DISCOVER_PAGE_SIZE } from './discoverListState';
+import { DISCOVER_PAGE_SIZE } from './discoverListPages';
 
 /** The list is "near the top" up to this offset. */
 const NEAR_TOP = 60;

@@ -1,7 +1,11 @@
 import { useEffect, useMemo } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
-import { getStreamsRequest, selectDiscoverStreams } from './discoverCommonSlice';
+import {
+  getStreamsRequest,
+  selectDiscoverStreamsFor,
+  selectDiscoverStreamsLoadingFor,
+} from './discoverCommonSlice';
 import { buildFilterCategories } from './filterCategories';
 import type { StudyAbroadFilterCategory } from './studyAbroadFilter';
 
@@ -14,7 +18,8 @@ export interface DiscoverFilterOptions {
 
 /**
  * The filter's categories for a list. Asks for the list's streams when first shown and whenever the
- * country or the university changes; the categories follow the stream list as it arrives.
+ * country or the university changes; the categories follow that list's own streams as they arrive,
+ * whatever another list (a university's opened above) asks for meanwhile.
  */
 export function useDiscoverStudyAbroadFilter({
   country,
@@ -22,7 +27,9 @@ export function useDiscoverStudyAbroadFilter({
   universityId,
 }: DiscoverFilterOptions): StudyAbroadFilterCategory[] {
   const dispatch = useAppDispatch();
-  const streams = useAppSelector(selectDiscoverStreams);
+  const streams = useAppSelector((state) =>
+    selectDiscoverStreamsFor(state, { country, universityId }),
+  );
 
   useEffect(() => {
     dispatch(getStreamsRequest({ country, universityId }));
@@ -30,3 +37,10 @@ export function useDiscoverStudyAbroadFilter({
 
   return useMemo(() => buildFilterCategories(streams, hideStreams), [streams, hideStreams]);
 }
+
+/** Whether the streams of this list's filter are loading (another list's never count). */
+export const useDiscoverStreamsLoading = ({
+  country,
+  universityId,
+}: Pick<DiscoverFilterOptions, 'country' | 'universityId'>): boolean =>
+  useAppSelector((state) => selectDiscoverStreamsLoadingFor(state, { country, universityId }));

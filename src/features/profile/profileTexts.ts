@@ -87,5 +87,8 @@ export const ProfileDeleteAccountConfirmationModalTexts = {
   },
 } as const;
 
+/** Under the code field when the code to the current e-mail address could not be sent. */
+export const IdentityCodeNotSentText = "Couldn't send the OTP, please try again!";
+
 /** The toast of a deletion the service refused. */
 export const DeleteAccountFailedText = "Couldn't delete your account, please try again!";

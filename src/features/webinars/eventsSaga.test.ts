@@ -124,7 +124,7 @@ describe('registering for an event', () => {
     const { store, waitFor } = start();
     store.dispatch(registerForEventRequest(registration(3)));
     await waitFor('events/registerForEventFailed');
-    expect(store.getState().events.registerForEvent).toEqual({
+    expect(store.getState().events.registerForEvent).toMatchObject({
       loading: false,
       error: 'Closed',
       errorStatus: 400,

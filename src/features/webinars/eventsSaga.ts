@@ -1,8 +1,9 @@
-import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { AppMessages } from '@/shell/appMessages';
 import { toErrorPayload } from '@/shell/http/toErrorPayload';
+import type { TicketedAction } from '@/shell/store/requestTicket';
+import { requestWorker } from '@/shell/store/requestWorker';
 import { showToast } from '@/ui/components/Toast';
 
 import {
@@ -30,34 +31,34 @@ import type {
   EventRegistrationRequest,
 } from './types';
 
-function* getEventsSaga() {
-  try {
-    const body: ApiEventsResponse = yield call(getEvents);
-    yield put(getEventsSuccess({ events: mapEventsToSlice(body) }));
-  } catch (failure) {
-    yield put(getEventsFailed(toErrorPayload(failure)));
-  }
-}
+const getEventsSaga = requestWorker(
+  (_payload: undefined): Promise<ApiEventsResponse> => getEvents(),
+  (body, request) => getEventsSuccess({ events: mapEventsToSlice(body) }, request.meta),
+  (error, request) => getEventsFailed(error, request.meta),
+);
 
-function* getUserRegisteredEventsSaga({ payload }: PayloadAction<{ userId: string }>) {
-  try {
-    const body: ApiRegisteredEventsResponse = yield call(getUserRegisteredEvents, payload.userId);
-    yield put(
-      getUserRegisteredEventsSuccess({ registeredEvents: mapRegisteredEventsToSlice(body) }),
-    );
-  } catch (failure) {
-    yield put(getUserRegisteredEventsFailed(toErrorPayload(failure)));
-  }
-}
+const getUserRegisteredEventsSaga = requestWorker(
+  ({ userId }: { userId: string }): Promise<ApiRegisteredEventsResponse> =>
+    getUserRegisteredEvents(userId),
+  (body, request) =>
+    getUserRegisteredEventsSuccess(
+      { registeredEvents: mapRegisteredEventsToSlice(body) },
+      request.meta,
+    ),
+  (error, request) => getUserRegisteredEventsFailed(error, request.meta),
+);
 
-function* registerForEventSaga({ payload }: PayloadAction<EventRegistrationRequest>) {
+function* registerForEventSaga(action: TicketedAction<EventRegistrationRequest>) {
+  const { payload } = action;
   try {
     const body: ApiEventRegistrationResponse = yield call(registerForEvent, payload);
-    yield put(registerForEventSuccess(mapEventRegistrationToSlice(payload.eventId, body)));
+    yield put(
+      registerForEventSuccess(mapEventRegistrationToSlice(payload.eventId, body), action.meta),
+    );
     showToast({ text: AppMessages.registered.success, type: 'success' });
   } catch (failure) {
     const errorPayload = toErrorPayload(failure);
-    yield put(registerForEventFailed(errorPayload));
+    yield put(registerForEventFailed(errorPayload, action.meta));
     showToast({ text: errorPayload.error ?? EventsTexts.registrationFailed, type: 'error' });
   }
 }

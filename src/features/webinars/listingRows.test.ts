@@ -11,6 +11,7 @@ const state = (patch: Partial<ListingState>): ListingState => ({
   upComingWebinars: null,
   allPreviousWebinars: null,
   upcomingLoading: false,
+  groupedLoading: false,
   showMoreUpcomingLoader: false,
   ...patch,
 });
@@ -62,9 +63,14 @@ describe('the rows of the webinar listing', () => {
       ['group', 'group', 'end'],
     ],
     [
-      'no end text while loading',
-      { upcomingLoading: true, allPreviousWebinars: { data: [group('GBR', 2)], total: 2 } },
+      'no end text while the groups load',
+      { groupedLoading: true, allPreviousWebinars: { data: [group('GBR', 2)], total: 2 } },
       ['group'],
+    ],
+    [
+      'the end text while only the upcoming list loads',
+      { upcomingLoading: true, allPreviousWebinars: { data: [group('GBR', 2)], total: 2 } },
+      ['group', 'end'],
     ],
     ['a failed grouped list: only the end', {}, ['end']],
   ] as const)('Previous, %s', (_, patch, expected) => {

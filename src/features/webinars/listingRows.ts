@@ -14,7 +14,10 @@ export type ListingRow =
 export interface ListingState {
   upComingWebinars: WebinarItem[] | null;
   allPreviousWebinars: AllPreviousWebinars | null;
+  /** The first upcoming page is loading. */
   upcomingLoading: boolean;
+  /** The recordings by country are loading. */
+  groupedLoading: boolean;
   showMoreUpcomingLoader: boolean;
 }
 
@@ -52,7 +55,7 @@ const previousRows = (state: ListingState): ListingRow[] => {
       key: `group-${group.countryCode ?? ''}-${index}`,
       group,
     }));
-  return state.upcomingLoading ? groups : [...groups, { kind: 'end', key: 'end' }];
+  return state.groupedLoading ? groups : [...groups, { kind: 'end', key: 'end' }];
 };
 
 /** The rows of the chosen tab, after the sticky tab bar. */

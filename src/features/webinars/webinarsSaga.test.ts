@@ -1,10 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { keyValueStore } from '@/platform/keyValueStore';
 import { keyValueStoreEntries, resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import { settle, setUpLocalServices } from '@/testing/localServices';
 import { createRecordingStore } from '@/testing/recordingStore';
 
 import { webinarsSaga } from './webinarsSaga';
 import {
+  loadMorePreviousWebinarsRequest,
   loadMoreUpcomingWebinarsRequest,
   previousWebinarsRequest,
   registerWebinarSubmitRequest,
@@ -14,23 +16,18 @@ import {
   webinarRegisterRequest,
 } from './webinarsSlice';
 
-jest.mock('@/ui/components/Toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/shell/config/appConfig', () =>
   require('@/testing/serviceConfig').configAtLocalServices({
     NORVIK_ABROAD_PLATFORM: 'mobile-app',
   }),
 );
 
-const { showToast } = jest.requireMock('@/ui/components/Toast') as { showToast: jest.Mock };
 const { services, lastRequest } = setUpLocalServices();
 
 const item = (id: number, extra: object = {}) => ({ zoomWebinarId: id, title: `W${id}`, ...extra });
 const page = (ids: number[], total: number) => ({ data: ids.map((id) => item(id)), total });
 
-beforeEach(() => {
-  resetKeyValueStore();
-  showToast.mockClear();
-});
+beforeEach(() => resetKeyValueStore());
 
 const start = () => createRecordingStore(webinarsSaga);
 
@@ -79,6 +76,61 @@ describe('the webinar lists', () => {
       showMoreUpcomingLoader: false,
     });
   });
+
+  it.each([
+    [
+      'a refreshed first page',
+      () => upcomingWebinarsRequest({ page: 0, size: 10 }),
+      'webinars/upcomingWebinarsSuccess',
+      'upComingWebinars',
+    ],
+    [
+      "another country's first page",
+      () => previousWebinarsRequest({ page: 0, size: 10, country: 'USA' }),
+      'webinars/previousWebinarsSuccess',
+      'previousWebinars',
+    ],
+  ] as const)(
+    'drops a slow further page that lands after %s',
+    async (_case, replacement, replaced, field) => {
+      services.reply({
+        'GET /content/webinars': (request) => {
+          const query = JSON.parse(request.query.upcoming ?? request.query.previous) as {
+            page: number;
+            country?: string;
+          };
+          const ids = query.page === 0 ? (query.country === 'USA' ? [9] : [1, 2]) : [3, 4];
+          const body = { data: ids.map((id) => item(id)), total: 30 };
+          return {
+            body: request.query.upcoming ? { upComingWebinars: body } : { pastWebinars: body },
+            delayMs: query.page === 0 ? 0 : 200,
+          };
+        },
+      });
+      const { store, waitFor, actions } = start();
+      const upcomingList = field === 'upComingWebinars';
+      store.dispatch(
+        upcomingList
+          ? upcomingWebinarsRequest({ page: 0, size: 10 })
+          : previousWebinarsRequest({ page: 0, size: 10, country: 'GBR' }),
+      );
+      await waitFor(replaced);
+      store.dispatch(
+        upcomingList
+          ? loadMoreUpcomingWebinarsRequest({ page: 1, size: 10 })
+          : loadMorePreviousWebinarsRequest({ page: 1, size: 10, country: 'GBR' }),
+      );
+      await settle(20);
+      const again = replacement();
+      store.dispatch(again);
+      await settle(350);
+      const first = actions.filter((action) => action.type === replaced);
+      expect(first).toHaveLength(2);
+      const state = store.getState().webinars;
+      expect(state[field]).toEqual(upcomingList ? [item(1), item(2)] : [item(9)]);
+      expect(state).toMatchObject({ showMoreUpcomingLoader: false, showMorePastLoader: false });
+    },
+  );
 
   it('keeps only the newest first page when two are in flight', async () => {
     services.reply({
@@ -195,17 +247,56 @@ describe('registering for a webinar', () => {
     expect(body.interestedYear).toBe(new Date().getFullYear());
   });
 
-  it('takes the meeting out of the list again when the enquiry fails, and says so', async () => {
+  it('takes the meeting out of the list again before the failure is told', async () => {
     resetKeyValueStore({ registeredWebinars: '["7"]' });
     services.reply({ 'POST /auth/enquiry': { status: 400, body: { messages: ['Bad mobile'] } } });
     const { store, waitFor } = start();
-    store.dispatch(registerWebinarSubmitRequest({ ...registrant, question: '', meetingId: 7 }));
+    const request = registerWebinarSubmitRequest({ ...registrant, question: '', meetingId: 7 });
+    store.dispatch(request);
     const failed = await waitFor('webinars/registerWebinarSubmitFailed');
     expect(failed.payload).toEqual({ error: 'Bad mobile', errorStatus: 400, meetingId: 7 });
-    await settle();
     // The earlier registration of the same meeting stays.
     expect(keyValueStoreEntries().registeredWebinars).toBe('["7"]');
-    expect(showToast).toHaveBeenCalledWith({ text: 'Bad mobile', type: 'error' });
+    expect(store.getState().webinars.registrationOutcome).toMatchObject({
+      requestId: request.meta.requestId,
+      succeeded: false,
+      error: 'Bad mobile',
+    });
+  });
+
+  describe('while the stored list cannot be read', () => {
+    let getItem: jest.SpyInstance;
+    beforeEach(() => {
+      resetKeyValueStore({ registeredWebinars: '["11","12"]' });
+      getItem = jest
+        .spyOn(keyValueStore, 'getItem')
+        .mockImplementation(() => Promise.reject(new Error('storage busy')));
+    });
+    afterEach(() => getItem.mockRestore());
+
+    it('refuses the registration with a clear message and keeps the ids stored before', async () => {
+      services.reply({ 'POST /auth/enquiry': { body: {} } });
+      const { store, waitFor } = start();
+      store.dispatch(registerWebinarSubmitRequest({ question: '', meetingId: 42 }));
+      const failed = await waitFor('webinars/registerWebinarSubmitFailed');
+      expect(failed.payload).toEqual({
+        error: "Couldn't check the webinars you registered for on this device, please try again!",
+        errorStatus: null,
+        meetingId: 42,
+      });
+      expect(services.requests).toHaveLength(0);
+      expect(keyValueStoreEntries().registeredWebinars).toBe('["11","12"]');
+    });
+
+    it('registers once a later read succeeds', async () => {
+      getItem.mockImplementationOnce(() => Promise.reject(new Error('storage busy')));
+      getItem.mockImplementation(async () => '["11","12"]');
+      services.reply({ 'POST /auth/enquiry': { body: {} } });
+      const { store, waitFor } = start();
+      store.dispatch(registerWebinarSubmitRequest({ question: '', meetingId: 42 }));
+      await waitFor('webinars/registerWebinarSubmitSuccess');
+      expect(keyValueStoreEntries().registeredWebinars).toBe('["11","12","42"]');
+    });
   });
 
   it('runs two registrations side by side without losing either id', async () => {

@@ -1,15 +1,16 @@
-import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { submitUserLead } from '@/features/auth';
 import { toErrorPayload } from '@/shell/http/toErrorPayload';
-import { showToast } from '@/ui/components/Toast';
-
 import {
+  RegisteredWebinarsUnreadable,
   updateRegisteredWebinars,
   withRegisteredWebinar,
   withoutRegisteredWebinar,
 } from '@/shell/storage/registeredWebinars';
+import type { TicketedAction } from '@/shell/store/requestTicket';
+import { requestWorker } from '@/shell/store/requestWorker';
+
 import type {
   ApiAllPreviousWebinarsResponse,
   ApiPreviousWebinarsResponse,
@@ -76,106 +77,102 @@ const requirePage = (page: WebinarPage | null): WebinarPage => {
   return page;
 };
 
-function* getAllPreviousWebinarsSaga() {
-  try {
-    const body: ApiAllPreviousWebinarsResponse = yield call(getAllPreviousWebinars);
-    yield put(allPreviousWebinarsSuccess(mapAllPreviousWebinarsToSlice(body)));
-  } catch (failure) {
-    yield put(allPreviousWebinarsFailed(toErrorPayload(failure)));
-  }
-}
+const getAllPreviousWebinarsSaga = requestWorker(
+  (_payload: undefined): Promise<ApiAllPreviousWebinarsResponse> => getAllPreviousWebinars(),
+  (body, request) => allPreviousWebinarsSuccess(mapAllPreviousWebinarsToSlice(body), request.meta),
+  (error, request) => allPreviousWebinarsFailed(error, request.meta),
+);
 
-function* upComingWebinarsSaga({ payload }: PayloadAction<PageRequest>) {
-  try {
-    const body: ApiUpcomingWebinarsResponse = yield call(getUpcomingWebinars, payload);
-    yield put(upcomingWebinarsSuccess(mapWebinarPageToSlice(body?.upComingWebinars)));
-  } catch (failure) {
-    yield put(upcomingWebinarsFailed(toErrorPayload(failure)));
-  }
-}
+const upComingWebinarsSaga = requestWorker(
+  (payload: PageRequest): Promise<ApiUpcomingWebinarsResponse> => getUpcomingWebinars(payload),
+  (body, request) =>
+    upcomingWebinarsSuccess(mapWebinarPageToSlice(body?.upComingWebinars), request.meta),
+  (error, request) => upcomingWebinarsFailed(error, request.meta),
+);
 
-function* previousWebinarsSaga({ payload }: PayloadAction<CountryPageRequest>) {
-  try {
-    const body: ApiPreviousWebinarsResponse = yield call(getPreviousWebinars, payload);
-    yield put(previousWebinarsSuccess(mapWebinarPageToSlice(body?.pastWebinars)));
-  } catch (failure) {
-    yield put(previousWebinarsFailed(toErrorPayload(failure)));
-  }
-}
+const previousWebinarsSaga = requestWorker(
+  (payload: CountryPageRequest): Promise<ApiPreviousWebinarsResponse> =>
+    getPreviousWebinars(payload),
+  (body, request) =>
+    previousWebinarsSuccess(mapWebinarPageToSlice(body?.pastWebinars), request.meta),
+  (error, request) => previousWebinarsFailed(error, request.meta),
+);
 
-function* webinarDetailsSaga({ payload }: PayloadAction<{ slug: string }>) {
-  try {
-    const body: unknown = yield call(getWebinarDetailBySlug, payload.slug);
-    yield put(webinarDetailsSuccess(mapWebinarDetailsToSlice(body)));
-  } catch (failure) {
-    yield put(webinarDetailsFailed(toErrorPayload(failure)));
-  }
-}
+const webinarDetailsSaga = requestWorker(
+  ({ slug }: { slug: string }): Promise<unknown> => getWebinarDetailBySlug(slug),
+  (body, request) => webinarDetailsSuccess(mapWebinarDetailsToSlice(body), request.meta),
+  (error, request) => webinarDetailsFailed(error, request.meta),
+);
 
-function* webinarRegisterSaga({ payload }: PayloadAction<{ meetingId: MeetingId }>) {
-  try {
-    const body: unknown = yield call(getWebinarRegister, payload.meetingId);
-    yield put(webinarRegisterSuccess(mapWebinarMeetingToSlice(body)));
-  } catch (failure) {
-    yield put(webinarRegisterFailed(toErrorPayload(failure)));
-  }
-}
+const webinarRegisterSaga = requestWorker(
+  ({ meetingId }: { meetingId: MeetingId }): Promise<unknown> => getWebinarRegister(meetingId),
+  (body, request) => webinarRegisterSuccess(mapWebinarMeetingToSlice(body), request.meta),
+  (error, request) => webinarRegisterFailed(error, request.meta),
+);
 
-function* loadMorePreviousWebinarsSaga({ payload }: PayloadAction<CountryPageRequest>) {
-  try {
-    const body: ApiPreviousWebinarsResponse = yield call(getLoadMorePreviousWebinars, payload);
-    yield put(
-      loadMorePreviousWebinarsSuccess(requirePage(mapWebinarPageToSlice(body?.pastWebinars))),
-    );
-  } catch (failure) {
-    yield put(loadMorePreviousWebinarsfailed(toErrorPayload(failure)));
-  }
-}
+const loadMorePreviousWebinarsSaga = requestWorker(
+  (payload: CountryPageRequest): Promise<ApiPreviousWebinarsResponse> =>
+    getLoadMorePreviousWebinars(payload),
+  (body, request) =>
+    loadMorePreviousWebinarsSuccess(
+      requirePage(mapWebinarPageToSlice(body?.pastWebinars)),
+      request.meta,
+    ),
+  (error, request) => loadMorePreviousWebinarsfailed(error, request.meta),
+);
 
-function* loadMoreUpComingWebinarsSaga({ payload }: PayloadAction<PageRequest>) {
-  try {
-    const body: ApiUpcomingWebinarsResponse = yield call(getLoadMoreUpcomingWebinars, payload);
-    yield put(
-      loadMoreUpcomingWebinarsSuccess(requirePage(mapWebinarPageToSlice(body?.upComingWebinars))),
-    );
-  } catch (failure) {
-    yield put(loadMoreUpcomingWebinarsFailed(toErrorPayload(failure)));
-  }
-}
+const loadMoreUpComingWebinarsSaga = requestWorker(
+  (payload: PageRequest): Promise<ApiUpcomingWebinarsResponse> =>
+    getLoadMoreUpcomingWebinars(payload),
+  (body, request) =>
+    loadMoreUpcomingWebinarsSuccess(
+      requirePage(mapWebinarPageToSlice(body?.upComingWebinars)),
+      request.meta,
+    ),
+  (error, request) => loadMoreUpcomingWebinarsFailed(error, request.meta),
+);
 
-function* userDetailsWebinarsSaga({ payload }: PayloadAction<{ userId: string }>) {
-  try {
-    const body: ApiRegistrantResponse = yield call(getUserDetailsForWebinars, payload.userId);
-    yield put(userDetailsWebinarsSuccess(mapRegistrantToSlice(body)));
-  } catch (failure) {
-    yield put(userDetailsWebinarsFailed(toErrorPayload(failure)));
-  }
-}
+const userDetailsWebinarsSaga = requestWorker(
+  ({ userId }: { userId: string }): Promise<ApiRegistrantResponse> =>
+    getUserDetailsForWebinars(userId),
+  (body, request) => userDetailsWebinarsSuccess(mapRegistrantToSlice(body), request.meta),
+  (error, request) => userDetailsWebinarsFailed(error, request.meta),
+);
 
-/** Keeps the device list in step with a registration: the id goes in first, out again on failure. */
-function* updateRegisteredList(change: (ids: string[]) => string[]) {
+/** Takes the meeting out of the device list again; a store that fails leaves the list as it was. */
+function* forgetRegistration(meetingId: MeetingId) {
   try {
-    yield call(updateRegisteredWebinars, change);
+    yield call(updateRegisteredWebinars, (ids) => withoutRegisteredWebinar(ids, meetingId));
   } catch {
-    // The device store failing leaves the list as it was; the registration goes on regardless.
+    // Nothing was written: the list keeps what it held.
   }
 }
 
-function* registerWebinarSubmitSaga({ payload }: PayloadAction<WebinarRegistrationRequest>) {
-  const { meetingId } = payload;
-  yield call(updateRegisteredList, (ids) => withRegisteredWebinar(ids, meetingId));
+/**
+ * Keeps the device list in step with a registration, whatever screen is shown by then: the id goes
+ * in before the enquiry, and out again when it fails. A list that cannot be read is never written
+ * over; the registration is then refused, so that the user may try again.
+ */
+function* registerWebinarSubmitSaga(action: TicketedAction<WebinarRegistrationRequest>) {
+  const { meetingId } = action.payload;
   try {
-    yield call(submitUserLead, buildWebinarEnquiryLead(payload));
-    yield put(registerWebinarSubmitSuccess({ meetingId }));
+    yield call(updateRegisteredWebinars, (ids) => withRegisteredWebinar(ids, meetingId));
   } catch (failure) {
-    const errorPayload = toErrorPayload(failure);
-    yield call(updateRegisteredList, (ids) => withoutRegisteredWebinar(ids, meetingId));
-    yield put(registerWebinarSubmitFailed({ ...errorPayload, meetingId }));
-    showToast({
-      text: errorPayload.error ?? WebinarRegisterTexts.registrationFailed,
-      type: 'error',
-    });
+    if (failure instanceof RegisteredWebinarsUnreadable) {
+      const refusal = { error: WebinarRegisterTexts.registeredListUnreadable, errorStatus: null };
+      yield put(registerWebinarSubmitFailed({ ...refusal, meetingId }, action.meta));
+      return;
+    }
+    // The write failed: nothing stored was lost, and the registration goes on.
   }
+  try {
+    yield call(submitUserLead, buildWebinarEnquiryLead(action.payload));
+  } catch (failure) {
+    yield call(forgetRegistration, meetingId);
+    yield put(registerWebinarSubmitFailed({ ...toErrorPayload(failure), meetingId }, action.meta));
+    return;
+  }
+  yield put(registerWebinarSubmitSuccess({ meetingId }, action.meta));
 }
 
 export function* webinarsSaga() {

@@ -14,6 +14,14 @@ export const WebinarRegisterTexts = {
   registeredToast: 'Registered Successfully!',
   /** Shown when the registration enquiry fails and the service gives no message of its own. */
   registrationFailed: "Couldn't register, please try again!",
+  /** A registration refused because this device's list of registered webinars can't be read. */
+  registeredListUnreadable:
+    "Couldn't check the webinars you registered for on this device, please try again!",
+  /** The registrant's details did not load: Submit waits for them. */
+  registrantFailed: "Couldn't load your details for the registration.",
+  /** The meeting did not load. */
+  meetingFailed: "Couldn't load this webinar.",
+  retry: 'Try again',
   testID: 'WebinarRegisterScreen',
   liveBadge: 'Live',
   bannerLabel: 'Webinar banner',
@@ -69,6 +77,10 @@ export const WebinarTestIds = {
   countryCardDetails: (slug: string) => `CountryWebinarDetails-${slug}`,
   registerButton: 'WebinarRegisterButton',
   registerSheet: 'WebinarRegisterSheet',
+  registrantFailed: 'WebinarRegistrantFailed',
+  registrantRetry: 'WebinarRegistrantRetry',
+  meetingFailed: 'WebinarMeetingFailed',
+  meetingRetry: 'WebinarMeetingRetry',
   question: 'WebinarRegisterQuestion',
   submit: 'WebinarRegisterSubmit',
   cancel: 'WebinarRegisterCancel',

@@ -8,6 +8,10 @@ const errorRouteNames = (): string[] => [
   appNavigatorRoutes.ErrorSomethingWentWrong,
 ];
 
+/** Whether the route is one of the error screens. */
+export const isErrorScreen = (routeName: string | undefined): boolean =>
+  !!routeName && errorRouteNames().includes(routeName);
+
 /** Safety net in case a navigation brings no state change. */
 const OPENING_GUARD_MS = 1000;
 
@@ -19,8 +23,7 @@ let opening = false;
  */
 export const openErrorScreen = (key: ErrorScreenKey): void => {
   if (opening || !navigationRef.isReady()) return;
-  const current = navigationRef.getCurrentRoute()?.name;
-  if (current && errorRouteNames().includes(current)) return;
+  if (isErrorScreen(navigationRef.getCurrentRoute()?.name)) return;
   opening = true;
   const done = () => {
     opening = false;

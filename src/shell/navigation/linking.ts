@@ -3,6 +3,7 @@ import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-
 import { pageAddresses } from '@/platform/pageAddresses';
 
 import { getDeepLink } from './getDeepLink';
+import { readPageParams } from './pageAddressParams';
 import { holdLinkWhileStarting } from './startupLink';
 import {
   appNavigatorRoutes,
@@ -27,13 +28,27 @@ const withoutWebViewParams = (state: StateLike): StateLike => ({
   }),
 });
 
+/** The state a linked path opens, each page address's params read by their types (a path holds only texts). */
+export const readLinkedPath: typeof getStateFromPath = (path, options) => {
+  const state = getStateFromPath(path, options);
+  return (
+    state && {
+      ...state,
+      routes: state.routes.map((route) => {
+        const params = readPageParams(route.name, route.params);
+        return params === route.params ? route : { ...route, params };
+      }),
+    }
+  );
+};
+
 /**
  * The container's deep links. The one linked path, "callback", opens the dashboard tab; on the web the
  * same path is the page address "/callback". In the browser some screens also have page addresses.
  */
 export const linkingConfig: LinkingOptions<RootStackParamList> = {
   prefixes: [getDeepLink()],
-  getStateFromPath: (path, options) => holdLinkWhileStarting(getStateFromPath(path, options)),
+  getStateFromPath: (path, options) => holdLinkWhileStarting(readLinkedPath(path, options)),
   getPathFromState: (state, options) =>
     getPathFromState(withoutWebViewParams(state) as typeof state, options),
   config: {

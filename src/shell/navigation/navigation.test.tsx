@@ -22,7 +22,7 @@ import { eventsTitle, rootRouteTable } from './routeTable';
 import { appNavigatorRoutes, DeepLinkPaths, homeNavigatorRoutes } from './routes';
 import { routeOptions, stackDefaults } from './AppNavigator';
 import { themeColors } from '@/ui/theme';
-import { updateUserId, userDetailsSuccess } from '@/features/auth';
+import { updateUserId, updateUserDetails } from '@/features/auth';
 import { createEmptyUserRecord } from '@/features/auth/userMappers';
 import { createRecordingStore } from '@/testing/recordingStore';
 import { stackRouteNames } from '@/testing/renderInStack';
@@ -324,7 +324,7 @@ describe('the root stack and the home tabs', () => {
     act(() => {
       store.dispatch(updateUserId('7'));
       store.dispatch(
-        userDetailsSuccess({ ...createEmptyUserRecord(), registrationStatus: 'REGISTERED' }),
+        updateUserDetails({ ...createEmptyUserRecord(), registrationStatus: 'REGISTERED' }),
       );
     });
     fireEvent.press(screen.getByTestId('BottomTabArticles'));

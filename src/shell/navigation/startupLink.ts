@@ -1,11 +1,12 @@
-import type {
-  getStateFromPath,
-  PartialState,
-  StackNavigationState,
+import {
+  StackActions,
+  type getStateFromPath,
+  type PartialState,
+  type StackNavigationState,
 } from '@react-navigation/native';
 
 import { navigationRef } from './navigationRef';
-import { appNavigatorRoutes, type RootStackParamList } from './routes';
+import { appNavigatorRoutes, homeNavigatorRoutes, type RootStackParamList } from './routes';
 
 type LinkedState = ReturnType<typeof getStateFromPath>;
 /** The root stack's routes that a link of the app's linking table opens. */
@@ -37,4 +38,30 @@ export const takeStartupLink = (): StartupLink | undefined => {
   const link = held as StartupLink | undefined;
   held = undefined;
   return link;
+};
+
+/**
+ * Opens a link kept during the start in place of the splash screen. A link into the home tabs
+ * ("callback") becomes the stack. Any other opens its screens over the home tabs, as if the user
+ * had gone there from the tabs: the screen has its back arrow, and in the browser the tabs get a
+ * history entry of their own beneath the screen's, so that going back stays in the app.
+ */
+export const openStartupLink = (link: StartupLink): void => {
+  if (link.routes[0]?.name === appNavigatorRoutes.HomeNavigator) {
+    navigationRef.reset(link);
+    return;
+  }
+  // The screens go on once the tabs are in and the browser's history has taken them in (it reads
+  // the state a moment after each change): each gets a history entry of its own.
+  const unsubscribe = navigationRef.addListener('state', () => {
+    unsubscribe();
+    setTimeout(() => {
+      for (const route of link.routes) {
+        navigationRef.dispatch(StackActions.push(route.name, route.params));
+      }
+    }, 0);
+  });
+  navigationRef.dispatch(
+    StackActions.replace(appNavigatorRoutes.HomeNavigator, { screen: homeNavigatorRoutes.Home }),
+  );
 };

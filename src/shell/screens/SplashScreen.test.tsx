@@ -3,6 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient/fake';
 import { keyValueStoreEntries, resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import { resetSecureStore } from '@/platform/secureStore/fake';
+import { userDetailsRequest, userDetailsSuccess } from '@/features/auth';
+import { createEmptyUserRecord } from '@/features/auth/userMappers';
 import { NamedScreen, renderInStack, stackRouteNames } from '@/testing/renderInStack';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { SplashScreen } from './SplashScreen';
@@ -196,7 +198,9 @@ describe('the splash screen', () => {
     const { store, actions } = await start();
     act(() => {
       store.dispatch({ type: 'basic/updateUserId', payload: '77' });
-      store.dispatch({ type: 'basic/userDetailsSuccess', payload: { userId: '77' } });
+      const detailsRequest = userDetailsRequest({ userId: '77' });
+      store.dispatch(detailsRequest);
+      store.dispatch(userDetailsSuccess(createEmptyUserRecord(), detailsRequest.meta));
     });
     await flush();
     expect(types(actions)).toEqual(

@@ -13,7 +13,7 @@ import { palette } from '@/ui/theme';
 import { appFontsReady } from '@/ui/fonts';
 import { AnalyticsEvents, track } from '@/shell/analytics';
 import { appNavigatorRoutes, homeNavigatorRoutes } from '@/shell/navigation/routes';
-import { takeStartupLink } from '@/shell/navigation/startupLink';
+import { openStartupLink, takeStartupLink } from '@/shell/navigation/startupLink';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { homeUserDataRequest } from '@/shell/startup/startupActions';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
@@ -67,7 +67,7 @@ export function SplashScreen() {
           navigation.replace(appNavigatorRoutes.AuthSignIn);
           return;
         }
-        if (link) navigation.reset(link);
+        if (link) openStartupLink(link);
         else
           navigation.replace(appNavigatorRoutes.HomeNavigator, {
             screen: homeNavigatorRoutes.Home,

@@ -1,6 +1,11 @@
+import { keyValueStore } from '@/platform/keyValueStore';
+import { keyValueStoreEntries, resetKeyValueStore } from '@/platform/keyValueStore/fake';
+
 import {
   isWebinarRegistered,
   parseRegisteredWebinars,
+  RegisteredWebinarsUnreadable,
+  updateRegisteredWebinars,
   withRegisteredWebinar,
   withoutRegisteredWebinar,
 } from './registeredWebinars';
@@ -31,5 +36,32 @@ describe('the device list of registered webinars', () => {
     expect(twice).toEqual(['1', '9', '9']);
     expect(withoutRegisteredWebinar(twice, 9)).toEqual(['1', '9']);
     expect(withoutRegisteredWebinar(['1'], 9)).toEqual(['1']);
+  });
+});
+
+describe('changing the stored list', () => {
+  const readFailure = () => Promise.reject(new Error('storage busy'));
+  let getItem: jest.SpyInstance;
+
+  beforeEach(() => {
+    resetKeyValueStore({ registeredWebinars: '["1","2"]' });
+    getItem = jest.spyOn(keyValueStore, 'getItem');
+  });
+  afterEach(() => getItem.mockRestore());
+
+  it('reads again when a read fails, and adds to the ids stored before', async () => {
+    getItem.mockImplementationOnce(readFailure);
+    await expect(updateRegisteredWebinars((ids) => withRegisteredWebinar(ids, 3))).resolves.toEqual(
+      ['1', '2', '3'],
+    );
+    expect(keyValueStoreEntries().registeredWebinars).toBe('["1","2","3"]');
+  });
+
+  it('writes nothing over the stored ids while they cannot be read', async () => {
+    getItem.mockImplementation(readFailure);
+    await expect(
+      updateRegisteredWebinars((ids) => withRegisteredWebinar(ids, 3)),
+    ).rejects.toBeInstanceOf(RegisteredWebinarsUnreadable);
+    expect(keyValueStoreEntries().registeredWebinars).toBe('["1","2"]');
   });
 });

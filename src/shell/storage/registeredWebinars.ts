@@ -47,23 +47,54 @@ export const withoutRegisteredWebinar = (
   return at < 0 ? [...ids] : [...ids.slice(0, at), ...ids.slice(at + 1)];
 };
 
+/**
+ * The stored ids for showing Register or Registered: a list that cannot be read shows as empty, so
+ * every button reads "Register" until a later read succeeds.
+ */
 export const readRegisteredWebinars = async (): Promise<string[]> =>
   parseRegisteredWebinars(await getItem(StorageKeys.registeredWebinars).catch(() => null));
 
 export const writeRegisteredWebinars = (ids: readonly string[]): Promise<void> =>
   setItem(StorageKeys.registeredWebinars, JSON.stringify(ids));
 
+/** The stored list could not be read, so it was not changed: it may hold ids that must stay. */
+export class RegisteredWebinarsUnreadable extends Error {
+  constructor() {
+    super('The registered webinars of this device could not be read.');
+    this.name = 'RegisteredWebinarsUnreadable';
+  }
+}
+
+/** How often a change reads the stored list before it gives up, and the wait after each failure. */
+export const REGISTERED_READ_ATTEMPTS = 3;
+export const REGISTERED_READ_RETRY_MS = 150;
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The stored ids as they are, read again after a failure; never an empty list for a failed read. */
+const readStoredIds = async (): Promise<string[]> => {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return parseRegisteredWebinars(await getItem(StorageKeys.registeredWebinars));
+    } catch {
+      if (attempt >= REGISTERED_READ_ATTEMPTS) throw new RegisteredWebinarsUnreadable();
+      await pause(REGISTERED_READ_RETRY_MS * attempt);
+    }
+  }
+};
+
 let pendingUpdate: Promise<unknown> = Promise.resolve();
 
 /**
  * Reads the stored list, changes it and writes it back, one change at a time, so that two
- * registrations close together never drop each other's id. Resolves with the list written.
+ * registrations close together never drop each other's id. Resolves with the list written; rejects
+ * with `RegisteredWebinarsUnreadable`, writing nothing, when the list cannot be read.
  */
 export const updateRegisteredWebinars = (
   change: (ids: string[]) => string[],
 ): Promise<string[]> => {
   const update = pendingUpdate.then(async () => {
-    const ids = change(await readRegisteredWebinars());
+    const ids = change(await readStoredIds());
     await writeRegisteredWebinars(ids);
     return ids;
   });

@@ -5,6 +5,7 @@ import { submitNorvikUserLeadRequest } from '@/features/auth';
 
 import { rootReducer } from './rootReducer';
 import { rootSaga } from './rootSaga';
+import { WORKER_DISPATCH } from './workerDispatch';
 
 export interface AppStoreOptions {
   /** The workers to start; the app starts the root worker. */
@@ -27,6 +28,7 @@ export const createAppStore = ({ sagas = [rootSaga], middleware = [] }: AppStore
         serializableCheck: { ignoredActions: [submitNorvikUserLeadRequest.type] },
       }).concat(...middleware, sagaMiddleware),
   });
+  sagaMiddleware.setContext({ [WORKER_DISPATCH]: appStore.dispatch });
   sagas.forEach((saga) => sagaMiddleware.run(saga));
   return appStore;
 };

@@ -22,10 +22,14 @@ export interface PageLedger {
 export const idleTarget = (): TargetLedger => ({ target: null, requestId: null });
 export const idlePages = (): PageLedger => ({ target: null, firstId: null, nextId: null });
 
-type KeysOfType<S, V> = { [K in keyof S]-?: S[K] extends V ? K : never }[keyof S] & string;
+/** The keys of `S` whose values are of type `V`. */
+export type KeysOfType<S, V> = { [K in keyof S]-?: S[K] extends V ? K : never }[keyof S] & string;
+
+/** A loading flag: a Part may start it as null (not asked yet) rather than false. */
+type Flag = boolean | null;
 
 /** An action that may carry a ticket: answers dispatched by hand (fixtures) carry none. */
-type MaybeTicketed = { meta?: Partial<RequestTicket> | unknown };
+export type MaybeTicketed = { meta?: Partial<RequestTicket> | unknown };
 
 const idOf = (action: MaybeTicketed): string | undefined => {
   const meta = action.meta as Partial<RequestTicket> | undefined;
@@ -49,7 +53,7 @@ const setFlag = <S>(host: S, flag: string | undefined, value: boolean) => {
  */
 export const requestTarget =
   <S>() =>
-  <L extends KeysOfType<S, TargetLedger>, F extends KeysOfType<S, boolean>>(config: {
+  <L extends KeysOfType<S, TargetLedger>, F extends KeysOfType<S, Flag>>(config: {
     ledger: L;
     flag?: F;
   }) => {
@@ -94,8 +98,8 @@ export const pagedList =
   <S>() =>
   <
     L extends KeysOfType<S, PageLedger>,
-    F extends KeysOfType<S, boolean>,
-    N extends KeysOfType<S, boolean>,
+    F extends KeysOfType<S, Flag>,
+    N extends KeysOfType<S, Flag>,
   >(config: {
     ledger: L;
     first: F;
@@ -151,6 +155,12 @@ export const pagedList =
       },
     };
   };
+
+/** Whether a ledger still holds the request of this id out (a first page, a next page or a record). */
+export const ledgerHolds = (ledger: TargetLedger | PageLedger, requestId: string): boolean =>
+  'requestId' in ledger
+    ? ledger.requestId === requestId
+    : ledger.firstId === requestId || ledger.nextId === requestId;
 
 /** A page joins the rows shown when it is a next page; a first page replaces them. */
 export const joinPage = <R>(

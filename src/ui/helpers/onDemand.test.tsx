@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { onDemand } from './onDemand';
 
@@ -49,6 +49,27 @@ describe('onDemand', () => {
     first.unmount();
 
     render(<Loaded name="Asha" />);
+    expect(await screen.findByText('Hello Asha')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws renderFailure for a failed load, and its retry loads afresh', async () => {
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('script not reached'))
+      .mockResolvedValue(Greeting);
+    const Loaded = onDemand(load, <Text>Waiting</Text>, (retry, error) => (
+      <Pressable onPress={retry}>
+        <Text>Unreachable: {(error as Error).message}</Text>
+      </Pressable>
+    ));
+    render(
+      <Boundary>
+        <Loaded name="Asha" />
+      </Boundary>,
+    );
+    fireEvent.press(await screen.findByText('Unreachable: script not reached'));
+    expect(screen.getByText('Waiting')).toBeTruthy();
     expect(await screen.findByText('Hello Asha')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });

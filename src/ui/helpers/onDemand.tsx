@@ -1,9 +1,13 @@
-import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, type ComponentType, type ReactElement } from 'react';
+
+/** What draws in place of a component whose code could not be loaded; `retry` loads it again. */
+export type RenderLoadFailure = (retry: () => void, error: unknown) => ReactElement | null;
 
 /**
  * A component whose code is loaded the first time it is drawn (on the web, a script of its own);
- * `fallback` shows until then, and later draws have it at once. A failed load reaches the error
- * screens as any fault of a draw does, and the next draw tries again.
+ * `fallback` shows until then, and later draws have it at once. A failed load draws
+ * `renderFailure` when given; without it the failure reaches the error screens as any fault of a
+ * draw does. Either way the next attempt loads afresh.
  *
  * Not React.lazy: a component revealed from a suspended boundary renders at the lowest priority,
  * and on the web every frame of a running animation (a turning spinner, a shimmering placeholder)
@@ -14,6 +18,7 @@ import { useEffect, useState, type ComponentType, type ReactElement } from 'reac
 export const onDemand = <Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   fallback: ReactElement | null,
+  renderFailure?: RenderLoadFailure,
 ): ((props: Props) => ReactElement | null) => {
   let loaded: ComponentType<Props> | null = null;
   let loading: Promise<ComponentType<Props>> | null = null;
@@ -31,8 +36,9 @@ export const onDemand = <Props extends object>(
   const OnDemand = (props: Props) => {
     const [Loaded, setLoaded] = useState<ComponentType<Props> | null>(() => loaded);
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    const retry = useCallback(() => setFailure(null), []);
     useEffect(() => {
-      if (Loaded) return undefined;
+      if (Loaded || failure) return undefined;
       let live = true;
       start().then(
         (component) => {
@@ -45,8 +51,11 @@ export const onDemand = <Props extends object>(
       return () => {
         live = false;
       };
-    }, [Loaded]);
-    if (failure) throw failure.error;
+    }, [Loaded, failure]);
+    if (failure) {
+      if (!renderFailure) throw failure.error;
+      return renderFailure(retry, failure.error);
+    }
     return Loaded ? <Loaded {...props} /> : fallback;
   };
   return OnDemand;

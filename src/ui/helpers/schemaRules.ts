@@ -9,7 +9,7 @@ import {
 } from 'yup';
 
 import { ValidationMessages } from './validationMessages';
-import { containsScriptTag } from './validationPatterns';
+import { containsScriptTag, EMAIL_MAX_LENGTH, isEmail } from './validationPatterns';
 
 declare module 'yup' {
   interface StringSchema<
@@ -20,6 +20,11 @@ declare module 'yup' {
   > extends Schema<TType, TContext, TDefault, TFlags> {
     /** Refuses a text that holds a script tag. */
     shouldNotContainScript(message?: string): this;
+    /**
+     * Refuses a text that is not an e-mail address: one over 254 characters with its own message
+     * (checked first, so a long paste is not matched at all), any other with the invalid one.
+     */
+    emailAddress(): this;
   }
   interface NumberSchema<
     TType extends Maybe<number> = number | undefined,
@@ -53,6 +58,22 @@ export function registerSchemaRules(): void {
   addMethod(string, 'shouldNotContainScript', function shouldNotContainScript(message?: string) {
     return this.test('shouldNotContainScript', message ?? ValidationMessages.invalid, (value) =>
       value == null ? true : !containsScriptTag.test(value),
+    );
+  });
+
+  // The schema validator's own e-mail rule, beside the app's pattern.
+  const plainEmail = string().email();
+  addMethod(string, 'emailAddress', function emailAddress() {
+    return this.test(
+      'emailAddress',
+      ValidationMessages.emailAddress.invalid,
+      function check(value) {
+        if (value == null || value === '') return true;
+        if (value.length > EMAIL_MAX_LENGTH) {
+          return this.createError({ message: ValidationMessages.emailAddress.tooLong });
+        }
+        return plainEmail.isValidSync(value) && isEmail.test(value);
+      },
     );
   });
 

@@ -4,6 +4,7 @@ import {
   containsAlpha,
   containsScript,
   countDecimals,
+  EMAIL_MAX_LENGTH,
   hasSpaceBracketsOrDash,
   isAlpha,
   isAlphaNumeric,
@@ -104,8 +105,21 @@ describe('text patterns', () => {
     ['a(b)@c.com', false],
     [`a@b.${'x'.repeat(63)}`, true],
     [`a@b.${'x'.repeat(64)}`, false],
+    [`${'a'.repeat(EMAIL_MAX_LENGTH - 6)}@b.com`, true],
+    [`${'a'.repeat(EMAIL_MAX_LENGTH - 5)}@b.com`, false],
   ])('isEmail on %j gives %p', (text, expected) => {
     expect(isEmail.test(text)).toBe(expected);
+  });
+
+  // Pastes that took the earlier pattern more than a second per check.
+  it.each([
+    ['short labels and a bad end', `a@${'a.aa'.repeat(15_000)}!`],
+    ['short labels and a digit at the end', `a@a${'.aa'.repeat(20_000)}1`],
+    ['a domain of one long label', `a@${'a'.repeat(60_000)}`],
+  ])('isEmail refuses 60,000 characters of %s at once', (_case, text) => {
+    const started = performance.now();
+    expect(isEmail.test(text)).toBe(false);
+    expect(performance.now() - started).toBeLessThan(50);
   });
 
   it('the global patterns replace every occurrence, again and again', () => {
@@ -126,6 +140,23 @@ const messageOf = (schema: yup.AnySchema, value: unknown): string | null => {
 
 describe('extra schema rules', () => {
   const noScript = yup.string().shouldNotContainScript('no script');
+  const email = yup.string().emailAddress();
+  const tooLong = 'Enter an email address of at most 254 characters.';
+
+  it.each([
+    ['a@b.co', null],
+    [undefined, null],
+    ['', null],
+    [`${'a'.repeat(EMAIL_MAX_LENGTH - 6)}@b.com`, null],
+    ['a@b', ValidationMessages.emailAddress.invalid],
+    ['a..b@c.com', ValidationMessages.emailAddress.invalid],
+    // The schema validator's own rule: a domain label may not end with "-".
+    ['a@b-.com', ValidationMessages.emailAddress.invalid],
+    [`${'a'.repeat(EMAIL_MAX_LENGTH - 5)}@b.com`, tooLong],
+    [`a@${'a.aa'.repeat(15_000)}!`, tooLong],
+  ])('emailAddress on %j gives %p', (value, expected) => {
+    expect(messageOf(email, value)).toBe(expected);
+  });
 
   it.each([
     ['plain text', null],

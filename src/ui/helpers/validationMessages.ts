@@ -11,6 +11,7 @@ export const ValidationMessages = {
   },
   emailAddress: {
     invalid: 'Enter a valid email address.',
+    tooLong: 'Enter an email address of at most 254 characters.',
     alreadyRegistered: 'This email is already registered with us, try with a different email.',
   },
   name: { invalid: 'Enter a valid name.' },

@@ -6,9 +6,15 @@ export const isMobileNumber = /^[6-9][0-9]*$/;
 export const isNumeric = /^[0-9]*$/;
 /** Two or more latin letters or blanks, beginning and ending with a letter. */
 export const isAlpha = /^[A-Za-z][A-Za-z ]*[A-Za-z]$/;
-/** A local part, "@", a domain part whose last dot is followed by 2 to 63 latin letters; no ".." and no leading ".". */
+/** The longest e-mail address there is: 254 characters. */
+export const EMAIL_MAX_LENGTH = 254;
+/**
+ * At most 254 characters: a local part, "@", a domain part whose last dot is followed by 2 to 63
+ * latin letters; no ".." and no leading ".". The length is checked first and no part can be read
+ * two ways, so a check takes time in step with the text, however long a paste.
+ */
 export const isEmail =
-  /^(?!\.)(?![\s\S]*\.\.)[A-Za-z0-9\u00e0-\u00fc!#$%&'*+,\-./=?^_`{|}~]+@(?!\.)[A-Za-z0-9\u00e0-\u00fc.-]+(?:\.[A-Za-z]{2,63})+$/;
+  /^(?=[\s\S]{1,254}$)(?!\.)(?![\s\S]*\.\.)[A-Za-z0-9\u00e0-\u00fc!#$%&'*+,\-./=?^_`{|}~]+@(?!\.)[A-Za-z0-9\u00e0-\u00fc.-]+\.[A-Za-z]{2,63}$/;
 /** Three or more characters: letter/digit, then letter/digit/"_"/"-"/blank, anything but line breaks, letter/digit. */
 export const isAlphaNumericWishDashAndSlash =
   /^[A-Za-z0-9][A-Za-z0-9_\- ][^\n\r\u2028\u2029]*[A-Za-z0-9]$/;

@@ -1,14 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { updateUserId, userDetailsSuccess, type UserRecord } from '@/features/auth';
+import { updateUserId, updateUserDetails, type UserRecord } from '@/features/auth';
 import { resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import { holdLookups } from '@/shell/common/testing/lookupAnswers';
 import { createRecordingStore } from '@/testing/recordingStore';
 import { renderScreen, stackRouteNames } from '@/testing/renderInStack';
 
 import { AccelCourseCardTexts } from '../accelCourseCardTexts';
-import { favoriteCoursesSuccess, setFavoriteCourseRequest } from '../favoriteCoursesSlice';
-import { useFavoriteCourse } from '../useFavoriteCourse';
+import {
+  favoriteCoursesRequest,
+  favoriteCoursesSuccess,
+  setFavoriteCourseRequest,
+} from '../favoriteCoursesSlice';
+import { useWishlist } from '../useWishlist';
 import { AccelCourseCard, type AccelCourseCardProps } from './AccelCourseCard';
 import { accelCourseCardStarTestId, accelCourseCardTestId } from './AccelCourseCardBody';
 
@@ -27,7 +31,7 @@ const SLUG = 'msc-data-science';
 let extraProps: Partial<AccelCourseCardProps> = {};
 
 function CardScreen() {
-  const { isFavorite, pending, toggleFavorite } = useFavoriteCourse(41, 'accel');
+  const wishlist = useWishlist();
   return (
     <AccelCourseCard
       name="MSc Data Science"
@@ -38,9 +42,7 @@ function CardScreen() {
       duration={{ online: '5m', offline: '1yr' }}
       fees={{ online: '₹3,25,000', offline: '£19,500' }}
       slug={SLUG}
-      isFavorite={isFavorite}
-      favoritePending={pending}
-      toggleFavorite={toggleFavorite}
+      star={wishlist.star({ courseId: 41, courseType: 'accel' })}
       {...extraProps}
     />
   );
@@ -57,7 +59,7 @@ const signedIn = () => {
   const recording = createRecordingStore();
   recording.store.dispatch(updateUserId('user-7'));
   recording.store.dispatch(
-    userDetailsSuccess({ registrationStatus: 'REGISTERED' } as unknown as UserRecord),
+    updateUserDetails({ registrationStatus: 'REGISTERED' } as unknown as UserRecord),
   );
   return recording;
 };
@@ -79,24 +81,29 @@ describe('the wishlist star', () => {
     'for a signed-in user, favourite %s asks for %s and reports %s',
     async (wasFavorite, wanted, anchorText) => {
       const recording = signedIn();
+      const load = favoriteCoursesRequest({ userId: 'user-7' });
+      recording.store.dispatch(load);
       if (wasFavorite)
         recording.store.dispatch(
-          favoriteCoursesSuccess({
-            favoriteCourses: [
-              {
-                courseType: 'accel',
-                id: 41,
-                name: '',
-                university: '',
-                country: '',
-                bannerUrl: '',
-                visa: '',
-                duration: { online: '', offline: '' },
-                fees: { online: '', offline: '' },
-                slug: SLUG,
-              },
-            ],
-          }),
+          favoriteCoursesSuccess(
+            {
+              favoriteCourses: [
+                {
+                  courseType: 'accel',
+                  id: 41,
+                  name: '',
+                  university: '',
+                  country: '',
+                  bannerUrl: '',
+                  visa: '',
+                  duration: { online: '', offline: '' },
+                  fees: { online: '', offline: '' },
+                  slug: SLUG,
+                },
+              ],
+            },
+            load.meta,
+          ),
         );
       draw(recording);
       fireEvent(await screen.findByTestId(accelCourseCardStarTestId(SLUG)), 'pressIn');

@@ -6,6 +6,7 @@ import { AnalyticsEvents, track } from '@/shell/analytics';
 import { appNavigatorRoutes, getCurrentRoute } from '@/shell/navigation';
 
 import type { PhaseTexts } from '../types';
+import type { WishlistStarState } from '../useWishlist';
 import { AccelCourseCardBody } from './AccelCourseCardBody';
 import { SkeletonAccelCourseCard } from './SkeletonAccelCourseCard';
 
@@ -20,11 +21,11 @@ export interface AccelCourseCardProps {
   duration: PhaseTexts;
   fees: PhaseTexts;
   slug: string;
-  isFavorite: boolean;
-  /** The caller's toggle; it gets the signed-in user's id once the sign-in gate lets it through. */
-  toggleFavorite: (userId: string) => void;
-  /** The programme's wishlist change is on its way: the star takes no press meanwhile. */
-  favoritePending?: boolean;
+  /**
+   * The programme's star from the caller's wishlist: whether it is wishlisted, whether its change
+   * is on its way, and the toggle, which goes through the sign-in gate.
+   */
+  star: WishlistStarState;
   showFeatured?: boolean;
   hideBanner?: boolean;
   hideUniversity?: boolean;
@@ -36,15 +37,9 @@ export interface AccelCourseCardProps {
 type CardEventText = 'wishlisted' | 'un_wishlisted' | 'program_name_clicked';
 
 /** One programme as a card: a press opens its page, the star wishlists it through the sign-in gate. */
-export function AccelCourseCard({
-  toggleFavorite,
-  favoritePending,
-  loading,
-  showSkelton,
-  ...content
-}: AccelCourseCardProps) {
-  const { callback, navigateSessionAuth } = useAuthNavigation();
-  const { name, university, country, slug, isFavorite } = content;
+export function AccelCourseCard({ star, loading, showSkelton, ...content }: AccelCourseCardProps) {
+  const { navigateSessionAuth } = useAuthNavigation();
+  const { name, university, country, slug } = content;
 
   const trackCard = useCallback(
     (anchorText: CardEventText) => {
@@ -60,14 +55,9 @@ export function AccelCourseCard({
     [name, university, country],
   );
 
-  const onStarPressIn = useCallback(() => {
-    // The state as it was at the press decides both the toggle and the event.
-    const wasFavorite = isFavorite;
-    callback((userId) => {
-      toggleFavorite(userId);
-      trackCard(wasFavorite ? 'un_wishlisted' : 'wishlisted');
-    });
-  }, [callback, isFavorite, toggleFavorite, trackCard]);
+  // The state as it was at the press decides both the toggle and the event.
+  const onStarPress = () =>
+    star.press((_userId, wasFavorite) => trackCard(wasFavorite ? 'un_wishlisted' : 'wishlisted'));
 
   const onPress = useCallback(() => {
     void navigateSessionAuth(appNavigatorRoutes.AcceleratorDetail, { slug, title: name });
@@ -79,9 +69,10 @@ export function AccelCourseCard({
   return (
     <AccelCourseCardBody
       {...content}
-      onStarPressIn={onStarPressIn}
+      isFavorite={star.isFavorite}
+      starPending={star.pending}
+      onStarPress={onStarPress}
       onPress={onPress}
-      starDisabled={favoritePending}
     />
   );
 }

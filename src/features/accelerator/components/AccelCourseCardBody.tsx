@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ClockIcon, DocumentIcon, LocationIcon, MoneyIcon, StarIcon } from '@/ui/icons';
 import { Image } from '@/ui/components/Image';
 import { Text } from '@/ui/components/Text';
+import { WishlistStar } from '@/ui/components/WishlistStar';
+import { ClockIcon, DocumentIcon, LocationIcon, MoneyIcon } from '@/ui/icons';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
 
@@ -30,13 +31,11 @@ export interface AccelCourseCardContent {
 
 export interface AccelCourseCardBodyProps extends AccelCourseCardContent {
   /** The star acts as the finger touches it. */
-  onStarPressIn: () => void;
+  onStarPress: () => void;
   onPress: () => void;
   /** The star takes no press while the programme's wishlist change is on its way. */
-  starDisabled?: boolean;
+  starPending?: boolean;
 }
-
-const STAR_SIZE = 25;
 
 export const accelCourseCardTestId = (slug: string) => `AccelCourseCard-${slug}`;
 export const accelCourseCardStarTestId = (slug: string) => `AccelCourseCardStar-${slug}`;
@@ -77,9 +76,9 @@ export function AccelCourseCardBody({
   hideBanner,
   hideUniversity,
   style,
-  onStarPressIn,
+  onStarPress,
   onPress,
-  starDisabled,
+  starPending,
 }: AccelCourseCardBodyProps) {
   const [colors] = useTheme();
   const styles = buildStyles(colors);
@@ -151,31 +150,20 @@ export function AccelCourseCardBody({
           />
         </View>
       </Pressable>
-      <Pressable
-        onPressIn={onStarPressIn}
-        disabled={starDisabled}
-        hitSlop={scaleHorizontally(8)}
-        accessibilityRole="button"
+      <WishlistStar
+        look={hideBanner ? 'raisedDisc' : 'overPicture'}
+        actOn="pressIn"
+        isFavorite={isFavorite}
+        pending={starPending}
+        onPress={onStarPress}
         accessibilityLabel={
           isFavorite
             ? AccelCourseCardTexts.unfavouriteLabel(name)
             : AccelCourseCardTexts.favouriteLabel(name)
         }
-        accessibilityState={{
-          selected: isFavorite,
-          disabled: !!starDisabled,
-          busy: !!starDisabled,
-        }}
         testID={accelCourseCardStarTestId(slug)}
-        style={[styles.star, hideBanner && styles.starDisc]}
-      >
-        <StarIcon
-          size={scaleHorizontally(STAR_SIZE)}
-          filled={isFavorite}
-          outlineColor={hideBanner ? colors.m65 : palette.secondary.s300}
-          insideColor={hideBanner ? colors.t40 : palette.neutrals.white}
-        />
-      </Pressable>
+        style={styles.star}
+      />
     </View>
   );
 }
@@ -240,15 +228,5 @@ const buildStyles = (colors: ThemeColors) =>
       position: 'absolute',
       top: scaleVertically(12),
       right: scaleHorizontally(12),
-    },
-    starDisc: {
-      backgroundColor: colors.t20,
-      borderRadius: scaleHorizontally(20),
-      padding: scaleHorizontally(5),
-      shadowColor: palette.neutrals.black,
-      shadowOpacity: 0.15,
-      shadowRadius: scaleHorizontally(3),
-      shadowOffset: { width: 0, height: scaleVertically(1) },
-      elevation: 3,
     },
   });

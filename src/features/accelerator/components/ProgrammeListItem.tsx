@@ -9,7 +9,7 @@ import { scaleHorizontally } from '@/ui/scaling';
 
 import { firstDisplayAmount } from '../favoriteCoursesMappers';
 import type { PathwayProgramRecord } from '../types';
-import { useFavoriteCourse } from '../useFavoriteCourse';
+import { useWishlist } from '../useWishlist';
 import { AccelCourseCard } from './AccelCourseCard';
 
 const daysText = (days: number | string | null | undefined) =>
@@ -23,7 +23,7 @@ export interface ProgrammeListItemProps {
 
 /** One programme of the listing as a card with its wishlist star. */
 function ProgrammeListItemView({ programme, countries }: ProgrammeListItemProps) {
-  const { isFavorite, pending, toggleFavorite } = useFavoriteCourse(programme.id, 'accel');
+  const wishlist = useWishlist();
   const university = programme.destinationUniversity;
   return (
     <AccelCourseCard
@@ -42,9 +42,7 @@ function ProgrammeListItemView({ programme, countries }: ProgrammeListItemProps)
       university={university?.name ?? ''}
       visa={programme.visaEligibility ?? ''}
       slug={programme.slug ?? ''}
-      isFavorite={isFavorite}
-      favoritePending={pending}
-      toggleFavorite={toggleFavorite}
+      star={wishlist.star({ courseId: programme.id, courseType: 'accel' })}
     />
   );
 }

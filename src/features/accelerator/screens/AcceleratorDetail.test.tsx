@@ -5,7 +5,7 @@ import { RefreshControl } from 'react-native';
 import {
   submitUserLeadRequest,
   updateUserId,
-  userDetailsSuccess,
+  updateUserDetails,
   userSsoTokenRequest,
   type UserRecord,
 } from '@/features/auth';
@@ -19,7 +19,11 @@ import { createRecordingStore } from '@/testing/recordingStore';
 import { renderScreen, stackRouteNames } from '@/testing/renderInStack';
 
 import { acceleratorSaga } from '../acceleratorSaga';
-import { acceleratorFavouriteRequest } from '../acceleratorSlice';
+import {
+  acceleratorCourseDetailRequest,
+  acceleratorCourseDetailSuccess,
+  acceleratorFavouriteRequest,
+} from '../acceleratorSlice';
 import { APPLY_BUTTON_TEST_ID, WISHLIST_BUTTON_TEST_ID } from '../components/DetailActionBar';
 import { DOWNLOAD_CURRICULUM_TEST_ID } from '../components/HighlightSection';
 import { faqHeaderTestId } from '../components/FAQ';
@@ -62,8 +66,9 @@ const programme: AcceleratorCourseDetailsRecord = {
   ],
 };
 
-const answer = (detail: unknown, status = 200) => {
+const answer = (detail: unknown, status = 200, others: Record<string, { body: unknown }> = {}) => {
   services.reply({
+    ...others,
     [DETAIL]: { status, body: status === 200 ? detail : { messages: ['Not found'] } },
     [WEBINARS]: { body: { data: [] } },
     'GET /user/user/user-7/course/favourite': { body: { favourite: false } },
@@ -75,7 +80,7 @@ const answer = (detail: unknown, status = 200) => {
 const signedIn = (recording: ReturnType<typeof createRecordingStore>) => {
   recording.store.dispatch(updateUserId('user-7'));
   recording.store.dispatch(
-    userDetailsSuccess({ registrationStatus: 'REGISTERED', name: 'Asha' } as unknown as UserRecord),
+    updateUserDetails({ registrationStatus: 'REGISTERED', name: 'Asha' } as unknown as UserRecord),
   );
 };
 
@@ -88,6 +93,11 @@ const draw = (recording = createRecordingStore(acceleratorSaga, userFavoriteCour
   });
   return recording;
 };
+
+const statusIdsAsked = (recording: ReturnType<typeof createRecordingStore>) =>
+  recording.actions
+    .filter((action) => action.type === acceleratorFavouriteRequest.type)
+    .map((action) => (action.payload as { courseId?: number }).courseId);
 
 const asked = (route: string) =>
   services.requests.filter((request) => `${request.method} ${request.path}` === route).length;
@@ -108,20 +118,26 @@ describe('opening a programme', () => {
     expect(track).toHaveBeenCalledWith({ event: 'Page_load', screen: 'AcceleratorDetail' });
   });
 
-  it("asks a user's favourite status on focus and again once the programme is held", async () => {
-    answer(programme);
-    const recording = createRecordingStore(acceleratorSaga, userFavoriteCoursesSaga);
-    signedIn(recording);
-    draw(recording);
-    await screen.findByText('MSc Data Science Accelerator');
-    await waitFor(() =>
-      expect(
-        recording.actions
-          .filter((action) => action.type === acceleratorFavouriteRequest.type)
-          .map((action) => (action.payload as { courseId?: number }).courseId),
-      ).toEqual([undefined, 41]),
-    );
-  });
+  it.each([
+    ['on a first visit', null],
+    ['after another programme was shown', 'previous-programme'],
+  ])(
+    "asks a user's favourite status %s with this programme's own id, once it is held",
+    async (_case, previous) => {
+      answer(programme, 200, {
+        'GET /university/pathway/v1/previous-programme': { body: { id: 7, programName: 'Before' } },
+      });
+      const recording = createRecordingStore(acceleratorSaga, userFavoriteCoursesSaga);
+      signedIn(recording);
+      if (previous) {
+        recording.store.dispatch(acceleratorCourseDetailRequest({ slug: previous }));
+        await recording.waitFor(acceleratorCourseDetailSuccess.type);
+      }
+      draw(recording);
+      await screen.findByText('MSc Data Science Accelerator');
+      await waitFor(() => expect(statusIdsAsked(recording)).toEqual([41]));
+    },
+  );
 
   it('shows the empty page with a disabled bar after a failed load', async () => {
     answer(null, 404);

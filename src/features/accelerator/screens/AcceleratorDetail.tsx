@@ -15,8 +15,8 @@ import { useTheme } from '@/ui/theme';
 import {
   acceleratorCourseDetailSuccess,
   selectAcceleratorCourseDetails,
+  selectAcceleratorDetailLoading,
   selectAcceleratorDetailWebinars,
-  selectAcceleratorLoading,
   selectAcceleratorType,
 } from '../acceleratorSlice';
 import { AcceleratorTexts } from '../acceleratorTexts';
@@ -35,7 +35,7 @@ import { SkeletonAcceleratorDetail } from '../components/SkeletonAcceleratorDeta
 import { Specialization } from '../components/Specialization';
 import { UniversityCourseDetail } from '../components/UniversityCourseDetail';
 import { WebinarAcceleratorSlider } from '../components/WebinarAcceleratorSlider';
-import { selectFavoriteCoursesLoading, selectIsFavoriteCourse } from '../favoriteCoursesSlice';
+import { selectFavoriteCoursesLoading } from '../favoriteCoursesSlice';
 import {
   EMPTY_PROGRAMME_RECORD,
   buildBannerData,
@@ -58,16 +58,15 @@ export function AcceleratorDetail({ route }: AppStackScreenProps<'AcceleratorDet
   const [colors] = useTheme();
   const held = useAppSelector(selectAcceleratorCourseDetails);
   const record = held ?? EMPTY_PROGRAMME_RECORD;
-  const loading = useAppSelector(selectAcceleratorLoading);
+  // The detail's own flag: the listing beneath keeps its list meanwhile.
+  const loading = useAppSelector(selectAcceleratorDetailLoading);
   const type = useAppSelector(selectAcceleratorType);
   const webinars = useAppSelector(selectAcceleratorDetailWebinars);
   const wishlistLoading = useAppSelector(selectFavoriteCoursesLoading);
   const applyLoading = useAppSelector(selectAuthLoading);
-  const isWishlisted = useAppSelector((state) =>
-    selectIsFavoriteCourse(state, record.id ?? -1, 'accel'),
-  );
   const { reload, isFocused } = useProgrammeDetailLoad(slug);
-  const actions = useProgrammeActions(record, isWishlisted);
+  // A page without a held programme (the empty record) has nothing to wishlist.
+  const actions = useProgrammeActions(record, held ? record.id : null);
 
   const scrollRef = useRef<ScrollView>(null);
   const [bannerData, setBannerData] = useState<string[]>([]);
@@ -227,8 +226,8 @@ export function AcceleratorDetail({ route }: AppStackScreenProps<'AcceleratorDet
               />
             </ScrollView>
             <DetailActionBar
-              isWishlisted={isWishlisted}
-              wishlistLoading={wishlistLoading}
+              isWishlisted={actions.wishlistStar.isFavorite}
+              wishlistLoading={wishlistLoading || actions.wishlistStar.pending}
               applyLoading={applyLoading}
               disabled={!held}
               onWishlistPress={actions.toggleWishlistStatus}

@@ -9,7 +9,7 @@ import { createRecordingStore } from '@/testing/recordingStore';
 import { renderScreen } from '@/testing/renderInStack';
 
 import { acceleratorSaga } from '../acceleratorSaga';
-import { acceleratorCoursesSuccess } from '../acceleratorSlice';
+import { acceleratorCourseDetailRequest } from '../acceleratorSlice';
 import { FilterTexts } from '../filterTexts';
 import { ListingTexts } from '../listingTexts';
 import type { PathwayProgramRecord } from '../types';
@@ -105,12 +105,8 @@ describe('the first page', () => {
 
 describe('a long list', () => {
   it('mounts only the rows near the screen out of a thousand', async () => {
-    serve(0);
-    const { store } = draw();
-    await screen.findByText('No course found!');
-    act(() => {
-      store.dispatch(acceleratorCoursesSuccess({ data: programmes(1, 1000), total: 1000 }));
-    });
+    services.reply({ [LIST]: { body: { data: programmes(1, 1000), total: 1000 } } });
+    draw();
     await screen.findByText('Programme 1');
     const drawn = screen.queryAllByText(/^Programme \d+$/).length;
     expect(drawn).toBeGreaterThan(0);
@@ -189,6 +185,47 @@ describe('the filter', () => {
       educationLevel: 'MASTERS',
       countryCode: 'CAN',
     });
+  });
+});
+
+describe('choosing every country', () => {
+  it.each([
+    ['Cancel', FilterTexts.testIDs.cancel],
+    ['the close icon', FilterTexts.testIDs.close],
+  ])('keeps "All" chosen and counted on the badge after %s', async (_case, closer) => {
+    serve(25);
+    draw();
+    fireEvent.press(await screen.findByTestId(ListingTexts.testIDs.filterButton));
+    fireEvent.press(screen.getByTestId(FilterTexts.testIDs.tab('country')));
+    fireEvent.press(screen.getByText('All'));
+    fireEvent.press(screen.getByTestId(FilterTexts.testIDs.apply));
+    await waitFor(() => expect(pagesAsked()).toEqual(['0', '0']));
+    expect(services.requests[1].query.countryCode).toBeUndefined();
+    await screen.findByText('Programme 1');
+
+    fireEvent.press(screen.getByTestId(ListingTexts.testIDs.filterButton));
+    fireEvent.press(screen.getByTestId(closer));
+    expect(screen.getByTestId(ListingTexts.testIDs.filterBadge)).toHaveTextContent('2');
+    fireEvent.press(screen.getByTestId(ListingTexts.testIDs.filterButton));
+    fireEvent.press(screen.getByTestId(FilterTexts.testIDs.tab('country')));
+    expect(screen.getByTestId('All')).toBeSelected();
+  });
+});
+
+describe('a programme opened from the list', () => {
+  it('leaves the list shown beneath while its detail loads', async () => {
+    serve(25);
+    services.reply({
+      [LIST]: { body: { data: programmes(1, 10), total: 25 } },
+      'GET /university/pathway/v1/programme-1': { body: { id: 1 }, delayMs: 300 },
+    });
+    const { store } = draw();
+    await screen.findByText('Programme 1');
+    act(() => {
+      store.dispatch(acceleratorCourseDetailRequest({ slug: 'programme-1' }));
+    });
+    expect(screen.getByText('Programme 1')).toBeTruthy();
+    expect(screen.getByTestId('AcceleratorListingScreenBachelors')).toBeTruthy();
   });
 });
 

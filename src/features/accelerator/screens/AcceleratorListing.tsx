@@ -13,7 +13,7 @@ import type { RootState } from '@/shell/store/types';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { useTheme } from '@/ui/theme';
 
-import { selectAcceleratorLoading } from '../acceleratorSlice';
+import { selectAcceleratorListLoading } from '../acceleratorSlice';
 import { AcceleratorTexts } from '../acceleratorTexts';
 import { AcceleratorFilter } from '../components/AcceleratorFilter';
 import { ListingFooter } from '../components/ListingFooter';
@@ -21,7 +21,6 @@ import { ListingHeaderRow } from '../components/ListingHeaderRow';
 import { NoCourseFound } from '../components/NoCourseFound';
 import { ProgrammeListItem } from '../components/ProgrammeListItem';
 import { WishlistCoursesSkeleton } from '../components/WishlistCoursesSkeleton';
-import { favoriteCoursesRequest } from '../favoriteCoursesSlice';
 import type { FilterCategoryKey } from '../filterCategories';
 import {
   getFilterCount,
@@ -31,6 +30,7 @@ import {
 } from '../programmeList';
 import type { AcceleratorListFilters, PathwayProgramRecord } from '../types';
 import { useProgrammePaging } from '../useProgrammePaging';
+import { useWishlist } from '../useWishlist';
 
 const SCREEN = 'AcceleratorListing';
 const keyOf = (programme: PathwayProgramRecord, index: number) =>
@@ -44,9 +44,11 @@ export function AcceleratorListing({ route }: AppStackScreenProps<'AcceleratorLi
   const store = useStore<RootState>();
   const [colors] = useTheme();
 
-  const loading = useAppSelector(selectAcceleratorLoading);
+  // The list's own flag: a programme's detail loading above never swaps the list for placeholders.
+  const loading = useAppSelector(selectAcceleratorListLoading);
   const userId = useAppSelector(selectUserId);
   const countries = useAppSelector(selectCountries);
+  const { reload: reloadWishlist } = useWishlist();
 
   const [working, setWorking] = useState<AcceleratorListFilters>(() =>
     initialWorkingFilter(routeLevel),
@@ -76,10 +78,10 @@ export function AcceleratorListing({ route }: AppStackScreenProps<'AcceleratorLi
   useFocusEffect(
     useCallback(() => {
       if (!userId) return;
-      dispatch(favoriteCoursesRequest({ userId }));
+      reloadWishlist(userId);
       const { common } = store.getState();
       if (common.errorStatus && !common.loading) dispatch(getMetadataRequest());
-    }, [dispatch, store, userId]),
+    }, [dispatch, reloadWishlist, store, userId]),
   );
 
   useEffect(() => {
@@ -104,8 +106,8 @@ export function AcceleratorListing({ route }: AppStackScreenProps<'AcceleratorLi
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     loadFirstPage(working.level, working.country);
-    if (userId) dispatch(favoriteCoursesRequest({ userId }));
-  }, [dispatch, loadFirstPage, userId, working]);
+    reloadWishlist(userId);
+  }, [loadFirstPage, reloadWishlist, userId, working]);
 
   const resetFilters = useCallback(() => {
     setWorking(initialWorkingFilter(routeLevel));

@@ -11,8 +11,8 @@ import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/
 import {
   getUserApplicationStageDetailRequest,
   selectStageDetail,
-  selectStageDetailStageId,
-  selectStageFieldLoading,
+  selectStageDetailIsFor,
+  selectStageSaving,
 } from '../applicationProgressSlice';
 import { selectCurrentApplicationId } from '../dashboardSlice';
 import type { StageStatus } from '../records';
@@ -58,8 +58,11 @@ export function ApplicationStage({
   const userId = useAppSelector(selectUserId);
   const applicationId = useAppSelector(selectCurrentApplicationId);
   const stageDetail = useAppSelector(selectStageDetail);
-  const detailStageId = useAppSelector(selectStageDetailStageId);
-  const saving = useAppSelector(selectStageFieldLoading);
+  const stage = { userId: userId ?? '', applicationId: applicationId ?? -1, stageId };
+  // The slice holds the fields of the stage asked for last: a row shows them only when they are its own.
+  const ownFields = useAppSelector((state) => selectStageDetailIsFor(state, stage));
+  // Only this stage's own save or upload puts its fields behind a spinner.
+  const saving = useAppSelector((state) => selectStageSaving(state, stage));
   const opening = useTimedValue(active ? 1 : 0, STAGE_TOGGLE_MS, {
     initial: active ? 1 : 0,
     easing: Easing.ease,
@@ -78,9 +81,8 @@ export function ApplicationStage({
     : deadlineDate
       ? ApplicationStageTexts.deadlineOn(deadlineDate)
       : null;
-  // The slice holds the fields of the stage asked for last: a row shows them only when they are its own.
-  const fields = detailStageId === stageId ? (stageDetail.data ?? []) : [];
-  const busy = stageDetail.loading || saving;
+  const fields = ownFields ? (stageDetail.data ?? []) : [];
+  const busy = (ownFields && stageDetail.loading) || saving;
 
   return (
     <View style={styles.card} testID={ApplicationStageTexts.testIDs.row(stageId)}>

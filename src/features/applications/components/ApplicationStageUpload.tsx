@@ -107,14 +107,20 @@ export function ApplicationStageUpload({
               <EyeIcon size={scaleHorizontally(16)} color={colors.m100} />
             </Pressable>
             {status !== 2 ? (
+              // Like the empty box, Replace does nothing for a deferred or dropped application.
               <Pressable
                 testID={testIDs.replace(slot)}
                 accessibilityRole="button"
                 accessibilityLabel={StageUploadTexts.replaceLabel}
+                accessibilityState={{ disabled }}
+                disabled={disabled}
                 onPress={() => setPickerVisible(true)}
                 style={styles.replace}
               >
-                <ReplaceIcon size={scaleHorizontally(16)} color={colors.m100} />
+                <ReplaceIcon
+                  size={scaleHorizontally(16)}
+                  color={disabled ? palette.neutrals.n60 : colors.m100}
+                />
               </Pressable>
             ) : null}
           </View>

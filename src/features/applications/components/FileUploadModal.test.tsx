@@ -146,18 +146,29 @@ describe('a stage document slot', () => {
     expect(Boolean(screen.queryByTestId('stageUploadReplace-40'))).toBe(replace);
   });
 
-  it('an empty box of a dropped application opens nothing', async () => {
-    await openSlot(0, { dropped: true });
-    fireEvent.press(screen.getByTestId('stageUploadBox-40'));
+  it.each([
+    ['the empty box', 0, 'stageUploadBox-40'],
+    ['Replace', 1, 'stageUploadReplace-40'],
+    ['Replace of a failed file', 3, 'stageUploadReplace-40'],
+  ])('%s of a dropped application opens nothing', async (_case, status, control) => {
+    const recording = await openSlot(status, { dropped: true });
+    fireEvent.press(screen.getByTestId(control));
+    await flush();
     expect(screen.queryByText(FileUploadModalTexts.heading)).toBeNull();
+    expect(uploads(recording)).toEqual([]);
   });
 
-  it('replaces a file in review of a dropped application', async () => {
-    const recording = await openSlot(1, { dropped: true });
+  it('replaces a file in review of an active application with its id', async () => {
+    const recording = await openSlot(1);
     fireEvent.press(screen.getByTestId('stageUploadReplace-40'));
     answerNextPick('files', { kind: 'picked', file: fakeFile('new.png', 'image/png') });
     fireEvent.press(screen.getByTestId(FileUploadModalTexts.testIDs.files));
     await flush();
-    expect(uploads(recording)).toHaveLength(1);
+    expect(uploads(recording).map((action) => action.payload)).toEqual([
+      expect.objectContaining({
+        documentId: 40,
+        file: expect.objectContaining({ name: 'new.png' }),
+      }),
+    ]);
   });
 });

@@ -7,7 +7,11 @@ import { createRecordingStore } from '@/testing/recordingStore';
 import { renderScreen } from '@/testing/renderInStack';
 
 import { ApplicationCardTexts, ApplicationTexts } from '../applicationListTexts';
-import { getApplicationsFailed, getApplicationsSuccess } from '../applicationsSlice';
+import {
+  getApplicationsFailed,
+  getApplicationsRequest,
+  getApplicationsSuccess,
+} from '../applicationsSlice';
 import type { ApplicationListRecord, ApplicationStatusWord } from '../records';
 import { Application, pageCount } from './Application';
 
@@ -47,6 +51,22 @@ const show = async () => {
   await act(async () => undefined);
   return recording;
 };
+/** The screen's last page request. */
+const lastAsked = (recording: ReturnType<typeof createRecordingStore>) => {
+  const asked = recording.actions.filter((action) => getApplicationsRequest.match(action));
+  return asked[asked.length - 1] as ReturnType<typeof getApplicationsRequest>;
+};
+/** The services answer the screen's last page request with these cards. */
+const answer = (
+  recording: ReturnType<typeof createRecordingStore>,
+  applications: ApplicationListRecord[],
+  total: number,
+) => {
+  const request = lastAsked(recording);
+  recording.store.dispatch(
+    getApplicationsSuccess({ applications, total, page: request.payload.page }, request.meta),
+  );
+};
 const pages = (recording: ReturnType<typeof createRecordingStore>) =>
   recording.actions
     .filter((action) => action.type === 'applications/getApplicationsRequest')
@@ -73,24 +93,18 @@ describe('paging', () => {
     const recording = await show();
     expect(screen.getByTestId('applicationsSkeleton')).toBeTruthy();
     await act(async () => {
-      recording.store.dispatch(
-        getApplicationsSuccess({ applications: pageOf([1, 2]), total: 25, page: 0 }),
-      );
+      answer(recording, pageOf([1, 2]), 25);
     });
     expect(screen.getByText('You have applied for 25 courses')).toBeTruthy();
     reachEnd();
     // While a page loads the total is unknown, so the end asks for nothing more.
     reachEnd();
     await act(async () => {
-      recording.store.dispatch(
-        getApplicationsSuccess({ applications: pageOf([3]), total: 25, page: 1 }),
-      );
+      answer(recording, pageOf([3]), 25);
     });
     reachEnd();
     await act(async () => {
-      recording.store.dispatch(
-        getApplicationsSuccess({ applications: pageOf([4]), total: 25, page: 2 }),
-      );
+      answer(recording, pageOf([4]), 25);
     });
     reachEnd();
     expect(pages(recording)).toEqual([0, 1, 2]);
@@ -100,7 +114,9 @@ describe('paging', () => {
   it('shows the empty state when the first page fails', async () => {
     const recording = await show();
     await act(async () => {
-      recording.store.dispatch(getApplicationsFailed({ error: null, errorStatus: 500 }));
+      recording.store.dispatch(
+        getApplicationsFailed({ error: null, errorStatus: 500 }, lastAsked(recording).meta),
+      );
     });
     expect(screen.getByText(ApplicationTexts.noApplications)).toBeTruthy();
   });
@@ -108,9 +124,7 @@ describe('paging', () => {
   it('counts one course in the singular', async () => {
     const recording = await show();
     await act(async () => {
-      recording.store.dispatch(
-        getApplicationsSuccess({ applications: pageOf([1]), total: 1, page: 0 }),
-      );
+      answer(recording, pageOf([1]), 1);
     });
     expect(screen.getByText('You have applied for 1 course')).toBeTruthy();
   });
@@ -120,9 +134,7 @@ describe('a card', () => {
   const showCard = async (record: ApplicationListRecord) => {
     const recording = await show();
     await act(async () => {
-      recording.store.dispatch(
-        getApplicationsSuccess({ applications: [record], total: 1, page: 0 }),
-      );
+      answer(recording, [record], 1);
     });
     return recording;
   };

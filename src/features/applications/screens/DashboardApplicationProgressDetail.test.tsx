@@ -8,7 +8,10 @@ import { renderScreen } from '@/testing/renderInStack';
 
 import { updateDashboardCurrentApplication } from '@/shell/startup/startupActions';
 
-import { getDashboardApplicationsSuccess } from '../dashboardSlice';
+import {
+  getDashboardApplicationsRequest,
+  getDashboardApplicationsSuccess,
+} from '../dashboardSlice';
 import { StageFieldConfirmationTexts } from '../stageTexts';
 import {
   application,
@@ -132,8 +135,13 @@ describe('loading and opening stages', () => {
       recording.store.dispatch(updateDashboardCurrentApplication(8));
     });
     await act(async () => {
+      const reload = getDashboardApplicationsRequest({ userId: 'u1' });
+      recording.store.dispatch(reload);
       recording.store.dispatch(
-        getDashboardApplicationsSuccess({ applications: [application(7), application(8)] }),
+        getDashboardApplicationsSuccess(
+          { applications: [application(7), application(8)] },
+          reload.meta,
+        ),
       );
     });
     expect(

@@ -6,7 +6,7 @@ import { createRecordingStore } from '@/testing/recordingStore';
 import { renderScreen } from '@/testing/renderInStack';
 
 import { FOLLOWING_SHEET_DELAY_MS } from '../components/useFollowingSheet';
-import { userDocumentsSuccess } from '../documentsSlice';
+import { userDocumentsFailed, userDocumentsRequest, userDocumentsSuccess } from '../documentsSlice';
 import { DocumentsTexts } from '../documentsTexts';
 import { FileUploadModalTexts } from '../fileUploadTexts';
 import type { DocumentGroupRecord } from '../records';
@@ -64,13 +64,24 @@ const openGroup = async (id: number) => {
   await advance(100);
 };
 
+/** The screen's last request for the list. */
+const lastListRequest = (recording: ReturnType<typeof createRecordingStore>) => {
+  const asked = recording.actions.filter((action) => userDocumentsRequest.match(action));
+  return asked[asked.length - 1] as ReturnType<typeof userDocumentsRequest>;
+};
+
 /** The screen with its list loaded and the Academic group open. */
 const show = async ({ total = 2, completed = 1 } = {}) => {
   const recording = createRecordingStore();
   recording.store.dispatch(updateUserId('u1'));
   renderScreen(Documents, { store: recording, routeName: 'DashboardDocuments' });
   await act(async () => {
-    recording.store.dispatch(userDocumentsSuccess({ documents: groups, completed, total }));
+    recording.store.dispatch(
+      userDocumentsSuccess(
+        { documents: groups, completed, total },
+        lastListRequest(recording).meta,
+      ),
+    );
   });
   if (total > 0) {
     await layOutList();
@@ -95,6 +106,19 @@ describe('the screen', () => {
     expect(sent(recording, 'userDocumentsRequest')).toEqual([{ userId: 'u1' }]);
     expect(screen.getByText(DocumentsTexts.heading)).toBeTruthy();
     expect(screen.getByText('1 remaining')).toBeTruthy();
+  });
+
+  it('keeps the heading and bar of the earlier total over no groups when a reload fails', async () => {
+    const recording = await show();
+    await act(async () => {
+      const reload = userDocumentsRequest({ userId: 'u1' });
+      recording.store.dispatch(reload);
+      recording.store.dispatch(userDocumentsFailed({ error: null, errorStatus: 500 }, reload.meta));
+    });
+    expect(screen.getByText(DocumentsTexts.heading)).toBeTruthy();
+    expect(screen.getByText('1 remaining')).toBeTruthy();
+    expect(screen.queryByTestId(testIDs.groupHeader(1))).toBeNull();
+    expect(screen.queryByText(DocumentsTexts.noDocuments.heading)).toBeNull();
   });
 
   it('shows "No Documents" for a total of 0', async () => {

@@ -82,14 +82,16 @@ export function Documents() {
       />
     </>
   ) : null;
-  const empty = loading ? (
-    <SkeletonDocuments />
-  ) : (
-    <EmptyState
-      heading={DocumentsTexts.noDocuments.heading}
-      description={DocumentsTexts.noDocuments.description}
-    />
-  );
+  // A failed reload after an earlier total keeps the heading and bar over an empty group area.
+  let empty = null;
+  if (loading) empty = <SkeletonDocuments />;
+  else if (!hasDocuments)
+    empty = (
+      <EmptyState
+        heading={DocumentsTexts.noDocuments.heading}
+        description={DocumentsTexts.noDocuments.description}
+      />
+    );
 
   // A student may hold hundreds of files: only the rows near the screen are mounted.
   return (

@@ -4,11 +4,15 @@ import { updateUserId } from '@/features/auth';
 import { updateDashboardCurrentApplication } from '@/shell/startup/startupActions';
 
 import {
+  getUserApplicationProgressDetailRequest,
   getUserApplicationProgressDetailSuccess,
   getUserApplicationStageDetailRequest,
   getUserApplicationStageDetailSuccess,
 } from '../applicationProgressSlice';
-import { getDashboardApplicationsSuccess } from '../dashboardSlice';
+import {
+  getDashboardApplicationsRequest,
+  getDashboardApplicationsSuccess,
+} from '../dashboardSlice';
 import type {
   ApplicationProgressDetailRecord,
   ApplicationStageRecord,
@@ -81,14 +85,21 @@ export const signedInWith = (
   current: number,
 ) => {
   dispatch(updateUserId('u1'));
-  dispatch(getDashboardApplicationsSuccess({ applications: list }));
+  const request = getDashboardApplicationsRequest({ userId: 'u1' });
+  dispatch(request);
+  dispatch(getDashboardApplicationsSuccess({ applications: list }, request.meta));
   dispatch(updateDashboardCurrentApplication(current));
 };
 
+/** The stages of application 7 arrive, answering a request of their own. */
 export const stagesArrive = (
   dispatch: (action: UnknownAction) => unknown,
   record: ApplicationProgressDetailRecord,
-) => dispatch(getUserApplicationProgressDetailSuccess({ applicationDetail: record }));
+) => {
+  const request = getUserApplicationProgressDetailRequest({ userId: 'u1', applicationId: 7 });
+  dispatch(request);
+  dispatch(getUserApplicationProgressDetailSuccess({ applicationDetail: record }, request.meta));
+};
 
 /** The fields of one stage, as the slice holds them after their load. */
 export const fieldsArrive = (
@@ -96,6 +107,7 @@ export const fieldsArrive = (
   stageId: number,
   fields: StageFieldRecord[],
 ) => {
-  dispatch(getUserApplicationStageDetailRequest({ applicationId: 7, stageId, userId: 'u1' }));
-  dispatch(getUserApplicationStageDetailSuccess({ stageDetail: fields }));
+  const request = getUserApplicationStageDetailRequest({ applicationId: 7, stageId, userId: 'u1' });
+  dispatch(request);
+  dispatch(getUserApplicationStageDetailSuccess({ stageDetail: fields }, request.meta));
 };

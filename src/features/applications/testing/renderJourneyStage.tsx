@@ -3,7 +3,11 @@ import { act } from '@testing-library/react-native';
 import { createRecordingStore } from '@/testing/recordingStore';
 import { renderScreen } from '@/testing/renderInStack';
 
-import type { DashboardApplicationRecord, StageFieldRecord } from '../records';
+import type {
+  ApplicationProgressDetailRecord,
+  DashboardApplicationRecord,
+  StageFieldRecord,
+} from '../records';
 import { DashboardApplicationProgressDetail } from '../screens/DashboardApplicationProgressDetail';
 import {
   application,
@@ -21,6 +25,7 @@ import {
 export const renderJourneyStage = async (
   fields: StageFieldRecord[],
   applicationExtra: Partial<DashboardApplicationRecord> = {},
+  progressExtra: Partial<ApplicationProgressDetailRecord> = {},
 ) => {
   const recording = createRecordingStore();
   signedInWith(recording.store.dispatch, [application(7, applicationExtra)], 7);
@@ -29,7 +34,9 @@ export const renderJourneyStage = async (
     routeName: 'DashboardApplicationProgressDetail',
     otherRoutes: ['WebViewModal', 'DashboardDocuments'],
   });
-  await act(async () => stagesArrive(recording.store.dispatch, progress([stage(3)], 3)));
+  await act(async () =>
+    stagesArrive(recording.store.dispatch, { ...progress([stage(3)], 3), ...progressExtra }),
+  );
   // The open stage asks for its fields; they arrive.
   await act(async () => fieldsArrive(recording.store.dispatch, 3, fields));
   return recording;

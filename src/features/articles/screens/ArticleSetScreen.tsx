@@ -1,13 +1,21 @@
-import { useCallback, useEffect, type ReactElement } from 'react';
+import { useCallback, useMemo, type ReactElement } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { DEFAULT_PAGE_SIZE } from '@/shell/config/appConfig';
-import { getCategoryArticlesRequest, selectCategoryArticles } from '../articlesSlice';
+import { targetKey } from '@/shell/store/requestTicket';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import type { RootState } from '@/shell/store/types';
+import { canLoadMore } from '../articlePaging';
+import {
+  categoryListOf,
+  getCategoryArticlesRequest,
+  selectCategoryArticles,
+  selectShowsCategoryList,
+} from '../articlesSlice';
 import { ArticleScreenFrame } from '../components/ArticleScreenFrame';
 import { NoArticles } from '../components/NoArticles';
 import { PagedArticleList } from '../components/PagedArticleList';
-import type { ArticleCategoryQuery } from '../types';
-import { useArticleScreen, usePageCounter, useRefreshSpinner } from '../useArticleScreenFrame';
+import type { CategoryArticlesRequestPayload } from '../types';
+import { useArticleScreen, useOwnListLoading, useRefreshSpinner } from '../useArticleScreenFrame';
 
 export interface ArticleSetScreenProps {
   route: string;
@@ -19,8 +27,6 @@ export interface ArticleSetScreenProps {
   interestedCountry?: string;
   /** Besides the slot's own loading: requests wait while this is set. */
   busy?: boolean;
-  /** A value whose change asks for page 0 again (the for-you switch). */
-  reloadKey?: string;
   analyticsTab?: string;
   /** Drawn above the list and the empty state. */
   header?: ReactElement;
@@ -28,11 +34,19 @@ export interface ArticleSetScreenProps {
   keepScrollToTopWhenEmpty?: boolean;
 }
 
-const queryFor = (tag: string | undefined, page: number): ArticleCategoryQuery => ({
-  ...(tag ? { name: tag } : {}),
-  page,
-  size: DEFAULT_PAGE_SIZE,
-  ...(page > 0 ? { loadMore: true } : {}),
+/** The set's page request: only a second list, with the set's tag (none for the latest). */
+const setRequest = (
+  tag: string | undefined,
+  interestedCountry: string | undefined,
+  page: number,
+): CategoryArticlesRequestPayload => ({
+  secondaryCategory: {
+    ...(tag ? { name: tag } : {}),
+    page,
+    size: DEFAULT_PAGE_SIZE,
+    ...(page > 0 ? { loadMore: true } : {}),
+  },
+  ...(interestedCountry !== undefined ? { interestedCountry } : {}),
 });
 
 /** One article set in full, page by page: the editors' pick, most-read and for-you screens. */
@@ -43,7 +57,6 @@ export function ArticleSetScreen({
   testID,
   interestedCountry,
   busy = false,
-  reloadKey,
   analyticsTab,
   header,
   keepScrollToTopWhenEmpty = false,
@@ -54,32 +67,38 @@ export function ArticleSetScreen({
 
   const requestPage = useCallback(
     (page: number) =>
-      dispatch(
-        getCategoryArticlesRequest({
-          secondaryCategory: queryFor(tag, page),
-          ...(interestedCountry !== undefined ? { interestedCountry } : {}),
-        }),
-      ),
+      dispatch(getCategoryArticlesRequest(setRequest(tag, interestedCountry, page))),
     [dispatch, tag, interestedCountry],
   );
-  const { data, total } = slot.secondaryArticles;
-  const { firstPage, handleLoadMore, showLoadMore } = usePageCounter(requestPage, total);
-  const loading = slot.loading || busy;
+  const firstPage = useMemo(() => setRequest(tag, interestedCountry, 0), [tag, interestedCountry]);
+  const showsOwn = useCallback(
+    (state: RootState) => selectShowsCategoryList(state, firstPage),
+    [firstPage],
+  );
+  // The slot may hold another screen's set: this screen shows only its own.
+  const own = useAppSelector(showsOwn);
 
-  // On mount, and again when the switch or the wider loading flags change, unless something loads.
-  useEffect(() => {
-    if (loading) return;
-    firstPage();
-    requestSaved();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [busy, reloadKey]);
+  useOwnListLoading({
+    listKey: targetKey(categoryListOf(firstPage)),
+    wait: busy,
+    showsOwn,
+    requestFirst: useCallback(() => {
+      requestPage(0);
+      requestSaved();
+    }, [requestPage, requestSaved]),
+  });
 
   const { refreshing, onRefresh } = useRefreshSpinner(
     useCallback(() => {
-      firstPage();
-      requestSaved(true);
-    }, [firstPage, requestSaved]),
+      requestPage(0);
+      requestSaved('always');
+    }, [requestPage, requestSaved]),
   );
+
+  const { data, total } = own ? slot.secondaryArticles : { data: null, total: null };
+  const loading = (own && slot.loading) || busy;
+  const showLoadMore = own && canLoadMore(total, slot.page, DEFAULT_PAGE_SIZE);
+  const handleLoadMore = useCallback(() => requestPage(slot.page + 1), [requestPage, slot.page]);
 
   const isEmpty = !loading && Array.isArray(data) && data.length === 0;
 
@@ -103,7 +122,7 @@ export function ArticleSetScreen({
         loading={loading}
         showPagination
         showLoadMore={showLoadMore}
-        nextLoading={slot.nextLoading}
+        nextLoading={own && slot.nextLoading}
         onLoadMore={handleLoadMore}
         analyticsHeading={heading}
         analyticsTab={analyticsTab}

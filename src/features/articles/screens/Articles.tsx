@@ -50,7 +50,7 @@ export function Articles() {
   const saved = useAppSelector(selectSavedArticles);
   const userId = useAppSelector(selectUserId);
   const interestedCountry = useAppSelector(selectInterestedCountry);
-  const toggleSave = useToggleSaveArticle();
+  const { onSave, pendingArticles } = useToggleSaveArticle();
   useArticlesTabLoading();
   useScreenLoaded(homeNavigatorRoutes.Articles);
 
@@ -80,8 +80,8 @@ export function Articles() {
   const listInputs = {
     loading: busy,
     savedArticles: saved.list ?? [],
-    pendingArticles: saved.pendingIds,
-    onSave: toggleSave,
+    pendingArticles,
+    onSave,
     ctaTitle: ArticlesTabTexts.buttons.viewAll,
     style: styles.section,
   };

@@ -1,23 +1,36 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { DEFAULT_PAGE_SIZE } from '@/shell/config/appConfig';
 import { appNavigatorRoutes } from '@/shell/navigation';
 import type { AppStackScreenProps } from '@/shell/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import type { RootState } from '@/shell/store/types';
 import { scaleVertically } from '@/ui/scaling';
-import { getAuthorDetailsRequest, selectAuthor } from '../articlesSlice';
+import { canLoadMore } from '../articlePaging';
+import { getAuthorDetailsRequest, selectAuthor, selectShowsAuthor } from '../articlesSlice';
 import { ArticlesAuthorTexts } from '../articlesTexts';
 import { ArticleScreenFrame } from '../components/ArticleScreenFrame';
 import { AuthorDetail } from '../components/AuthorDetail';
 import { PagedArticleList } from '../components/PagedArticleList';
-import { useArticleScreen, usePageCounter, useRefreshSpinner } from '../useArticleScreenFrame';
+import { useArticleScreen, useOwnListLoading, useRefreshSpinner } from '../useArticleScreenFrame';
+
+/** What the screen shows while the record holds another screen's author: nobody. */
+const noAuthor = {
+  articles: { data: null, total: null },
+  name: null,
+  description: null,
+  imageUrl: null,
+  social: { blog: null, linkedin: null, quora: null, twitter: null },
+  loading: false,
+  nextLoading: false,
+};
 
 /** One author: the header with picture, links, name and description, then their articles. */
 export function ArticlesAuthor({ route }: AppStackScreenProps<'ArticlesAuthor'>) {
   const slug = route.params?.slug ?? '';
   const dispatch = useAppDispatch();
-  const author = useAppSelector(selectAuthor);
+  const held = useAppSelector(selectAuthor);
   const { requestSaved, frame, list } = useArticleScreen(appNavigatorRoutes.ArticlesAuthor);
 
   const requestPage = useCallback(
@@ -32,24 +45,30 @@ export function ArticlesAuthor({ route }: AppStackScreenProps<'ArticlesAuthor'>)
       ),
     [dispatch, slug],
   );
-  const { firstPage, handleLoadMore, showLoadMore } = usePageCounter(
-    requestPage,
-    author.articles.total,
-  );
+  const showsOwn = useCallback((state: RootState) => selectShowsAuthor(state, { slug }), [slug]);
+  // The record may hold the author of another screen: this screen shows only its own.
+  const own = useAppSelector(showsOwn);
 
-  // On mount and for each new author, unless an author is still loading.
-  useEffect(() => {
-    if (!author.loading) firstPage();
-    requestSaved();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [slug]);
+  // On mount and for each new author given to the screen.
+  useOwnListLoading({
+    listKey: slug,
+    showsOwn,
+    requestFirst: useCallback(() => {
+      requestPage(0);
+      requestSaved();
+    }, [requestPage, requestSaved]),
+  });
 
   const { refreshing, onRefresh } = useRefreshSpinner(
     useCallback(() => {
-      firstPage();
-      requestSaved(true);
-    }, [firstPage, requestSaved]),
+      requestPage(0);
+      requestSaved('always');
+    }, [requestPage, requestSaved]),
   );
+
+  const author = own ? held : { ...held, ...noAuthor };
+  const showLoadMore = own && canLoadMore(author.articles.total, author.page, DEFAULT_PAGE_SIZE);
+  const handleLoadMore = useCallback(() => requestPage(held.page + 1), [requestPage, held.page]);
 
   return (
     <ArticleScreenFrame testID={ArticlesAuthorTexts.testID} showScrollToTop {...frame}>

@@ -112,3 +112,39 @@ describe('the category screen', () => {
     expect(screen.queryByTestId('ArticleCardPlaceholder')).toBeNull();
   });
 });
+
+describe('a category tag pressed on the category screen', () => {
+  /** Every category answers with its own cards, each tagged "Visas"; "visas" has 25 articles. */
+  const byTag = {
+    'GET /marketing/pages/category': (request: { query: Record<string, string> }) => {
+      const { primaryTag, page } = request.query;
+      const first = primaryTag === 'visas' ? 500 : 1;
+      const cards = Array.from({ length: 10 }, (_, index) => ({
+        ...article(first + Number(page) * 10 + index),
+        primaryTag: { name: 'Visas', slug: 'visas' },
+      }));
+      return {
+        body: {
+          categories: [],
+          pages: { data: cards, total: 25 },
+          secondaryPages: { data: range(900, 4), total: 4 },
+        },
+      };
+    },
+  };
+
+  it('shows that category, and Load More then pages it', async () => {
+    services.reply(byTag);
+    renderCategory();
+    await waitFor(() => expect(screen.getByText('Article 1')).toBeTruthy());
+
+    fireEvent.press(screen.getAllByTestId('ArticleCardCategory')[4]);
+    await waitFor(() => expect(screen.getByText('Article 500')).toBeTruthy(), { timeout: 4000 });
+    expect(screen.queryByText('Article 1')).toBeNull();
+    expect(services.requests[1].query).toMatchObject({ primaryTag: 'visas', page: '0' });
+
+    fireEvent.press(screen.getByTestId('ArticleListLoadMore'));
+    await waitFor(() => expect(pagedRows()).toBe(16), { timeout: 4000 });
+    expect(services.requests[2].query).toMatchObject({ primaryTag: 'visas', page: '1' });
+  });
+});

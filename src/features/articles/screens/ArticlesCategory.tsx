@@ -1,15 +1,20 @@
-import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { DEFAULT_PAGE_SIZE } from '@/shell/config/appConfig';
 import { appNavigatorRoutes } from '@/shell/navigation';
 import type { AppStackScreenProps } from '@/shell/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { targetKey } from '@/shell/store/requestTicket';
+import type { RootState } from '@/shell/store/types';
 import { scaleVertically } from '@/ui/scaling';
 import { useTheme, type ThemeColors } from '@/ui/theme';
+import { canLoadMore } from '../articlePaging';
 import {
+  categoryListOf,
   getCategoryArticlesRequest,
   selectCategoryArticles,
+  selectShowsCategoryList,
   selectTopCategories,
 } from '../articlesSlice';
 import { ArticlesCategoryTexts, ArticleTags } from '../articlesTexts';
@@ -18,12 +23,24 @@ import { ArticleScreenFrame } from '../components/ArticleScreenFrame';
 import { NoArticles } from '../components/NoArticles';
 import { PagedArticleList } from '../components/PagedArticleList';
 import { TopCategories } from '../components/TopCategories';
-import { useArticleScreen, usePageCounter, useRefreshSpinner } from '../useArticleScreenFrame';
+import type { CategoryArticlesRequestPayload } from '../types';
+import { useArticleScreen, useOwnListLoading, useRefreshSpinner } from '../useArticleScreenFrame';
 
 /** The header's title when the screen is given none. */
 export const DEFAULT_CATEGORY_TITLE = 'Articles Category';
 const FIRST_CARDS = 4;
 const MOST_READ_SIZE = 4;
+
+/** A page of the category, with its four most read beside it. */
+const categoryRequest = (category: string, page: number): CategoryArticlesRequestPayload => ({
+  primaryCategory: {
+    name: category,
+    page,
+    size: DEFAULT_PAGE_SIZE,
+    ...(page > 0 ? { loadMore: true } : {}),
+  },
+  secondaryCategory: { name: ArticleTags.mostViewed, page: 0, size: MOST_READ_SIZE },
+});
 
 /** One category's articles: its most read, its first four, other categories, then page by page. */
 export function ArticlesCategory({ route, navigation }: AppStackScreenProps<'ArticlesCategory'>) {
@@ -43,39 +60,41 @@ export function ArticlesCategory({ route, navigation }: AppStackScreenProps<'Art
   }, [navigation, title]);
 
   const requestPage = useCallback(
-    (page: number) =>
-      dispatch(
-        getCategoryArticlesRequest({
-          primaryCategory: {
-            name: category,
-            page,
-            size: DEFAULT_PAGE_SIZE,
-            ...(page > 0 ? { loadMore: true } : {}),
-          },
-          secondaryCategory: { name: ArticleTags.mostViewed, page: 0, size: MOST_READ_SIZE },
-        }),
-      ),
+    (page: number) => dispatch(getCategoryArticlesRequest(categoryRequest(category, page))),
     [dispatch, category],
   );
-  const { allArticles, secondaryArticles, loading, nextLoading } = slot;
-  const { firstPage, handleLoadMore, showLoadMore } = usePageCounter(
-    requestPage,
-    allArticles.total,
+  const firstPage = useMemo(() => categoryRequest(category, 0), [category]);
+  const showsOwn = useCallback(
+    (state: RootState) => selectShowsCategoryList(state, firstPage),
+    [firstPage],
   );
+  // The slot may hold another screen's list: this screen shows only its own category.
+  const own = useAppSelector(showsOwn);
 
-  // The lists are asked for once: new params change the title, not the lists.
-  useEffect(() => {
-    if (!slot.loading) firstPage();
-    requestSaved();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // A new category given to the screen (a card's tag pressed here) loads that category.
+  useOwnListLoading({
+    listKey: targetKey(categoryListOf(firstPage)),
+    showsOwn,
+    requestFirst: useCallback(() => {
+      requestPage(0);
+      requestSaved();
+    }, [requestPage, requestSaved]),
+  });
 
   const { refreshing, onRefresh } = useRefreshSpinner(
     useCallback(() => {
-      firstPage();
-      requestSaved(true);
-    }, [firstPage, requestSaved]),
+      requestPage(0);
+      requestSaved('always');
+    }, [requestPage, requestSaved]),
   );
+
+  const empty = { data: null, total: null };
+  const allArticles = own ? slot.allArticles : empty;
+  const secondaryArticles = own ? slot.secondaryArticles : empty;
+  const loading = own && slot.loading;
+  const nextLoading = own && slot.nextLoading;
+  const showLoadMore = own && canLoadMore(allArticles.total, slot.page, DEFAULT_PAGE_SIZE);
+  const handleLoadMore = useCallback(() => requestPage(slot.page + 1), [requestPage, slot.page]);
 
   const isEmpty =
     !loading &&

@@ -52,7 +52,6 @@ export function ArticlesForYou() {
       testID={ArticlesForYouTexts.testID}
       interestedCountry={interestedCountry}
       busy={userLoading || lookupsLoading}
-      reloadKey={set}
       analyticsTab={set}
       keepScrollToTopWhenEmpty
       header={

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createEmptyUserRecord } from '@/features/auth/userMappers';
-import { updateUserId, userDetailsSuccess } from '@/features/auth/userSlice';
+import { updateUserId, updateUserDetails } from '@/features/auth/userSlice';
 import { setUpLocalServices } from '@/testing/localServices';
 import { createRecordingStore } from '@/testing/recordingStore';
 import { renderScreen } from '@/testing/renderInStack';
@@ -35,7 +35,7 @@ const drawSaved = (signedIn: boolean) => {
     const user = createEmptyUserRecord();
     user.registrationStatus = 'REGISTERED';
     recording.store.dispatch(updateUserId('u1'));
-    recording.store.dispatch(userDetailsSuccess(user));
+    recording.store.dispatch(updateUserDetails(user));
   }
   return renderScreen(ArticlesSaved, {
     store: recording,

@@ -13,14 +13,15 @@ import { useArticleScreen, useRefreshSpinner } from '../useArticleScreenFrame';
 export function ArticlesSaved() {
   const { saved, requestSaved, frame, list } = useArticleScreen(appNavigatorRoutes.ArticlesSaved);
 
-  // Asked for afresh each time the screen opens: a save elsewhere adds only the id.
+  // Asked for afresh each time the screen opens (a save elsewhere adds only the id), unless this
+  // user's list is on its way already.
   useEffect(() => {
-    if (!saved.loading) requestSaved(true);
+    requestSaved('fresh');
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const { refreshing, onRefresh } = useRefreshSpinner(
-    useCallback(() => requestSaved(true), [requestSaved]),
+    useCallback(() => requestSaved('always'), [requestSaved]),
   );
   const isEmpty = !saved.loading && Array.isArray(saved.data) && saved.data.length === 0;
 

@@ -14,7 +14,7 @@ import {
   setUserDetailsRequest,
   updateUserId,
   userDetailsRequest,
-  userDetailsSuccess,
+  updateUserDetails,
 } from '../userSlice';
 
 import type { RootRouteArgs } from '@/shell/navigation/routes';
@@ -62,7 +62,7 @@ const openModal = async ({
   const { store } = recording;
   if (userId) store.dispatch(updateUserId(userId));
   store.dispatch(
-    userDetailsSuccess({
+    updateUserDetails({
       ...createEmptyUserRecord(),
       name,
       emailAddress,

@@ -16,7 +16,9 @@ import {
 import { createRecordingStore } from '@/testing/recordingStore';
 import { renderScreen } from '@/testing/renderInStack';
 import { createEmptyUserRecord } from '../userMappers';
-import { userDetailsFailed, userDetailsSuccess } from '../userSlice';
+import { userDetailsFailed, userDetailsRequest, userDetailsSuccess } from '../userSlice';
+import type { RecordingStore } from '@/testing/recordingStore';
+import type { UserRecord } from '../types';
 
 import { AuthVerifyOTP } from './AuthVerifyOTP';
 
@@ -33,6 +35,28 @@ const renderVerify = (params?: object) => {
 
 const verifyRequests = (actions: { type: string; payload?: unknown }[]) =>
   actions.filter((action) => action.type === otpVerifyRequest.type).map((action) => action.payload);
+
+/** The ticket of the last code check the screen sent: its answers carry it back. */
+const lastVerifyTicket = (actions: RecordingStore['actions']) => {
+  const sent = actions.filter((action) => action.type === otpVerifyRequest.type).at(-1);
+  return (
+    (sent as ReturnType<typeof otpVerifyRequest> | undefined)?.meta ??
+    otpVerifyRequest({ otp: '' }).meta
+  );
+};
+
+/** The details of the signed-in user, landing as the load that the sign-in asked for. */
+const detailsArrive = (store: RecordingStore['store'], record: UserRecord) => {
+  const request = userDetailsRequest({ userId: 'u-1', isAuthFlow: true, navigate: true });
+  store.dispatch(request);
+  store.dispatch(userDetailsSuccess(record, request.meta));
+};
+
+const detailsFail = (store: RecordingStore['store']) => {
+  const request = userDetailsRequest({ userId: 'u-1', isAuthFlow: true, navigate: true });
+  store.dispatch(request);
+  store.dispatch(userDetailsFailed({ error: null, errorStatus: 500 }, request.meta));
+};
 
 const trackedEvents = () =>
   analyticsCalls().flatMap((call) =>
@@ -136,7 +160,9 @@ describe('code entry', () => {
     await flush();
 
     act(() => {
-      store.dispatch(otpVerifyFailed({ error: 'Invalid OTP.', errorStatus: 400 }));
+      store.dispatch(
+        otpVerifyFailed({ error: 'Invalid OTP.', errorStatus: 400 }, lastVerifyTicket(actions)),
+      );
     });
     await flush();
     expect(screen.getByTestId('verifyOTPError')).toHaveTextContent('Invalid OTP.');
@@ -203,16 +229,16 @@ describe('code entry', () => {
 describe('end of the sign-in', () => {
   it('reports success with the toast and the sign-in event, then forgets why sign-in began', async () => {
     await keyValueStore.setItem(StorageKeys.signUpFlow, 'cta_click');
-    const { store } = renderVerify();
+    const { store, actions } = renderVerify();
     await flush();
     fireEvent.changeText(screen.getByTestId('verifyOTPInput'), '1234');
     await flush();
 
     act(() => {
-      store.dispatch(otpVerifySuccess());
+      store.dispatch(otpVerifySuccess(undefined, lastVerifyTicket(actions)));
     });
     act(() => {
-      store.dispatch(userDetailsSuccess({ ...createEmptyUserRecord(), name: 'Asha Rao' }));
+      detailsArrive(store, { ...createEmptyUserRecord(), name: 'Asha Rao' });
     });
     await flush();
 
@@ -238,11 +264,11 @@ describe('end of the sign-in', () => {
   });
 
   it('records a sign-up without a flow when none was stored', async () => {
-    const { store } = renderVerify({ isSignUpFlow: true });
+    const { store, actions } = renderVerify({ isSignUpFlow: true });
     await flush();
     act(() => {
-      store.dispatch(otpVerifySuccess());
-      store.dispatch(userDetailsSuccess(createEmptyUserRecord()));
+      store.dispatch(otpVerifySuccess(undefined, lastVerifyTicket(actions)));
+      detailsArrive(store, createEmptyUserRecord());
     });
     await flush();
 
@@ -262,7 +288,7 @@ describe('end of the sign-in', () => {
     fireEvent.changeText(screen.getByTestId('verifyOTPInput'), '1234');
     await flush();
     act(() => {
-      store.dispatch(userDetailsFailed({ error: null, errorStatus: 500 }));
+      detailsFail(store);
     });
     await flush();
     expect(screen.queryByText('Logged in successfully!')).toBeNull();

@@ -6,7 +6,7 @@ import { createRecordingStore } from '@/testing/recordingStore';
 import { renderScreen, stackRouteNames } from '@/testing/renderInStack';
 
 import { DashboardTestIDs } from '../dashboardTexts';
-import { application } from '../testing/applications';
+import { answerDashboard, application } from '../testing/applications';
 import { signInAs, trackedOf } from '../testing/signedIn';
 import { ApplicationStatus } from './ApplicationStatus';
 
@@ -28,16 +28,10 @@ const open = (who: 'guest' | 'unpaid' | 'paid', answer?: ReturnType<typeof detai
   const recording = createRecordingStore();
   if (who !== 'guest') signInAs(recording, { isPaidUser: who === 'paid' });
   if (who === 'paid') {
-    recording.store.dispatch({
-      type: 'dashboard/getDashboardApplicationsSuccess',
-      payload: { applications: [application(501)] },
-    });
+    answerDashboard(recording, 'getDashboardApplications', { applications: [application(501)] });
     recording.store.dispatch({ type: 'dashboard/updateDashboardCurrentApplication', payload: 501 });
     if (answer) {
-      recording.store.dispatch({
-        type: 'dashboard/getDashboardApplicationDetailSuccess',
-        payload: { applicationDetail: answer },
-      });
+      answerDashboard(recording, 'getDashboardApplicationDetail', { applicationDetail: answer });
     }
   }
   const utils = renderScreen((() => <ApplicationStatus />) as never, {

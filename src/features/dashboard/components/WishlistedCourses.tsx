@@ -7,8 +7,8 @@ import {
   favoriteCoursesRequest,
   selectFavoriteCoursesDetail,
   selectFavoriteCoursesLoading,
-  setFavoriteCourseRequest,
   SkeletonAccelCourseCard,
+  useWishlist,
   type FavoriteCourseRecord,
   type FavoriteCourseType,
 } from '@/features/accelerator';
@@ -85,6 +85,7 @@ export function WishlistedCourses() {
   const userId = useAppSelector(selectUserId);
   const courses = useAppSelector(selectFavoriteCoursesDetail);
   const loading = useAppSelector(selectFavoriteCoursesLoading);
+  const wishlist = useWishlist();
   const [sheetVisible, setSheetVisible] = useState(false);
   const [toRemove, setToRemove] = useState<CourseToRemove>({ id: -1, courseType: null });
   const { refreshing, startRefresh } = useRefreshFlag();
@@ -103,16 +104,13 @@ export function WishlistedCourses() {
     setSheetVisible(true);
   };
 
+  // A star goes through the sign-in gate and asks before anything is removed.
+  const starOf = ({ id, courseType }: FavoriteCourseRecord) =>
+    wishlist.star({ courseId: id, courseType }, { instead: () => askToRemove(id, courseType) });
+
   const remove = () => {
     if (userId && toRemove.courseType) {
-      dispatch(
-        setFavoriteCourseRequest({
-          userId,
-          courseId: toRemove.id,
-          isFavorite: false,
-          courseType: toRemove.courseType,
-        }),
-      );
+      wishlist.change({ courseId: toRemove.id, courseType: toRemove.courseType }, userId, false);
     }
     setSheetVisible(false);
   };
@@ -133,13 +131,12 @@ export function WishlistedCourses() {
         slug={item.slug}
         duration={item.duration}
         fees={item.fees}
-        isFavorite
+        star={starOf(item)}
         showFeatured
-        toggleFavorite={() => askToRemove(item.id, 'accel')}
         style={styles.card}
       />
     ) : (
-      <WishlistedDirectCourse course={item} onFavorite={() => askToRemove(item.id, 'direct')} />
+      <WishlistedDirectCourse course={item} star={starOf(item)} />
     );
 
   return (

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { DirectFavoriteCourseRecord } from '@/features/accelerator';
+import type { DirectFavoriteCourseRecord, WishlistStarState } from '@/features/accelerator';
 import { DiscoverStudyAbroadCourseCard } from '@/features/discover';
 import { AnalyticsEvents } from '@/shell/analytics';
 import { getImageKitUrl } from '@/ui/helpers/urls';
@@ -9,10 +9,10 @@ import { scaleVertically } from '@/ui/scaling';
 /** A wishlisted university course on the discovery feature's course card. */
 export function WishlistedDirectCourse({
   course,
-  onFavorite,
+  star,
 }: {
   course: DirectFavoriteCourseRecord;
-  onFavorite: () => void;
+  star: WishlistStarState;
 }) {
   return (
     <DiscoverStudyAbroadCourseCard
@@ -20,7 +20,6 @@ export function WishlistedDirectCourse({
       duration={course.duration}
       examsAccepted={course.examsAccepted}
       fees={course.fees}
-      id={course.id}
       intakes={course.intakes}
       ranking={course.ranking}
       university={course.university}
@@ -29,10 +28,9 @@ export function WishlistedDirectCourse({
       bannerUrl={getImageKitUrl(course.bannerUrl)}
       courseUrl={course.courseUrl ?? ''}
       slug={course.slug}
-      isFavorite
+      star={star}
       analyticsEvent={AnalyticsEvents.coursePageFlow}
       style={styles.card}
-      onFavorite={onFavorite}
     />
   );
 }

@@ -7,7 +7,7 @@ import { createRecordingStore } from '@/testing/recordingStore';
 import { renderScreen } from '@/testing/renderInStack';
 
 import { DashboardTestIDs } from '../dashboardTexts';
-import { application, holdApplications } from '../testing/applications';
+import { answerDashboard, application, holdApplications } from '../testing/applications';
 import { signInAs, trackedOf } from '../testing/signedIn';
 import { Dashboard } from './Dashboard';
 
@@ -72,16 +72,16 @@ describe('the Dashboard tab', () => {
   });
 
   it('gives a paid student six tiles, asks for the applications and makes the first current', async () => {
-    const { types, store } = open('paid');
+    const view = open('paid');
+    const { types, store } = view;
     await act(async () => undefined);
     expect(dashboardRequests(types())).toEqual(['dashboard/getDashboardApplicationsRequest']);
     expect(screen.getByLabelText('Norvik Buddy')).toBeTruthy();
     expect(screen.getByLabelText("Learner's Guide")).toBeTruthy();
     expect(screen.queryByTestId(DashboardTestIDs.calculateExpense)).toBeNull();
     act(() => {
-      store.dispatch({
-        type: 'dashboard/getDashboardApplicationsSuccess',
-        payload: { applications: [application(501), application(502)] },
+      answerDashboard(view, 'getDashboardApplications', {
+        applications: [application(501), application(502)],
       });
     });
     await act(async () => undefined);

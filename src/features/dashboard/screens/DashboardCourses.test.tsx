@@ -41,6 +41,12 @@ const open = () => {
   return { ...utils, ...recording };
 };
 
+/** The wishlist load the screen sent last: its answer carries the load's ticket. */
+const lastLoad = (actions: { type: string; meta?: unknown }[]) =>
+  actions.findLast((action) => action.type === favoriteCoursesRequest.type) as ReturnType<
+    typeof favoriteCoursesRequest
+  >;
+
 const count = (actions: { type: string }[], type: string) =>
   actions.filter((action) => action.type === type).length;
 
@@ -83,7 +89,10 @@ describe('Courses For You', () => {
     await act(async () => undefined);
     act(() => {
       store.dispatch(
-        favoriteCoursesSuccess({ favoriteCourses: [programme(1, 'p-one'), programme(2, 'p-two')] }),
+        favoriteCoursesSuccess(
+          { favoriteCourses: [programme(1, 'p-one'), programme(2, 'p-two')] },
+          lastLoad(actions).meta,
+        ),
       );
     });
     expect(screen.getByText('You have wishlisted 2 courses')).toBeTruthy();
@@ -99,25 +108,31 @@ describe('Courses For You', () => {
 
     pressStar();
     fireEvent.press(screen.getByTestId(CoursesTestIDs.removeSubmit));
-    expect(actions.filter((action) => action.type === setFavoriteCourseRequest.type)).toEqual([
-      {
-        type: setFavoriteCourseRequest.type,
+    const removals = actions.filter((action) => action.type === setFavoriteCourseRequest.type);
+    expect(removals).toEqual([
+      expect.objectContaining({
         payload: { userId: '100001', courseId: 2, isFavorite: false, courseType: 'accel' },
-      },
+      }),
     ]);
+    const [removal] = removals as ReturnType<typeof setFavoriteCourseRequest>[];
+    // While the removal is on its way the star takes no press.
+    expect(screen.getByTestId(accelCourseCardStarTestId('p-two'))).toBeDisabled();
     act(() => {
       store.dispatch(
-        setFavoriteCourseSuccess({ courseId: 2, isFavorite: false, courseType: 'accel' }),
+        setFavoriteCourseSuccess(
+          { courseId: 2, isFavorite: false, courseType: 'accel' },
+          removal.meta,
+        ),
       );
     });
     expect(screen.getByText('You have wishlisted 1 course')).toBeTruthy();
   });
 
   it('offers the programme listing at the masters level from an empty wishlist', async () => {
-    const { store } = open();
+    const { store, actions } = open();
     await act(async () => undefined);
     act(() => {
-      store.dispatch(favoriteCoursesSuccess({ favoriteCourses: [] }));
+      store.dispatch(favoriteCoursesSuccess({ favoriteCourses: [] }, lastLoad(actions).meta));
     });
     expect(screen.getByText("You haven't wishlisted any course")).toBeTruthy();
     fireEvent.press(screen.getByTestId(CoursesTestIDs.exploreCourses));

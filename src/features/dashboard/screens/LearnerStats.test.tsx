@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient/fake';
 import { updateDashboardCurrentApplication } from '@/features/applications';
 import { createRecordingStore, type RecordingStore } from '@/testing/recordingStore';
-import { renderScreen, stackRouteNames } from '@/testing/renderInStack';
+import { renderScreen, stackRoutes } from '@/testing/renderInStack';
 
 import { getUserLearnerStatsRequest, getUserLearnerStatsSuccess } from '../learnerStatsSlice';
 import { LearnerStatsTestIDs } from '../learnerStatsTexts';
@@ -68,7 +68,10 @@ describe('LearnerStats', () => {
     expect(screen.getByText('Program Completion 45.5%')).toBeTruthy();
     fireEvent.press(screen.getByTestId(LearnerStatsTestIDs.bookExam));
     await act(async () => undefined);
-    expect(stackRouteNames()).toEqual(['DashboardLearnerStats', 'WebViewModal']);
+    expect(stackRoutes()).toEqual([
+      { name: 'DashboardLearnerStats', params: undefined },
+      { name: 'WebViewModal', params: { name: 'Book Exam', url: 'https://learn.example/book' } },
+    ]);
     expect(trackedOf(analyticsCalls())).toContainEqual(
       expect.objectContaining({
         event: 'learner_journey_support',

@@ -1,5 +1,11 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import type { DashboardApplicationRecord } from '@/features/applications';
-import { updateDashboardCurrentApplication } from '@/features/applications';
+import {
+  getDashboardApplicationDetailRequest,
+  getDashboardApplicationsRequest,
+  updateDashboardCurrentApplication,
+} from '@/features/applications';
 import type { RecordingStore } from '@/testing/recordingStore';
 
 export const application = (
@@ -18,13 +24,38 @@ export const application = (
   ...fields,
 });
 
+type AnsweredKind = 'getDashboardApplications' | 'getDashboardApplicationDetail';
+
+const requestOf: Record<AnsweredKind, () => UnknownAction> = {
+  getDashboardApplications: () => getDashboardApplicationsRequest({ userId: '100001' }),
+  getDashboardApplicationDetail: () =>
+    getDashboardApplicationDetailRequest({ userId: '100001', applicationId: 0 }),
+};
+
+/**
+ * The dashboard slice's own answer, as its worker sends it: to the last request of the kind, or to
+ * one sent here first when none was.
+ */
+export const answerDashboard = (
+  { store, actions }: RecordingStore,
+  kind: AnsweredKind,
+  payload: object,
+): void => {
+  let request = [...actions].reverse().find((action) => action.type === `dashboard/${kind}Request`);
+  if (!request) {
+    request = requestOf[kind]();
+    store.dispatch(request);
+  }
+  store.dispatch({ type: `dashboard/${kind}Success`, payload, meta: request.meta });
+};
+
 /** Puts the applications into the dashboard slice, with the current one when given. */
 export const holdApplications = (
-  { store }: RecordingStore,
+  recording: RecordingStore,
   applications: DashboardApplicationRecord[],
   currentId?: number,
 ): void => {
-  // The dashboard slice's own answer, as its worker sends it.
-  store.dispatch({ type: 'dashboard/getDashboardApplicationsSuccess', payload: { applications } });
-  if (currentId !== undefined) store.dispatch(updateDashboardCurrentApplication(currentId));
+  answerDashboard(recording, 'getDashboardApplications', { applications });
+  if (currentId !== undefined)
+    recording.store.dispatch(updateDashboardCurrentApplication(currentId));
 };

@@ -1,4 +1,4 @@
-import { updateUserId, userDetailsSuccess } from '@/features/auth';
+import { updateUserId, updateUserDetails } from '@/features/auth';
 import type { RecordingStore } from '@/testing/recordingStore';
 
 /** Puts a signed-in user with a lead profile into the store, paid or not. */
@@ -9,7 +9,7 @@ export const signInAs = (
   const empty = store.getState().user.basic.user;
   store.dispatch(updateUserId(userId));
   store.dispatch(
-    userDetailsSuccess({
+    updateUserDetails({
       ...empty,
       name: 'Aarav Mehta',
       mobileNumber: '9876500001',
@@ -19,10 +19,4 @@ export const signInAs = (
   );
 };
 
-/** The tracked events, each with its properties under their sent names. */
-export const trackedOf = (
-  calls: readonly { kind: string; event?: string; properties?: object }[],
-): Record<string, unknown>[] =>
-  calls.flatMap((call) =>
-    call.kind === 'track' ? [{ event: call.event, ...(call.properties ?? {}) }] : [],
-  );
+export { trackedOf } from '@/testing/trackedEvents';

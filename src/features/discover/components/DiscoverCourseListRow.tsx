@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AccelCourseCard, useFavoriteCourse } from '@/features/accelerator';
+import { AccelCourseCard, useWishlist } from '@/features/accelerator';
 import { AnalyticsEvents } from '@/shell/analytics';
 import { selectCountries } from '@/shell/common/commonSlice';
 import { getCountryNameFromIso } from '@/shell/common/countries';
@@ -9,7 +9,6 @@ import { getImageKitUrl } from '@/ui/helpers/urls';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 
 import type { DirectCourseRecord, DiscoverCourseRow, FeaturedProgrammeRecord } from '../types';
-import type { CourseType } from '../useCourseFavourites';
 import { DiscoverStudyAbroadCourseCard } from './DiscoverStudyAbroadCourseCard/DiscoverStudyAbroadCourseCard';
 
 export const rowStyles = StyleSheet.create({
@@ -25,7 +24,7 @@ export interface FeaturedRowProps {
 /** A featured programme among the course rows: the programme card, badge shown. */
 export function FeaturedRow({ programme, hideBanner, hideUniversity }: FeaturedRowProps) {
   const countries = useAppSelector(selectCountries);
-  const { isFavorite, pending, toggleFavorite } = useFavoriteCourse(programme.id, 'accel');
+  const wishlist = useWishlist();
   return (
     <AccelCourseCard
       name={programme.name}
@@ -36,9 +35,7 @@ export function FeaturedRow({ programme, hideBanner, hideUniversity }: FeaturedR
       duration={programme.duration}
       fees={programme.fees}
       slug={programme.slug}
-      isFavorite={isFavorite}
-      favoritePending={pending}
-      toggleFavorite={toggleFavorite}
+      star={wishlist.star({ courseId: programme.id, courseType: 'accel' })}
       showFeatured
       hideBanner={hideBanner}
       hideUniversity={hideUniversity}
@@ -49,27 +46,29 @@ export function FeaturedRow({ programme, hideBanner, hideUniversity }: FeaturedR
 
 export interface DiscoverCourseListRowProps {
   row: DiscoverCourseRow;
-  isFavorite: (courseId: number | null, courseType: CourseType) => boolean;
-  /** The row's course or one of its sister courses was starred. */
-  onCourseFavorite: (row: DirectCourseRecord, courseId: number | null, userId: string) => void;
+  /**
+   * The row's course or one of its sister courses was starred, and the gate let it through: the
+   * screen's event, with the row and the state the starred course had at the press.
+   */
+  onStarred: (row: DirectCourseRecord, wasFavorite: boolean) => void;
   onViewAll: (row: DirectCourseRecord) => void;
 }
 
 /** A row of the courses list: the programme card for a featured programme, else the course card. */
-export function DiscoverCourseListRow({
-  row,
-  isFavorite,
-  onCourseFavorite,
-  onViewAll,
-}: DiscoverCourseListRowProps) {
+export function DiscoverCourseListRow({ row, onStarred, onViewAll }: DiscoverCourseListRowProps) {
+  const wishlist = useWishlist();
   if (row.featured) {
     return <FeaturedRow programme={row} />;
   }
+  const starOf = (courseId: number | null) =>
+    wishlist.star(
+      { courseId, courseType: 'direct' },
+      { passed: (_userId, wasFavorite) => onStarred(row, wasFavorite) },
+    );
   return (
     <DiscoverStudyAbroadCourseCard
       course={row.name}
       slug={row.slug}
-      id={row.id}
       duration={row.duration}
       examsAccepted={row.examsAccepted}
       fees={row.fees}
@@ -80,7 +79,7 @@ export function DiscoverCourseListRow({
       similarCourseCount={row.similarCourseCount}
       bannerUrl={getImageKitUrl(row.bannerUrl)}
       courseUrl={row.courseUrl ?? ''}
-      isFavorite={isFavorite(row.id, 'direct')}
+      star={starOf(row.id)}
       similarCourses={(row.similarCourses ?? []).map((similar) => ({
         id: similar.id,
         course: similar.name,
@@ -89,10 +88,9 @@ export function DiscoverCourseListRow({
         fees: similar.fees,
         intakes: similar.intakes,
         courseUrl: similar.courseUrl ?? '',
-        isFavorite: isFavorite(similar.id, 'direct'),
+        star: starOf(similar.id),
       }))}
       analyticsEvent={AnalyticsEvents.coursePageFlow}
-      onFavorite={(courseId, userId) => onCourseFavorite(row, courseId, userId)}
       onViewAllPress={() => onViewAll(row)}
       style={rowStyles.card}
     />

@@ -50,8 +50,7 @@ describe('the compact course card', () => {
       fees=""
       examsAccepted={examsAccepted}
       intakes={["Sep '26"]}
-      isFavorite={false}
-      onFavorite={jest.fn()}
+      star={{ isFavorite: false, pending: false, press: jest.fn() }}
       courseUrl="/course/msc-statistics"
       university="Harbour University"
       analyticsEvent={analytics ? AnalyticsEvents.universityCoursePageFlow : undefined}
@@ -101,11 +100,15 @@ describe('the compact course card', () => {
 });
 
 describe('the university card', () => {
-  const card = (featured: boolean, onViewCoursesPress = jest.fn()) => (
+  const card = (
+    featured: boolean,
+    onViewCoursesPress = jest.fn(),
+    ranking: { rank: number; rankedBy: string | null } = { rank: 150, rankedBy: null },
+  ) => (
     <DiscoverStudyAbroadUniversityCard
       name="Harbour University"
       location={{ city: '', country: 'CAN' }}
-      ranking={{ rank: 150, rankedBy: null }}
+      ranking={ranking}
       featured={featured}
       university={{ url: '/university/harbour', name: 'Harbour University' }}
       country="CAN"
@@ -139,6 +142,18 @@ describe('the university card', () => {
       anchor_text: 'Harbour University',
       country_name: 'CAN',
     });
+  });
+
+  it('opens the page from a press on its ranking line too', async () => {
+    const onViewCoursesPress = jest.fn();
+    drawSignedIn(card(false, onViewCoursesPress, { rank: 150, rankedBy: 'QS' }));
+    fireEvent.press(screen.getByText('Ranks 150 in QS'));
+    await flush();
+    expect(navigationCalls().at(-1)).toMatchObject({
+      name: 'WebViewModal',
+      params: { url: 'https://abroad.example.com/university/harbour' },
+    });
+    expect(onViewCoursesPress).not.toHaveBeenCalled();
   });
 });
 

@@ -15,10 +15,12 @@ import {
   setCoursesActiveCountry,
 } from '../discoverCoursesSlice';
 import { getStreamsRequest } from '../discoverCommonSlice';
+import { defaultStudyAbroadFilter, mapStudyAbroadFilterToDispatch } from '../studyAbroadFilter';
 import {
   countriesLoaded,
   directCourse,
   engineeringStreams,
+  lastRequestOf,
   nursing,
   payloadsOf,
 } from '../testing/discoverFixtures';
@@ -39,16 +41,23 @@ const start = async () => {
   return utils;
 };
 
-/** Answers the streams and the courses page the screen asked for. */
+type Recording = Pick<ReturnType<typeof createRecordingStore>, 'store' | 'actions'>;
+
+/** Answers the streams and the courses page the screen asked for last. */
 const answer = async (
-  store: ReturnType<typeof createRecordingStore>['store'],
+  { store, actions }: Recording,
   courses: DiscoverCourseRow[],
   total: number,
   fetchMore?: boolean,
 ) => {
   await act(async () => {
-    store.dispatch(engineeringStreams);
-    store.dispatch(getCoursesSuccess({ courses, popularStreams: [nursing], total, fetchMore }));
+    store.dispatch(engineeringStreams(actions));
+    store.dispatch(
+      getCoursesSuccess(
+        { courses, popularStreams: [nursing], total, fetchMore },
+        lastRequestOf(actions, getCoursesRequest.type).meta,
+      ),
+    );
   });
 };
 
@@ -79,6 +88,7 @@ describe('the first load', () => {
         educationLevel: null,
         examsAccepted: null,
         streams: [],
+        selection: { filter: defaultStudyAbroadFilter, stream: null },
       },
     ]);
     expect(payloadsOf(actions, getStreamsRequest.type)).toEqual([
@@ -90,17 +100,23 @@ describe('the first load', () => {
   it('shows a list kept from an earlier visit at once, without loading it again', async () => {
     const recording = createRecordingStore();
     countriesLoaded(recording.store);
-    recording.store.dispatch(engineeringStreams);
     recording.store.dispatch(setCoursesActiveCountry('GBR'));
+    const earlier = getCoursesRequest({
+      page: 0,
+      size: 20,
+      country: 'GBR',
+      ...mapStudyAbroadFilterToDispatch(defaultStudyAbroadFilter),
+    });
+    recording.store.dispatch(earlier);
     recording.store.dispatch(
-      getCoursesSuccess({ courses: [directCourse(1)], popularStreams: [], total: 1 }),
+      getCoursesSuccess({ courses: [directCourse(1)], popularStreams: [], total: 1 }, earlier.meta),
     );
     renderScreen(DiscoverStudyAbroadCourses, { store: recording });
     // The filter asks for the country's streams again; the list shows once they are in.
     await act(async () => {
-      recording.store.dispatch(engineeringStreams);
+      recording.store.dispatch(engineeringStreams(recording.actions));
     });
-    expect(requests(recording.actions)).toEqual([]);
+    expect(requests(recording.actions)).toEqual([earlier.payload]);
     expect(screen.getByText('Course 1')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'United Kingdom', selected: true })).toBeTruthy();
   });
@@ -108,8 +124,9 @@ describe('the first load', () => {
 
 describe('the list', () => {
   it('shows the total, the chips and the cards, and the end text only once the last page is in', async () => {
-    const { store, actions } = await start();
-    await answer(store, [directCourse(1), directCourse(2)], 45);
+    const utils = await start();
+    const { actions } = utils;
+    await answer(utils, [directCourse(1), directCourse(2)], 45);
     expect(screen.getByText('45 Courses found')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Nursing' })).toBeTruthy();
     expect(screen.getByText('Course 2')).toBeTruthy();
@@ -122,22 +139,28 @@ describe('the list', () => {
     await act(async () => list().props.onEndReached());
     expect(requests(actions)).toHaveLength(2);
 
-    await answer(store, [directCourse(3)], 45, true);
+    await answer(utils, [directCourse(3)], 45, true);
     await act(async () => list().props.onEndReached());
     expect(lastRequest(actions)).toMatchObject({ page: 2, fetchMore: true });
-    await answer(store, [directCourse(4)], 45, true);
+    await answer(utils, [directCourse(4)], 45, true);
     await act(async () => list().props.onEndReached());
     expect(requests(actions)).toHaveLength(3);
     expect(screen.getByText("You've reached end of the list")).toBeTruthy();
   });
 
   it('asks for a failed next page again on the next scroll, keeping the rows shown', async () => {
-    const { store, actions } = await start();
-    await answer(store, [directCourse(1)], 45);
+    const utils = await start();
+    const { store, actions } = utils;
+    await answer(utils, [directCourse(1)], 45);
     const list = () => screen.UNSAFE_getByType(FlatList);
     await act(async () => list().props.onEndReached());
     await act(async () => {
-      store.dispatch(getCoursesFailed({ error: null, errorStatus: 503 }));
+      store.dispatch(
+        getCoursesFailed(
+          { error: null, errorStatus: 503 },
+          lastRequestOf(actions, getCoursesRequest.type).meta,
+        ),
+      );
     });
     expect(screen.getByText('Course 1')).toBeTruthy();
     await act(async () => list().props.onEndReached());
@@ -145,9 +168,9 @@ describe('the list', () => {
   });
 
   it('draws only the rows near the screen of a long list', async () => {
-    const { store } = await start();
+    const utils = await start();
     const rows = Array.from({ length: 1000 }, (_, index) => directCourse(index + 1));
-    await answer(store, rows, 1000);
+    await answer(utils, rows, 1000);
     const drawn = screen.queryAllByText(/^Course \d+$/).length;
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(30);
@@ -156,12 +179,13 @@ describe('the list', () => {
 
 describe('choosing', () => {
   it('narrows to a chip, and a second tap on it unselects it', async () => {
-    const { store, actions } = await start();
-    await answer(store, [directCourse(1)], 1);
+    const utils = await start();
+    const { actions } = utils;
+    await answer(utils, [directCourse(1)], 1);
     fireEvent.press(screen.getByRole('button', { name: 'Nursing' }));
     await flush();
     expect(lastRequest(actions)).toMatchObject({ page: 0, streams: ['nursing'], country: 'USA' });
-    await answer(store, [directCourse(1)], 1);
+    await answer(utils, [directCourse(1)], 1);
     fireEvent.press(screen.getByRole('button', { name: 'Nursing' }));
     await flush();
     expect(lastRequest(actions)).toMatchObject({ page: 0, streams: [] });
@@ -171,23 +195,25 @@ describe('choosing', () => {
   });
 
   it('reloads page 0 of a tapped country without the chip, the active one included', async () => {
-    const { store, actions } = await start();
-    await answer(store, [directCourse(1)], 1);
+    const utils = await start();
+    const { store, actions } = utils;
+    await answer(utils, [directCourse(1)], 1);
     fireEvent.press(screen.getByRole('button', { name: 'Nursing' }));
-    await answer(store, [directCourse(1)], 1);
+    await answer(utils, [directCourse(1)], 1);
     fireEvent.press(screen.getByRole('tab', { name: 'United Kingdom' }));
     await flush();
     expect(lastRequest(actions)).toMatchObject({ page: 0, country: 'GBR', streams: [] });
     expect(store.getState().discoverStudyAbroad.courses.activeCountry).toBe('GBR');
-    await answer(store, [directCourse(1)], 1);
+    await answer(utils, [directCourse(1)], 1);
     fireEvent.press(screen.getByRole('tab', { name: 'United Kingdom' }));
     await flush();
     expect(requests(actions).filter((payload) => payload.country === 'GBR')).toHaveLength(2);
   });
 
   it('leaves the list alone on Cancel and reloads page 0 with the filter on Apply', async () => {
-    const { store, actions } = await start();
-    await answer(store, [directCourse(1)], 1);
+    const utils = await start();
+    const { actions } = utils;
+    await answer(utils, [directCourse(1)], 1);
     fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
     fireEvent.press(screen.getByText('Masters'));
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
@@ -200,14 +226,14 @@ describe('choosing', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     await flush();
     expect(lastRequest(actions)).toMatchObject({ page: 0, educationLevel: 'MASTERS' });
-    await answer(store, [directCourse(1)], 1);
+    await answer(utils, [directCourse(1)], 1);
     expect(screen.getByRole('button', { name: 'Filter (1)' })).toBeTruthy();
   });
 
   it('opens a university’s full list with the current filter and chip', async () => {
-    const { store } = await start();
+    const utils = await start();
     await answer(
-      store,
+      utils,
       [
         directCourse(1, {
           similarCourses: [{ ...directCourse(2), name: 'Sister course' }],
@@ -218,7 +244,7 @@ describe('choosing', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Nursing' }));
     await answer(
-      store,
+      utils,
       [directCourse(1, { similarCourses: [directCourse(2)], similarCourseCount: 3 })],
       1,
     );
@@ -232,14 +258,14 @@ describe('choosing', () => {
   });
 
   it('drops the chip row while the filter holds a chosen sub-stream', async () => {
-    const { store } = await start();
-    await answer(store, [directCourse(1)], 1);
+    const utils = await start();
+    await answer(utils, [directCourse(1)], 1);
     fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Streams' }));
     fireEvent.press(screen.getByRole('button', { name: 'Engineering (2)' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Civil Engineering' }));
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
-    await answer(store, [directCourse(1)], 1);
+    await answer(utils, [directCourse(1)], 1);
     expect(screen.queryByRole('button', { name: 'Nursing' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Filter (1)' })).toBeTruthy();
   });
@@ -251,14 +277,14 @@ describe('pulling to refresh', () => {
     countriesLoaded(recording.store);
     recording.store.dispatch(updateUserId('u-1'));
     renderScreen(DiscoverStudyAbroadCourses, { store: recording });
-    await answer(recording.store, [directCourse(1)], 45);
+    await answer(recording, [directCourse(1)], 45);
     const refresh = () => screen.UNSAFE_getByType(RefreshControl);
     await act(async () => refresh().props.onRefresh());
     expect(lastRequest(recording.actions)).toMatchObject({ page: 0, country: 'USA' });
     expect(payloadsOf(recording.actions, favoriteCoursesRequest.type).at(-1)).toEqual({
       userId: 'u-1',
     });
-    await answer(recording.store, [directCourse(1)], 45);
+    await answer(recording, [directCourse(1)], 45);
     expect(refresh().props.refreshing).toBe(true);
     await act(async () => {
       jest.advanceTimersByTime(1000);

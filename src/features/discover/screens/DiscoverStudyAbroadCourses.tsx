@@ -1,3 +1,4 @@
+import { useWishlist } from '@/features/accelerator';
 import { selectUserId } from '@/features/auth';
 import { AnalyticsEvents, track } from '@/shell/analytics';
 import {
@@ -16,7 +17,6 @@ import { DiscoverListHeader } from '../components/DiscoverListHeader';
 import { DiscoverListSkeleton } from '../components/DiscoverListSkeleton';
 import { DiscoverListView } from '../components/DiscoverListView';
 import { DiscoverStudyAbroadSkeletonCourseCard } from '../components/DiscoverStudyAbroadCourseCard/DiscoverStudyAbroadSkeletonCourseCard';
-import { selectDiscoverStreamsLoading } from '../discoverCommonSlice';
 import {
   getCoursesFailed,
   getCoursesRequest,
@@ -25,6 +25,7 @@ import {
   selectCoursesFetchMoreLoading,
   selectCoursesLoading,
   selectCoursesPopularStreams,
+  selectCoursesSelection,
   selectCoursesTotal,
   selectCoursesType,
   setCoursesActiveCountry,
@@ -32,7 +33,7 @@ import {
 import { DiscoverCoursesTexts } from '../discoverTexts';
 import type { DirectCourseRecord, DiscoverCourseRow } from '../types';
 import { useCountryDiscoverList } from '../useCountryDiscoverList';
-import { useCourseFavourites } from '../useCourseFavourites';
+import { useDiscoverStreamsLoading } from '../useDiscoverStudyAbroadFilter';
 import { useOnFocus } from '../useOnFocus';
 
 const SCREEN = appNavigatorRoutes.DiscoverStudyAbroadCourses;
@@ -51,11 +52,12 @@ export function DiscoverStudyAbroadCourses(_: AppStackScreenProps<typeof SCREEN>
   const total = useAppSelector(selectCoursesTotal);
   const activeCountry = useAppSelector(selectCoursesActiveCountry);
   const lastType = useAppSelector(selectCoursesType);
-  const streamsLoading = useAppSelector(selectDiscoverStreamsLoading);
+  const heldSelection = useAppSelector(selectCoursesSelection);
+  const streamsLoading = useDiscoverStreamsLoading({ country: activeCountry });
   const commonLoading = useAppSelector(selectCommonLoading);
   const countries = useAppSelector(selectCountries);
   const userId = useAppSelector(selectUserId);
-  const favourites = useCourseFavourites();
+  const wishlist = useWishlist();
   const {
     ref,
     page,
@@ -76,8 +78,10 @@ export function DiscoverStudyAbroadCourses(_: AppStackScreenProps<typeof SCREEN>
     total,
     fetchMoreLoading,
     heldCount: courses?.length ?? null,
-    // A list kept from an earlier visit shows again, and paging goes on after it.
+    // A list kept from an earlier visit shows again with its chip and filter, and paging goes on
+    // after it.
     resumeHeldList: true,
+    heldSelection,
     lastType,
     failedType: getCoursesFailed.type,
     request: getCoursesRequest,
@@ -87,27 +91,17 @@ export function DiscoverStudyAbroadCourses(_: AppStackScreenProps<typeof SCREEN>
   useOnFocus(() => {
     track({ event: AnalyticsEvents.screenLoaded, screen: SCREEN });
     if (!loading && courses === null) load(page);
-    if (userId) favourites.loadIfMissing(userId);
+    if (userId) wishlist.loadIfMissing(userId);
     if (!countries && !commonLoading) dispatch(getMetadataRequest());
   });
 
   const onDefaultRefresh = () => {
     refresh();
-    if (userId) favourites.reload(userId);
+    if (userId) wishlist.reload(userId);
   };
 
-  // A row's course or one of its sister courses: the change goes to the wishlist, the row's course
-  // to analytics.
-  const onCourseFavorite = (row: DirectCourseRecord, courseId: number | null, given: string) => {
-    const wasFavorite = favourites.isFavorite(courseId, 'direct');
-    if (given) {
-      favourites.toggle({
-        userId: given,
-        courseId,
-        isFavorite: !wasFavorite,
-        courseType: 'direct',
-      });
-    }
+  // A row's course or one of its sister courses was starred: the row's course goes to analytics.
+  const onStarred = (row: DirectCourseRecord, wasFavorite: boolean) =>
     track({
       event: AnalyticsEvents.coursePageFlow,
       screen: SCREEN,
@@ -115,7 +109,6 @@ export function DiscoverStudyAbroadCourses(_: AppStackScreenProps<typeof SCREEN>
       country: row.country,
       anchorText: wasFavorite ? 'un_wishlisted' : 'wishlisted',
     });
-  };
 
   const onViewAll = (row: DirectCourseRecord) =>
     navigation.push(appNavigatorRoutes.DiscoverStudyAbroadUniversityCourses, {
@@ -143,12 +136,7 @@ export function DiscoverStudyAbroadCourses(_: AppStackScreenProps<typeof SCREEN>
           data={courses}
           keyExtractor={rowKey}
           renderItem={({ item }) => (
-            <DiscoverCourseListRow
-              row={item}
-              isFavorite={favourites.isFavorite}
-              onCourseFavorite={onCourseFavorite}
-              onViewAll={onViewAll}
-            />
+            <DiscoverCourseListRow row={item} onStarred={onStarred} onViewAll={onViewAll} />
           )}
           header={
             <DiscoverListHeader

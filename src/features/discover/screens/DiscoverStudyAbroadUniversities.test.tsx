@@ -13,23 +13,27 @@ import {
 import {
   countriesLoaded,
   engineeringStreams,
+  lastRequestOf,
   nursing,
   payloadsOf,
   university,
 } from '../testing/discoverFixtures';
+import { defaultStudyAbroadFilter, mapStudyAbroadFilterToDispatch } from '../studyAbroadFilter';
 import { DiscoverStudyAbroadUniversities } from './DiscoverStudyAbroadUniversities';
 
 const flush = () => act(async () => undefined);
 
-const answer = async (store: ReturnType<typeof createRecordingStore>['store'], total: number) => {
+const answer = async (
+  { store, actions }: ReturnType<typeof createRecordingStore>,
+  total: number,
+) => {
   await act(async () => {
-    store.dispatch(engineeringStreams);
+    store.dispatch(engineeringStreams(actions));
     store.dispatch(
-      getUniversitiesSuccess({
-        universities: [university(1), university(2)],
-        popularStreams: [nursing],
-        total,
-      }),
+      getUniversitiesSuccess(
+        { universities: [university(1), university(2)], popularStreams: [nursing], total },
+        lastRequestOf(actions, getUniversitiesRequest.type).meta,
+      ),
     );
   });
 };
@@ -43,8 +47,18 @@ it('loads page 0 of the last chosen country at every opening, replacing what a v
   const recording = createRecordingStore();
   countriesLoaded(recording.store);
   recording.store.dispatch(setUniversitiesActiveCountry('CAN'));
+  const earlier = getUniversitiesRequest({
+    page: 0,
+    size: 20,
+    country: 'CAN',
+    ...mapStudyAbroadFilterToDispatch(defaultStudyAbroadFilter),
+  });
+  recording.store.dispatch(earlier);
   recording.store.dispatch(
-    getUniversitiesSuccess({ universities: [university(9)], popularStreams: [], total: 1 }),
+    getUniversitiesSuccess(
+      { universities: [university(9)], popularStreams: [], total: 1 },
+      earlier.meta,
+    ),
   );
   renderScreen(DiscoverStudyAbroadUniversities, {
     store: recording,
@@ -52,12 +66,12 @@ it('loads page 0 of the last chosen country at every opening, replacing what a v
     otherRoutes: ['DiscoverStudyAbroadUniversityCourses'],
   });
   await flush();
-  expect(payloadsOf(recording.actions, getUniversitiesRequest.type)).toEqual([
+  expect(payloadsOf(recording.actions, getUniversitiesRequest.type).slice(1)).toEqual([
     expect.objectContaining({ page: 0, country: 'CAN', streams: [] }),
   ]);
   expect(recording.store.getState().discoverStudyAbroad.universities.universities).toBeNull();
 
-  await answer(recording.store, 0);
+  await answer(recording, 0);
   expect(screen.getByText('0 Universities found')).toBeTruthy();
   expect(screen.queryByText("You've reached end of the list")).toBeNull();
   expect(screen.getByText('ACCEL UNIVERSITY')).toBeTruthy();
@@ -72,9 +86,9 @@ it("opens a university's courses with the chosen chip and the filter, and record
     routeName: 'DiscoverStudyAbroadUniversities',
     otherRoutes: ['DiscoverStudyAbroadUniversityCourses'],
   });
-  await answer(recording.store, 2);
+  await answer(recording, 2);
   fireEvent.press(screen.getByRole('button', { name: 'Nursing' }));
-  await answer(recording.store, 2);
+  await answer(recording, 2);
   fireEvent.press(screen.getByRole('button', { name: 'View Courses, University 2' }));
   await flush();
   expect(navigationRef.getCurrentRoute()).toMatchObject({

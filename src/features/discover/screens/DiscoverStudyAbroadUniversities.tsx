@@ -19,7 +19,6 @@ import { DiscoverListSkeleton } from '../components/DiscoverListSkeleton';
 import { DiscoverListView } from '../components/DiscoverListView';
 import { DiscoverStudyAbroadSkeletonUniversityCard } from '../components/DiscoverStudyAbroadUniversityCard/DiscoverStudyAbroadSkeletonUniversityCard';
 import { DiscoverStudyAbroadUniversityCard } from '../components/DiscoverStudyAbroadUniversityCard/DiscoverStudyAbroadUniversityCard';
-import { selectDiscoverStreamsLoading } from '../discoverCommonSlice';
 import { DiscoverUniversitiesTexts, UniversityCardTexts } from '../discoverTexts';
 import {
   getUniversitiesFailed,
@@ -36,6 +35,7 @@ import {
 import { defaultStudyAbroadFilter } from '../studyAbroadFilter';
 import type { StudyAbroadUniversityRecord } from '../types';
 import { useCountryDiscoverList } from '../useCountryDiscoverList';
+import { useDiscoverStreamsLoading } from '../useDiscoverStudyAbroadFilter';
 import { useOnFocus } from '../useOnFocus';
 
 const SCREEN = appNavigatorRoutes.DiscoverStudyAbroadUniversities;
@@ -58,7 +58,7 @@ export function DiscoverStudyAbroadUniversities(_: AppStackScreenProps<typeof SC
   const total = useAppSelector(selectUniversitiesTotal);
   const activeCountry = useAppSelector(selectUniversitiesActiveCountry);
   const lastType = useAppSelector(selectUniversitiesType);
-  const streamsLoading = useAppSelector(selectDiscoverStreamsLoading);
+  const streamsLoading = useDiscoverStreamsLoading({ country: activeCountry });
   const commonLoading = useAppSelector(selectCommonLoading);
   const countries = useAppSelector(selectCountries);
   const {

@@ -16,6 +16,7 @@ import {
   countriesLoaded,
   directCourse,
   engineeringStreams,
+  lastRequestOf,
   payloadsOf,
 } from '../testing/discoverFixtures';
 import { DiscoverStudyAbroadUniversityCourses } from './DiscoverStudyAbroadUniversityCourses';
@@ -44,10 +45,18 @@ const requests = (actions: Parameters<typeof payloadsOf>[0]) =>
     typeof getUniversityCoursesRequest
   >['payload'][];
 
-const answer = async (store: ReturnType<typeof createRecordingStore>['store'], total = 1) => {
+const answer = async (
+  { store, actions }: Pick<ReturnType<typeof createRecordingStore>, 'store' | 'actions'>,
+  total = 1,
+) => {
   await act(async () => {
-    store.dispatch(engineeringStreams);
-    store.dispatch(getUniversityCoursesSuccess({ courses: [directCourse(5)], total }));
+    store.dispatch(engineeringStreams(actions));
+    store.dispatch(
+      getUniversityCoursesSuccess(
+        { courses: [directCourse(5)], total },
+        lastRequestOf(actions, getUniversityCoursesRequest.type).meta,
+      ),
+    );
   });
 };
 
@@ -78,13 +87,14 @@ it('loads the university by its slug, with the stream it was opened with as the 
 });
 
 it("shows the stream chosen under its parent once the university's streams are in, and Clear All drops it", async () => {
-  const { store, actions } = await start({
+  const utils = await start({
     university: 'Harbour University',
     universitySlug: 'harbour-university',
     universityId: 7,
     stream: computing,
   });
-  await answer(store);
+  const { actions } = utils;
+  await answer(utils);
   expect(screen.getByText('1 Courses found')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Filter (1)' })).toBeTruthy();
 
@@ -97,13 +107,14 @@ it("shows the stream chosen under its parent once the university's streams are i
   fireEvent.press(screen.getByRole('button', { name: 'Clear All' }));
   await flush();
   expect(requests(actions).at(-1)).toMatchObject({ page: 0, streams: [] });
-  await answer(store);
+  await answer(utils);
   expect(screen.getByRole('button', { name: 'Filter' })).toBeTruthy();
 });
 
 it('sends a later load with the filter alone, and nothing on Clear All of the empty filter', async () => {
-  const { store, actions } = await start({ universitySlug: 'harbour-university', universityId: 7 });
-  await answer(store, 45);
+  const utils = await start({ universitySlug: 'harbour-university', universityId: 7 });
+  const { actions } = utils;
+  await answer(utils, 45);
   fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
   fireEvent.press(screen.getByRole('button', { name: 'Clear All' }));
   await flush();
@@ -132,8 +143,9 @@ it.each([
 });
 
 it('asks a guest who stars a course to sign in first, and changes the wishlist only after', async () => {
-  const { store, actions } = await start({ universitySlug: 'harbour-university', universityId: 7 });
-  await answer(store);
+  const utils = await start({ universitySlug: 'harbour-university', universityId: 7 });
+  const { store, actions } = utils;
+  await answer(utils);
   fireEvent.press(screen.getByRole('button', { name: 'Add Course 5 to wishlist' }));
   await flush();
   expect(store.getState().common.isSignInModalVisible).toBe(true);

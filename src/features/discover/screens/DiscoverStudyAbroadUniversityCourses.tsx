@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { selectUserId, useAuthNavigation } from '@/features/auth';
+import { useWishlist } from '@/features/accelerator';
+import { selectUserId } from '@/features/auth';
 import { AnalyticsEvents, track } from '@/shell/analytics';
 import {
   getMetadataRequest,
@@ -20,8 +21,7 @@ import { DiscoverListSkeleton } from '../components/DiscoverListSkeleton';
 import { DiscoverListView } from '../components/DiscoverListView';
 import { DiscoverStudyAbroadSimilarCourseCard } from '../components/DiscoverStudyAbroadSimilarCourseCard/DiscoverStudyAbroadSimilarCourseCard';
 import { DiscoverStudyAbroadSkeletonSimilarCourseCard } from '../components/DiscoverStudyAbroadSimilarCourseCard/DiscoverStudyAbroadSkeletonSimilarCourseCard';
-import { selectDiscoverStreamsLoading } from '../discoverCommonSlice';
-import { DISCOVER_PAGE_SIZE } from '../discoverListState';
+import { DISCOVER_PAGE_SIZE } from '../discoverListPages';
 import { UniversityCoursesTexts } from '../discoverTexts';
 import {
   getUniversityCoursesFailed,
@@ -39,9 +39,11 @@ import {
   type StudyAbroadFilter,
 } from '../studyAbroadFilter';
 import type { DirectCourseRecord, DiscoverCourseRow, PopularStreamRecord } from '../types';
-import { useCourseFavourites } from '../useCourseFavourites';
 import { useDiscoverListControls } from '../useDiscoverListControls';
-import { useDiscoverStudyAbroadFilter } from '../useDiscoverStudyAbroadFilter';
+import {
+  useDiscoverStreamsLoading,
+  useDiscoverStudyAbroadFilter,
+} from '../useDiscoverStudyAbroadFilter';
 import { useOnFocus } from '../useOnFocus';
 
 const SCREEN = appNavigatorRoutes.DiscoverStudyAbroadUniversityCourses;
@@ -60,17 +62,16 @@ export function DiscoverStudyAbroadUniversityCourses({
 }: AppStackScreenProps<typeof SCREEN>) {
   const { university, universitySlug, universityId, stream } = route.params;
   const dispatch = useAppDispatch();
-  const { callback } = useAuthNavigation();
   const courses = useAppSelector(selectUniversityCourses);
   const loading = useAppSelector(selectUniversityCoursesLoading);
   const fetchMoreLoading = useAppSelector(selectUniversityCoursesFetchMoreLoading);
   const total = useAppSelector(selectUniversityCoursesTotal);
   const lastType = useAppSelector(selectUniversityCoursesType);
-  const streamsLoading = useAppSelector(selectDiscoverStreamsLoading);
+  const streamsLoading = useDiscoverStreamsLoading({ universityId });
   const commonLoading = useAppSelector(selectCommonLoading);
   const countries = useAppSelector(selectCountries);
   const userId = useAppSelector(selectUserId);
-  const favourites = useCourseFavourites();
+  const wishlist = useWishlist();
   const [filter, setFilter] = useState<StudyAbroadFilter>(
     route.params.filter ?? defaultStudyAbroadFilter,
   );
@@ -128,7 +129,7 @@ export function DiscoverStudyAbroadUniversityCourses({
 
   useOnFocus(() => {
     track({ event: AnalyticsEvents.screenLoaded, screen: SCREEN });
-    if (userId) favourites.loadIfMissing(userId);
+    if (userId) wishlist.loadIfMissing(userId);
     if (!countries && !commonLoading) dispatch(getMetadataRequest());
   });
 
@@ -150,29 +151,24 @@ export function DiscoverStudyAbroadUniversityCourses({
     holdRefreshSpinner();
     setPage(0);
     load(0);
-    if (userId) favourites.reload(userId);
+    if (userId) wishlist.reload(userId);
   };
 
-  const onCourseFavorite = (row: DirectCourseRecord) => {
-    const wasFavorite = favourites.isFavorite(row.id, 'direct');
-    callback((given) => {
-      if (given) {
-        favourites.toggle({
-          userId: given,
-          courseId: row.id,
-          isFavorite: !wasFavorite,
-          courseType: 'direct',
-        });
-      }
-      track({
-        event: AnalyticsEvents.universityCoursePageFlow,
-        screen: SCREEN,
-        programName: row.name,
-        country: row.country,
-        anchorText: wasFavorite ? 'un_wishlisted' : 'wishlisted',
-      });
-    });
-  };
+  // The star goes through the sign-in gate; the event follows with or without a user id.
+  const starOf = (row: DirectCourseRecord) =>
+    wishlist.star(
+      { courseId: row.id, courseType: 'direct' },
+      {
+        passed: (_userId, wasFavorite) =>
+          track({
+            event: AnalyticsEvents.universityCoursePageFlow,
+            screen: SCREEN,
+            programName: row.name,
+            country: row.country,
+            anchorText: wasFavorite ? 'un_wishlisted' : 'wishlisted',
+          }),
+      },
+    );
 
   const texts = UniversityCoursesTexts;
   const busy = loading || streamsLoading || commonLoading;
@@ -202,11 +198,10 @@ export function DiscoverStudyAbroadUniversityCourses({
                 examsAccepted={item.examsAccepted}
                 fees={item.fees}
                 intakes={item.intakes}
-                isFavorite={favourites.isFavorite(item.id, 'direct')}
+                star={starOf(item)}
                 courseUrl={item.courseUrl ?? ''}
                 university={item.university.name}
                 analyticsEvent={AnalyticsEvents.universityCoursePageFlow}
-                onFavorite={() => onCourseFavorite(item)}
                 style={styles.card}
               />
             )

@@ -3,9 +3,12 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { holdLookups } from '@/shell/common/testing/lookupAnswers';
 import type { RecordingStore } from '@/testing/recordingStore';
 
-import { getStreamsSuccess } from '../discoverCommonSlice';
+import type { TicketedAction } from '@/shell/store/requestTicket';
+
+import { getStreamsRequest, getStreamsSuccess } from '../discoverCommonSlice';
 import type {
   DirectCourseRecord,
+  DiscoverStreamRecord,
   FeaturedProgrammeRecord,
   PopularStreamRecord,
   StudyAbroadUniversityRecord,
@@ -22,7 +25,7 @@ export const countries = [
 export const countriesLoaded = (store: RecordingStore['store']) =>
   holdLookups(store, { countries });
 
-export const engineeringStreams = getStreamsSuccess([
+export const engineering: DiscoverStreamRecord[] = [
   {
     id: 1,
     label: 'Engineering',
@@ -32,7 +35,18 @@ export const engineeringStreams = getStreamsSuccess([
       { id: 102, label: 'Civil Engineering', slug: 'civil-engineering' },
     ],
   },
-]);
+];
+
+/** The last request of a type the screen sent: an answer lands only with its ticket. */
+export const lastRequestOf = (actions: UnknownAction[], type: string) => {
+  const found = actions.findLast((action) => action.type === type);
+  if (!found) throw new Error(`No ${type} was sent`);
+  return found as TicketedAction<unknown>;
+};
+
+/** The streams answer to the last stream request the screen sent. */
+export const engineeringStreams = (actions: UnknownAction[]) =>
+  getStreamsSuccess(engineering, lastRequestOf(actions, getStreamsRequest.type).meta);
 
 export const nursing: PopularStreamRecord = { id: 4, name: 'Nursing', slug: 'nursing' };
 export const computing: PopularStreamRecord = {

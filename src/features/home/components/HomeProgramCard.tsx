@@ -1,24 +1,25 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAuthNavigation } from '@/features/auth';
+import { useWishlist, type WishlistPassed } from '@/features/accelerator';
+import { selectUserRecord, submitUserLeadRequest, useAuthNavigation } from '@/features/auth';
 import { AnalyticsEvents } from '@/shell/analytics';
 import { selectCountries } from '@/shell/common/commonSlice';
 import { getCountryNameFromIso } from '@/shell/common/countries';
 import { appNavigatorRoutes } from '@/shell/navigation';
-import { useAppSelector } from '@/shell/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { Image } from '@/ui/components/Image';
 import { Text } from '@/ui/components/Text';
+import { WishlistStar } from '@/ui/components/WishlistStar';
 import { convertDaysToYearAndMonths } from '@/ui/helpers/dates';
 import { getImageKitUrl } from '@/ui/helpers/urls';
-import { ClockIcon, DocumentIcon, LocationIcon, StarIcon } from '@/ui/icons';
+import { ClockIcon, DocumentIcon, LocationIcon } from '@/ui/icons';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
 
 import { HomeExploreAcceleratorProgramsTexts as Texts } from '../homeTexts';
 import { trackHome } from '../homeTrack';
 import type { HomeAccelProgram } from '../types';
-import { useProgramWishlistStar } from '../useProgramWishlistStar';
 
 export const HOME_PROGRAM_CARD_WIDTH = 280;
 
@@ -28,12 +29,16 @@ export const homeProgramCardTestId = (educationLevel: string) =>
 
 const daysText = (days: number | null) => (days ? convertDaysToYearAndMonths(days) : '');
 
+const CATEGORY = 'explore_accelerator_program';
+
 function HomeProgramCardView({ program }: { program: HomeAccelProgram }) {
   const [colors] = useTheme();
   const styles = buildStyles(colors);
   const { navigateSessionAuth } = useAuthNavigation();
   const countries = useAppSelector(selectCountries);
-  const { isFavorite, pending, onStarPress } = useProgramWishlistStar(program);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUserRecord);
+  const wishlist = useWishlist();
   const iconSize = scaleHorizontally(14);
   const testID = homeProgramCardTestId(program.educationLevel);
   const banner = getImageKitUrl(program.bannerUrl);
@@ -54,6 +59,48 @@ function HomeProgramCardView({ program }: { program: HomeAccelProgram }) {
       AnalyticsEvents.programCardClicked,
     );
   }, [navigateSessionAuth, program]);
+
+  // Once the gate lets the star through: the event, and a lead when the programme is being added,
+  // with the user's details as they stood at the press. An empty id changes no wishlist.
+  const countryName = getCountryNameFromIso(countries, program.country);
+  const pressedBy = {
+    name: user?.name ?? '',
+    emailAddress: user?.emailAddress ?? '',
+    mobileNumber: user?.mobileNumber == null ? '' : String(user.mobileNumber),
+  };
+  const wishlisted: WishlistPassed = (_userId, wasFavorite) => {
+    trackHome(
+      {
+        programName: program.name,
+        university: program.university,
+        country: program.country,
+        category: CATEGORY,
+        anchorText: wasFavorite ? 'un_wishlisted' : 'wishlisted',
+      },
+      AnalyticsEvents.programCardClicked,
+    );
+    if (wasFavorite) return;
+    dispatch(
+      submitUserLeadRequest({
+        preferredCountries: [program.country],
+        educationLevel: program.educationLevel,
+        source: program.key,
+      }),
+    );
+    trackHome(
+      {
+        ...pressedBy,
+        category: 'journey',
+        journey: 'lead_profile_journey',
+        submitPlace: 'home_page_accel_wishlist',
+        countries: countryName,
+        educationLevel: program.educationLevel,
+        data: JSON.stringify({ source: program.key }),
+      },
+      AnalyticsEvents.leadSubmitted,
+    );
+  };
+  const star = wishlist.star({ courseId: program.id, courseType: 'accel' }, { passed: wishlisted });
 
   return (
     <View style={styles.card}>
@@ -101,24 +148,18 @@ function HomeProgramCardView({ program }: { program: HomeAccelProgram }) {
           </View>
         </View>
       </Pressable>
-      <Pressable
-        onPress={onStarPress}
-        disabled={pending}
-        hitSlop={scaleHorizontally(8)}
-        accessibilityRole="button"
+      <WishlistStar
+        look="overPicture"
+        isFavorite={star.isFavorite}
+        pending={star.pending}
+        onPress={() => star.press()}
         accessibilityLabel={
-          isFavorite ? Texts.unfavouriteLabel(program.name) : Texts.favouriteLabel(program.name)
+          star.isFavorite
+            ? Texts.unfavouriteLabel(program.name)
+            : Texts.favouriteLabel(program.name)
         }
-        accessibilityState={{ selected: isFavorite, disabled: pending, busy: pending }}
         style={styles.star}
-      >
-        <StarIcon
-          size={scaleHorizontally(25)}
-          filled={isFavorite}
-          outlineColor={palette.secondary.s300}
-          insideColor={palette.neutrals.white}
-        />
-      </Pressable>
+      />
     </View>
   );
 }

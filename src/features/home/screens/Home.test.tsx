@@ -8,7 +8,7 @@ import { pullExposedRefresh } from '@/platform/pullToRefresh/fake';
 import { getMetadataRequest } from '@/shell/common/commonSlice';
 import { failLookups } from '@/shell/common/testing/lookupAnswers';
 import type { RecordingStore } from '@/testing/recordingStore';
-import { renderScreen, stackRouteNames } from '@/testing/renderInStack';
+import { renderScreen, stackRouteNames, stackRoutes } from '@/testing/renderInStack';
 
 import {
   homeAcceleratorProgramsRequest,
@@ -378,12 +378,16 @@ describe('the lead-profile prompt', () => {
 });
 
 describe('the fixed doorways', () => {
-  it('the fourth exam opens its article category', async () => {
+  it('the fourth exam opens its article category under the exam title', async () => {
     draw(withFeed(freshStore()));
     const tiles = await screen.findAllByTestId('HomeScreenExamsItem');
     expect(tiles).toHaveLength(8);
     fireEvent.press(tiles[3]);
     await waitFor(() => expect(stackRouteNames()).toEqual(['Home', 'ArticlesCategory']));
+    expect(stackRoutes()[1].params).toEqual({
+      category: 'toefl-exam-preparation',
+      title: 'TOEFL Exam',
+    });
   });
 
   it('the event banner reads the year it is drawn in, and reports that text', async () => {

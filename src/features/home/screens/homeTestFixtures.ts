@@ -1,6 +1,6 @@
 // Records and store set-ups the Home tab's tests share.
-import { favoriteCoursesSuccess } from '@/features/accelerator';
-import { updateUserId, userDetailsSuccess, type UserRecord } from '@/features/auth';
+import { favoriteCoursesRequest, favoriteCoursesSuccess } from '@/features/accelerator';
+import { updateUserId, updateUserDetails, type UserRecord } from '@/features/auth';
 import { holdLookups } from '@/shell/common/testing/lookupAnswers';
 import type { RequestTicket } from '@/shell/store/requestTicket';
 import { createRecordingStore, type RecordingStore } from '@/testing/recordingStore';
@@ -78,7 +78,7 @@ export const signedInAs = (
 ) => {
   recording.store.dispatch(updateUserId(userId));
   recording.store.dispatch(
-    userDetailsSuccess({
+    updateUserDetails({
       name: 'Aarav Mehta',
       emailAddress: 'aarav@example.org',
       mobileNumber: '9876500001',
@@ -99,10 +99,14 @@ export const withApplications = (recording: RecordingStore, has = true) => {
 };
 
 export const withWishlist = (recording: RecordingStore, ids: number[]) => {
+  // The answer lands only on the load that asked for it.
+  const load = favoriteCoursesRequest({ userId: 'fixture-user' });
+  recording.store.dispatch(load);
   recording.store.dispatch(
-    favoriteCoursesSuccess({
-      favoriteCourses: ids.map((id) => ({ id, courseType: 'accel' }) as never),
-    }),
+    favoriteCoursesSuccess(
+      { favoriteCourses: ids.map((id) => ({ id, courseType: 'accel' }) as never) },
+      load.meta,
+    ),
   );
   return recording;
 };

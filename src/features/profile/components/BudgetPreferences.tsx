@@ -12,13 +12,13 @@ import {
   budgetPreferencesRequest,
   budgetPreferencesSchema,
   budgetPreferencesStartingValues,
+  fundGroupOf,
   type BudgetPreferencesFormValues,
   type BudgetPreferencesSource,
 } from '../forms/otherDetailsForms';
 import { emptyAnswers, useProfileForm, type ProfileFormProps } from '../forms/useProfileForm';
 import { mapMetadataToFieldValues } from '../helpers/mapMetadataToFieldValues';
 import { ProfileOtherDetailsTexts } from '../profileDetailsTexts';
-import { FundMediumIds } from '../profileIds';
 
 import { FormChips, FormTextField } from './FormFields';
 import { educationFormStyles } from './SchoolEducationDetails';
@@ -54,7 +54,7 @@ export function BudgetPreferences({ setDirty, innerRef, ...budget }: Props) {
     innerRef,
   });
   const { control } = form;
-  const medium = Number(useWatch({ control: form.control, name: 'fundMediumValue' })[0]);
+  const group = fundGroupOf(useWatch({ control: form.control, name: 'fundMediumValue' }));
   const relations = mapMetadataToFieldValues(metadata.relations);
   const occupations = mapMetadataToFieldValues(metadata.occupations);
 
@@ -95,7 +95,7 @@ export function BudgetPreferences({ setDirty, innerRef, ...budget }: Props) {
           })
         }
       />
-      {medium === FundMediumIds.family && (
+      {group === 'family' && (
         <>
           <FormChips control={control} name="fundByValue" label={Texts.fundBy} values={relations} />
           <FormChips
@@ -112,7 +112,7 @@ export function BudgetPreferences({ setDirty, innerRef, ...budget }: Props) {
           />
         </>
       )}
-      {medium === FundMediumIds.educationLoan && (
+      {group === 'loan' && (
         <>
           <FormChips
             control={control}

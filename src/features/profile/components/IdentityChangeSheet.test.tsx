@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import {
   changeEmailAddressFailed,
+  changeEmailAddressRequest,
   changeMobileNumberRequest,
   changeMobileNumberSuccess,
   otpVerifyFailed,
@@ -10,9 +11,10 @@ import {
   otpVerifySuccess,
   verifyEmailAddressRequest,
 } from '@/features/auth';
+import { verifyEmailAddressFailed, verifyEmailAddressSuccess } from '@/features/auth/authSlice';
 import { renderScreen } from '@/testing/renderInStack';
 
-import { flush, payloadsOf, signedInStore, USER_ID } from '../testing/profileStore';
+import { flush, payloadsOf, signedInStore, ticketOf, USER_ID } from '../testing/profileStore';
 
 import { ProfileEmailAddressModal } from './ProfileEmailAddressModal';
 import { ProfileMobileNumberModal } from './ProfileMobileNumberModal';
@@ -51,11 +53,11 @@ function OpenButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-const open = async (kind: 'mobile' | 'email', isVerify = false) => {
+const open = async (kind: 'mobile' | 'email', isVerify = false, settle = flush) => {
   const recording = signedInStore();
   renderScreen(host(kind, isVerify) as never, { store: recording });
   fireEvent.press(screen.getByRole('button', { name: 'open' }));
-  await flush();
+  await settle();
   return recording;
 };
 
@@ -76,7 +78,12 @@ describe('changing the mobile number', () => {
       { mobileNumber: '9876543210', userId: USER_ID },
     ]);
 
-    recording.store.dispatch(changeMobileNumberSuccess({ otpToken: 'token' }));
+    recording.store.dispatch(
+      changeMobileNumberSuccess(
+        { otpToken: 'token' },
+        ticketOf(recording, changeMobileNumberRequest.type),
+      ),
+    );
     await flush();
     fireEvent.changeText(screen.getByLabelText('Enter OTP'), '12a');
     fireEvent(screen.getByLabelText('Enter OTP'), 'blur');
@@ -92,11 +99,26 @@ describe('changing the mobile number', () => {
       { otp: '1234', verificationFor: 'mobileNumber', mobileNumber: '9876543210' },
     ]);
 
-    recording.store.dispatch(otpVerifyFailed({ error: 'Invalid OTP.', errorStatus: 400 }));
+    recording.store.dispatch(
+      otpVerifyFailed(
+        { error: 'Invalid OTP.', errorStatus: 400 },
+        ticketOf(recording, otpVerifyRequest.type),
+      ),
+    );
     await flush();
     expect(screen.getByText('Invalid OTP.')).toBeTruthy();
 
-    recording.store.dispatch(otpVerifySuccess());
+    // A code accepted for another sheet or screen closes nothing here.
+    const elsewhere = otpVerifyRequest({ otp: '4321', verificationFor: 'emailAddress' });
+    recording.store.dispatch(otpVerifySuccess(undefined, elsewhere.meta));
+    await flush();
+    expect(screen.getByText('Edit mobile number')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await flush();
+    recording.store.dispatch(
+      otpVerifySuccess(undefined, ticketOf(recording, otpVerifyRequest.type)),
+    );
     await flush();
     expect(screen.queryByText('Edit mobile number')).toBeNull();
   });
@@ -121,7 +143,12 @@ describe('changing and verifying the e-mail address', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Send OTP' }));
     await flush();
     const refusal = 'This email is already registered with us, try with a different email.';
-    recording.store.dispatch(changeEmailAddressFailed({ error: refusal, errorStatus: 400 }));
+    recording.store.dispatch(
+      changeEmailAddressFailed(
+        { error: refusal, errorStatus: 400 },
+        ticketOf(recording, changeEmailAddressRequest.type),
+      ),
+    );
     await flush();
     expect(screen.getByText(refusal)).toBeTruthy();
 
@@ -141,5 +168,61 @@ describe('changing and verifying the e-mail address', () => {
     await flush();
     expect(screen.queryByText('Verify email address')).toBeNull();
     expect(payloadsOf(recording, verifyEmailAddressRequest.type)).toHaveLength(1);
+  });
+
+  describe('in verify mode', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    // Under fake timers the 0 ms timers run only when the clock is moved.
+    const tick = () =>
+      act(async () => {
+        jest.advanceTimersByTime(0);
+        await Promise.resolve();
+      });
+
+    /** Lets the resend countdown run out, second by second, as the link redraws every tick. */
+    const countdownEnds = () => {
+      for (let second = 0; second < 30; second += 1) {
+        act(() => jest.advanceTimersByTime(1000));
+      }
+    };
+
+    it('resends the verify request for the address on record, never a change to it', async () => {
+      const recording = await open('email', true, tick);
+      act(() => {
+        recording.store.dispatch(
+          verifyEmailAddressSuccess(
+            { otpToken: 'token-1' },
+            ticketOf(recording, verifyEmailAddressRequest.type),
+          ),
+        );
+      });
+      countdownEnds();
+      fireEvent.press(screen.getByRole('button', { name: 'Resend Code' }));
+      await tick();
+      expect(payloadsOf(recording, verifyEmailAddressRequest.type)).toEqual([
+        { emailAddress: 'asha@example.com', userId: USER_ID },
+        { emailAddress: 'asha@example.com', userId: USER_ID },
+      ]);
+      expect(payloadsOf(recording, changeEmailAddressRequest.type)).toEqual([]);
+    });
+
+    it.each([
+      ['the service’s reason', 'Too many requests', 'Too many requests'],
+      ['a plain message when it gave none', null, "Couldn't send the OTP, please try again!"],
+    ])('says why no code came, with %s', async (_case, error, shown) => {
+      const recording = await open('email', true, tick);
+      act(() => {
+        recording.store.dispatch(
+          verifyEmailAddressFailed(
+            { error, errorStatus: 429 },
+            ticketOf(recording, verifyEmailAddressRequest.type),
+          ),
+        );
+      });
+      await tick();
+      expect(screen.getByText(shown)).toBeTruthy();
+    });
   });
 });

@@ -1,40 +1,35 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useController, useForm, type Resolver } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import {
-  changeEmailAddressFailed,
   changeEmailAddressRequest,
-  changeEmailAddressSuccess,
-  changeMobileNumberFailed,
   changeMobileNumberRequest,
-  changeMobileNumberSuccess,
-  otpVerifyFailed,
   otpVerifyRequest,
-  otpVerifySuccess,
   ResendOtp,
-  selectAuthError,
   selectAuthLoading,
-  selectAuthType,
+  selectAuthOutcome,
   selectUserId,
   verifyEmailAddressRequest,
 } from '@/features/auth';
 import { smsCodeReader } from '@/platform/smsCodeReader';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { useAppSelector } from '@/shell/store/hooks';
+import type { RequestOutcome } from '@/shell/store/requestOutcome';
+import type { TicketedAction } from '@/shell/store/requestTicket';
+import { useRequestOutcome } from '@/shell/store/useRequestOutcome';
 import { Button, OutlinedButton } from '@/ui/components/Button';
 import { ActionModal } from '@/ui/components/Modal';
 import { Text } from '@/ui/components/Text';
 import { TextField } from '@/ui/components/TextField';
 import { parseMobileNumber } from '@/ui/helpers/mobileNumber';
-import { isEmail, isMobileNumber, isNumeric, ValidationMessages } from '@/ui/helpers/validation';
+import { isMobileNumber, isNumeric, ValidationMessages } from '@/ui/helpers/validation';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { useTheme } from '@/ui/theme';
 
 import { text } from '../forms/formRules';
-import { useStoreValueChange } from '../hooks/useStoreValueChange';
-import { ProfileBasicDetailsTexts } from '../profileTexts';
+import { IdentityCodeNotSentText, ProfileBasicDetailsTexts } from '../profileTexts';
 
 import { buildSheetStyles } from './ProfileCancelConfirmationModal';
 
@@ -57,10 +52,7 @@ const OTP_LENGTH = 4;
 
 const valueRule = (kind: IdentityKind) =>
   kind === 'emailAddress'
-    ? text()
-        .required(ValidationMessages.required)
-        .email(ValidationMessages.emailAddress.invalid)
-        .matches(isEmail, ValidationMessages.emailAddress.invalid)
+    ? text().required(ValidationMessages.required).emailAddress()
     : text()
         .required(ValidationMessages.required)
         .matches(isMobileNumber, ValidationMessages.mobileNumber.invalid)
@@ -83,13 +75,17 @@ const cleanMobileNumber = (typed: string) => parseMobileNumber(typed.replace(/\s
 const KINDS = {
   emailAddress: {
     texts: ProfileBasicDetailsTexts.emailAddressModal,
-    changed: changeEmailAddressSuccess.type,
-    refused: changeEmailAddressFailed.type,
+    change: (emailAddress: string, userId: string) =>
+      changeEmailAddressRequest({ emailAddress, userId }),
+    check: (otp: string, emailAddress: string) =>
+      otpVerifyRequest({ otp, verificationFor: 'emailAddress', emailAddress }),
   },
   mobileNumber: {
     texts: ProfileBasicDetailsTexts.mobileNumberModal,
-    changed: changeMobileNumberSuccess.type,
-    refused: changeMobileNumberFailed.type,
+    change: (mobileNumber: string, userId: string) =>
+      changeMobileNumberRequest({ mobileNumber, userId }),
+    check: (otp: string, mobileNumber: string) =>
+      otpVerifyRequest({ otp, verificationFor: 'mobileNumber', mobileNumber }),
   },
 } as const;
 
@@ -99,7 +95,11 @@ interface Props extends IdentitySheetProps {
   isVerify?: boolean;
 }
 
-/** Changes (or verifies) the e-mail address or mobile number, confirmed by a one-time code. */
+/**
+ * Changes (or verifies) the e-mail address or mobile number, confirmed by a one-time code. The sheet
+ * follows the outcomes of its own requests only: the code requests, the verify request of verify
+ * mode and the code checks.
+ */
 export function IdentityChangeSheet({
   kind,
   isVisible,
@@ -107,43 +107,86 @@ export function IdentityChangeSheet({
   initialValue,
   isVerify = false,
 }: Props) {
-  const dispatch = useAppDispatch();
   const userId = useAppSelector(selectUserId);
   const [otpStep, setOtpStep] = useState(false);
-  const [valueErrorShown, setValueErrorShown] = useState(false);
-  const [otpErrorShown, setOtpErrorShown] = useState(false);
-  const { changed, refused } = KINDS[kind];
-  const verifying = isVisible && isVerify && kind === 'emailAddress' && Boolean(userId);
+  const [valueError, setValueError] = useState<string | null>(null);
+  const [otpError, setOtpError] = useState<string | null>(null);
+  const verifyMode = isVerify && kind === 'emailAddress';
+  const verifying = isVisible && verifyMode && Boolean(userId);
+
+  const hideErrors = useCallback(() => {
+    setValueError(null);
+    setOtpError(null);
+  }, []);
 
   // Opening or closing leaves the code step (verify mode opens straight at it) and hides the errors.
   const [visibleBefore, setVisibleBefore] = useState(isVisible);
   if (visibleBefore !== isVisible) {
     setVisibleBefore(isVisible);
     setOtpStep(verifying);
-    setValueErrorShown(false);
-    setOtpErrorShown(false);
+    hideErrors();
   }
 
+  const changes = useRequestOutcome(
+    selectAuthOutcome,
+    useCallback((outcome: RequestOutcome) => {
+      if (outcome.succeeded) {
+        setOtpStep(true);
+        setValueError(null);
+      } else setValueError(outcome.error);
+    }, []),
+  );
+  // The code to the current address could not be sent: said under the code field, where the
+  // user waits for it.
+  const verifications = useRequestOutcome(
+    selectAuthOutcome,
+    useCallback((outcome: RequestOutcome) => {
+      if (!outcome.succeeded) setOtpError(outcome.error ?? IdentityCodeNotSentText);
+    }, []),
+  );
+  const checks = useRequestOutcome(
+    selectAuthOutcome,
+    useCallback(
+      (outcome: RequestOutcome) => {
+        if (!outcome.succeeded) {
+          setOtpError(outcome.error);
+          return;
+        }
+        hideErrors();
+        setVisible(false);
+      },
+      [hideErrors, setVisible],
+    ),
+  );
+
+  const sendThrough = useCallback(
+    (send: (request: TicketedAction<unknown>) => void, request: TicketedAction<unknown>) => {
+      hideErrors();
+      send(request);
+    },
+    [hideErrors],
+  );
+  const sendVerification = verifications.send;
+
+  // Each opening in verify mode asks for a code to the address on record (the opening has
+  // already hidden the errors).
   useEffect(() => {
     if (verifying && userId) {
-      dispatch(verifyEmailAddressRequest({ emailAddress: initialValue, userId }));
+      sendVerification(verifyEmailAddressRequest({ emailAddress: initialValue, userId }));
     }
-  }, [verifying, userId, initialValue, dispatch]);
+  }, [verifying, userId, initialValue, sendVerification]);
 
-  useStoreValueChange(selectAuthType, (type) => {
-    if (type === changed) {
-      setOtpStep(true);
-      setValueErrorShown(false);
-    } else if (type === refused) {
-      setValueErrorShown(true);
-    } else if (type === otpVerifyFailed.type) {
-      setOtpErrorShown(true);
-    } else {
-      setValueErrorShown(false);
-      setOtpErrorShown(false);
-      if (type === otpVerifySuccess.type && isVisible) setVisible(false);
+  const requestChange = (value: string) => {
+    if (userId) sendThrough(changes.send, KINDS[kind].change(value, userId));
+  };
+  const requestVerification = () => {
+    if (userId) {
+      sendThrough(
+        sendVerification,
+        verifyEmailAddressRequest({ emailAddress: initialValue, userId }),
+      );
     }
-  });
+  };
 
   return (
     <ActionModal isVisible={isVisible} setVisible={setVisible}>
@@ -152,9 +195,13 @@ export function IdentityChangeSheet({
         isVerify={isVerify}
         initialValue={initialValue}
         otpStep={otpStep}
-        valueErrorShown={valueErrorShown}
-        otpErrorShown={otpErrorShown}
-        hideValueError={() => setValueErrorShown(false)}
+        valueError={valueError}
+        otpError={otpError}
+        hideValueError={() => setValueError(null)}
+        requestCode={requestChange}
+        // In verify mode the address is the one on record: a new code goes to it the same way.
+        resendCode={verifyMode ? requestVerification : requestChange}
+        checkCode={(otp, value) => sendThrough(checks.send, KINDS[kind].check(otp, value))}
         close={() => setVisible(false)}
       />
     </ActionModal>
@@ -166,9 +213,14 @@ interface ContentProps {
   isVerify: boolean;
   initialValue: string;
   otpStep: boolean;
-  valueErrorShown: boolean;
-  otpErrorShown: boolean;
+  /** The refusal of the last code request, shown under the address or number. */
+  valueError: string | null;
+  /** Why the last code check (or verify request) failed, shown under the code. */
+  otpError: string | null;
   hideValueError: () => void;
+  requestCode: (value: string) => void;
+  resendCode: (value: string) => void;
+  checkCode: (otp: string, value: string) => void;
   close: () => void;
 }
 
@@ -178,17 +230,18 @@ function SheetContent({
   isVerify,
   initialValue,
   otpStep,
-  valueErrorShown,
-  otpErrorShown,
+  valueError,
+  otpError,
   hideValueError,
+  requestCode,
+  resendCode,
+  checkCode,
   close,
 }: ContentProps) {
   const [colors] = useTheme();
   const styles = { ...buildSheetStyles(colors), ...localStyles };
-  const dispatch = useAppDispatch();
   const userId = useAppSelector(selectUserId);
   const loading = useAppSelector(selectAuthLoading);
-  const authError = useAppSelector(selectAuthError);
   const texts = KINDS[kind].texts;
   const form = useForm<Values>({
     mode: 'onTouched',
@@ -201,25 +254,10 @@ function SheetContent({
   const value = valueField.value;
   const { errors, touchedFields } = form.formState;
 
-  const requestCode = (current: string) => {
-    if (!userId) return;
-    if (kind === 'emailAddress')
-      dispatch(changeEmailAddressRequest({ emailAddress: current, userId }));
-    else dispatch(changeMobileNumberRequest({ mobileNumber: current, userId }));
-  };
-
   const submit = form.handleSubmit(() => {
     const values = form.getValues();
     if (otpStep) {
-      dispatch(
-        kind === 'emailAddress'
-          ? otpVerifyRequest({ otp: values.otp, verificationFor: kind, emailAddress: values.value })
-          : otpVerifyRequest({
-              otp: values.otp,
-              verificationFor: kind,
-              mobileNumber: values.value,
-            }),
-      );
+      checkCode(values.otp, values.value);
       return;
     }
     if (!userId) return;
@@ -228,14 +266,13 @@ function SheetContent({
   });
 
   const resend = () => {
-    requestCode(form.getValues('value'));
+    resendCode(form.getValues('value'));
     form.setValue('otp', '');
     form.clearErrors('otp');
   };
 
-  const valueError =
-    errors.value?.message ?? (valueErrorShown && authError ? authError : undefined);
-  const otpError = errors.otp?.message ?? (otpErrorShown && authError ? authError : undefined);
+  const valueMessage = errors.value?.message ?? valueError ?? undefined;
+  const otpMessage = errors.otp?.message ?? otpError ?? undefined;
   const heading =
     kind === 'emailAddress' && isVerify ? KINDS.emailAddress.texts.verify : texts.edit;
   const sendDisabled = value === initialValue || Boolean(touchedFields.value && errors.value);
@@ -272,7 +309,7 @@ function SheetContent({
           valueField.onChange(kind === 'mobileNumber' ? cleanMobileNumber(typed) : typed);
         }}
         onBlur={valueField.onBlur}
-        error={valueError}
+        error={valueMessage || undefined}
       />
       {otpStep && (
         <>
@@ -288,7 +325,7 @@ function SheetContent({
             textStyle={styles.code}
             onChangeText={otpField.onChange}
             onBlur={otpField.onBlur}
-            error={otpError}
+            error={otpMessage || undefined}
           />
           <ResendOtp disabled={loading} onPress={resend} style={styles.resend} />
         </>

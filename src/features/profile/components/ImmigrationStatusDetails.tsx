@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { Text } from '@/ui/components/Text';
 
 import {
+  asksVisaDetails,
   immigrationStatusRequest,
   immigrationStatusSchema,
   immigrationStatusStartingValues,
@@ -38,8 +39,9 @@ export function ImmigrationStatusDetails({ setDirty, innerRef, ...record }: Prop
   });
   const { control } = form;
   const married = useWatch({ control: form.control, name: 'isMarriedValue' })[0] === true;
-  const passport = useWatch({ control: form.control, name: 'hasPassportValue' })[0] === true;
-  const denied = useWatch({ control: form.control, name: 'hasBeenDeniedVisaValue' })[0] === true;
+  const passportAnswer = useWatch({ control: form.control, name: 'hasPassportValue' });
+  const deniedAnswer = useWatch({ control: form.control, name: 'hasBeenDeniedVisaValue' });
+  const passport = passportAnswer[0] === true;
 
   return (
     <View style={styles.form}>
@@ -82,7 +84,7 @@ export function ImmigrationStatusDetails({ setDirty, innerRef, ...record }: Prop
           }
         />
       )}
-      {passport && denied && (
+      {asksVisaDetails(passportAnswer, deniedAnswer) && (
         <>
           <Text>{Texts.visaDeniedCountries.heading}</Text>
           <FormTextField

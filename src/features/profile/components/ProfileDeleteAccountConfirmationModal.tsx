@@ -1,18 +1,18 @@
 import { useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
-  deleteUserAccountFailed,
+  ACCOUNT_DELETED_VIEW_MS,
   deleteUserAccountRequest,
-  deleteUserAccountSuccess,
   selectAuthLoading,
-  selectAuthType,
+  selectAuthOutcome,
   selectUserId,
 } from '@/features/auth';
 import { AnalyticsEvents, track } from '@/shell/analytics';
-import { signOut } from '@/shell/signOut';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { useAppSelector } from '@/shell/store/hooks';
+import type { RequestOutcome } from '@/shell/store/requestOutcome';
+import { useRequestOutcome } from '@/shell/store/useRequestOutcome';
 import { OutlinedButton } from '@/ui/components/Button';
 import { CrossCircleIcon, TickCircleIcon } from '@/ui/icons';
 import { ActionModal } from '@/ui/components/Modal';
@@ -21,7 +21,6 @@ import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { palette, useTheme } from '@/ui/theme';
 import { showToast } from '@/ui/toast';
 
-import { useStoreValueChange } from '../hooks/useStoreValueChange';
 import {
   DeleteAccountFailedText,
   ProfileDeleteAccountConfirmationModalTexts as Texts,
@@ -29,46 +28,57 @@ import {
 
 import { buildSheetStyles } from './ProfileCancelConfirmationModal';
 
-export const DELETED_VIEW_MS = 1000;
-
 interface Props {
   isVisible: boolean;
   setVisible: (visible: boolean) => void;
 }
 
-/** Says what deleting the account does, deletes it, thanks the user and signs out. */
+/**
+ * Says what deleting the account does, deletes it and thanks the user until the sign-out that
+ * follows (the auth worker signs the user out, whether or not this sheet is still there).
+ */
 export function ProfileDeleteAccountConfirmationModal({ isVisible, setVisible }: Props) {
   const [colors] = useTheme();
   const styles = { ...buildSheetStyles(colors), ...localStyles };
-  const dispatch = useAppDispatch();
   const screen = useRoute().name;
   const loading = useAppSelector(selectAuthLoading);
   const userId = useAppSelector(selectUserId);
   const [deleted, setDeleted] = useState(false);
-  // Only the outcome of a deletion this sheet asked for moves it on.
-  const awaiting = useRef(false);
+  const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useStoreValueChange(selectAuthType, (type) => {
-    if (!awaiting.current) return;
-    if (type === deleteUserAccountSuccess.type) {
-      awaiting.current = false;
-      setDeleted(true);
-      track({
-        event: AnalyticsEvents.accountDeleteSuccess,
-        screen,
-        deletionText: Texts.success.heading,
-      });
-      // Not cancelled when the screen goes away: the account is gone, so the session must end.
-      setTimeout(() => {
-        setVisible(false);
-        setTimeout(() => signOut(dispatch), 0);
-      }, DELETED_VIEW_MS);
-    } else if (type === deleteUserAccountFailed.type) {
-      awaiting.current = false;
-      setTimeout(() => setVisible(false), 0);
-      showToast({ text: DeleteAccountFailedText, type: 'error' });
-    }
-  });
+  useEffect(
+    () => () => {
+      if (closing.current) clearTimeout(closing.current);
+    },
+    [],
+  );
+
+  const closeIn = useCallback(
+    (ms: number) => {
+      if (closing.current) clearTimeout(closing.current);
+      closing.current = setTimeout(() => setVisible(false), ms);
+    },
+    [setVisible],
+  );
+
+  const onOutcome = useCallback(
+    (outcome: RequestOutcome) => {
+      if (outcome.succeeded) {
+        setDeleted(true);
+        track({
+          event: AnalyticsEvents.accountDeleteSuccess,
+          screen,
+          deletionText: Texts.success.heading,
+        });
+        closeIn(ACCOUNT_DELETED_VIEW_MS);
+      } else {
+        closeIn(0);
+        showToast({ text: DeleteAccountFailedText, type: 'error' });
+      }
+    },
+    [screen, closeIn],
+  );
+  const { send } = useRequestOutcome(selectAuthOutcome, onOutcome);
 
   const onDelete = () => {
     track({
@@ -77,8 +87,7 @@ export function ProfileDeleteAccountConfirmationModal({ isVisible, setVisible }:
       deletionButtonText: Texts.buttons.submit,
     });
     if (!userId) return;
-    awaiting.current = true;
-    dispatch(deleteUserAccountRequest({ userId }));
+    send(deleteUserAccountRequest({ userId }));
   };
 
   const onKeep = () => {

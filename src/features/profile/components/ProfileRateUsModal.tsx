@@ -1,21 +1,22 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import {
-  addUserFeedbackFailed,
   addUserFeedbackRequest,
-  addUserFeedbackSuccess,
   selectUserBasicLoading,
-  selectUserBasicType,
+  selectUserBasicOutcome,
   selectUserId,
 } from '@/features/auth';
 import { addressOpener } from '@/platform/addressOpener';
 import { AnalyticsEvents, track } from '@/shell/analytics';
 import { getStoreAddress } from '@/shell/screens/storeAddress';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { useAppSelector } from '@/shell/store/hooks';
+import type { RequestOutcome } from '@/shell/store/requestOutcome';
+import type { TicketedAction } from '@/shell/store/requestTicket';
+import { useRequestOutcome } from '@/shell/store/useRequestOutcome';
 import { Button, OutlinedButton } from '@/ui/components/Button';
 import { ActionModal } from '@/ui/components/Modal';
 import { Text } from '@/ui/components/Text';
@@ -23,7 +24,6 @@ import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { palette, useTheme } from '@/ui/theme';
 
 import { feedbackSchema, type FeedbackFormValues } from '../forms/feedbackForm';
-import { useStoreValueChange } from '../hooks/useStoreValueChange';
 import { SettingsJourneys } from '../settingsAnalytics';
 import { ProfileRateUsModalTexts as Texts } from '../settingsTexts';
 
@@ -49,14 +49,20 @@ export function ProfileRateUsModal({ isVisible, setVisible }: Props) {
     if (isVisible) setStep('share-experience');
   }
 
-  useStoreValueChange(selectUserBasicType, (type) => {
-    if (type === addUserFeedbackSuccess.type) setStep('feedback-success');
-    else if (type === addUserFeedbackFailed.type) setVisible(false);
-  });
+  // The feedback this sheet sent: thanks once it is taken, closed when it is not (the worker
+  // shows why).
+  const onOutcome = useCallback(
+    (outcome: RequestOutcome) => {
+      if (outcome.succeeded) setStep('feedback-success');
+      else setVisible(false);
+    },
+    [setVisible],
+  );
+  const { send } = useRequestOutcome(selectUserBasicOutcome, onOutcome);
 
   return (
     <ActionModal isVisible={isVisible} setVisible={setVisible}>
-      <RateUsContent step={step} setStep={setStep} close={() => setVisible(false)} />
+      <RateUsContent step={step} setStep={setStep} send={send} close={() => setVisible(false)} />
     </ActionModal>
   );
 }
@@ -64,13 +70,13 @@ export function ProfileRateUsModal({ isVisible, setVisible }: Props) {
 interface ContentProps {
   step: Step;
   setStep: (step: Step) => void;
+  send: (request: TicketedAction<unknown>) => void;
   close: () => void;
 }
 
-function RateUsContent({ step, setStep, close }: ContentProps) {
+function RateUsContent({ step, setStep, send, close }: ContentProps) {
   const [colors] = useTheme();
   const styles = { ...buildSheetStyles(colors), ...localStyles };
-  const dispatch = useAppDispatch();
   const screen = useRoute().name;
   const userId = useAppSelector(selectUserId);
   const loading = useAppSelector(selectUserBasicLoading);
@@ -111,7 +117,7 @@ function RateUsContent({ step, setStep, close }: ContentProps) {
           userFeedback: feedback,
           formQuestionText: Texts.feedback.heading,
         });
-        if (userId) dispatch(addUserFeedbackRequest({ userId, feedback }));
+        if (userId) send(addUserFeedbackRequest({ userId, feedback }));
       })()
       .catch(() => undefined);
     track({

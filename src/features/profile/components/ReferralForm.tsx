@@ -1,4 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
+import { useCallback } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -31,27 +32,29 @@ const cleanMobileNumber = (typed: string) => parseMobileNumber(typed.replace(/\s
 export function ReferralForm() {
   const dispatch = useAppDispatch();
   const loading = useAppSelector(selectAuthLoading);
-  const { refer, trackReferClick } = useReferral();
   const form = useForm<ReferralFormValues>({
     mode: 'onTouched',
     defaultValues: EMPTY_REFERRAL_FORM,
     resolver: yupResolver(referralSchema()) as unknown as Resolver<ReferralFormValues>,
   });
-  const { control } = form;
+  const { control, reset } = form;
+  const { refer, trackReferClick } = useReferral(ReferralPlaces.form, {
+    onReferred: useCallback(() => {
+      dispatch(setReferAndEarnSuccessModalVisible(true));
+      reset(EMPTY_REFERRAL_FORM);
+    }, [dispatch, reset]),
+    onRefused: useCallback(
+      () => showToast({ text: AppMessages.referAndEarn.failed, type: 'error' }),
+      [],
+    ),
+  });
 
   const submit = form.handleSubmit(() => {
     // Sent as typed: the rules read an empty message as missing, the service takes it as "".
     const values = form.getValues();
     Keyboard.dismiss();
     trackReferClick();
-    refer(ReferralPlaces.form, {
-      ...referralFromForm(values),
-      onSuccess: () => {
-        dispatch(setReferAndEarnSuccessModalVisible(true));
-        form.reset(EMPTY_REFERRAL_FORM);
-      },
-      onError: () => showToast({ text: AppMessages.referAndEarn.failed, type: 'error' }),
-    });
+    refer(referralFromForm(values));
   });
 
   return (

@@ -1,5 +1,9 @@
 import type { DeviceContact } from '@/platform/contacts/types';
-import { listableContacts, transformDeviceContact } from './transformDeviceContact';
+import {
+  contactReferral,
+  listableContacts,
+  transformDeviceContact,
+} from './transformDeviceContact';
 
 const contact = (change: Partial<DeviceContact>): DeviceContact => ({
   givenName: 'Riya',
@@ -45,5 +49,24 @@ describe('listableContacts', () => {
       contact({ givenName: 'Bela', familyName: null }),
     ]);
     expect(listed.map((entry) => entry.fullName)).toEqual(['', 'arjun', 'Bela', 'Zoya']);
+  });
+});
+
+describe('contactReferral', () => {
+  it.each<[string, Partial<DeviceContact>, { firstName: string; lastName: string }]>([
+    ['both names', {}, { firstName: 'Riya', lastName: 'Bose' }],
+    ['a family name only', { givenName: null }, { firstName: 'Bose', lastName: '' }],
+    ['a blank given name', { givenName: '  ' }, { firstName: 'Bose', lastName: '' }],
+    [
+      'no name',
+      { givenName: null, familyName: ' ' },
+      { firstName: '+91 98123-45670', lastName: '' },
+    ],
+  ])('names a contact with %s so that the lead service takes it', (_case, change, names) => {
+    expect(contactReferral(transformDeviceContact(contact(change)))).toEqual({
+      ...names,
+      emailAddress: '',
+      mobileNumber: '+91 98123-45670',
+    });
   });
 });

@@ -31,3 +31,27 @@ export const listableContacts = (
     .filter((contact) => contact.phoneNumbers.length > 0)
     .map(transformDeviceContact)
     .sort((a, b) => compare(a.fullName, b.fullName));
+
+/** What a referral of a contact carries. */
+export interface ContactReferral {
+  firstName: string;
+  lastName: string;
+  emailAddress: string;
+  mobileNumber: string;
+}
+
+/**
+ * The referral of a listed contact. The lead service takes no lead without a first name, so a
+ * contact without a given name goes by its family name, and one with no name at all by its number
+ * as stored (every listed contact has one).
+ */
+export const contactReferral = (contact: DeviceContactRecord): ContactReferral => {
+  const givenName = contact.firstName.trim();
+  const familyName = contact.lastName.trim();
+  return {
+    firstName: givenName || familyName || contact.mobileNumber,
+    lastName: givenName ? contact.lastName : '',
+    emailAddress: contact.emailAddress,
+    mobileNumber: contact.mobileNumber,
+  };
+};

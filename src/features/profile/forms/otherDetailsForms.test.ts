@@ -85,6 +85,17 @@ describe('immigration status rules', () => {
       { visaDeniedReasonValue: 'a <script>x</script> b' },
       { visaDeniedReasonValue: INVALID },
     ],
+    // Texts kept from an earlier answer and hidden now: nothing the user could mend.
+    [
+      'hidden visa texts while the passport is No',
+      { hasPassportValue: [false], hasBeenDeniedVisaValue: [], visaDeniedCountriesValue: 'U ' },
+      {},
+    ],
+    [
+      'hidden visa texts after no refusal',
+      { hasBeenDeniedVisaValue: [false], visaDeniedReasonValue: 'a'.repeat(256) },
+      {},
+    ],
   ])('%s', async (_case, change, expected) => {
     expect(await immigrationMessages(change)).toEqual(expected);
   });
@@ -189,6 +200,22 @@ describe('budget rules', () => {
       'a loan income above the limit',
       { ...loan, coApplicantSalaryValue: '500000001' },
       { coApplicantSalaryValue: INVALID },
+    ],
+    // The groups share the stored amount; the one not asked can't be seen or mended.
+    [
+      'a family group asked beside a hidden loan income that breaks the rules',
+      { ...family, coApplicantSalaryValue: '1000.5' },
+      {},
+    ],
+    [
+      'a loan group asked beside a hidden family income above the limit',
+      { ...loan, memberSalaryValue: '500000001' },
+      {},
+    ],
+    [
+      'a medium without a group beside hidden incomes that are no numbers',
+      { ...noGroup, memberSalaryValue: 'ten', coApplicantSalaryValue: '0.5' },
+      {},
     ],
     [
       'an empty loan group',

@@ -50,16 +50,24 @@ export const immigrationStatusStartingValues = (
 const yes = chosen(true);
 const answer = () => chips(yup.boolean());
 
-/** The visa questions' texts: asked only after a passport and a refusal. */
+/** Whether the visa questions' texts are asked (and shown): after a passport and a refusal. */
+export const asksVisaDetails = (passport: boolean[], denied: boolean[]): boolean =>
+  yes(passport) && yes(denied);
+
+/**
+ * The visa questions' texts, judged only while they are asked: a text the user can't see (kept
+ * from an earlier answer) can't be mended, so it holds no save back.
+ */
 const visaDeniedText = () =>
-  text()
-    .max(FREE_TEXT_MAX_LENGTH, ValidationMessages.invalid)
-    .matches(isTrimmed, ValidationMessages.invalid)
-    .shouldNotContainScript(ValidationMessages.invalid)
-    .when(['hasPassportValue', 'hasBeenDeniedVisaValue'], {
-      is: (passport: boolean[], denied: boolean[]) => yes(passport) && yes(denied),
-      then: (rule) => rule.required(ValidationMessages.required),
-    });
+  text().when(['hasPassportValue', 'hasBeenDeniedVisaValue'], {
+    is: asksVisaDetails,
+    then: (rule) =>
+      rule
+        .max(FREE_TEXT_MAX_LENGTH, ValidationMessages.invalid)
+        .matches(isTrimmed, ValidationMessages.invalid)
+        .shouldNotContainScript(ValidationMessages.invalid)
+        .required(ValidationMessages.required),
+  });
 
 export const immigrationStatusSchema = () =>
   yup.object({
@@ -145,22 +153,38 @@ export const budgetPreferencesStartingValues = (
   coApplicantItrValue: readItrAnswer(budget.fundMemberItr),
 });
 
-const isFamily = chosen<number>(FundMediumIds.family);
-const isLoan = chosen<number>(FundMediumIds.educationLoan);
+/** The question group a fund medium asks (and shows): the family's, the loan's, or none. */
+export type FundGroup = 'family' | 'loan' | null;
+
+export const fundGroupOf = (media: number[] | undefined): FundGroup => {
+  const medium = Number(media?.[0]);
+  if (medium === FundMediumIds.family) return 'family';
+  if (medium === FundMediumIds.educationLoan) return 'loan';
+  return null;
+};
+
+const isFamily = (media: number[] | undefined) => fundGroupOf(media) === 'family';
+const isLoan = (media: number[] | undefined) => fundGroupOf(media) === 'loan';
 const choiceOf = (group: (media: number[]) => boolean) =>
   chips(yup.number()).when('fundMediumValue', {
     is: group,
     then: (rule) => rule.min(1, ValidationMessages.required),
   });
 
+/**
+ * A group's income, judged only while its group is asked: the other group's income (which holds
+ * the stored amount too) can't be seen or mended.
+ */
 const salaryOf = (group: (media: number[]) => boolean) =>
-  decimalText(ValidationMessages.invalid)
-    .integer(ValidationMessages.invalid)
-    .max(MAX_FUND_MEMBER_SALARY, ValidationMessages.invalid)
-    .when('fundMediumValue', {
-      is: group,
-      then: (rule) => rule.required(ValidationMessages.required).min(1, ValidationMessages.invalid),
-    });
+  yup.mixed().when('fundMediumValue', {
+    is: group,
+    then: () =>
+      decimalText(ValidationMessages.invalid)
+        .integer(ValidationMessages.invalid)
+        .max(MAX_FUND_MEMBER_SALARY, ValidationMessages.invalid)
+        .required(ValidationMessages.required)
+        .min(1, ValidationMessages.invalid),
+  });
 
 export const budgetPreferencesSchema = () =>
   yup.object({

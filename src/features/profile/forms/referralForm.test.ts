@@ -43,6 +43,11 @@ describe('referral rules', () => {
       { emailAddress: 'Enter a valid email address.' },
     ],
     [
+      'an e-mail of 60,000 pasted characters',
+      { emailAddress: `riya@${'example.'.repeat(7500)}` },
+      { emailAddress: 'Enter an email address of at most 254 characters.' },
+    ],
+    [
       'a number starting with 5',
       { mobileNumber: '5812345670' },
       { mobileNumber: 'Enter a valid mobile number.' },

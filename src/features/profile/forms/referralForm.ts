@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { isAlpha, isEmail, isMobileNumber, ValidationMessages } from '@/ui/helpers/validation';
+import { isAlpha, isMobileNumber, ValidationMessages } from '@/ui/helpers/validation';
 import { text } from './formRules';
 
 export const REFERRAL_NAME_MAX_LENGTH = 50;
@@ -35,10 +35,7 @@ export const referralSchema = () =>
       .min(NAME_MIN_LENGTH, ValidationMessages.name.invalid)
       .max(REFERRAL_NAME_MAX_LENGTH, ValidationMessages.name.invalid)
       .matches(isAlpha, ValidationMessages.name.invalid),
-    emailAddress: text()
-      .required(ValidationMessages.required)
-      .email(ValidationMessages.emailAddress.invalid)
-      .matches(isEmail, ValidationMessages.emailAddress.invalid),
+    emailAddress: text().required(ValidationMessages.required).emailAddress(),
     message: text()
       .max(REFERRAL_MESSAGE_MAX_LENGTH, ValidationMessages.invalid)
       .shouldNotContainScript(ValidationMessages.invalid),

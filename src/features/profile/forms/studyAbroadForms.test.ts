@@ -128,6 +128,22 @@ describe('work experience rules', () => {
       { experienceDescriptionValue: '<SCRIPT>x</SCRIPT>' },
       { experienceDescriptionValue: INVALID },
     ],
+    // With no experience the pay and the description are hidden: what they hold from the record
+    // (the pay of 0 a save sends, an old description) can't be mended and holds nothing back.
+    [
+      'no experience beside a stored pay of 0 and a long description',
+      {
+        experienceValue: '0',
+        monthlySalaryValue: '0',
+        experienceDescriptionValue: 'a'.repeat(2049),
+      },
+      {},
+    ],
+    [
+      'no experience beside a description with a script',
+      { experienceValue: '0', experienceDescriptionValue: '<script>x</script>' },
+      {},
+    ],
   ])('%s', async (_case, change, expected) => {
     expect(await workMessages(change)).toEqual(expected);
   });

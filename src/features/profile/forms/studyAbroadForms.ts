@@ -108,6 +108,8 @@ export const clearsWorkDetails = (experience: string): boolean =>
 
 const whenExperienced = (value: unknown) => typeof value === 'number' && value > 0;
 
+// The pay and the description are judged only while they are asked (and shown): with no
+// experience a stored pay of 0 or a stored description can't be seen or mended.
 export const workExperienceSchema = () =>
   yup.object({
     experienceValue: decimalText(ValidationMessages.invalid)
@@ -116,22 +118,24 @@ export const workExperienceSchema = () =>
       .min(0, ValidationMessages.invalid)
       .max(MAX_EXPERIENCE_YEARS, ValidationMessages.invalid)
       .maxDecimals(2, ValidationMessages.invalid),
-    monthlySalaryValue: decimalText(ValidationMessages.invalid)
-      .noWhitespace()
-      .maxDecimals(0, ValidationMessages.invalid)
-      .min(1, ValidationMessages.invalid)
-      .max(MAX_MONTHLY_SALARY, ValidationMessages.invalid)
-      .when('experienceValue', {
-        is: whenExperienced,
-        then: (rule) => rule.required(ValidationMessages.required),
-      }),
-    experienceDescriptionValue: text()
-      .max(DESCRIPTION_MAX_LENGTH, ValidationMessages.invalid)
-      .shouldNotContainScript(ValidationMessages.invalid)
-      .when('experienceValue', {
-        is: whenExperienced,
-        then: (rule) => rule.required(ValidationMessages.required),
-      }),
+    monthlySalaryValue: yup.mixed().when('experienceValue', {
+      is: whenExperienced,
+      then: () =>
+        decimalText(ValidationMessages.invalid)
+          .noWhitespace()
+          .maxDecimals(0, ValidationMessages.invalid)
+          .min(1, ValidationMessages.invalid)
+          .max(MAX_MONTHLY_SALARY, ValidationMessages.invalid)
+          .required(ValidationMessages.required),
+    }),
+    experienceDescriptionValue: text().when('experienceValue', {
+      is: whenExperienced,
+      then: (rule) =>
+        rule
+          .max(DESCRIPTION_MAX_LENGTH, ValidationMessages.invalid)
+          .shouldNotContainScript(ValidationMessages.invalid)
+          .required(ValidationMessages.required),
+    }),
   });
 
 export const workExperienceRequest = (userId: string, values: WorkExperienceFormValues) => ({

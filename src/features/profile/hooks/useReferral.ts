@@ -1,13 +1,16 @@
 import { useCallback } from 'react';
 
 import {
+  selectAuthOutcome,
   selectUserEmailAddress,
   selectUserMobileNumber,
   submitNorvikUserLeadRequest,
 } from '@/features/auth';
 import { AnalyticsEvents, track } from '@/shell/analytics';
 import { appNavigatorRoutes } from '@/shell/navigation';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { useAppSelector } from '@/shell/store/hooks';
+import type { RequestOutcome } from '@/shell/store/requestOutcome';
+import { useRequestOutcome } from '@/shell/store/useRequestOutcome';
 import { generateDummyEmail } from '@/ui/helpers/mobileNumber';
 
 const SCREEN = appNavigatorRoutes.ReferAndEarn;
@@ -17,6 +20,8 @@ export const ReferralPlaces = {
   contacts: 'refer_and_earn_contacts',
 } as const;
 
+type ReferralPlace = (typeof ReferralPlaces)[keyof typeof ReferralPlaces];
+
 const REFER_NOW = 'Refer Now';
 
 export interface ReferralInput {
@@ -25,16 +30,21 @@ export interface ReferralInput {
   emailAddress: string;
   mobileNumber: string;
   message?: string;
-  onSuccess: () => void;
-  onError: () => void;
+}
+
+interface ReferralOutcomes {
+  /** The service took a referral this place sent. */
+  onReferred: () => void;
+  /** It refused one, or could not be reached. */
+  onRefused: () => void;
 }
 
 /**
- * Sends a referral and records it. Analytics hear of the referrer only: the friend's name, e-mail
- * and number go to the lead service and nowhere else.
+ * Sends the referrals of one place (the form, or the contacts sheet) and hears the outcome of those
+ * only. Analytics hear of the referrer only: the friend's name, e-mail and number go to the lead
+ * service and nowhere else.
  */
-export const useReferral = () => {
-  const dispatch = useAppDispatch();
+export const useReferral = (place: ReferralPlace, { onReferred, onRefused }: ReferralOutcomes) => {
   const userEmail = useAppSelector(selectUserEmailAddress);
   const userMobile = useAppSelector(selectUserMobileNumber);
   const referrerEmail = userEmail || generateDummyEmail(userMobile ? String(userMobile) : '');
@@ -44,26 +54,29 @@ export const useReferral = () => {
     [],
   );
 
-  const refer = useCallback(
-    (place: (typeof ReferralPlaces)[keyof typeof ReferralPlaces], input: ReferralInput) => {
-      dispatch(
-        submitNorvikUserLeadRequest({
-          ...input,
-          onSuccess: () => {
-            input.onSuccess();
-            track({
-              event: AnalyticsEvents.leadSubmitted,
-              screen: SCREEN,
-              category: 'journey',
-              journey: 'refer_and_earn',
-              submitPlace: place,
-              referrerEmail,
-            });
-          },
-        }),
-      );
+  const onOutcome = useCallback(
+    (outcome: RequestOutcome) => {
+      if (!outcome.succeeded) {
+        onRefused();
+        return;
+      }
+      onReferred();
+      track({
+        event: AnalyticsEvents.leadSubmitted,
+        screen: SCREEN,
+        category: 'journey',
+        journey: 'refer_and_earn',
+        submitPlace: place,
+        referrerEmail,
+      });
     },
-    [dispatch, referrerEmail],
+    [onReferred, onRefused, place, referrerEmail],
+  );
+  const { send } = useRequestOutcome(selectAuthOutcome, onOutcome);
+
+  const refer = useCallback(
+    (input: ReferralInput) => send(submitNorvikUserLeadRequest(input)),
+    [send],
   );
 
   return { refer, trackReferClick };

@@ -1,11 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { userDetailsRequest, userDetailsSuccess } from '@/features/auth';
+import { setUserDetailsRequest, userDetailsRequest, userDetailsSuccess } from '@/features/auth';
+import { navigationRef } from '@/shell/navigation/navigationRef';
 import { resetAnalyticsClient } from '@/platform/analyticsClient/fake';
 import { createRecordingStore } from '@/testing/recordingStore';
 import { renderScreen } from '@/testing/renderInStack';
 
-import { flush, payloadsOf, signedInStore, trackedEvents, USER_ID } from '../testing/profileStore';
+import {
+  flush,
+  payloadsOf,
+  signedInStore,
+  ticketOf,
+  trackedEvents,
+  USER_ID,
+} from '../testing/profileStore';
 
 import { Profile } from './Profile';
 
@@ -45,10 +53,28 @@ describe('the Profile tab', () => {
 
     act(() => {
       const empty = recording.store.getState().user.basic.user;
-      recording.store.dispatch(userDetailsSuccess({ ...empty, mobileNumber: '9876500001' }));
+      recording.store.dispatch(
+        userDetailsSuccess(
+          { ...empty, mobileNumber: '9876500001' },
+          ticketOf(recording, userDetailsRequest.type),
+        ),
+      );
     });
     // No name: the person icon and the number under it.
     expect(screen.getByText('9876500001')).toBeTruthy();
+  });
+
+  it('loads a record without a number even while a save runs, and asks once while it loads', async () => {
+    const recording = signedInStore({ name: '' });
+    recording.store.dispatch(setUserDetailsRequest({ userId: USER_ID, city: 'Pune' }));
+    await renderProfile(recording);
+    expect(payloadsOf(recording, userDetailsRequest.type)).toEqual([{ userId: USER_ID }]);
+
+    act(() => navigationRef.navigate('ProfileBasicDetails' as never));
+    await flush();
+    act(() => navigationRef.goBack());
+    await flush();
+    expect(payloadsOf(recording, userDetailsRequest.type)).toHaveLength(1);
   });
 
   it('asks a guest to sign in before a section, keeping the section to resume', async () => {

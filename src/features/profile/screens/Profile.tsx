@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
-  selectUserBasicLoading,
+  selectUserDetailsPending,
   selectUserId,
   selectUserMobileNumber,
   useAuthNavigation,
@@ -68,12 +68,14 @@ export function Profile() {
   useScrollToTop(list);
   useScreenLoaded(homeNavigatorRoutes.Profile);
 
-  // A record without a mobile number has not loaded yet (or its load failed): ask for it.
+  // A record without a mobile number has not loaded yet (or its load failed): ask for it, unless
+  // a load of the details is already under way. Another request of the user slice (a save, the
+  // deletion status) holds nothing back.
   useFocusEffect(
     useCallback(() => {
       const state = store.getState();
       const id = selectUserId(state);
-      if (id && !selectUserMobileNumber(state) && !selectUserBasicLoading(state)) {
+      if (id && !selectUserMobileNumber(state) && !selectUserDetailsPending(state)) {
         dispatch(userDetailsRequest({ userId: id }));
       }
     }, [dispatch, store]),

@@ -1,11 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setUserDetailsRequest, userDetailsSuccess } from '@/features/auth';
+import { setUserDetailsRequest } from '@/features/auth';
 import { resetAnalyticsClient } from '@/platform/analyticsClient/fake';
 import { navigationRef } from '@/shell/navigation';
 import { renderInStack, NamedScreen, stackRouteNames } from '@/testing/renderInStack';
 
-import { flush, payloadsOf, signedInStore, trackedEvents, USER_ID } from '../testing/profileStore';
+import {
+  detailsReloaded,
+  flush,
+  payloadsOf,
+  signedInStore,
+  trackedEvents,
+  USER_ID,
+} from '../testing/profileStore';
 
 import { ProfileBasicDetails } from './ProfileBasicDetails';
 
@@ -110,11 +117,11 @@ describe('the basic details form', () => {
     const current = () => recording.store.getState().user.basic.user;
     fireEvent.changeText(field('Name'), 'Asha R');
 
-    recording.store.dispatch(userDetailsSuccess({ ...current() }));
+    detailsReloaded(recording, { ...current() });
     await flush();
     expect(field('Name').props.value).toBe('Asha R');
 
-    recording.store.dispatch(userDetailsSuccess({ ...current(), city: 'Thane' }));
+    detailsReloaded(recording, { ...current(), city: 'Thane' });
     await flush();
     expect(field('Name').props.value).toBe('Asha Rao');
     expect(field('City / District').props.value).toBe('Thane');

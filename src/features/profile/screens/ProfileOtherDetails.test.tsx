@@ -72,6 +72,22 @@ describe('the immigration status', () => {
     ]);
   });
 
+  it('saves past visa texts kept from before that the user can no longer see', async () => {
+    const recording = await renderOther({
+      isMarried: false,
+      hasPassport: false,
+      visaDeniedCountries: 'UK ',
+      visaDeniedReason: 'Funds',
+    });
+    expect(screen.queryByText('Enter the list of countries')).toBeNull();
+    chip('Are you married?', 'Yes');
+    chip('Are you planning to take your spouse along with you?', 'No');
+    await save();
+    expect(payloadsOf(recording, setUserDetailsRequest.type)).toEqual([
+      expect.objectContaining({ isMarried: true, travelWithSpouse: false, hasPassport: false }),
+    ]);
+  });
+
   it('empties the visa answers when the passport answer changes', async () => {
     await renderOther({
       isMarried: false,

@@ -1,22 +1,40 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   addUserFeedbackFailed,
   addUserFeedbackRequest,
   addUserFeedbackSuccess,
+  authSaga,
   checkAccountDeletableStatusRequest,
   deleteUserAccountFailed,
   deleteUserAccountRequest,
   deleteUserAccountSuccess,
 } from '@/features/auth';
+import { checkAccountDeletableStatusSuccess } from '@/features/auth/userSlice';
 import { resetAnalyticsClient } from '@/platform/analyticsClient/fake';
-import { resetSecureStore } from '@/platform/secureStore/fake';
-import { createRecordingStore } from '@/testing/recordingStore';
-import { renderScreen } from '@/testing/renderInStack';
+import { resetSecureStore, secureStoreEntries } from '@/platform/secureStore/fake';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import { setUpLocalServices, settle } from '@/testing/localServices';
+import { createRecordingStore, type RecordingStore } from '@/testing/recordingStore';
+import { NamedScreen, renderInStack, renderScreen, stackRouteNames } from '@/testing/renderInStack';
 
-import { flush, payloadsOf, signedInStore, trackedEvents, USER_ID } from '../testing/profileStore';
+import {
+  flush,
+  payloadsOf,
+  signedInStore,
+  ticketOf,
+  trackedEvents,
+  USER_ID,
+} from '../testing/profileStore';
 
 import { ProfileSettings, versionLine } from './ProfileSettings';
+
+jest.mock('@/shell/config/appConfig', () =>
+  require('@/testing/serviceConfig').configAtLocalServices(),
+);
+
+const { services } = setUpLocalServices();
 
 const renderSettings = async (recording = signedInStore()) => {
   renderScreen(ProfileSettings as never, {
@@ -28,15 +46,18 @@ const renderSettings = async (recording = signedInStore()) => {
   return recording;
 };
 
-// The user service's answer that the account may be deleted.
-const deletableAnswer = {
-  type: 'basic/checkAccountDeletableStatusSuccess',
-  payload: { isAccountDeletable: true },
-};
+// The user service's answer that the account may be deleted, to the question last asked.
+const deletionAllowed = (recording: RecordingStore) =>
+  recording.store.dispatch(
+    checkAccountDeletableStatusSuccess(
+      { isAccountDeletable: true },
+      ticketOf(recording, checkAccountDeletableStatusRequest.type),
+    ),
+  );
 
-const deletable = async () => {
-  const recording = signedInStore();
-  recording.store.dispatch(deletableAnswer);
+const deletable = async (recording = signedInStore()) => {
+  recording.store.dispatch(checkAccountDeletableStatusRequest({ userId: USER_ID }));
+  deletionAllowed(recording);
   return renderSettings(recording);
 };
 
@@ -64,10 +85,23 @@ describe('the settings screen', () => {
     expect(screen.getByText('Logout')).toBeTruthy();
     expect(screen.queryByText('Delete my account')).toBeNull();
 
-    act(() => {
-      recording.store.dispatch(deletableAnswer);
-    });
+    act(() => deletionAllowed(recording));
     expect(screen.getByText('Delete my account')).toBeTruthy();
+  });
+
+  it('asks even while another request of the user slice runs, and not twice', async () => {
+    const recording = signedInStore();
+    recording.store.dispatch(addUserFeedbackRequest({ userId: USER_ID, feedback: 'Slow' }));
+    await renderSettings(recording);
+    expect(payloadsOf(recording, checkAccountDeletableStatusRequest.type)).toEqual([
+      { userId: USER_ID },
+    ]);
+
+    act(() => navigationRef.navigate('WebViewModal' as never));
+    await flush();
+    act(() => navigationRef.goBack());
+    await flush();
+    expect(payloadsOf(recording, checkAccountDeletableStatusRequest.type)).toHaveLength(1);
   });
 
   it('switches the theme of the whole app and says which way', async () => {
@@ -122,7 +156,9 @@ describe('rate us', () => {
       { userId: USER_ID, feedback: ' Slow lists ' },
     ]);
     act(() => {
-      recording.store.dispatch(addUserFeedbackSuccess());
+      recording.store.dispatch(
+        addUserFeedbackSuccess(undefined, ticketOf(recording, addUserFeedbackRequest.type)),
+      );
     });
     expect(screen.getByText('Thanks for your feedback.')).toBeTruthy();
 
@@ -131,11 +167,32 @@ describe('rate us', () => {
     await flush();
     expect(screen.getByText('How would you rate your experience on Norvik?')).toBeTruthy();
     press('Dislike');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter your feedback here'), 'Crashes');
+    press('Submit');
+    await flush();
     act(() => {
-      recording.store.dispatch(addUserFeedbackFailed({ error: null, errorStatus: 500 }));
+      recording.store.dispatch(
+        addUserFeedbackFailed(
+          { error: null, errorStatus: 500 },
+          ticketOf(recording, addUserFeedbackRequest.type),
+        ),
+      );
     });
     await flush();
     expect(screen.queryByText('Enter your feedback here')).toBeNull();
+  });
+
+  it('hears only the outcome of its own feedback', async () => {
+    const recording = await openFeedback();
+    fireEvent.changeText(screen.getByPlaceholderText('Enter your feedback here'), 'Crashes');
+    press('Submit');
+    await flush();
+    const elsewhere = addUserFeedbackRequest({ userId: USER_ID, feedback: 'Other' });
+    act(() => {
+      recording.store.dispatch(addUserFeedbackSuccess(undefined, elsewhere.meta));
+    });
+    expect(screen.queryByText('Thanks for your feedback.')).toBeNull();
+    expect(screen.getByPlaceholderText('Enter your feedback here')).toBeTruthy();
   });
 });
 
@@ -143,8 +200,9 @@ describe('account deletion', () => {
   it('reacts only to the outcome of its own request', async () => {
     const recording = await deletable();
     press('Delete my account');
+    const elsewhere = deleteUserAccountRequest({ userId: USER_ID });
     act(() => {
-      recording.store.dispatch(deleteUserAccountSuccess());
+      recording.store.dispatch(deleteUserAccountSuccess(undefined, elsewhere.meta));
     });
     expect(screen.queryByText('Your account is deleted')).toBeNull();
     expect(screen.getByText('Deleting account will do the following')).toBeTruthy();
@@ -156,29 +214,69 @@ describe('account deletion', () => {
     press('Delete my account');
     expect(payloadsOf(recording, deleteUserAccountRequest.type)).toEqual([{ userId: USER_ID }]);
     act(() => {
-      recording.store.dispatch(deleteUserAccountFailed({ error: null, errorStatus: 500 }));
+      recording.store.dispatch(
+        deleteUserAccountFailed(
+          { error: null, errorStatus: 500 },
+          ticketOf(recording, deleteUserAccountRequest.type),
+        ),
+      );
     });
     await flush();
     expect(screen.getByText("Couldn't delete your account, please try again!")).toBeTruthy();
     expect(screen.queryByText('Deleting account will do the following')).toBeNull();
   });
 
-  it('thanks the user for a second, then signs out to the sign-in screen', async () => {
-    const recording = await deletable();
+  /** The settings screen over the Profile tab, with the auth worker answering for real. */
+  const settingsOverProfile = async () => {
+    const recording = signedInStore(undefined, authSaga);
+    recording.store.dispatch(checkAccountDeletableStatusRequest({ userId: USER_ID }));
+    deletionAllowed(recording);
+    renderInStack(
+      [
+        { name: 'Profile', component: NamedScreen },
+        { name: 'ProfileSettings', component: ProfileSettings as never },
+        { name: 'AuthSignIn', component: NamedScreen },
+      ],
+      { store: recording, initialRouteName: 'Profile' },
+    );
+    await flush();
+    act(() => navigationRef.navigate('ProfileSettings' as never));
+    await flush();
+    return recording;
+  };
+
+  it('thanks the user for a second, then the user is signed out to the sign-in screen', async () => {
+    services.reply({ [`DELETE /auth/user/${USER_ID}`]: { body: {} } });
+    const recording = await settingsOverProfile();
     press('Delete my account');
     press('Delete my account');
-    act(() => {
-      recording.store.dispatch(deleteUserAccountSuccess());
-    });
+    await act(() => recording.waitFor(deleteUserAccountSuccess.type));
     expect(screen.getByText('Your account is deleted')).toBeTruthy();
     expect(recording.types()).not.toContain('auth/signOut');
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
-    await flush();
-    expect(recording.types()).toContain('auth/signOut');
+    await act(() => recording.waitFor('auth/signOut', 2000));
+    await act(() => settle());
+    expect(stackRouteNames()).toEqual(['AuthSignIn']);
+    expect(secureStoreEntries()).toEqual({});
     expect(
       trackedEvents().filter((event) => event.event === 'account_delete_success'),
     ).toHaveLength(1);
+  });
+
+  it('signs the user out when the deletion succeeds after the settings screen was left', async () => {
+    services.reply({ [`DELETE /auth/user/${USER_ID}`]: { body: {}, delayMs: 200 } });
+    const recording = await settingsOverProfile();
+    press('Delete my account');
+    press('Delete my account');
+    act(() => navigationRef.goBack());
+    await flush();
+    expect(screen.queryByText('Deleting account will do the following')).toBeNull();
+
+    await act(() => recording.waitFor(deleteUserAccountSuccess.type));
+    await act(() => recording.waitFor('auth/signOut', 2000));
+    await act(() => settle());
+    expect(recording.store.getState().user.basic.userId).toBeNull();
+    expect(stackRouteNames()).toEqual(['AuthSignIn']);
   });
 });
 

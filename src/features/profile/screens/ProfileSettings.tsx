@@ -5,8 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   checkAccountDeletableStatusRequest,
+  selectAccountDeletableStatusPending,
   selectIsAccountDeletable,
-  selectUserBasicLoading,
   selectUserId,
   useAuthNavigation,
 } from '@/features/auth';
@@ -67,12 +67,17 @@ export function ProfileSettings() {
   const [rateUsVisible, setRateUsVisible] = useState(false);
   useScreenLoaded(SCREEN);
 
-  // The delete row waits for the user service to say the account may go.
+  // The delete row waits for the user service to say the account may go. The question is asked
+  // unless it is already under way; another request of the user slice holds nothing back.
   useFocusEffect(
     useCallback(() => {
       const state = store.getState();
       const id = selectUserId(state);
-      if (id && selectIsAccountDeletable(state) === null && !selectUserBasicLoading(state)) {
+      if (
+        id &&
+        selectIsAccountDeletable(state) === null &&
+        !selectAccountDeletableStatusPending(state)
+      ) {
         dispatch(checkAccountDeletableStatusRequest({ userId: id }));
       }
     }, [dispatch, store]),

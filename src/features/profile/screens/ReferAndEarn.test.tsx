@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { submitNorvikUserLeadRequest } from '@/features/auth';
+import { submitNorvikUserLeadFailed, submitNorvikUserLeadSuccess } from '@/features/auth/authSlice';
 import { resetAnalyticsClient } from '@/platform/analyticsClient/fake';
 import {
   contactReads,
@@ -11,7 +12,7 @@ import {
 } from '@/platform/contacts/fake';
 import { renderScreen } from '@/testing/renderInStack';
 
-import { flush, payloadsOf, signedInStore, trackedEvents } from '../testing/profileStore';
+import { flush, payloadsOf, signedInStore, ticketOf, trackedEvents } from '../testing/profileStore';
 
 import { ReferAndEarn } from './ReferAndEarn';
 
@@ -21,8 +22,6 @@ interface SentReferral {
   emailAddress?: string;
   mobileNumber: string;
   message?: string;
-  onSuccess: () => void;
-  onError: () => void;
 }
 
 const renderReferAndEarn = async () => {
@@ -32,8 +31,27 @@ const renderReferAndEarn = async () => {
   return recording;
 };
 
-const referrals = (recording: Awaited<ReturnType<typeof renderReferAndEarn>>) =>
+const referrals = (recording: Recording) =>
   payloadsOf(recording, submitNorvikUserLeadRequest.type) as SentReferral[];
+
+type Recording = Awaited<ReturnType<typeof renderReferAndEarn>>;
+
+/** The lead service's answer to the last referral sent. */
+const referralTaken = (recording: Recording) =>
+  act(() => {
+    recording.store.dispatch(
+      submitNorvikUserLeadSuccess(undefined, ticketOf(recording, submitNorvikUserLeadRequest.type)),
+    );
+  });
+const referralRefused = (recording: Recording) =>
+  act(() => {
+    recording.store.dispatch(
+      submitNorvikUserLeadFailed(
+        { error: 'Refused', errorStatus: 400 },
+        ticketOf(recording, submitNorvikUserLeadRequest.type),
+      ),
+    );
+  });
 
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
@@ -95,7 +113,7 @@ describe('referring from the device contacts', () => {
     });
     expect(referrals(recording)).toHaveLength(1);
 
-    act(() => sent.onSuccess());
+    referralTaken(recording);
     await wait(550);
     expect(screen.getByText('Referred Successfully')).toBeTruthy();
     expect(screen.queryByText('Refer Friend')).toBeNull();
@@ -106,6 +124,28 @@ describe('referring from the device contacts', () => {
     });
     expect(JSON.stringify(submitted)).not.toMatch(/Riya|98123|Das/);
   });
+
+  // The lead service refuses a lead without a first name.
+  it.each([
+    ['only a family name', { givenName: null, familyName: 'Bose' }, 'Refer Now Bose', 'Bose'],
+    ['no name at all', { givenName: null, familyName: null }, 'Refer Now', '+91 98123 45670'],
+  ])(
+    'sends a contact with %s under a name the service takes',
+    async (_case, names, button, first) => {
+      setContactsAnswer([{ ...BOOK[0], ...names }]);
+      const recording = await renderReferAndEarn();
+      fireEvent.press(screen.getByRole('button', { name: 'Refer Your Friend' }));
+      await flush();
+      fireEvent.press(screen.getAllByRole('button', { name: button }).at(-1)!);
+      expect(referrals(recording)).toEqual([
+        expect.objectContaining({
+          firstName: first,
+          lastName: '',
+          mobileNumber: '+91 98123 45670',
+        }),
+      ]);
+    },
+  );
 
   it('refuses a contact whose number is no mobile number, without sending it', async () => {
     setContactsAnswer(BOOK);
@@ -124,7 +164,7 @@ describe('referring from the device contacts', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Refer Your Friend' }));
     await flush();
     fireEvent.press(screen.getByRole('button', { name: 'Refer Now Riya Das' }));
-    act(() => referrals(recording)[0].onError());
+    referralRefused(recording);
     await wait(550);
     expect(screen.getByText("Couldn't refer your friend, please try again!")).toBeTruthy();
     expect(screen.queryByText('Refer Friend')).toBeNull();
@@ -160,7 +200,7 @@ describe('referring by the form', () => {
       mobileNumber: '9876543210',
       message: '',
     });
-    act(() => sent.onSuccess());
+    referralTaken(recording);
     await flush();
     expect(screen.getByText('Referred Successfully')).toBeTruthy();
     expect(screen.getByLabelText("Friend's Name").props.value).toBe('');

@@ -25,7 +25,7 @@ import { Share2 } from '../components/icons/profileIcons';
 import { ReferAndEarnContactsModal } from '../components/ReferAndEarnContactsModal';
 import { ReferAndEarnSuccessModal } from '../components/ReferAndEarnSuccessModal';
 import { ReferralForm } from '../components/ReferralForm';
-import type { DeviceContactRecord } from '../contacts/transformDeviceContact';
+import { contactReferral, type DeviceContactRecord } from '../contacts/transformDeviceContact';
 import { isValidMobileNumber } from '../forms/referralForm';
 import { ReferralPlaces, useReferral } from '../hooks/useReferral';
 import { useScreenLoaded } from '../hooks/useScreenLoaded';
@@ -46,9 +46,24 @@ export function ReferAndEarn() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useAppNavigation();
-  const { refer, trackReferClick } = useReferral();
   const [contactsVisible, setContactsVisible] = useState(false);
   useScreenLoaded(appNavigatorRoutes.ReferAndEarn);
+
+  // The sheet goes at once (its guarded setter would refuse while the referral's flag is still up);
+  // what follows it comes once it has gone.
+  const { refer, trackReferClick } = useReferral(ReferralPlaces.contacts, {
+    onReferred: useCallback(() => {
+      setContactsVisible(false);
+      setTimeout(() => dispatch(setReferAndEarnSuccessModalVisible(true)), AFTER_SHEET_MS);
+    }, [dispatch]),
+    onRefused: useCallback(() => {
+      setContactsVisible(false);
+      setTimeout(
+        () => showToast({ text: AppMessages.referAndEarn.failed, type: 'error' }),
+        AFTER_SHEET_MS,
+      );
+    }, []),
+  });
 
   // While a referral is being sent the contacts sheet can't be closed by a gesture or the back action.
   const guardedSetContactsVisible = useCallback(
@@ -64,23 +79,7 @@ export function ReferAndEarn() {
       showToast({ text: ValidationMessages.mobileNumber.invalid, type: 'error' });
       return;
     }
-    refer(ReferralPlaces.contacts, {
-      firstName: contact.firstName,
-      lastName: contact.lastName,
-      emailAddress: contact.emailAddress,
-      mobileNumber: contact.mobileNumber,
-      onSuccess: () => {
-        setContactsVisible(false);
-        setTimeout(() => dispatch(setReferAndEarnSuccessModalVisible(true)), AFTER_SHEET_MS);
-      },
-      onError: () => {
-        setContactsVisible(false);
-        setTimeout(
-          () => showToast({ text: AppMessages.referAndEarn.failed, type: 'error' }),
-          AFTER_SHEET_MS,
-        );
-      },
-    });
+    refer(contactReferral(contact));
   };
 
   return (

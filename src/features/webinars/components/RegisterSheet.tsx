@@ -10,6 +10,7 @@ import { sheetSchedule } from '../webinarTimes';
 import { WebinarRegisterTexts as texts, WebinarTestIds } from '../webinarsTexts';
 
 import { CalendarIcon, ClockIcon } from './icons';
+import { LoadFailedNotice } from './LoadFailedNotice';
 
 interface RegisterSheetProps {
   isVisible: boolean;
@@ -22,6 +23,9 @@ interface RegisterSheetProps {
   submitting: boolean;
   /** Submit waits for the stored list and the registrant's details. */
   ready: boolean;
+  /** The registrant's details did not load: said so, with a way to load them again. */
+  registrantFailed: boolean;
+  onRetryRegistrant: () => void;
 }
 
 /** The sheet that confirms a webinar registration, with an optional question for the panel. */
@@ -35,6 +39,8 @@ export function RegisterSheet({
   onSubmit,
   submitting,
   ready,
+  registrantFailed,
+  onRetryRegistrant,
 }: RegisterSheetProps) {
   const [colors] = useTheme();
   const styles = buildStyles(colors);
@@ -62,6 +68,14 @@ export function RegisterSheet({
         onChangeText={onChangeQuestion}
         testID={WebinarTestIds.question}
       />
+      {registrantFailed ? (
+        <LoadFailedNotice
+          message={texts.registrantFailed}
+          onRetry={onRetryRegistrant}
+          testID={WebinarTestIds.registrantFailed}
+          retryTestID={WebinarTestIds.registrantRetry}
+        />
+      ) : null}
       <View style={styles.buttons}>
         <Button
           title={texts.cancelText}

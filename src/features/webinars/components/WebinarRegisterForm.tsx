@@ -1,36 +1,32 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAuthNavigation } from '@/features/auth';
+import { selectUserId, useAuthNavigation } from '@/features/auth';
 import { AnalyticsEvents, track } from '@/shell/analytics';
+import { getCountryNameFromIso } from '@/shell/common/countries';
+import { selectCountries } from '@/shell/common/commonSlice';
+import { isWebinarRegistered } from '@/shell/storage/registeredWebinars';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
-import { useFocusedStoreReaction } from '@/shell/store/useFocusedStoreReaction';
+import type { RequestOutcome } from '@/shell/store/requestOutcome';
+import { useRequestOutcome } from '@/shell/store/useRequestOutcome';
 import { Button } from '@/ui/components/Button';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { showToast } from '@/ui/components/Toast';
-import { getCountryNameFromIso } from '@/shell/common/countries';
-import { selectCountries } from '@/shell/common/commonSlice';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { useTheme, type ThemeColors } from '@/ui/theme';
-import {
-  isWebinarRegistered,
-  readRegisteredWebinars,
-  withRegisteredWebinar,
-  withoutRegisteredWebinar,
-} from '@/shell/storage/registeredWebinars';
 import type { MeetingId, WebinarSpeaker } from '../types';
+import { useRegisteredWebinarIds } from '../useRegisteredWebinarIds';
 import { currentTrackingDateTime, webinarTrackingDateTime } from '../webinarTimes';
 import { buildLeadEventData, buildSpeakerProperties } from '../webinarsMappers';
 import {
-  registerWebinarSubmitFailed,
   registerWebinarSubmitRequest,
-  registerWebinarSubmitSuccess,
-  resetType,
-  selectSubmitLoading,
+  selectMeetingLoading,
+  selectMeetingOf,
+  selectRegisteringFor,
+  selectRegistrantFailed,
+  selectRegistrationOutcome,
   selectUserDetailForRegister,
-  selectWebinarRegister,
-  selectWebinarsLoading,
-  selectWebinarsType,
+  userDetailsWebinarsRequest,
 } from '../webinarsSlice';
 import {
   SHEET_OPEN_DELAY_MS,
@@ -50,6 +46,23 @@ export interface WebinarRegisterFormProps {
   speakers: readonly WebinarSpeaker[];
 }
 
+/** The meeting a registration was sent for, as the form showed it then. */
+type SentRegistration = Pick<
+  WebinarRegisterFormProps,
+  'eventDate' | 'meetingId' | 'title' | 'speakers'
+>;
+
+const trackRegistered = ({ meetingId, eventDate, title, speakers }: SentRegistration) =>
+  track({
+    event: AnalyticsEvents.webinarRegistrationFlow,
+    screen: SCREEN,
+    webinarId: String(meetingId),
+    webinarDateTime: webinarTrackingDateTime(eventDate),
+    currentDateTime: currentTrackingDateTime(),
+    webinar: title,
+    ...buildSpeakerProperties(speakers),
+  });
+
 /** The sticky Register button of a meeting and the sheet that sends the registration. */
 export function WebinarRegisterForm({
   eventDate,
@@ -62,52 +75,49 @@ export function WebinarRegisterForm({
   const { callback } = useAuthNavigation();
   const [colors] = useTheme();
   const styles = buildStyles(colors);
-  const loading = useAppSelector(selectWebinarsLoading);
-  const submitLoading = useAppSelector(selectSubmitLoading);
+  const meetingLoading = useAppSelector(selectMeetingLoading);
+  const registering = useAppSelector((state) => selectRegisteringFor(state, meetingId));
   const registrant = useAppSelector(selectUserDetailForRegister);
-  const meeting = useAppSelector(selectWebinarRegister);
+  const registrantFailed = useAppSelector(selectRegistrantFailed);
+  const meeting = useAppSelector((state) => selectMeetingOf(state, meetingId));
+  const userId = useAppSelector(selectUserId);
   const countries = useAppSelector(selectCountries);
   const [isVisible, setVisible] = useState(false);
   const [question, setQuestion] = useState('');
-  // Null until the stored list has been read: a registration never drops the ids stored before.
-  const [registeredIds, setRegisteredIds] = useState<string[] | null>(null);
+  // Null until the stored list has been read; read again on focus and after each registration.
+  const storedIds = useRegisteredWebinarIds();
+  // Registrations of this form that succeeded, shown before the stored list is read again.
+  const [confirmedIds, setConfirmedIds] = useState<readonly string[]>([]);
+  const sent = useRef(new Map<string, SentRegistration>());
   const openTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => {
-    let current = true;
-    readRegisteredWebinars().then((ids) => current && setRegisteredIds(ids));
-    return () => {
-      current = false;
+  useEffect(
+    () => () => {
       if (openTimer.current) clearTimeout(openTimer.current);
-    };
-  }, []);
-
-  const reactToType = useCallback(
-    (type: string | null) => {
-      if (type === registerWebinarSubmitSuccess.type) {
-        setVisible(false);
-        showToast({ text: texts.registeredToast, type: 'success' });
-        track({
-          event: AnalyticsEvents.webinarRegistrationFlow,
-          screen: SCREEN,
-          webinarId: String(meetingId),
-          webinarDateTime: webinarTrackingDateTime(eventDate),
-          currentDateTime: currentTrackingDateTime(),
-          webinar: title,
-          ...buildSpeakerProperties(speakers),
-        });
-        dispatch(resetType());
-      } else if (type === registerWebinarSubmitFailed.type) {
-        // The worker has taken the id out of the stored list again; the button follows.
-        setRegisteredIds((ids) => (ids ? withoutRegisteredWebinar(ids, meetingId) : ids));
-        dispatch(resetType());
-      }
     },
-    [dispatch, meetingId, eventDate, title, speakers],
+    [],
   );
-  useFocusedStoreReaction(selectWebinarsType, reactToType);
 
-  const registered = !!registeredIds && isWebinarRegistered(registeredIds, meetingId);
+  // Only this form's own registrations, for the meeting each was sent for.
+  const onOutcome = useCallback((outcome: RequestOutcome) => {
+    const registration = sent.current.get(outcome.requestId);
+    sent.current.delete(outcome.requestId);
+    if (!registration) return;
+    if (!outcome.succeeded) {
+      showToast({ text: outcome.error ?? texts.registrationFailed, type: 'error' });
+      return;
+    }
+    setConfirmedIds((ids) => [...ids, String(registration.meetingId)]);
+    setVisible(false);
+    showToast({ text: texts.registeredToast, type: 'success' });
+    trackRegistered(registration);
+  }, []);
+  const { send } = useRequestOutcome(selectRegistrationOutcome, onOutcome);
+
+  const registered =
+    registering ||
+    confirmedIds.includes(String(meetingId)) ||
+    (!!storedIds && isWebinarRegistered(storedIds, meetingId));
 
   const trackInteraction = (anchorText: string) =>
     track({
@@ -130,22 +140,25 @@ export function WebinarRegisterForm({
     trackInteraction('cancel');
   };
 
+  const onRetryRegistrant = () => {
+    if (userId) dispatch(userDetailsWebinarsRequest({ userId }));
+  };
+
   const onSubmit = () => {
-    if (!registeredIds) return;
+    if (!storedIds || registering) return;
     const meetingCountry = meeting?.country;
-    dispatch(
-      registerWebinarSubmitRequest({
-        email: registrant?.email,
-        interestedEducationLevelName: registrant?.interestedEducationLevelName,
-        interestedYear: registrant?.interestedYear,
-        mobile: registrant?.mobile,
-        name: registrant?.name,
-        interestedCountries: meetingCountry ? [meetingCountry] : undefined,
-        question,
-        meetingId,
-      }),
-    );
-    setRegisteredIds(withRegisteredWebinar(registeredIds, meetingId));
+    const request = registerWebinarSubmitRequest({
+      email: registrant?.email,
+      interestedEducationLevelName: registrant?.interestedEducationLevelName,
+      interestedYear: registrant?.interestedYear,
+      mobile: registrant?.mobile,
+      name: registrant?.name,
+      interestedCountries: meetingCountry ? [meetingCountry] : undefined,
+      question,
+      meetingId,
+    });
+    sent.current.set(request.meta.requestId, { meetingId, eventDate, title, speakers });
+    send(request);
     track({
       event: AnalyticsEvents.leadSubmitted,
       screen: SCREEN,
@@ -165,7 +178,7 @@ export function WebinarRegisterForm({
   return (
     <>
       <View style={styles.bar}>
-        {loading ? (
+        {meetingLoading ? (
           <Skeleton style={styles.button} />
         ) : (
           <Button
@@ -186,8 +199,10 @@ export function WebinarRegisterForm({
         onChangeQuestion={setQuestion}
         onCancel={onCancel}
         onSubmit={onSubmit}
-        submitting={submitLoading}
-        ready={!!registeredIds && !!registrant}
+        submitting={registering}
+        ready={!!storedIds && !!registrant}
+        registrantFailed={registrantFailed && !registrant}
+        onRetryRegistrant={onRetryRegistrant}
       />
     </>
   );

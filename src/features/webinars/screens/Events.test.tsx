@@ -1,13 +1,15 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { updateUserId, userDetailsSuccess } from '@/features/auth';
+import { updateUserId, updateUserDetails } from '@/features/auth';
 import { createEmptyUserRecord } from '@/features/auth/userMappers';
 import { openedAddresses, resetAddressOpener } from '@/platform/addressOpener/fake';
+import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient/fake';
 import { downloadRequests, resetFakeDownloads } from '@/platform/documentDownload/fake';
-import { setUpLocalServices } from '@/testing/localServices';
 import { createRecordingStore } from '@/testing/recordingStore';
-import { renderScreen } from '@/testing/renderInStack';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import { settle, setUpLocalServices } from '@/testing/localServices';
+import { NamedScreen, renderInStack, renderScreen } from '@/testing/renderInStack';
 
 import { eventsSaga } from '../eventsSaga';
 import { EventsTestIds } from '../eventsTexts';
@@ -36,11 +38,11 @@ const event = (id: number, startsIn: number, extra: object = {}) => ({
   ...extra,
 });
 
-const open = (registrations: object[] = []) => {
+const signedIn = () => {
   const recording = createRecordingStore(eventsSaga);
   recording.store.dispatch(updateUserId('u-1'));
   recording.store.dispatch(
-    userDetailsSuccess({
+    updateUserDetails({
       ...createEmptyUserRecord(),
       name: 'Asha',
       registrationStatus: 'REGISTERED',
@@ -51,19 +53,43 @@ const open = (registrations: object[] = []) => {
       },
     }),
   );
+  return recording;
+};
+
+const serve = (registrations: object[] = [], registrationDelayMs = 0) => {
   const events = [event(1, 47 * HOUR), event(2, 90_000, { venueLocation: 'javascript:x' })];
   services.reply({
     'GET /university/events': { body: { data: events } },
     'GET /user/events/user/u-1': { body: { data: registrations } },
-    'POST /user/events/1/registration': { body: { eventCardUrl: 'admit-cards/one.pdf' } },
+    'POST /user/events/1/registration': {
+      body: { eventCardUrl: 'admit-cards/one.pdf' },
+      delayMs: registrationDelayMs,
+    },
   });
+  return events;
+};
+
+const open = (registrations: object[] = []) => {
+  const recording = signedIn();
+  const events = serve(registrations);
   renderScreen(Events as never, { store: recording, routeName: 'Events' });
   return { ...recording, events };
 };
 
+const registrationTracked = () =>
+  analyticsCalls().filter(
+    (call) =>
+      call.kind === 'track' &&
+      call.event === 'event_page_interaction' &&
+      call.properties.event_registration_success === 'yes',
+  );
+const mainButtonBusy = () =>
+  screen.getByTestId(EventsTestIds.mainButton).props.accessibilityState?.busy === true;
+
 beforeEach(() => {
   resetAddressOpener();
   resetFakeDownloads();
+  resetAnalyticsClient();
 });
 
 describe('the fair screen', () => {
@@ -113,5 +139,41 @@ describe('the fair screen', () => {
       await screen.findByText("Couldn't download the document, please try again!"),
     ).toBeTruthy();
     expect(downloadRequests).toHaveLength(0);
+  });
+});
+
+describe('a fair registration', () => {
+  it('is told once, by the visit that sent it, not again by a later visit', async () => {
+    const recording = signedIn();
+    serve();
+    renderInStack(
+      [
+        { name: 'Start', component: NamedScreen },
+        { name: 'Events', component: Events as never },
+      ],
+      { store: recording },
+    );
+    act(() => navigationRef.navigate('Events'));
+    fireEvent.press(await screen.findByText('Register now'));
+    await recording.waitFor('events/registerForEventSuccess');
+    await waitFor(() => expect(registrationTracked()).toHaveLength(1));
+    act(() => navigationRef.goBack());
+    act(() => navigationRef.navigate('Events'));
+    expect(await screen.findByTestId(EventsTestIds.title)).toHaveTextContent('Kelmora 1');
+    await settle(50);
+    expect(registrationTracked()).toHaveLength(1);
+  });
+
+  it('keeps busy only the event it was sent for', async () => {
+    const recording = signedIn();
+    serve([], 300);
+    renderScreen(Events as never, { store: recording, routeName: 'Events' });
+    fireEvent.press(await screen.findByText('Register now'));
+    await waitFor(() => expect(mainButtonBusy()).toBe(true));
+    fireEvent.press(screen.getByTestId(EventsTestIds.chip('2')));
+    expect(mainButtonBusy()).toBe(false);
+    fireEvent.press(screen.getByTestId(EventsTestIds.chip('1')));
+    expect(mainButtonBusy()).toBe(true);
+    await recording.waitFor('events/registerForEventSuccess');
   });
 });

@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import {
   selectUserId,
@@ -15,7 +14,8 @@ import { AppMessages } from '@/shell/appMessages';
 import { AppConfig } from '@/shell/config/appConfig';
 import { addressUnder, isMapAddress } from '@/shell/http/addressRules';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
-import type { RootState } from '@/shell/store/types';
+import type { RequestOutcome } from '@/shell/store/requestOutcome';
+import { useRequestOutcome } from '@/shell/store/useRequestOutcome';
 import { Image } from '@/ui/components/Image';
 import { Text } from '@/ui/components/Text';
 import { showToast } from '@/ui/components/Toast';
@@ -35,13 +35,11 @@ import { eventRegistrationDate, findRegistration, interestLevelFor } from '../ev
 import {
   getEventsRequest,
   getUserRegisteredEventsRequest,
-  registerForEventFailed,
   registerForEventRequest,
-  registerForEventSuccess,
+  selectEventRegistrationOutcome,
   selectEvents,
-  selectEventsType,
-  selectRegisterForEvent,
   selectRegisteredEvents,
+  selectRegisteringFor,
 } from '../eventsSlice';
 import { EventsTexts as texts } from '../eventsTexts';
 import type { EventRecord } from '../types';
@@ -51,21 +49,25 @@ const SCREEN = 'Events';
 const trackPage = (properties: Omit<Parameters<typeof track>[0], 'event' | 'screen'>) =>
   track({ event: AnalyticsEvents.eventsPageFlow, screen: SCREEN, ...properties });
 
+/** How a registration this screen sent ended (the worker has shown its toast). */
+const trackRegistration = (outcome: RequestOutcome) =>
+  trackPage({ eventRegistrationSuccess: outcome.succeeded ? 'yes' : 'no' });
+
 /** The university fair: its dates, the chosen event's details, registration and admit card. */
 export function Events() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const { callback } = useAuthNavigation();
   const [colors] = useTheme();
   const styles = buildStyles(colors);
   const events = useAppSelector(selectEvents);
   const registrations = useAppSelector(selectRegisteredEvents);
-  const registering = useAppSelector(selectRegisterForEvent).loading;
-  const type = useAppSelector(selectEventsType);
   const userId = useAppSelector(selectUserId);
   const user = useAppSelector(selectUserRecord);
   const [selected, setSelected] = useState<EventRecord | null>(null);
   const [downloading, setDownloading] = useState(false);
+  // Busy only while a registration for the event shown is out.
+  const registering = useAppSelector((state) => selectRegisteringFor(state, selected?.id));
+  const { send } = useRequestOutcome(selectEventRegistrationOutcome, trackRegistration);
 
   // The first event is chosen once a list arrives; after that only a chip changes the choice.
   if (!selected && events.data?.length) setSelected(events.data[0]);
@@ -76,9 +78,9 @@ export function Events() {
 
   useFocusEffect(
     useCallback(() => {
-      if (!store.getState().events.events.loading) dispatch(getEventsRequest());
+      dispatch(getEventsRequest());
       loadRegistrations();
-    }, [dispatch, store, loadRegistrations]),
+    }, [dispatch, loadRegistrations]),
   );
 
   useFocusEffect(
@@ -86,11 +88,6 @@ export function Events() {
       track({ event: AnalyticsEvents.screenLoaded, screen: SCREEN });
     }, []),
   );
-
-  useEffect(() => {
-    if (type === registerForEventSuccess.type) trackPage({ eventRegistrationSuccess: 'yes' });
-    if (type === registerForEventFailed.type) trackPage({ eventRegistrationSuccess: 'no' });
-  }, [type]);
 
   const reload = useCallback(() => {
     dispatch(getEventsRequest());
@@ -125,7 +122,7 @@ export function Events() {
         return;
       }
       trackPage({ anchorText: texts.buttons.register });
-      dispatch(
+      send(
         registerForEventRequest({
           userId: stepUserId,
           eventId: event.id,

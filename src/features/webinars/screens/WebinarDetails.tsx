@@ -18,11 +18,7 @@ import { MeetingSkeleton } from '../components/MeetingSkeleton';
 import { WebinarFaq } from '../components/WebinarFaq';
 import { useVideoPlayTracking } from '../components/useVideoPlayTracking';
 import { WebinarPeople } from '../components/WebinarPeople';
-import {
-  selectWebinarDetails,
-  selectWebinarsLoading,
-  webinarDetailsRequest,
-} from '../webinarsSlice';
+import { selectDetailLoading, selectWebinarDetails, webinarDetailsRequest } from '../webinarsSlice';
 import { WebinarDetailsTexts as texts, WebinarTestIds } from '../webinarsTexts';
 
 const SCREEN = 'WebinarDetail';
@@ -34,7 +30,7 @@ export function WebinarDetails({ route, navigation }: AppStackScreenProps<'Webin
   const isFocused = useIsFocused();
   const [colors] = useTheme();
   const styles = buildStyles(colors);
-  const loading = useAppSelector(selectWebinarsLoading);
+  const loading = useAppSelector(selectDetailLoading);
   const held = useAppSelector(selectWebinarDetails);
 
   useLayoutEffect(() => {

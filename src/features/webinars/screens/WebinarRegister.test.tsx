@@ -1,12 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { updateUserId, userDetailsSuccess } from '@/features/auth';
+import { updateUserId, updateUserDetails } from '@/features/auth';
 import { createEmptyUserRecord } from '@/features/auth/userMappers';
+import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient/fake';
 import { keyValueStoreEntries, resetKeyValueStore } from '@/platform/keyValueStore/fake';
-import { setUpLocalServices } from '@/testing/localServices';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import { settle, setUpLocalServices } from '@/testing/localServices';
 import { createRecordingStore } from '@/testing/recordingStore';
-import { renderScreen } from '@/testing/renderInStack';
+import { NamedScreen, renderInStack, renderScreen } from '@/testing/renderInStack';
 
 import { webinarsSaga } from '../webinarsSaga';
 import { WebinarTestIds } from '../webinarsTexts';
@@ -44,14 +46,19 @@ const serve = (enquiry: { status?: number; body?: unknown } = { body: {} }) =>
     'POST /auth/enquiry': { ...enquiry, delayMs: 50 },
   });
 
-const open = ({ signedIn = true, isLive = false } = {}) => {
+const signedInStore = (signedIn = true) => {
   const recording = createRecordingStore(webinarsSaga);
   if (signedIn) {
     recording.store.dispatch(updateUserId('u-1'));
     recording.store.dispatch(
-      userDetailsSuccess({ ...createEmptyUserRecord(), registrationStatus: 'REGISTERED' }),
+      updateUserDetails({ ...createEmptyUserRecord(), registrationStatus: 'REGISTERED' }),
     );
   }
+  return recording;
+};
+
+const open = ({ signedIn = true, isLive = false } = {}) => {
+  const recording = signedInStore(signedIn);
   renderScreen(WebinarRegister as never, {
     store: recording,
     routeName: 'WebinarRegister',
@@ -64,7 +71,21 @@ const registerButton = () => screen.getByTestId(WebinarTestIds.registerButton);
 const isDisabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
-beforeEach(() => resetKeyValueStore());
+beforeEach(() => {
+  resetKeyValueStore();
+  resetAnalyticsClient();
+});
+
+const submit = async (question: string) => {
+  fireEvent.press(await screen.findByTestId(WebinarTestIds.registerButton));
+  const field = await screen.findByTestId(WebinarTestIds.question);
+  fireEvent.changeText(field, question);
+  await waitFor(() => expect(isDisabled(WebinarTestIds.submit)).toBe(false));
+  fireEvent.press(screen.getByTestId(WebinarTestIds.submit));
+};
+
+const registrationEvents = () =>
+  analyticsCalls().filter((call) => call.kind === 'track' && call.event === 'webinar_registration');
 
 describe('the webinar meeting screen', () => {
   it('shows the meeting with its schedule in Indian Standard Time', async () => {
@@ -106,14 +127,6 @@ describe('the webinar meeting screen', () => {
 });
 
 describe('registering', () => {
-  const submit = async (question: string) => {
-    fireEvent.press(await screen.findByTestId(WebinarTestIds.registerButton));
-    const field = await screen.findByTestId(WebinarTestIds.question);
-    fireEvent.changeText(field, question);
-    await waitFor(() => expect(isDisabled(WebinarTestIds.submit)).toBe(false));
-    fireEvent.press(screen.getByTestId(WebinarTestIds.submit));
-  };
-
   it('sends the enquiry, shows Registered at once and says so when it succeeds', async () => {
     resetKeyValueStore({ registeredWebinars: '["7"]' });
     serve();
@@ -144,5 +157,138 @@ describe('registering', () => {
     expect(keyValueStoreEntries().registeredWebinars).toBe('[]');
     await act(async () => fireEvent.press(screen.getByTestId(WebinarTestIds.cancel)));
     await waitFor(() => expect(screen.getByText('Register')).toBeTruthy());
+  });
+});
+
+describe('a meeting whose own load fails', () => {
+  it("shows nothing of the meeting loaded before, and registers without that meeting's country", async () => {
+    services.reply({
+      'GET /content/webinarMeeting/99': {
+        body: { ...MEETING, topic: 'Study in Canada', country: 'CAN' },
+      },
+      'GET /content/webinarMeeting/12': { status: 404, body: { messages: ['No such webinar'] } },
+      'GET /user/user/u-1/personal': { body: PERSONAL },
+      'POST /auth/enquiry': { body: {} },
+    });
+    const recording = signedInStore();
+    renderInStack(
+      [
+        { name: 'Start', component: NamedScreen },
+        { name: 'WebinarRegister', component: WebinarRegister as never },
+      ],
+      { store: recording },
+    );
+    act(() => navigationRef.navigate('WebinarRegister', { meetingId: 99, title: 'Canada' }));
+    expect(await screen.findByText('Study in Canada')).toBeTruthy();
+    act(() => navigationRef.goBack());
+    act(() => navigationRef.navigate('WebinarRegister', { meetingId: 12, title: 'UK' }));
+    await recording.waitFor('webinars/webinarRegisterFailed');
+    await settle();
+    expect(screen.queryByText('Study in Canada')).toBeNull();
+    expect(screen.getByTestId(WebinarTestIds.meetingFailed)).toHaveTextContent(
+      "Couldn't load this webinar.",
+    );
+
+    await submit('');
+    await recording.waitFor('webinars/registerWebinarSubmitSuccess');
+    const enquiry = services.requests.find((request) => request.path === '/auth/enquiry');
+    expect(enquiry?.body).not.toHaveProperty('interestedCountries');
+    expect(enquiry?.body).toMatchObject({ utmContent: 'WBNR-12' });
+  });
+});
+
+describe('the registrant', () => {
+  it('that fails to load is said so in the sheet, with a way to load it again', async () => {
+    let registrantAnswers = 0;
+    services.reply({
+      'GET /content/webinarMeeting/12': { body: MEETING },
+      'GET /user/user/u-1/personal': () =>
+        (registrantAnswers += 1) === 1 ? { status: 404, body: {} } : { body: PERSONAL },
+    });
+    open();
+    fireEvent.press(await screen.findByTestId(WebinarTestIds.registerButton));
+    expect(await screen.findByTestId(WebinarTestIds.registrantFailed)).toHaveTextContent(
+      "Couldn't load your details for the registration.",
+    );
+    expect(isDisabled(WebinarTestIds.submit)).toBe(true);
+    fireEvent.press(screen.getByTestId(WebinarTestIds.registrantRetry));
+    await waitFor(() => expect(isDisabled(WebinarTestIds.submit)).toBe(false));
+    expect(screen.queryByTestId(WebinarTestIds.registrantFailed)).toBeNull();
+  });
+});
+
+describe('a registration answered after its screen was left', () => {
+  it.each([
+    ['succeeds', { body: {} }],
+    ['fails', { status: 400, body: { messages: ['Try later'] } }],
+  ])('that %s shows nothing on the next meeting opened', async (_case, answer) => {
+    resetKeyValueStore({ registeredWebinars: '["34"]' });
+    services.reply({
+      'GET /content/webinarMeeting/12': { body: MEETING },
+      'GET /content/webinarMeeting/34': { body: { ...MEETING, topic: 'Study in Canada' } },
+      'GET /user/user/u-1/personal': { body: PERSONAL },
+      'POST /auth/enquiry': { ...answer, delayMs: 300 },
+    });
+    const recording = signedInStore();
+    renderInStack(
+      [
+        { name: 'Start', component: NamedScreen },
+        { name: 'WebinarRegister', component: WebinarRegister as never },
+      ],
+      { store: recording },
+    );
+    act(() => navigationRef.navigate('WebinarRegister', { meetingId: 12, title: 'UK' }));
+    await submit('');
+    act(() => navigationRef.goBack());
+    act(() => navigationRef.navigate('WebinarRegister', { meetingId: 34, title: 'Canada' }));
+    expect(await screen.findByText('Study in Canada')).toBeTruthy();
+    await recording.waitFor('webinars/registerWebinarSubmitRequest');
+    await waitFor(() =>
+      expect(
+        recording.types().some((type) => /registerWebinarSubmit(Success|Failed)$/.test(type)),
+      ).toBe(true),
+    );
+    await settle(50);
+    expect(screen.queryByText('Registered Successfully!')).toBeNull();
+    expect(screen.queryByText('Try later')).toBeNull();
+    expect(registrationEvents()).toEqual([]);
+    expect(registerButton()).toHaveTextContent('Registered');
+  });
+
+  it('that fails while the screen is covered shows Register again on return, as the stored list does', async () => {
+    // The screen loads again as it is covered; those answers land after the failure.
+    let loads = 0;
+    const later = (body: object) => () => ({ body, delayMs: (loads += 1) > 2 ? 300 : 0 });
+    services.reply({
+      'GET /content/webinarMeeting/12': later(MEETING),
+      'GET /user/user/u-1/personal': later(PERSONAL),
+      'POST /auth/enquiry': { status: 503, body: {}, delayMs: 100 },
+    });
+    const recording = signedInStore();
+    renderInStack(
+      [
+        {
+          name: 'WebinarRegister',
+          component: WebinarRegister as never,
+          initialParams: { meetingId: 12, title: 'UK' },
+        },
+        { name: 'TalkToUs', component: NamedScreen },
+        { name: 'ErrorSomethingWentWrong', component: NamedScreen },
+      ],
+      { store: recording },
+    );
+    await submit('');
+    act(() => navigationRef.navigate('TalkToUs' as never));
+    expect(await screen.findByText('screen:ErrorSomethingWentWrong')).toBeTruthy();
+    await recording.waitFor('webinars/registerWebinarSubmitFailed');
+    await waitFor(() =>
+      expect(
+        recording.types().filter((type) => type === 'webinars/webinarRegisterSuccess'),
+      ).toHaveLength(2),
+    );
+    act(() => navigationRef.goBack());
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(registerButton()).toHaveTextContent(/^Register$/));
+    expect(keyValueStoreEntries().registeredWebinars).toBe('[]');
   });
 });

@@ -18,6 +18,7 @@ import { getYoutubeVideoId } from '@/ui/helpers/video';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
 import { ClockIcon } from '../components/icons';
+import { LoadFailedNotice } from '../components/LoadFailedNotice';
 import { MeetingSkeleton } from '../components/MeetingSkeleton';
 import { useVideoPlayTracking } from '../components/useVideoPlayTracking';
 import { WebinarPeople } from '../components/WebinarPeople';
@@ -25,8 +26,9 @@ import { WebinarRegisterForm } from '../components/WebinarRegisterForm';
 import type { WebinarSpeaker } from '../types';
 import { meetingSchedule } from '../webinarTimes';
 import {
-  selectWebinarRegister,
-  selectWebinarsLoading,
+  selectMeetingFailedFor,
+  selectMeetingLoading,
+  selectMeetingOf,
   userDetailsWebinarsRequest,
   webinarRegisterRequest,
 } from '../webinarsSlice';
@@ -43,8 +45,10 @@ export function WebinarRegister({ route }: AppStackScreenProps<'WebinarRegister'
   const isFocused = useIsFocused();
   const [colors] = useTheme();
   const styles = buildStyles(colors);
-  const loading = useAppSelector(selectWebinarsLoading);
-  const meeting = useAppSelector(selectWebinarRegister);
+  const loading = useAppSelector(selectMeetingLoading);
+  // Only this meeting's record: another meeting's never stands in for it.
+  const meeting = useAppSelector((state) => selectMeetingOf(state, meetingId));
+  const failed = useAppSelector((state) => selectMeetingFailedFor(state, meetingId));
   const userId = useAppSelector(selectUserId);
 
   useLayoutEffect(() => {
@@ -108,6 +112,14 @@ export function WebinarRegister({ route }: AppStackScreenProps<'WebinarRegister'
               />
             )}
             <View style={styles.body}>
+              {failed ? (
+                <LoadFailedNotice
+                  message={texts.meetingFailed}
+                  onRetry={reload}
+                  testID={WebinarTestIds.meetingFailed}
+                  retryTestID={WebinarTestIds.meetingRetry}
+                />
+              ) : null}
               <Text style={styles.heading} accessibilityRole="header">
                 {meeting?.topic ?? ''}
               </Text>

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import { setUpLocalServices } from '@/testing/localServices';
@@ -26,7 +27,7 @@ const coming = Array.from({ length: TOTAL }, (_, index) => ({
   country: 'GBR',
 }));
 
-const serve = (delayMs = 0) =>
+const serve = (delayMs = 0, firstPageDelayMs = () => 0) =>
   services.reply({
     'GET /content/webinars': (request) => {
       const { page, size } = JSON.parse(request.query.upcoming) as { page: number; size: number };
@@ -34,7 +35,7 @@ const serve = (delayMs = 0) =>
         body: {
           upComingWebinars: { data: coming.slice(page * size, page * size + size), total: TOTAL },
         },
-        delayMs: page === 0 ? 0 : delayMs,
+        delayMs: page === 0 ? firstPageDelayMs() : delayMs,
       };
     },
     'GET /content/webinars/previous': {
@@ -101,6 +102,55 @@ describe('the webinar listing', () => {
     await scrollToBottom();
     expect(pagesAsked()).toEqual([0, 1, 2]);
   }, 40_000);
+
+  it('asks for no further page while a refreshed first page is out, and then for page 1', async () => {
+    let firstPages = 0;
+    serve(0, () => ((firstPages += 1) > 1 ? 300 : 0));
+    const recording = createRecordingStore(webinarsSaga);
+    renderScreen(Webinars as never, { store: recording, routeName: 'WebinarListing' });
+    await recording.waitFor('webinars/upcomingWebinarsSuccess');
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await scrollToBottom();
+    expect(pagesAsked()).toEqual([0, 0]);
+    await waitFor(() =>
+      expect(recording.store.getState().webinars.upcomingFirstPageLoading).toBe(false),
+    );
+    await scrollToBottom();
+    expect(pagesAsked()).toEqual([0, 0, 1]);
+    await waitFor(() =>
+      expect(recording.store.getState().webinars.upComingWebinars).toHaveLength(20),
+    );
+  });
+
+  it('asks a further page that failed again, not the page after it', async () => {
+    let failures = 1;
+    services.reply({
+      'GET /content/webinars': (request) => {
+        const { page, size } = JSON.parse(request.query.upcoming) as { page: number; size: number };
+        if (page === 1 && failures > 0) {
+          failures -= 1;
+          return { status: 400, body: { messages: ['Try later'] } };
+        }
+        return {
+          body: {
+            upComingWebinars: { data: coming.slice(page * size, page * size + size), total: TOTAL },
+          },
+        };
+      },
+      'GET /content/webinars/previous': { body: { data: [], total: 0 } },
+    });
+    const recording = createRecordingStore(webinarsSaga);
+    renderScreen(Webinars as never, { store: recording, routeName: 'WebinarListing' });
+    await recording.waitFor('webinars/upcomingWebinarsSuccess');
+    await scrollToBottom();
+    await recording.waitFor('webinars/loadMoreUpcomingWebinarsFailed');
+    await scrollToBottom();
+    await recording.waitFor('webinars/loadMoreUpcomingWebinarsSuccess');
+    expect(pagesAsked()).toEqual([0, 1, 1]);
+    expect(
+      recording.store.getState().webinars.upComingWebinars?.map((item) => item.zoomWebinarId),
+    ).toEqual(coming.slice(0, 20).map((item) => item.zoomWebinarId));
+  });
 
   it('switches to the recordings by country', async () => {
     serve();

@@ -35,8 +35,9 @@ import {
   allPreviousWebinarsRequest,
   loadMoreUpcomingWebinarsRequest,
   selectAllPreviousWebinars,
+  selectGroupedLoading,
   selectShowMoreUpcomingLoader,
-  selectUpcomingLoading,
+  selectUpcomingFirstPageLoading,
   selectUpcomingWebinars,
   upcomingWebinarsRequest,
 } from '../webinarsSlice';
@@ -62,17 +63,16 @@ export function Webinars({ navigation }: AppStackScreenProps<'WebinarListing'>) 
   const styles = buildStyles(colors);
   const upComingWebinars = useAppSelector(selectUpcomingWebinars);
   const allPreviousWebinars = useAppSelector(selectAllPreviousWebinars);
-  const upcomingLoading = useAppSelector(selectUpcomingLoading);
+  const upcomingLoading = useAppSelector(selectUpcomingFirstPageLoading);
+  const groupedLoading = useAppSelector(selectGroupedLoading);
   const showMoreUpcomingLoader = useAppSelector(selectShowMoreUpcomingLoader);
   const registeredIds = useRegisteredWebinarIds();
   const [tab, setTab] = useState<WebinarTab>(WebinarTabs.upcoming);
   const list = useRef<FlatList<ListingRow>>(null);
-  const page = useRef(0);
   const pastTabs = useRef(false);
   const tabOffset = scaleVertically(170) + scaleVertically(65);
 
   const loadFirstPages = useCallback(() => {
-    page.current = 0;
     dispatch(allPreviousWebinarsRequest());
     dispatch(upcomingWebinarsRequest({ page: 0, size: WEBINAR_PAGE_SIZE }));
   }, [dispatch]);
@@ -92,24 +92,35 @@ export function Webinars({ navigation }: AppStackScreenProps<'WebinarListing'>) 
         upComingWebinars,
         allPreviousWebinars,
         upcomingLoading,
+        groupedLoading,
         showMoreUpcomingLoader,
       }),
-    [tab, upComingWebinars, allPreviousWebinars, upcomingLoading, showMoreUpcomingLoader],
+    [
+      tab,
+      upComingWebinars,
+      allPreviousWebinars,
+      upcomingLoading,
+      groupedLoading,
+      showMoreUpcomingLoader,
+    ],
   );
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
     pastTabs.current = contentOffset.y > tabOffset;
     if (layoutMeasurement.height + contentOffset.y < contentSize.height) return;
-    // The store is read as it stands: a further page asked for a moment ago counts already.
+    // The store is read as it stands: a further page asked for a moment ago counts already. While
+    // the first page is out there is no list yet for a further page to follow.
     const {
       upComingWebinars: held,
       totalUpcomingWebinars,
       showMoreUpcomingLoader: loading,
+      upcomingFirstPageLoading: firstPageLoading,
+      upcomingPage: shownPage,
     } = store.getState().webinars;
-    if (!held || held.length >= totalUpcomingWebinars || loading) return;
-    page.current += 1;
-    dispatch(loadMoreUpcomingWebinarsRequest({ page: page.current, size: WEBINAR_PAGE_SIZE }));
+    if (!held || held.length >= totalUpcomingWebinars || loading || firstPageLoading) return;
+    // The page after the last one shown: a further page that failed is asked again.
+    dispatch(loadMoreUpcomingWebinarsRequest({ page: shownPage + 1, size: WEBINAR_PAGE_SIZE }));
   };
 
   const onTab = (next: WebinarTab) => {
@@ -182,7 +193,7 @@ export function Webinars({ navigation }: AppStackScreenProps<'WebinarListing'>) 
         return (
           <PreviousWebinarGroup
             group={row.group}
-            loading={upcomingLoading}
+            loading={groupedLoading}
             onViewAll={() => openCountry(row.group)}
           />
         );

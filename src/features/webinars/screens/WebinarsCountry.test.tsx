@@ -88,6 +88,33 @@ describe("one country's recorded webinars", () => {
     });
   });
 
+  it('asks a further page that failed again, not the page after it', async () => {
+    const all = recorded(25);
+    let failures = 1;
+    services.reply({
+      'GET /content/webinars': (request) => {
+        const { page, size } = JSON.parse(request.query.previous) as { page: number; size: number };
+        if (page === 1 && failures > 0) {
+          failures -= 1;
+          return { status: 400, body: { messages: ['Try later'] } };
+        }
+        return {
+          body: { pastWebinars: { data: all.slice(page * size, page * size + size), total: 25 } },
+        };
+      },
+    });
+    const { waitFor: waitForAction, store } = open();
+    expect(await screen.findByTestId(WebinarTestIds.countryCardDetails('talk-0'))).toBeTruthy();
+    await reachEnd();
+    await waitForAction('webinars/loadMorePreviousWebinarsfailed');
+    await reachEnd();
+    await waitForAction('webinars/loadMorePreviousWebinarsSuccess');
+    expect(pagesAsked()).toEqual([0, 1, 1]);
+    expect(store.getState().webinars.previousWebinars?.map((item) => item.slug)).toEqual(
+      all.slice(0, 20).map((item) => item.slug),
+    );
+  });
+
   it('opens a recording and tracks the screen title as the slug', async () => {
     resetAnalyticsClient();
     serve(3);

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvents, track } from '@/shell/analytics';
@@ -20,6 +20,7 @@ import {
   previousWebinarsRequest,
   selectCountryLoading,
   selectPreviousWebinars,
+  selectCountryPage,
   selectShowMorePastLoader,
   selectTotalPreviousWebinars,
 } from '../webinarsSlice';
@@ -47,14 +48,13 @@ export function WebinarsCountry({
   const countryLoading = useAppSelector(selectCountryLoading);
   const total = useAppSelector(selectTotalPreviousWebinars);
   const loadingMore = useAppSelector(selectShowMorePastLoader);
-  const page = useRef(0);
+  const shownPage = useAppSelector(selectCountryPage);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: title || undefined });
   }, [navigation, title]);
 
   const loadFirstPage = useCallback(() => {
-    page.current = 0;
     dispatch(previousWebinarsRequest({ page: 0, size: WEBINAR_PAGE_SIZE, country: iso3 }));
   }, [dispatch, iso3]);
 
@@ -69,11 +69,11 @@ export function WebinarsCountry({
 
   const onEndReached = () => {
     const held = webinars?.length ?? 0;
-    if (loadingMore || page.current > lastPageOf(total) || held >= total) return;
-    page.current += 1;
+    if (loadingMore || shownPage >= lastPageOf(total) || held >= total) return;
+    // The page after the last one shown: a further page that failed is asked again.
     dispatch(
       loadMorePreviousWebinarsRequest({
-        page: page.current,
+        page: shownPage + 1,
         size: WEBINAR_PAGE_SIZE,
         country: iso3,
       }),

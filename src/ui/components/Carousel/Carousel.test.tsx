@@ -1,6 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, FlatList, StyleSheet, Text, type ViewToken } from 'react-native';
+import {
+  Dimensions,
+  FlatList,
+  StyleSheet,
+  Text,
+  VirtualizedList,
+  type ViewToken,
+} from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Carousel, type CarouselProps } from './Carousel';
 import { CarouselIndicator } from './CarouselIndicator';
@@ -256,6 +264,83 @@ describe('Carousel visibility', () => {
     renderCarousel({ showIndicators: true, getItemLayout: cardLayout, testID: 'row' });
     scrollRowTo(offset);
     expect(activeDot()).toBe(current);
+  });
+});
+
+describe('Carousel on a paging row that reports each cell at the start of the row', () => {
+  // On the web a paging row wraps every cell in a view of its own, so each cell reports its place
+  // inside that wrapper (0) while its length is right. Slides are 360 wide, as wide as the row.
+  const SLIDE = 360;
+  let scrolledToOffset: jest.SpyInstance;
+
+  beforeEach(() => {
+    scrollToIndex.mockRestore();
+    scrolledToOffset = jest
+      .spyOn(VirtualizedList.prototype, 'scrollToOffset')
+      .mockImplementation(() => undefined);
+  });
+  afterEach(() => scrolledToOffset.mockRestore());
+
+  /** The nearest host view around the text that hears its layout: the list's cell. */
+  const cellOf = (text: string): ReactTestInstance => {
+    let node: ReactTestInstance | null = screen.getByText(text);
+    while (node && !(typeof node.type === 'string' && node.props.onLayout)) node = node.parent;
+    if (!node) throw new Error(`no cell around ${text}`);
+    return node;
+  };
+
+  const layOutAtTheStart = () => {
+    const row = screen.UNSAFE_getByType(FlatList);
+    act(() => {
+      row.props.onLayout?.({ nativeEvent: { layout: { x: 0, y: 0, width: SLIDE, height: 150 } } });
+    });
+    for (const item of FIVE) {
+      fireEvent(cellOf(`item ${item}`), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: SLIDE, height: 150 } },
+      });
+    }
+  };
+
+  const swipeTo = (offset: number) =>
+    fireEvent.scroll(screen.getByTestId('banner'), {
+      nativeEvent: {
+        contentOffset: { x: offset, y: 0 },
+        contentSize: { width: SLIDE * FIVE.length, height: 150 },
+        layoutMeasurement: { width: SLIDE, height: 150 },
+      },
+    });
+
+  const offsets = () => scrolledToOffset.mock.calls.map(([params]) => params.offset);
+  const activeDot = () => screen.UNSAFE_getByType(CarouselIndicator).props.activeIndex;
+
+  it("advances on its timer to the next slide's place, not to the start of the row", () => {
+    renderCarousel({
+      autoScroll: true,
+      showIndicators: true,
+      pagingEnabled: true,
+      testID: 'banner',
+    });
+    layOutAtTheStart();
+    scrolledToOffset.mockClear();
+    advance(5000);
+    expect(offsets()).toEqual([SLIDE]);
+    swipeTo(SLIDE);
+    expect(activeDot()).toBe(1);
+  });
+
+  it('follows a swipe with its dots, and the timer goes on from there', () => {
+    renderCarousel({
+      autoScroll: true,
+      showIndicators: true,
+      pagingEnabled: true,
+      testID: 'banner',
+    });
+    layOutAtTheStart();
+    swipeTo(SLIDE * 3);
+    expect(activeDot()).toBe(3);
+    scrolledToOffset.mockClear();
+    advance(5000);
+    expect(offsets()).toEqual([SLIDE * 4]);
   });
 });
 

@@ -12,6 +12,7 @@ import {
 import { scaleVertically } from '@/ui/scaling';
 import { Skeleton } from '../Skeleton';
 import { CarouselIndicator } from './CarouselIndicator';
+import { MeasuredCell, MeasuredCells, useItemLengths } from './measuredItems';
 
 export const DEFAULT_SCROLL_INTERVAL_MS = 5000;
 const SKELETON_ITEMS = [0, 1, 2];
@@ -27,6 +28,7 @@ type ListProps<T> = Omit<
   | 'viewabilityConfig'
   | 'onViewableItemsChanged'
   | 'indicatorStyle'
+  | 'CellRendererComponent'
 >;
 
 export interface CarouselProps<T> extends ListProps<T> {
@@ -70,9 +72,11 @@ export function Carousel<T>({
   keyExtractor: _ignoredKeyExtractor,
   renderItem,
   onScrollToIndexFailed,
+  getItemLayout,
   ...listProps
 }: CarouselProps<T>): ReactElement {
   const [index, setIndex] = useState(0);
+  const { recordLength, measuredLayout } = useItemLengths();
   const listRef = useRef<FlatList<T>>(null);
   const isFocused = useIsFocused();
   const showPlaceholders = !!loading && !!showSkeleton;
@@ -178,21 +182,28 @@ export function Carousel<T>({
           keyExtractor={keyByPosition}
         />
       ) : (
-        <FlatList
-          key="items"
-          {...listProps}
-          ref={listRef}
-          data={data}
-          renderItem={renderItem}
-          // A row that scrolls must be reachable by keyboard, whatever its items hold.
-          focusable
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          keyExtractor={keyByPosition}
-          viewabilityConfig={VIEWABILITY_CONFIG}
-          onViewableItemsChanged={onViewableItemsChanged}
-          onScrollToIndexFailed={handleScrollToIndexFailed}
-        />
+        <MeasuredCells value={recordLength}>
+          <FlatList
+            key="items"
+            {...listProps}
+            ref={listRef}
+            data={data}
+            renderItem={renderItem}
+            // Where each item sits, for the current item, the timer and the dots. Measured from each
+            // cell's length unless the caller knows it: on the web a paging row wraps every cell, so
+            // the list would read every cell at the start of the row.
+            getItemLayout={getItemLayout ?? measuredLayout}
+            CellRendererComponent={MeasuredCell}
+            // A row that scrolls must be reachable by keyboard, whatever its items hold.
+            focusable
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            keyExtractor={keyByPosition}
+            viewabilityConfig={VIEWABILITY_CONFIG}
+            onViewableItemsChanged={onViewableItemsChanged}
+            onScrollToIndexFailed={handleScrollToIndexFailed}
+          />
+        </MeasuredCells>
       )}
       {showIndicators && showPlaceholders ? (
         <CarouselIndicator length={3} loading style={dotsStyle} itemStyle={indicatorStyle} />

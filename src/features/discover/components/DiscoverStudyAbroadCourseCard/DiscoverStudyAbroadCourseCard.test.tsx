@@ -3,13 +3,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Provider } from 'react-redux';
 
-import { updateUserId, userDetailsSuccess, type UserRecord } from '@/features/auth';
+import { setFavoriteCourseRequest, useWishlist } from '@/features/accelerator';
+import { updateUserId, updateUserDetails, type UserRecord } from '@/features/auth';
 import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient/fake';
 import { AnalyticsEvents } from '@/shell/analytics';
 import { navigationCalls, resetFakeNavigation } from '@/testing/fakeNavigation';
 import { createRecordingStore } from '@/testing/recordingStore';
 
-import { DiscoverStudyAbroadCourseCard } from './DiscoverStudyAbroadCourseCard';
+import { payloadsOf } from '../../testing/discoverFixtures';
+import {
+  DiscoverStudyAbroadCourseCard,
+  type SimilarCourseEntry,
+} from './DiscoverStudyAbroadCourseCard';
 
 jest.mock('@/shell/navigation/navigationRef', () => require('@/testing/fakeNavigation'));
 jest.mock('@/shell/config/appConfig', () =>
@@ -18,10 +23,28 @@ jest.mock('@/shell/config/appConfig', () =>
   }),
 );
 
-type Props = ComponentProps<typeof DiscoverStudyAbroadCourseCard>;
+type SisterCourse = Omit<SimilarCourseEntry, 'star'>;
+type Props = Omit<
+  ComponentProps<typeof DiscoverStudyAbroadCourseCard>,
+  'star' | 'similarCourses'
+> & {
+  similarCourses?: SisterCourse[];
+};
+
+/** The card as a list draws it: course 11 and its sister courses starred through the wishlist. */
+function WishlistedCard({ similarCourses, ...props }: Props) {
+  const wishlist = useWishlist();
+  const star = (courseId: number | null) => wishlist.star({ courseId, courseType: 'direct' });
+  return (
+    <DiscoverStudyAbroadCourseCard
+      {...props}
+      star={star(11)}
+      similarCourses={similarCourses?.map((similar) => ({ ...similar, star: star(similar.id) }))}
+    />
+  );
+}
 
 const base: Props = {
-  id: 11,
   course: 'MSc Data Science',
   university: { name: 'Harbour University' },
   city: 'Boston',
@@ -32,8 +55,6 @@ const base: Props = {
   intakes: ["Sep '26"],
   bannerUrl: '',
   courseUrl: '/course/msc-data-science',
-  isFavorite: false,
-  onFavorite: jest.fn(),
 };
 
 const flush = () => act(async () => undefined);
@@ -43,16 +64,16 @@ const draw = (change: Partial<Props> = {}, signedIn = true) => {
   if (signedIn) {
     recording.store.dispatch(updateUserId('u-1'));
     recording.store.dispatch(
-      userDetailsSuccess({ registrationStatus: 'DONE' } as unknown as UserRecord),
+      updateUserDetails({ registrationStatus: 'DONE' } as unknown as UserRecord),
     );
   }
-  const props = { ...base, onFavorite: jest.fn(), ...change };
   render(
     <Provider store={recording.store}>
-      <DiscoverStudyAbroadCourseCard {...props} />
+      <WishlistedCard {...base} {...change} />
     </Provider>,
   );
-  return { ...recording, props };
+  const starred = () => payloadsOf(recording.actions, setFavoriteCourseRequest.type);
+  return { ...recording, starred };
 };
 
 const tracked = () =>
@@ -107,7 +128,6 @@ describe('what the card shows', () => {
       fees: '',
       intakes: [],
       courseUrl: '',
-      isFavorite: false,
     }));
     draw({ similarCourses, similarCourseCount: count });
     if (text) expect(screen.getByRole('button', { name: text })).toBeTruthy();
@@ -162,15 +182,20 @@ describe('pressing', () => {
     expect(navigationCalls()).toEqual([]);
   });
 
-  it('stars the course through the gate with the signed-in user', () => {
-    const { props } = draw();
-    fireEvent.press(screen.getByRole('button', { name: 'Add MSc Data Science to wishlist' }));
-    expect(props.onFavorite).toHaveBeenCalledWith(11, 'u-1');
+  it('stars the course through the gate with the signed-in user, once while it is on its way', () => {
+    const { starred } = draw();
+    const star = screen.getByRole('button', { name: 'Add MSc Data Science to wishlist' });
+    fireEvent.press(star);
+    fireEvent.press(star);
+    expect(starred()).toEqual([
+      { userId: 'u-1', courseId: 11, isFavorite: true, courseType: 'direct' },
+    ]);
+    expect(star).toBeDisabled();
   });
 });
 
 describe('the sister courses', () => {
-  const similarCourses = [
+  const similarCourses: SisterCourse[] = [
     {
       id: 12,
       course: 'MSc Statistics',
@@ -179,7 +204,6 @@ describe('the sister courses', () => {
       fees: '',
       intakes: [],
       courseUrl: '/course/msc-statistics',
-      isFavorite: false,
     },
   ];
 
@@ -200,20 +224,24 @@ describe('the sister courses', () => {
   });
 
   it('makes way for the sign-in sheet when a guest stars a sister course', () => {
-    const { props, store } = draw({ similarCourses, similarCourseCount: 1 }, false);
+    const { starred, store } = draw({ similarCourses, similarCourseCount: 1 }, false);
     fireEvent.press(screen.getByRole('button', { name: 'View 1 More Course' }));
     fireEvent.press(screen.getByRole('button', { name: 'Add MSc Statistics to wishlist' }));
     expect(screen.queryByText('More Courses at Harbour University')).toBeNull();
     expect(store.getState().common.isSignInModalVisible).toBe(true);
-    expect(props.onFavorite).not.toHaveBeenCalled();
+    expect(starred()).toEqual([]);
   });
 
   it('keeps the sheet for a registered user and passes the sister course on', () => {
     const onViewAllPress = jest.fn();
-    const { props } = draw({ similarCourses, similarCourseCount: 1, onViewAllPress });
+    const { starred } = draw({ similarCourses, similarCourseCount: 1, onViewAllPress });
     fireEvent.press(screen.getByRole('button', { name: 'View 1 More Course' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Add MSc Statistics to wishlist' }));
-    expect(props.onFavorite).toHaveBeenCalledWith(12, 'u-1');
+    const star = screen.getByRole('button', { name: 'Add MSc Statistics to wishlist' });
+    fireEvent.press(star);
+    fireEvent.press(star);
+    expect(starred()).toEqual([
+      { userId: 'u-1', courseId: 12, isFavorite: true, courseType: 'direct' },
+    ]);
     expect(screen.getByText('More Courses at Harbour University')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'View all courses' }));
     expect(onViewAllPress).toHaveBeenCalled();

@@ -1,18 +1,20 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { selectRegistrationStatus, selectUserId, useAuthNavigation } from '@/features/auth';
+import type { WishlistStarState } from '@/features/accelerator';
+import { selectRegistrationStatus, selectUserId } from '@/features/auth';
 import { track, type AnalyticsEvent } from '@/shell/analytics';
 import { getCurrentRoute } from '@/shell/navigation';
 import { useAppSelector } from '@/shell/store/hooks';
 import { Image } from '@/ui/components/Image';
 import { Text } from '@/ui/components/Text';
+import { WishlistStar } from '@/ui/components/WishlistStar';
 import { getSitePageUrl } from '@/ui/helpers/urls';
 import { CalendarIcon } from '@/ui/icons/CalendarIcon';
 import { ChevronIcon } from '@/ui/icons/ChevronIcon';
 import { ClockIcon, DocumentIcon, MedalIcon, MoneyIcon } from '@/ui/icons';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
 
 import { defaultCourseBanner } from '../../discoverImages';
 import {
@@ -23,7 +25,6 @@ import {
 import type { RankingShown } from '../../types';
 import { useOpenSitePage } from '../../useOpenSitePage';
 import { buildCardStyles } from '../cardStyles';
-import { CardStar } from '../CardStar';
 import { DiscoverStudyAbroadSimilarCourseCard } from '../DiscoverStudyAbroadSimilarCourseCard/DiscoverStudyAbroadSimilarCourseCard';
 import { FactColumn } from '../FactColumn';
 import { LinesSheet, SimilarCoursesSheet } from './CourseSheets';
@@ -36,7 +37,8 @@ export interface SimilarCourseEntry {
   fees: string;
   intakes: string[];
   courseUrl: string;
-  isFavorite: boolean;
+  /** The course's star from the caller's wishlist. */
+  star: WishlistStarState;
 }
 
 export interface DiscoverStudyAbroadCourseCardProps {
@@ -51,11 +53,13 @@ export interface DiscoverStudyAbroadCourseCardProps {
   intakes: string[];
   bannerUrl: string;
   courseUrl: string;
-  id: number | null;
   /** The course's slug, for its test id. */
   slug?: string;
-  isFavorite: boolean;
-  onFavorite: (courseId: number | null, userId: string) => void;
+  /**
+   * The course's star from the caller's wishlist: whether it is wishlisted, whether its change is
+   * on its way, and the toggle through the sign-in gate.
+   */
+  star: WishlistStarState;
   similarCourses?: SimilarCourseEntry[];
   similarCourseCount?: number;
   onViewAllPress?: () => void;
@@ -120,10 +124,8 @@ export function DiscoverStudyAbroadCourseCard({
   intakes,
   bannerUrl,
   courseUrl,
-  id,
   slug,
-  isFavorite,
-  onFavorite,
+  star,
   similarCourses,
   similarCourseCount,
   onViewAllPress,
@@ -133,7 +135,6 @@ export function DiscoverStudyAbroadCourseCard({
   const [colors] = useTheme();
   const card = buildCardStyles(colors);
   const styles = buildStyles(colors);
-  const { callback } = useAuthNavigation();
   const openSitePage = useOpenSitePage();
   const userId = useAppSelector(selectUserId);
   const registrationStatus = useAppSelector(selectRegistrationStatus);
@@ -188,13 +189,14 @@ export function DiscoverStudyAbroadCourseCard({
 
   // A similar course's star: the sheet makes way for the sign-in or lead-profile sheet, and comes
   // back once the gate lets the toggle through.
-  const onSimilarFavorite = (courseId: number | null) => {
-    if (!(userId && registrationStatus)) setSimilarShown(false);
-    callback((givenUserId) => {
-      setSimilarShown(true);
-      onFavorite(courseId, givenUserId);
-    });
-  };
+  const similarStar = (similar: WishlistStarState): WishlistStarState => ({
+    ...similar,
+    press: () => {
+      if (similar.pending) return;
+      if (!(userId && registrationStatus)) setSimilarShown(false);
+      similar.press(() => setSimilarShown(true));
+    },
+  });
 
   return (
     <View style={[card.card, style]} testID={slug ? DiscoverCardTestIds.course(slug) : undefined}>
@@ -237,15 +239,14 @@ export function DiscoverStudyAbroadCourseCard({
           </View>
         </View>
       </Pressable>
-      <View style={styles.star}>
-        <CardStar
-          isFavorite={isFavorite}
-          outlineColor={palette.secondary.s300}
-          insideColor={palette.neutrals.white}
-          label={DiscoverCardLabels.star(course, isFavorite)}
-          onPress={() => callback((givenUserId) => onFavorite(id, givenUserId))}
-        />
-      </View>
+      <WishlistStar
+        look="overPicture"
+        isFavorite={star.isFavorite}
+        pending={star.pending}
+        onPress={() => star.press()}
+        accessibilityLabel={DiscoverCardLabels.star(course, star.isFavorite)}
+        style={styles.star}
+      />
       <View style={[card.factRow, styles.facts]}>
         <FactColumn
           width="40%"
@@ -300,10 +301,10 @@ export function DiscoverStudyAbroadCourseCard({
           <DiscoverStudyAbroadSimilarCourseCard
             key={similar.id ?? similar.course}
             {...similar}
+            star={similarStar(similar.star)}
             university={university.name}
             country={country}
             onCoursePress={() => setSimilarShown(false)}
-            onFavorite={onSimilarFavorite}
           />
         ))}
       </SimilarCoursesSheet>

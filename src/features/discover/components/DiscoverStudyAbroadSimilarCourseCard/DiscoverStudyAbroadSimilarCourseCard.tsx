@@ -1,13 +1,15 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { WishlistStarState } from '@/features/accelerator';
 import { track, type AnalyticsEvent } from '@/shell/analytics';
 import { getCurrentRoute } from '@/shell/navigation';
 import { Text } from '@/ui/components/Text';
+import { WishlistStar } from '@/ui/components/WishlistStar';
 import { getSitePageUrl } from '@/ui/helpers/urls';
 import { CalendarIcon } from '@/ui/icons/CalendarIcon';
 import { ClockIcon, DocumentIcon, MoneyIcon } from '@/ui/icons';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, lightShadow, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
 
 import {
   DiscoverCardLabels,
@@ -16,7 +18,6 @@ import {
 } from '../../discoverTexts';
 import { useOpenSitePage } from '../../useOpenSitePage';
 import { buildCardStyles } from '../cardStyles';
-import { CardStar } from '../CardStar';
 import { ExpandingLines, TurningArrow, useExpandable } from '../ExpandingLines';
 import { FactColumn } from '../FactColumn';
 
@@ -27,8 +28,11 @@ export interface DiscoverStudyAbroadSimilarCourseCardProps {
   fees: string;
   examsAccepted: string[] | null;
   intakes: string[];
-  isFavorite: boolean;
-  onFavorite: (courseId: number | null) => void;
+  /**
+   * The course's star from the caller's wishlist: whether it is wishlisted, whether its change is
+   * on its way, and the toggle, which the caller puts through the sign-in gate.
+   */
+  star: WishlistStarState;
   onCoursePress?: () => void;
   courseUrl: string;
   analyticsEvent?: AnalyticsEvent;
@@ -54,7 +58,6 @@ const buildStyles = (colors: ThemeColors) =>
       fontFamily: FontFamily[600],
       fontSize: FontSize.base,
     },
-    starShadow: { borderRadius: scaleHorizontally(12.5), ...lightShadow },
   });
 
 /** The compact card of one university course; exams and intakes open in place. */
@@ -65,8 +68,7 @@ export function DiscoverStudyAbroadSimilarCourseCard({
   fees,
   examsAccepted,
   intakes,
-  isFavorite,
-  onFavorite,
+  star,
   onCoursePress,
   courseUrl,
   analyticsEvent,
@@ -128,16 +130,13 @@ export function DiscoverStudyAbroadSimilarCourseCard({
             {course}
           </Text>
         </Pressable>
-        <View style={styles.starShadow}>
-          <CardStar
-            isFavorite={isFavorite}
-            outlineColor={colors.m65}
-            insideColor={colors.t40}
-            backgroundColor={colors.t40}
-            label={DiscoverCardLabels.star(course, isFavorite)}
-            onPress={() => onFavorite(id)}
-          />
-        </View>
+        <WishlistStar
+          look="roundButton"
+          isFavorite={star.isFavorite}
+          pending={star.pending}
+          onPress={() => star.press()}
+          accessibilityLabel={DiscoverCardLabels.star(course, star.isFavorite)}
+        />
       </View>
       <Pressable accessible={false} focusable={false} onPress={openPage} style={card.factRow}>
         <FactColumn

@@ -165,7 +165,8 @@ export function DiscoverStudyAbroadUniversityCard({
           </View>
         </View>
       </Pressable>
-      <View style={styles.bottom}>
+      {/* The bottom row opens the page too, but for its "View Courses" button. */}
+      <Pressable accessible={false} focusable={false} onPress={openPage} style={styles.bottom}>
         <View style={styles.ranking}>
           {ranked ? (
             <>
@@ -184,7 +185,7 @@ export function DiscoverStudyAbroadUniversityCard({
         >
           <Text style={styles.buttonText}>{texts.button}</Text>
         </Pressable>
-      </View>
+      </Pressable>
     </View>
   );
 }

@@ -1,0 +1,2 @@
+export { WishlistStar } from './WishlistStar';
+export type { WishlistStarLook, WishlistStarProps } from './WishlistStar';
