@@ -1,6 +1,6 @@
-import { ApplicationTexts } from './applicationListTexts';
-import { buildDocumentUploadTexts, buildFileUploadModalTexts } from './fileUploadTexts';
-import { ApplicationStageDateTexts, ApplicationStageRadioTexts } from './stageTexts';
+import { ApplicationTexts } from './list/applicationListTexts';
+import { buildDocumentUploadTexts, buildFileUploadModalTexts } from './upload/fileUploadTexts';
+import { ApplicationStageDateTexts, ApplicationStageRadioTexts } from './journey/stageTexts';
 
 describe('texts built from values', () => {
   it('writes the confirmations in sentence case, with a label for a date without one', () => {

@@ -9,14 +9,17 @@ import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import {
   getUserApplicationProgressDetailRequest,
   selectProgressStages,
-} from '../applicationProgressSlice';
+} from '../journey/applicationProgressSlice';
 import { ApplicationSelector } from '../components/ApplicationSelector';
 import { ApplicationSkeletonStage, ApplicationStage } from '../components/ApplicationStage';
-import { getDashboardApplicationDetailRequest, selectCurrentApplication } from '../dashboardSlice';
-import { currentStageToOpen } from '../currentStage';
+import {
+  getDashboardApplicationDetailRequest,
+  selectCurrentApplication,
+} from '../current/currentApplicationSlice';
+import { currentStageToOpen } from '../journey/currentStage';
 import type { ApplicationStageRecord } from '../records';
 import { selectUserId } from '@/features/auth';
-import { FlyingProgressTexts } from '../stageTexts';
+import { FlyingProgressTexts } from '../journey/stageTexts';
 import { useRefreshControl } from './useRefreshControl';
 
 export const STAGE_SCROLL_DELAY_MS = 200;
