@@ -1,4 +1,8 @@
-import { sentenceCase } from './textCase';
+/** The text lower-cased whole, then its first letter upper-cased ("Confirm Visa Type" → "Confirm visa type"). */
+const sentenceCase = (text: string): string => {
+  const lower = text.toLowerCase();
+  return lower.charAt(0).toUpperCase() + lower.slice(1);
+};
 
 const DEFAULT_DATE_LABEL = 'appointment date';
 

@@ -16,8 +16,7 @@ import {
   getDashboardApplicationDetailRequest,
   selectCurrentApplication,
 } from '../current/currentApplicationSlice';
-import { currentStageToOpen } from '../journey/currentStage';
-import type { ApplicationStageRecord } from '../records';
+import type { ApplicationProgressDetailRecord, ApplicationStageRecord } from '../records';
 import { selectUserId } from '@/features/auth';
 import { FlyingProgressTexts } from '../journey/stageTexts';
 import { useRefreshControl } from './useRefreshControl';
@@ -25,6 +24,16 @@ import { useRefreshControl } from './useRefreshControl';
 export const STAGE_SCROLL_DELAY_MS = 200;
 const SKELETON_ROWS = 8;
 const SCREEN = 'DashboardApplicationProgressDetail';
+
+/** The stage that opens by itself when a progress record arrives: the current one, when it asks for input. */
+const currentStageToOpen = (
+  record: ApplicationProgressDetailRecord | null | undefined,
+): { id: number; index: number } | null => {
+  if (!record || record.currentStage == null) return null;
+  const index = record.stages.findIndex((stage) => stage.id === record.currentStage);
+  if (index < 0 || !record.stages[index].showStageDetail) return null;
+  return { id: record.stages[index].id, index };
+};
 
 /** The current application's journey: its stages, one open at a time, with their fields. */
 export function DashboardApplicationProgressDetail() {
