@@ -25,8 +25,8 @@ export {
   selectDashboardUniversities,
 } from './current/currentApplicationSlice';
 export type { DashboardState, DashboardApplicationsPart } from './current/currentApplicationSlice';
-export { userDashboardSaga } from './current/dashboardSaga';
-export { mapApiDashboardApplicationDetailToSlice } from './current/dashboardMappers';
+export { userDashboardSaga } from './current/currentApplicationSaga';
+export { mapApiDashboardApplicationDetailToSlice } from './current/currentApplicationMappers';
 export {
   applicationProgressDetailSlice,
   userApplicationProgressDetailReducer,

@@ -3,7 +3,7 @@ import {
   mapApiDashboardApplicationDetailToSlice,
   mapApiDashboardApplicationsToSlice,
   mapApiLearnerStatToSlice,
-} from './dashboardMappers';
+} from './currentApplicationMappers';
 
 const application = (overrides: Record<string, unknown> = {}) => ({
   applicationId: 501,

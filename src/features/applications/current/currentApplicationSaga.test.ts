@@ -5,7 +5,7 @@ import { updateDashboardCurrentApplication } from '@/shell/startup/startupAction
 import { settle, setUpLocalServices } from '@/testing/localServices';
 import { createRecordingStore } from '@/testing/recordingStore';
 
-import { userDashboardSaga } from './dashboardSaga';
+import { userDashboardSaga } from './currentApplicationSaga';
 import {
   getDashboardApplicationDetailRequest,
   getDashboardApplicationsRequest,

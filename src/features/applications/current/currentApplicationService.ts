@@ -1,7 +1,7 @@
 import { AppConfig } from '@/shell/config/appConfig';
 import { apiClient } from '@/shell/http/apiClient';
 import { serviceUrl } from '@/shell/http/serviceUrl';
-import type { ApiArticlesPage } from './dashboardMappers';
+import type { ApiArticlesPage } from './currentApplicationMappers';
 import type { ApplicationIntake } from '../records';
 import type {
   ApiAlumnus,

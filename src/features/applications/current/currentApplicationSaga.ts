@@ -11,7 +11,7 @@ import {
   mapApiLearnerStatToSlice,
   mapDashboardArticlesToSlice,
   mapDashboardUniversitiesToSlice,
-} from './dashboardMappers';
+} from './currentApplicationMappers';
 import { mapEntries } from '../answerReading';
 import {
   getDashboardAlumni,
@@ -20,7 +20,7 @@ import {
   getDashboardArticles,
   getDashboardLearnerStats,
   getDashboardUniversities,
-} from './dashboardService';
+} from './currentApplicationService';
 import {
   getDashboardAlumniFailed,
   getDashboardAlumniRequest,

@@ -7,7 +7,7 @@ import {
   mapApiLearnerStatToSlice,
   mapDashboardArticlesToSlice,
   mapDashboardUniversitiesToSlice,
-} from './dashboardMappers';
+} from './currentApplicationMappers';
 import answers from '../applicationAnswers.fixture.json';
 
 // Recorded from the local services (applicationAnswers.fixture.json): the paid student's dashboard
