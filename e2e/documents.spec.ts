@@ -40,6 +40,8 @@ test('the documents screen uploads, replaces, renames, deletes and opens files',
   await menuOf(passport, 'passport-back.pdf');
   await page.getByTestId('documentMenu-replace').click();
   await pickFile('passport-new.png', 'image/png');
+  // The toast of the first upload may still be showing: the new file is what tells this one landed.
+  await expect(passport.getByText('passport-new.png')).toBeVisible();
   await expectToast(page, 'Document uploaded successfully!');
 
   // Rename the verified file; it offers no replace or delete.
