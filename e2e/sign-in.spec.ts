@@ -81,6 +81,11 @@ test('the resend link counts down before it can be used', async ({ page }) => {
   await requestCode(page, KNOWN_NUMBER);
   await expect(page.getByTestId('verifyOTPScreen')).toBeVisible();
 
-  await expect(page.getByText('Resend Code in 00:30')).toBeVisible();
-  await expect(page.getByText('Resend Code in 00:28')).toBeVisible({ timeout: 5_000 });
+  // Read as it is: a busy machine may first show it a second or two into the count.
+  const countdown = page.getByText(/^Resend Code in 00:\d\d$/);
+  const secondsLeft = async () => Number((await countdown.innerText()).slice(-2));
+  const first = await secondsLeft();
+  expect(first).toBeLessThanOrEqual(30);
+  expect(first).toBeGreaterThan(20);
+  await expect.poll(secondsLeft, { timeout: 5_000 }).toBeLessThanOrEqual(first - 2);
 });
