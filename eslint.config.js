@@ -69,4 +69,33 @@ module.exports = defineConfig([
     files: ['src/platform/**', 'dev-server/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.*'],
     rules: { 'no-restricted-imports': 'off', 'no-console': 'off' },
   },
+  {
+    // The browser flows take `test`, `expect` and the route helpers from e2e/fixtures.ts, whose page
+    // fixture ends every route of a test, so that no route callback outlives its test.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/fixtures.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              message:
+                "Import test, expect and Playwright's types from './fixtures': its page fixture ends every route of the test.",
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'CallExpression[callee.property.name=/^(route|routeFromHAR|routeWebSocket|unroute|unrouteAll)$/]',
+          message:
+            "Answer requests through the route helpers of './fixtures' (routeAnswers, failRequests, editAnswers, cutNetwork, endRoutes): their callbacks end with the test.",
+        },
+      ],
+    },
+  },
 ]);

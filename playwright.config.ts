@@ -3,10 +3,12 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/chromium';
 
 // Ports can be moved (E2E_SERVICES_PORT, E2E_WEB_PORT) so that two checkouts can run their browser
-// tests side by side; `npm run build:web` points the bundle at the same services port.
+// tests side by side; `npm run build:web` points the bundle at the same services port, and
+// `npm run e2e` (scripts/e2e.mjs) picks free ones for both when the defaults are taken.
 const SERVICES_PORT = Number(process.env.E2E_SERVICES_PORT) || 4010;
 const WEB_PORT = Number(process.env.E2E_WEB_PORT) || 8090;
 const inCI = !!process.env.CI;
+const SERVER_START_TIMEOUT = 120_000;
 const workers = Number(process.env.E2E_WORKERS) || (inCI ? 6 : undefined);
 
 export default defineConfig({
@@ -46,6 +48,8 @@ export default defineConfig({
       },
       // Always fresh: the services keep state (one-time-code limits) in memory between runs.
       reuseExistingServer: false,
+      // Compiling the services with tsx takes a while on a busy machine.
+      timeout: SERVER_START_TIMEOUT,
       stdout: 'ignore',
       stderr: 'pipe',
     },
@@ -54,6 +58,7 @@ export default defineConfig({
       url: `http://localhost:${WEB_PORT}`,
       env: { WEB_PORT: String(WEB_PORT) },
       reuseExistingServer: false,
+      timeout: SERVER_START_TIMEOUT,
     },
   ],
 });

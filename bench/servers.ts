@@ -1,6 +1,7 @@
 // Starts the local services and the static server of the web export on the benchmark's own ports,
 // so that a run can stand next to `npm start` (4010, 8081) and the browser tests (4010, 8090).
 import { spawn, type ChildProcess } from 'node:child_process';
+import { connect } from 'node:net';
 
 export const BENCH_SERVICES_PORT = Number(process.env.BENCH_SERVICES_PORT) || 4310;
 export const BENCH_WEB_PORT = Number(process.env.BENCH_WEB_PORT) || 8310;
@@ -20,6 +21,22 @@ const waitForAnswer = async (url: string, process: ChildProcess, name: string) =
     }
   }
   throw new Error(`${name} did not answer at ${url} within a minute.`);
+};
+
+/** Whether something already answers on the port: its answers would be taken for the benchmark's. */
+const isTaken = (port: number) =>
+  new Promise<boolean>((resolve) => {
+    const socket = connect({ port, host: 'localhost' });
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
+  });
+
+const ensureFree = async (port: number, name: string, key: string) => {
+  if (await isTaken(port))
+    throw new Error(`Port ${port} for ${name} is taken: stop what holds it or set ${key}.`);
 };
 
 // Each server leads a process group of its own, so stopping it also stops what npx started.
@@ -45,6 +62,8 @@ export interface Servers {
 
 /** Fresh services (test control on, the fixed code 1234) and the static server of `distDir`. */
 export const startServers = async (distDir: string): Promise<Servers> => {
+  await ensureFree(BENCH_SERVICES_PORT, 'the local services', 'BENCH_SERVICES_PORT');
+  await ensureFree(BENCH_WEB_PORT, 'the static server', 'BENCH_WEB_PORT');
   const services = start('npx', ['tsx', 'dev-server/main.ts'], {
     SERVICES_PORT: String(BENCH_SERVICES_PORT),
     SERVICES_TEST_CONTROL: '1',

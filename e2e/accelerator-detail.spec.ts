@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { expectAccessible } from './axe';
-import { failRequests, openRootRoute, seedStorage } from './support';
+import { expect, failRequests, test, type Page } from './fixtures';
+import { openRootRoute, seedStorage } from './support';
+import { expectToast } from './toasts';
+import { copyOf, SEEDED } from './users';
 
 // A programme's page: its sections, the FAQ and the syllabus, the wishlist for a guest and for a
 // signed-in user, Apply (the enquiry, then the apply page) and the curriculum download.
@@ -14,7 +15,6 @@ const KIT_DROPDOWN_FINDINGS = ['nested-interactive', 'label', 'button-name'];
 
 const SLUG = 'bsc-computer-science-ashford-vale';
 const NAME = 'BSc (Hons) Computer Science Accelerator';
-const KNOWN_NUMBER = '9876500001';
 
 const openFromListing = async (page: Page) => {
   await seedStorage(page, { sessionCounter: '0', maxSessionCount: '3' });
@@ -28,11 +28,15 @@ const openFromListing = async (page: Page) => {
   ).toBeVisible();
 };
 
-/** Signs in through the sheet the gate opened, with the fixed code of the local services. */
+/**
+ * Signs a fresh copy of the registered user in through the sheet the gate opened (its wishlist is
+ * the flow's own), with the fixed code of the local services.
+ */
 const signInFromSheet = async (page: Page) => {
+  const { mobile } = await copyOf(page, SEEDED.registered);
   await expect(page.getByText('Sign up or Login to proceed')).toBeVisible();
   const sheet = page.getByRole('dialog');
-  await sheet.getByRole('textbox').fill(KNOWN_NUMBER);
+  await sheet.getByRole('textbox').fill(mobile);
   await sheet.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByTestId('verifyOTPScreen')).toBeVisible();
   // A full code is sent at once.
@@ -91,7 +95,7 @@ test('a signed-in user wishlists, applies and downloads the curriculum', async (
   await page.getByTestId('DownloadCurriculum').click();
   // The file is fetched, then saved under the curriculum's own name.
   expect((await download).suggestedFilename()).toMatch(new RegExp(`^${SLUG}_\\d+\\.pdf$`));
-  await expect(page.getByText('Document downloaded successfully!')).toBeVisible();
+  await expectToast(page, 'Document downloaded successfully!');
 });
 
 test('a curriculum the store answers with 404 ends in the error toast, not a saved file', async ({
@@ -104,7 +108,7 @@ test('a curriculum the store answers with 404 ends in the error toast, not a sav
   const saved = page.waitForEvent('download', { timeout: 3_000 }).catch(() => null);
   // The held press resumes once signed in; the curriculum is asked for and answered 404.
 
-  await expect(page.getByText("Couldn't download the document, please try again!")).toBeVisible();
+  await expectToast(page, "Couldn't download the document, please try again!");
   await expect(page.getByText('Document downloaded successfully!')).toHaveCount(0);
   expect(await saved).toBeNull();
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 import { expectAccessible } from './axe';
 import { openRootRoute, seedStorage } from './support';
@@ -40,12 +40,12 @@ test('lists the Bachelors programmes under their title, and pages to the end', a
   );
   const cards = page.locator('[data-testid^="AccelCourseCard-"]');
   const endOfList = page.getByText("You've reached at the end of list");
-  for (let attempt = 0; attempt < 10 && !(await endOfList.isVisible()); attempt += 1) {
+  // Scrolled on until the end shows, however long each page takes to come.
+  await expect(async () => {
     await cards.last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(300);
-  }
-  await expect(endOfList).toBeVisible();
+    await expect(endOfList).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 30_000 });
   // Ten a page: every page up to the last one the total allows, each asked for once.
   expect(pagesAsked).toEqual(
     Array.from({ length: Math.ceil(total / 10) }, (_, page) => String(page)),

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page } from './fixtures';
 
 // Until the Dashboard tab's menu leads to these screens, a flow reaches them as that tab would: through
 // the page's own navigation and store, found from a drawn element's React fibre. Nothing of the app is

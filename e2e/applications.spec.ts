@@ -1,8 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 import { openRoute } from './appHandles';
 import { expectAccessible } from './axe';
 import { signInAsPaidStudent } from './paidStudent';
+import { expectToast } from './toasts';
 
 test('the applications list pages through every application and downloads a proof', async ({
   page,
@@ -14,13 +15,12 @@ test('the applications list pages through every application and downloads a proo
 
   // Scrolling to the end asks for the next page until all 23 are held.
   const list = page.getByTestId('DashboardApplicationsScreen');
-  for (let attempt = 0; attempt < 10; attempt += 1) {
-    if ((await page.locator('[data-testid^="applicationCard-"]').count()) >= 23) break;
+  const cards = page.locator('[data-testid^="applicationCard-"]');
+  await expect(async () => {
     await list.hover();
     await page.mouse.wheel(0, 20_000);
-    await page.waitForTimeout(300);
-  }
-  await expect(page.locator('[data-testid^="applicationCard-"]')).toHaveCount(23);
+    await expect(cards).toHaveCount(23, { timeout: 1_000 });
+  }).toPass({ timeout: 30_000 });
   await expect(page.getByText("You've reached at the end of list")).toBeVisible();
 
   // The first application's completed stages carry their proofs.
@@ -30,6 +30,6 @@ test('the applications list pages through every application and downloads a proo
   await expect(page.getByText('Hide Status')).toBeVisible();
   const download = page.waitForEvent('download');
   await page.getByTestId('applicationDownload-8001-application').click();
-  await expect(page.getByText('Document downloaded successfully!')).toBeVisible();
+  await expectToast(page, 'Document downloaded successfully!');
   expect((await download).suggestedFilename()).toMatch(/\.(pdf|png|jpe?g)$/);
 });

@@ -1,13 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { expectAccessible } from './axe';
+import { expect, test, type Page } from './fixtures';
+import { saveArticles, SEEDED_SAVED_ARTICLES } from './savedArticles';
 import { seedStorage } from './support';
+import { copyOf, SEEDED, SERVICES } from './users';
+import { expectToast } from './toasts';
 
 // The article library against the local services: the Blogs tab for a guest and a signed-in user,
 // a category page by page, saving and unsaving, and an author's page.
 
-const SERVICES = `http://localhost:${Number(process.env.E2E_SERVICES_PORT) || 4010}`;
-const KNOWN_NUMBER = '9876500001';
 const CODE = '1234';
 
 const openBlogsAsGuest = async (page: Page) => {
@@ -17,13 +17,21 @@ const openBlogsAsGuest = async (page: Page) => {
   await expect(page.getByTestId('ArticlesListingScreen')).toBeVisible();
 };
 
-/** Signs the seeded user in from the sign-in screen, then opens the Blogs tab. */
+/**
+ * Signs a fresh copy of the registered user in from the sign-in screen, with the seeded user's two
+ * saved articles saved again (a copy starts with none), then opens the Blogs tab.
+ */
 const openBlogsSignedIn = async (page: Page) => {
+  const { userId, mobile } = await copyOf(page, SEEDED.registered);
   await seedStorage(page, { sessionCounter: '99', maxSessionCount: '0' });
   await page.goto('/');
-  await page.getByTestId('signInFormMobileInput').fill(KNOWN_NUMBER, { timeout: 20_000 });
+  await page.getByTestId('signInFormMobileInput').fill(mobile, { timeout: 20_000 });
   await page.getByTestId('signInFormSubmit').click();
   await page.getByTestId('verifyOTPInput').fill(CODE);
+  await expect(page.getByTestId('HomeScreen')).toBeVisible({ timeout: 20_000 });
+  await saveArticles(page, userId, SEEDED_SAVED_ARTICLES);
+  // A new start, so that the saved list is asked for afresh and no toast of these saves is left.
+  await page.reload();
   await page.getByTestId('BottomTabArticles').click({ timeout: 20_000 });
   await expect(page.getByTestId('ArticlesListingScreen')).toBeVisible();
 };
@@ -138,7 +146,7 @@ test('a signed-in user sees For You, saves with the toast, and unsaves down to t
 
   const latest = page.getByTestId('ArticleCard').first();
   await latest.getByRole('button', { name: 'Save', exact: true }).click();
-  await expect(page.getByText('Blog Saved')).toBeVisible();
+  await expectToast(page, 'Blog Saved');
   await expect(latest.getByRole('button', { name: 'Remove from saved' })).toBeVisible();
   await page.getByText('View All', { exact: true }).last().click();
 

@@ -1,6 +1,5 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page } from './fixtures';
 
-import { dispatch } from './appHandles';
 import {
   backToTheTabs,
   byTestId,
@@ -10,8 +9,10 @@ import {
   type ScreenVisit,
   type Service,
 } from './badAnswers';
-import { copyOf, REGISTERED, signInAs } from './studentServices';
+import { signInAs } from './studentServices';
 import { openRootRoute } from './support';
+import { saveArticles } from './savedArticles';
+import { copyOf, SEEDED } from './users';
 
 // The article library's screens and the home feed fed their services' answers bent.
 
@@ -29,23 +30,9 @@ const toTheBlogsTab = pressTab('BottomTabArticles', 'ArticlesListingScreen');
  * is then started again, so that the saved list is asked for afresh.
  */
 const signInWithSavedArticles = async (page: Page) => {
-  const { userId, mobile } = await copyOf(page, REGISTERED);
+  const { userId, mobile } = await copyOf(page, SEEDED.registered);
   await signInAs(page, mobile);
-  for (const articleId of [1001, 1046]) {
-    const saved = page.waitForResponse(
-      (response) =>
-        response.request().method() === 'POST' &&
-        new URL(response.url()).pathname.endsWith(`/user/${userId}/course`),
-    );
-    // A request carries its ticket: the id its answer comes back with, and the article it saves.
-    const request = {
-      type: 'articles/saveArticleRequest',
-      payload: { articleId, save: true, userId },
-      meta: { requestId: `e2e-save-${articleId}`, target: String(articleId) },
-    };
-    await dispatch(page, 'HomeScreen', request);
-    expect((await saved).ok()).toBe(true);
-  }
+  await saveArticles(page, userId, [1001, 1046]);
   await page.reload();
   await expect(page.getByTestId('BottomTabHome')).toBeVisible({ timeout: 15_000 });
 };
@@ -63,7 +50,7 @@ const blogsTab = (signedIn: boolean): ScreenVisit => ({
 const homeFeed = (signedIn: boolean): ScreenVisit => ({
   name: signedIn ? 'the home feed of a signed-in user' : 'the home feed',
   open: async (page) => {
-    if (signedIn) await signInAs(page, (await copyOf(page, REGISTERED)).mobile);
+    if (signedIn) await signInAs(page, (await copyOf(page, SEEDED.registered)).mobile);
     else await startAsGuest(page);
   },
   drawn: byTestId('HomeScreen'),

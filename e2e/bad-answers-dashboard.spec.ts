@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page } from './fixtures';
 
 import { dispatch, openRoute } from './appHandles';
 import {
@@ -9,8 +9,9 @@ import {
   type Service,
 } from './badAnswers';
 import { signInAsPaidStudent } from './paidStudent';
-import { copyOf, REGISTERED, signInAs } from './studentServices';
+import { signInAs } from './studentServices';
 import { openRootRoute } from './support';
+import { copyOf, SEEDED } from './users';
 
 // The Dashboard and Profile tabs and the screens they lead to, fed their services' answers bent,
 // for a signed-in user (a copy of the seeded registered user) and for the paid student.
@@ -18,7 +19,7 @@ import { openRootRoute } from './support';
 /** The signed-in user's id, per page. */
 const users = new WeakMap<Page, string>();
 const signInAsRegistered = async (page: Page) => {
-  const { userId, mobile } = await copyOf(page, REGISTERED);
+  const { userId, mobile } = await copyOf(page, SEEDED.registered);
   await signInAs(page, mobile);
   users.set(page, userId);
 };

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { endRoutes, expect, type Page } from './fixtures';
 
 import {
   byTestId,
@@ -7,23 +7,19 @@ import {
   type ScreenVisit,
   type Service,
 } from './badAnswers';
-import { copyOf, REGISTERED } from './studentServices';
 import { seedStorage } from './support';
+import { copyOf, SEEDED, SERVICES, unusedMobile } from './users';
 
 // The webinars, the fair, the sign-in and the start of the app fed their services' answers bent.
 // A screen that signs in leaves through the same way once the services answer soundly again: the
 // app must still sign the user in after a bent answer.
 
-const SERVICES = `http://localhost:${Number(process.env.E2E_SERVICES_PORT) || 4010}`;
 const CODE = '1234';
 // Seeded users of the local services, one per kind of visit, so no number runs out of codes.
 const SIGN_IN_NUMBER = '9876500002';
 const VERIFY_NUMBER = '9876500014';
 const REGISTRANT_NUMBER = '9876507102';
 const FAIR_NUMBER = '9876507101';
-
-/** A number the services have never seen. */
-const unknownNumber = () => `98763${String(Math.floor(Math.random() * 100_000)).padStart(5, '0')}`;
 
 const SLUG = 'masters-in-uk-choosing-the-right-course-001';
 const MEETING_ID = '84512300122';
@@ -72,7 +68,7 @@ const signIn = async (page: Page, mobileNumber: string) => {
 
 /** Back from the verify (and sign-up) screens to sign-in, then signed in with sound answers. */
 const signInOnceSound = (mobileNumber: string) => async (page: Page) => {
-  await page.unrouteAll({ behavior: 'ignoreErrors' });
+  await endRoutes(page);
   if (await isShowing(page, 'BottomTabHome')) return expectTabsAnswer(page);
   for (const testId of ['verifyOTPScreen', 'signUpScreen']) {
     if (await isShowing(page, testId)) {
@@ -164,7 +160,7 @@ const afterSignIn: ScreenVisit = {
   leave: async (page) => {
     if (await isShowing(page, 'BottomTabHome')) return expectTabsAnswer(page);
     // The details could not be read: the session is kept, so a new start opens the tabs.
-    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    await endRoutes(page);
     await page.reload();
     await expect(page.getByTestId('BottomTabHome')).toBeVisible({ timeout: 20_000 });
   },
@@ -187,7 +183,7 @@ const signedInStart: ScreenVisit = {
 const signUpScreen: ScreenVisit = {
   name: 'the sign-up screen',
   open: async (page) => {
-    const mobileNumber = unknownNumber();
+    const mobileNumber = unusedMobile();
     await startAtSignIn(page);
     await askForCode(page, mobileNumber);
     await expect(page.getByTestId('signUpScreen')).toBeVisible();
@@ -221,7 +217,7 @@ const refreshedStart = (): ScreenVisit => {
   return {
     name: 'a start with an expired token',
     open: async (page) => {
-      const user = await copyOf(page, REGISTERED);
+      const user = await copyOf(page, SEEDED.registered);
       mobile = user.mobile;
       await startAtSignIn(page);
       await signIn(page, mobile);

@@ -1,6 +1,5 @@
-import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
-
 import { BROKEN_TEXT, sampleBentAnswers, WHOLE_ANSWER_BENDS } from '../src/testing/bentAnswers';
+import { editAnswers, expect, test, type Locator, type Page } from './fixtures';
 import { openRootRoute, seedStorage } from './support';
 
 // Screens fed a service's answer bent: the local services' own answer with every value removed,
@@ -98,21 +97,11 @@ export const bendAnswers = async (
   const sent = new Promise<void>((resolve) => {
     served = resolve;
   });
-  await page.route(
+  await editAnswers(
+    page,
     (url) => path.test(url.pathname),
-    async (route: Route) => {
-      if (route.request().method() === 'OPTIONS') return route.continue();
-      const response = await route.fetch();
-      const answer: unknown = await response.json().catch(() => undefined);
-      if (answer === undefined) return route.fulfill({ response });
-      const bent = bend(answer);
-      await route.fulfill({
-        response,
-        contentType: 'application/json',
-        body: bent === undefined ? '' : JSON.stringify(bent),
-      });
-      served();
-    },
+    bend,
+    () => served(),
   );
   return { sent };
 };

@@ -1,15 +1,16 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 import { expectAccessible } from './axe';
 import { openRootRoute } from './support';
-import { copyOf, REGISTERED, SIGNED_UP, signInAs } from './studentServices';
+import { signInAs } from './studentServices';
+import { copyOf, SEEDED } from './users';
 
 // The counsellor screen, opened as the Dashboard tab's menu opens it.
 
 test('shows the assigned counsellor with the e-mail, the phone number and the about text', async ({
   page,
 }) => {
-  await signInAs(page, (await copyOf(page, REGISTERED)).mobile);
+  await signInAs(page, (await copyOf(page, SEEDED.registered)).mobile);
   await openRootRoute(page, 'DashboardCounselor', {});
   await expect(page.getByTestId('CounselorName')).toHaveText('Meera Iyer');
   await expect(page.getByText('We are here to help you!!')).toBeVisible();
@@ -26,7 +27,7 @@ test('shows the assigned counsellor with the e-mail, the phone number and the ab
 });
 
 test('shows the empty state with the helpline to a user without a counsellor', async ({ page }) => {
-  await signInAs(page, (await copyOf(page, SIGNED_UP)).mobile);
+  await signInAs(page, (await copyOf(page, SEEDED.signedUp)).mobile);
   await openRootRoute(page, 'DashboardCounselor', {});
   await expect(page.getByText('No counsellor assigned to you yet.')).toBeVisible();
   await expect(page.getByTestId('NoCounselorButton')).toHaveText('Talk to our counsellor');

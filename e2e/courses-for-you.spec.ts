@@ -1,14 +1,15 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 import { expectAccessible } from './axe';
 import { openRootRoute } from './support';
-import { copyOf, REGISTERED, signInAs } from './studentServices';
+import { signInAs } from './studentServices';
+import { copyOf, SEEDED } from './users';
 
 // Courses For You: the wishlist and the counsellor's recommendations behind two chips, opened as the
 // Dashboard tab's menu opens it.
 
 test('opens on the wishlist and switches to the recommendations and back', async ({ page }) => {
-  await signInAs(page, (await copyOf(page, REGISTERED)).mobile);
+  await signInAs(page, (await copyOf(page, SEEDED.registered)).mobile);
   await openRootRoute(page, 'DashboardCourses', {});
   await expect(page.getByTestId('DashboardCoursesScreen')).toBeVisible();
   await expect(page.getByTestId('WishlistedCoursesList')).toBeVisible();
@@ -29,7 +30,7 @@ test('opens on the wishlist and switches to the recommendations and back', async
 test('applies to two of three open recommendations after the warning, rejecting the third', async ({
   page,
 }) => {
-  await signInAs(page, (await copyOf(page, REGISTERED)).mobile);
+  await signInAs(page, (await copyOf(page, SEEDED.registered)).mobile);
   await openRootRoute(page, 'DashboardCourses', {});
   await page.getByTestId('CoursesTabRecommended').click();
   await expect(page.getByText('We have recommended 5 courses for you')).toBeVisible();

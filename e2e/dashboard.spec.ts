@@ -1,9 +1,10 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 import { expectAccessible } from './axe';
 import { signInAsPaidStudent } from './paidStudent';
-import { copyOf, REGISTERED, signInAs } from './studentServices';
+import { signInAs } from './studentServices';
 import { seedStorage } from './support';
+import { copyOf, SEEDED } from './users';
 
 // The Dashboard tab for each kind of user.
 
@@ -22,7 +23,7 @@ test('a guest sees the sign-in banner and four tiles that ask for sign-in', asyn
 });
 
 test('a signed-in unpaid user sees the profile banner and the four tiles', async ({ page }) => {
-  await signInAs(page, (await copyOf(page, REGISTERED)).mobile);
+  await signInAs(page, (await copyOf(page, SEEDED.registered)).mobile);
   await page.getByTestId('BottomTabDashboard').click();
   await expect(page.getByText('Thanks for completing your profile')).toBeVisible({
     timeout: 15_000,

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 import { expectAccessible } from './axe';
 import { openRootRoute, seedStorage } from './support';
@@ -96,12 +96,12 @@ test('scrolling pages the list to its end', async ({ page }) => {
 
   const nextPage = listRequest(page, '/courses', (query) => query.get('page') === '1');
   await page.getByText(/Courses found$/).hover();
-  for (let turn = 0; turn < 60 && !(await end.isVisible()); turn += 1) {
+  // Scrolled on until the end shows, however long each page takes to come.
+  await expect(async () => {
     await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(150);
-  }
+    await expect(end).toBeVisible({ timeout: 300 });
+  }).toPass({ timeout: 45_000, intervals: [50] });
   await nextPage;
-  await expect(end).toBeVisible();
 });
 
 test("a course card's exam, intake and sister-course sheets lead to the university's courses", async ({

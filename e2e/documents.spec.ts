@@ -1,8 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 import { openRoute } from './appHandles';
 import { expectAccessible } from './axe';
 import { PDF, PNG, signInAsPaidStudent } from './paidStudent';
+import { expectToast } from './toasts';
 
 test('the documents screen uploads, replaces, renames, deletes and opens files', async ({
   page,
@@ -31,7 +32,7 @@ test('the documents screen uploads, replaces, renames, deletes and opens files',
   await expect(page.getByTestId('documentAdd-302')).toHaveCount(0);
   await page.getByTestId('documentUploadBox-302').click();
   await pickFile('id-card.pdf', 'application/pdf');
-  await expect(page.getByText('Document uploaded successfully!')).toBeVisible();
+  await expectToast(page, 'Document uploaded successfully!');
   await expect(idCard.getByText('id-card.pdf')).toBeVisible();
   await expect(page.getByTestId('documentAdd-302')).toBeVisible();
 
@@ -39,7 +40,9 @@ test('the documents screen uploads, replaces, renames, deletes and opens files',
   await menuOf(passport, 'passport-back.pdf');
   await page.getByTestId('documentMenu-replace').click();
   await pickFile('passport-new.png', 'image/png');
-  await expect(page.getByText('Document uploaded successfully!')).toBeVisible();
+  // The toast of the first upload may still be showing: the new file is what tells this one landed.
+  await expect(passport.getByText('passport-new.png')).toBeVisible();
+  await expectToast(page, 'Document uploaded successfully!');
 
   // Rename the verified file; it offers no replace or delete.
   await menuOf(passport, 'passport-front.pdf');
@@ -47,14 +50,14 @@ test('the documents screen uploads, replaces, renames, deletes and opens files',
   await page.getByTestId('documentMenu-rename').click();
   await page.getByTestId('documentRenameInput').fill('passport-main');
   await page.getByTestId('documentRenameSubmit').click();
-  await expect(page.getByText('Document renamed successfully!')).toBeVisible();
+  await expectToast(page, 'Document renamed successfully!');
   await expect(passport.getByText('passport-main')).toBeVisible();
 
   // Delete the only file of a type: the upload box comes back.
   await menuOf(idCard, 'id-card.pdf');
   await page.getByTestId('documentMenu-delete').click();
   await page.getByTestId('documentDeleteSubmit').click();
-  await expect(page.getByText('Document deleted successfully!')).toBeVisible();
+  await expectToast(page, 'Document deleted successfully!');
   await expect(page.getByTestId('documentUploadBox-302')).toBeVisible();
 
   // Open a file: it shows in the web view as "Preview Document".

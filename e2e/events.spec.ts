@@ -1,19 +1,16 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 import { themeColors } from '../src/ui/theme/themeColors';
 import { expectAccessible } from './axe';
-import {
-  FAIR_AND_LISTING_NUMBER,
-  openPageAddress,
-  startAsGuest,
-  startSignedIn,
-} from './pageAddress';
+import { openPageAddress, startAsGuest, startSignedIn } from './pageAddress';
 import { rgb, seedStorage } from './support';
+import { expectToast } from './toasts';
+import { SEEDED } from './users';
 
 test('the fair: browse the dates, look at the photos, register and download the admit card', async ({
   page,
 }) => {
-  await startSignedIn(page, FAIR_AND_LISTING_NUMBER);
+  await startSignedIn(page, SEEDED.fairVisitor);
   await openPageAddress(page, '/events');
 
   const screen = page.getByTestId('EventsScreen');
@@ -35,13 +32,13 @@ test('the fair: browse the dates, look at the photos, register and download the 
   await expect(page.getByTestId('EventPhotoViewer')).toBeHidden();
 
   await page.getByRole('button', { name: 'Register now' }).click();
-  await expect(page.getByText('Registered successfully!')).toBeVisible();
+  await expectToast(page, 'Registered successfully!');
   const download = page.getByRole('button', { name: 'Download admit card' });
   await expect(download).toBeVisible();
 
   const saved = page.waitForEvent('download');
   await download.click();
-  await expect(page.getByText('Document downloaded successfully!')).toBeVisible();
+  await expectToast(page, 'Document downloaded successfully!');
   // The card is fetched from the events store, then saved under its own name.
   expect((await saved).suggestedFilename()).toMatch(/^[0-9a-f]+_\d+\.pdf$/);
 });

@@ -1,14 +1,12 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
-
 import { expectAccessible } from './axe';
+import { expect, test, type Page, type Request } from './fixtures';
 import { seedStorage } from './support';
+import { copyOf, SEEDED, type SeededUser } from './users';
 
 // The Home tab against the local services: the feed a guest sees, a signed-in user's application
 // card, the programme widget's level switch and star, and the lead-profile prompt.
 
 const CODE = '1234';
-const REGISTERED = '9876500001';
-const WITHOUT_LEAD_PROFILE = '9876500002';
 
 const WIDGETS = [
   'HomeScreenBanner',
@@ -42,7 +40,9 @@ const openAsGuest = async (page: Page) => {
   await expect(page.getByTestId('HomeScreen')).toBeVisible({ timeout: 20_000 });
 };
 
-const signIn = async (page: Page, mobileNumber: string) => {
+/** Signs a fresh copy of the seeded user in: the flow's wishlist is its own. */
+const signIn = async (page: Page, seeded: SeededUser) => {
+  const { mobile: mobileNumber } = await copyOf(page, seeded);
   await page.addInitScript(() => {
     window.localStorage.setItem('sessionCounter', '99');
     window.localStorage.setItem('maxSessionCount', '0');
@@ -153,7 +153,7 @@ test('a signed-in user sees the application card, and a starred programme drops 
   page,
 }) => {
   const requests = watchRequests(page);
-  await signIn(page, REGISTERED);
+  await signIn(page, SEEDED.registered);
   await expect(page.getByTestId('HomeScreenApplicationStatus')).toBeVisible({ timeout: 15_000 });
   expect(requests.matching('GET', /\/user\/user\/[^/]+\/application$/).length).toBeGreaterThan(0);
   expect(await drawnWidgets(page)).toEqual([
@@ -226,12 +226,19 @@ test('a guest who stars a programme is asked to sign in, and nothing is sent', a
 test('a user without a lead profile is asked for it 5 s after the details arrive', async ({
   page,
 }) => {
-  await signIn(page, WITHOUT_LEAD_PROFILE);
-  const shownAt = Date.now();
+  // Timed from the details' answer, not from the end of the sign-in steps, which a busy machine
+  // can stretch past the wait itself.
+  const detailsArrived = page
+    .waitForResponse((response) =>
+      /\/user\/user\/[^/]+\/detail$/.test(new URL(response.url()).pathname),
+    )
+    .then(() => Date.now());
+  await signIn(page, SEEDED.signedUp);
   const leadForm = page.getByTestId('authLeadFormStep1');
-  await page.waitForTimeout(3000);
-  await expect(leadForm).toHaveCount(0);
-  await expect(leadForm).toBeVisible({ timeout: 8_000 });
-  expect(Date.now() - shownAt).toBeGreaterThanOrEqual(3000);
+  await expect(leadForm).toBeVisible({ timeout: 15_000 });
+  const shownAt = Date.now();
+  // The answer reaches this process a little after the app, and the form is seen a little after it
+  // shows: a second either way still tells a 5 s wait from none.
+  expect(shownAt - (await detailsArrived)).toBeGreaterThanOrEqual(4_000);
   await expectAccessible(page);
 });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 import { dispatch, openRoute } from './appHandles';
 import { expectAccessible } from './axe';

@@ -1,10 +1,8 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page } from './fixtures';
+import { copyOf, type SeededUser } from './users';
 
-// The local services send the fixed code 1234 (OTP_FIXED_CODE) and know these seeded users, both
-// registered with a lead profile. Each number gets five codes in a while, so the webinar and fair
-// flows sign in with numbers of their own.
-export const FAIR_AND_LISTING_NUMBER = '9876507101';
-export const REGISTRATION_NUMBER = '9876507102';
+// The local services send the fixed code 1234 (OTP_FIXED_CODE). The webinar and fair flows register
+// their user, so each signs in as a fresh copy of a seeded user with a lead profile (`SEEDED`).
 const CODE = '1234';
 
 /** Starts the app as a guest with free sessions left and waits for the home tabs. */
@@ -13,8 +11,9 @@ export const startAsGuest = async (page: Page) => {
   await expect(page.getByTestId('BottomTabHome')).toBeVisible({ timeout: 20_000 });
 };
 
-/** Signs in through the sign-in screen with a seeded number and waits for the home tabs. */
-export const startSignedIn = async (page: Page, mobileNumber: string) => {
+/** Signs a fresh copy of the seeded user in through the sign-in screen and waits for the home tabs. */
+export const startSignedIn = async (page: Page, seeded: SeededUser) => {
+  const { mobile: mobileNumber } = await copyOf(page, seeded);
   await page.addInitScript(() => {
     if (sessionStorage.getItem('e2e-signed-in')) return;
     sessionStorage.setItem('e2e-signed-in', '1');

@@ -1,4 +1,5 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page } from './fixtures';
+import { SERVICES } from './users';
 
 // The seeded paid student of the local services, signed in afresh for each flow, and small files to upload.
 
@@ -10,7 +11,6 @@ export const PNG = Buffer.from(
 
 export const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
 
-const SERVICES = `http://localhost:${Number(process.env.E2E_SERVICES_PORT) || 4010}`;
 const CODE = '1234';
 
 /** Signs in the user of `mobile` from the sign-in screen and waits for the home tabs. */

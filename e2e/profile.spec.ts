@@ -1,21 +1,18 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { themeColors } from '../src/ui/theme/themeColors';
 
 import { expectAccessible } from './axe';
+import { expect, test, type Page } from './fixtures';
 import { rgb } from './support';
+import { expectToast } from './toasts';
+import { copyOf, SEEDED, unusedMobile, type SeededUser } from './users';
 
-// Seeded users of the local services (see the README); the services send the fixed code 1234.
-const USERS = {
-  noDetails: '9876500013',
-  changesMobile: '9876500012',
-  deletesAccount: '9876500024',
-  settings: '9876500016',
-} as const;
+// Each flow signs in as a fresh copy of a seeded user (see the README), since most change the user;
+// the services send the fixed code 1234.
 const CODE = '1234';
 
-/** Signs the seeded user in through the sign-in screen and opens the Profile tab. */
-const signInToProfile = async (page: Page, mobileNumber: string) => {
+/** Signs a fresh copy of the seeded user in through the sign-in screen and opens the Profile tab. */
+const signInToProfile = async (page: Page, seeded: SeededUser) => {
+  const { mobile: mobileNumber } = await copyOf(page, seeded);
   await page.addInitScript(() => {
     if (sessionStorage.getItem('e2e-signed-in')) return;
     sessionStorage.setItem('e2e-signed-in', '1');
@@ -67,7 +64,7 @@ test('a guest sees the invitation to sign in, and a section asks for sign-in fir
 });
 
 test('a signed-in user edits and saves the basic details', async ({ page }) => {
-  await signInToProfile(page, USERS.changesMobile);
+  await signInToProfile(page, SEEDED.basicDetails);
   await expect(page.getByText('Tara Sen')).toBeVisible();
   await expect(page.getByText('TS', { exact: true })).toBeVisible();
 
@@ -85,19 +82,19 @@ test('a signed-in user edits and saves the basic details', async ({ page }) => {
   await expect(city).toHaveValue('Howrah');
   await save(page).click();
 
-  await expect(page.getByText('Saved successfully!')).toBeVisible();
+  await expectToast(page, 'Saved successfully!');
   await expect(save(page)).toBeDisabled();
 });
 
 test('the mobile number changes once the code is confirmed', async ({ page }) => {
-  await signInToProfile(page, USERS.changesMobile);
+  await signInToProfile(page, SEEDED.basicDetails);
   await openSection(page, 'Basic Details');
   await page.getByRole('button', { name: 'Mobile number', exact: true }).first().click();
 
   await expect(page.getByText('Edit mobile number')).toBeVisible();
   const sendOtp = page.getByRole('button', { name: 'Send OTP' });
   await expect(sendOtp).toBeDisabled();
-  const newNumber = `9${String(Date.now()).slice(-9)}`;
+  const newNumber = unusedMobile();
   await page.getByLabel('Mobile Number', { exact: true }).fill(`+91 ${newNumber}`);
   await expect(page.getByLabel('Mobile Number', { exact: true })).toHaveValue(newNumber);
   await sendOtp.click();
@@ -109,13 +106,13 @@ test('the mobile number changes once the code is confirmed', async ({ page }) =>
   await page.getByLabel('Enter OTP').fill(CODE);
   await page.getByRole('button', { name: 'Submit' }).click();
 
-  await expect(page.getByText('Mobile number verified successfully!')).toBeVisible();
+  await expectToast(page, 'Mobile number verified successfully!');
   await expect(page.getByText('Edit mobile number')).toHaveCount(0);
   await expect(page.locator(`input[value="${newNumber}"]`)).toBeVisible();
 });
 
 test('education and an exam score are added', async ({ page }) => {
-  await signInToProfile(page, USERS.noDetails);
+  await signInToProfile(page, SEEDED.noDetails);
 
   await openSection(page, 'Education Details');
   await expect(save(page)).toBeDisabled();
@@ -129,7 +126,7 @@ test('education and an exam score are added', async ({ page }) => {
   await expect(page.getByText('Enter a valid percentage.')).toBeVisible();
   await page.getByLabel('Marks obtained (%)').fill('85.25');
   await save(page).click();
-  await expect(page.getByText('Saved successfully!')).toBeVisible();
+  await expectToast(page, 'Saved successfully!');
   await expect(save(page)).toBeDisabled();
   await expectAccessible(page, KIT_FINDINGS);
 
@@ -140,14 +137,14 @@ test('education and an exam score are added', async ({ page }) => {
   await page.getByTestId('date-field-done').click();
   await page.getByLabel('Overall Score').fill('7.5');
   await save(page).click();
-  await expect(page.getByText('Saved successfully!').first()).toBeVisible();
+  await expectToast(page, 'Saved successfully!');
   await expect(save(page)).toBeDisabled();
 });
 
 test('dark mode in settings turns the whole app dark, and the app can be rated', async ({
   page,
 }) => {
-  await signInToProfile(page, USERS.settings);
+  await signInToProfile(page, SEEDED.settings);
   await page.getByRole('button', { name: 'headerCta' }).click();
   await expect(page.getByText('App preferences')).toBeVisible();
   await expectAccessible(page, KIT_FINDINGS);
@@ -180,7 +177,7 @@ test('dark mode in settings turns the whole app dark, and the app can be rated',
 });
 
 test('a friend is referred by the form', async ({ page }) => {
-  await signInToProfile(page, USERS.settings);
+  await signInToProfile(page, SEEDED.settings);
   await openReferAndEarn(page);
   await expect(page.getByText('Refer Your Friend & Earn upto Rs. 15000')).toBeVisible({
     timeout: 15_000,
@@ -211,18 +208,18 @@ test('in the browser the contacts sheet says it needs the phone app', async ({ p
 });
 
 test('a user signs out from settings', async ({ page }) => {
-  await signInToProfile(page, USERS.settings);
+  await signInToProfile(page, SEEDED.settings);
   await page.getByRole('button', { name: 'headerCta' }).click();
   await page.getByRole('button', { name: 'Logout' }).click();
   await expect(page.getByText('Are you sure you want to logout?')).toBeVisible();
   await page.getByRole('button', { name: "Yes, I'm sure" }).click();
 
-  await expect(page.getByText('Logged out successfully!')).toBeVisible();
+  await expectToast(page, 'Logged out successfully!');
   await expect(page.getByTestId('signInScreen')).toBeVisible();
 });
 
 test('a user deletes the account', async ({ page }) => {
-  await signInToProfile(page, USERS.deletesAccount);
+  await signInToProfile(page, SEEDED.deletesAccount);
   await page.getByRole('button', { name: 'headerCta' }).click();
   await page.getByRole('button', { name: 'Delete my account' }).click();
   await expect(page.getByText('Deleting account will do the following')).toBeVisible();
@@ -230,6 +227,6 @@ test('a user deletes the account', async ({ page }) => {
   await page.getByRole('button', { name: 'Delete my account' }).last().click();
 
   await expect(page.getByText('Your account is deleted')).toBeVisible();
-  await expect(page.getByText('Logged out successfully!')).toBeVisible();
+  await expectToast(page, 'Logged out successfully!');
   await expect(page.getByTestId('signInScreen')).toBeVisible();
 });

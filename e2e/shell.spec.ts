@@ -1,11 +1,18 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { themeColors } from '../src/ui/theme/themeColors';
+import {
+  answerVersion,
+  cutNetwork,
+  editAnswers,
+  expect,
+  failRequests,
+  test,
+  type Page,
+} from './fixtures';
+import { rgb, seedStorage } from './support';
 import { openPageAddress } from './pageAddress';
-import { answerVersion, failRequests, rgb, seedStorage } from './support';
 
 // Flows of the app shell: the splash screen, the home tabs, dark mode, the error screens and the update
-// screen. Failures the local services cannot produce on their own are forced with page.route.
+// screen. Failures the local services cannot produce on their own are forced with the route helpers of the fixtures.
 
 /**
  * The outer view of the home tab's screen, which carries the theme's screen background: the feed
@@ -30,12 +37,12 @@ test('the splash screen shows first, then the home tab', async ({ page }) => {
 });
 
 test('a guest without free sessions goes to sign-in', async ({ page }) => {
-  await page.route('**/university/lookup/lookup-type**', async (route) => {
-    if (route.request().method() === 'OPTIONS') return route.continue();
-    const response = await route.fetch();
-    const body = await response.json();
-    body.lookupData['29'] = [{ id: 254, lookupValue: '0' }];
-    return route.fulfill({ response, body: JSON.stringify(body) });
+  await editAnswers(page, '**/university/lookup/lookup-type**', (answer) => {
+    const lookups = answer as { lookupData: Record<string, unknown> };
+    return {
+      ...lookups,
+      lookupData: { ...lookups.lookupData, 29: [{ id: 254, lookupValue: '0' }] },
+    };
   });
   await page.goto('/');
   await expect(page).toHaveURL(/AuthSignIn/, { timeout: 15_000 });
@@ -168,14 +175,11 @@ test('a burst of 500s shows one "Oops!" and "Try again" returns to start over', 
 
 test('no network shows "No internet connection", and "Try again" returns', async ({ page }) => {
   await asGuestWithFreeSessions(page);
-  let offline = true;
-  await page.route('http://localhost:*/university/**', (route) =>
-    offline ? route.abort('internetdisconnected') : route.continue(),
-  );
+  const network = await cutNetwork(page, 'http://localhost:*/university/**');
   await page.goto('/');
 
   await expect(page.getByText('No internet connection')).toBeVisible({ timeout: 15_000 });
-  offline = false;
+  network.reconnect();
   await page.getByTestId('ErrorNoInternetTryAgain').click();
   await expect(page.getByTestId('BottomTabHome')).toBeVisible({ timeout: 15_000 });
 });

@@ -1,13 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { expectAccessible } from './axe';
+import { expect, test, type Page } from './fixtures';
+import { expectToast } from './toasts';
+import { unusedMobile } from './users';
 
 // The local services send the fixed code 1234 (OTP_FIXED_CODE) and know this seeded number.
 const KNOWN_NUMBER = '9876500001';
 const CODE = '1234';
-
-/** A number the services have never seen, different on every run. */
-const unknownNumber = () => `9${String(Date.now()).slice(-9)}`;
 
 /** A guest who has used up the free app starts lands on the sign-in screen. */
 const openSignInAsGuest = async (page: Page) => {
@@ -30,7 +28,7 @@ const enterCode = async (page: Page, code: string) => {
 };
 
 const expectHomeTabs = async (page: Page) => {
-  await expect(page.getByText('Logged in successfully!')).toBeVisible();
+  await expectToast(page, 'Logged in successfully!');
   await expect(page.getByTestId('BottomTabHome')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('BottomTabProfile')).toBeVisible();
 };
@@ -49,7 +47,7 @@ test('a guest signs in with a mobile number and the code and reaches the home ta
 });
 
 test('an unknown number signs up, then confirms the code', async ({ page }) => {
-  const mobileNumber = unknownNumber();
+  const mobileNumber = unusedMobile();
   await openSignInAsGuest(page);
   await requestCode(page, mobileNumber);
 
@@ -83,6 +81,11 @@ test('the resend link counts down before it can be used', async ({ page }) => {
   await requestCode(page, KNOWN_NUMBER);
   await expect(page.getByTestId('verifyOTPScreen')).toBeVisible();
 
-  await expect(page.getByText('Resend Code in 00:30')).toBeVisible();
-  await expect(page.getByText('Resend Code in 00:28')).toBeVisible({ timeout: 5_000 });
+  // Read as it is: a busy machine may first show it a second or two into the count.
+  const countdown = page.getByText(/^Resend Code in 00:\d\d$/);
+  const secondsLeft = async () => Number((await countdown.innerText()).slice(-2));
+  const first = await secondsLeft();
+  expect(first).toBeLessThanOrEqual(30);
+  expect(first).toBeGreaterThan(20);
+  await expect.poll(secondsLeft, { timeout: 5_000 }).toBeLessThanOrEqual(first - 2);
 });

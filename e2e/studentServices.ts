@@ -1,27 +1,8 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page } from './fixtures';
 
 import { dispatch, openRoute } from './appHandles';
 
-// Seeded users of the local services (README): a registered unpaid user with a counsellor and
-// recommendations, a signed-up user without either, and the paid student.
-export const REGISTERED = { mobile: '9876500001', userId: '100001' };
-export const SIGNED_UP = { mobile: '9876500002', userId: '100002' };
-/** The seeded paid student; these flows only read her data. */
-export const PAID = { mobile: '9876500014', userId: '100014' };
-
-export const SERVICES = `http://localhost:${Number(process.env.E2E_SERVICES_PORT) || 4010}`;
 const CODE = '1234';
-
-/**
- * A fresh copy of a seeded user that sees the seeded user's counsellor, recommendations and
- * statistics: flows side by side change nothing of each other's, nor use up one number's codes.
- */
-export const copyOf = async (page: Page, template: { userId: string }) => {
-  const answer = await page.request.post(`${SERVICES}/__control/dashboard/users`, {
-    data: { template: template.userId },
-  });
-  return (await answer.json()) as { userId: string; mobile: string };
-};
 
 /** Signs the user in through the sign-in screens and waits for the home tabs. */
 export const signInAs = async (page: Page, mobile: string) => {

@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from './fixtures';
 
 /** A "#rrggbb" token as the browser reports a computed colour. */
 export const rgb = (hex: string): string => {
@@ -16,34 +16,6 @@ export const seedStorage = async (page: Page, entries: Record<string, string>) =
     sessionStorage.setItem('e2e-seeded', '1');
     Object.entries(seed).forEach(([key, value]) => localStorage.setItem(key, value));
   }, entries);
-};
-
-/** Answers matching requests with `status` the first `times` times; preflights always pass. */
-export const failRequests = async (page: Page, pattern: string, status: number, times = 1) => {
-  let left = times;
-  await page.route(pattern, async (route: Route) => {
-    if (route.request().method() === 'OPTIONS' || left <= 0) return route.continue();
-    left -= 1;
-    const response = await route.fetch();
-    return route.fulfill({
-      response,
-      status,
-      contentType: 'application/json',
-      body: JSON.stringify({ messages: ['Failure forced by a test.'] }),
-    });
-  });
-};
-
-/** Answers every version check with `body`. */
-export const answerVersion = async (
-  page: Page,
-  body: { updateAvailable: boolean; forcedUpdate: boolean },
-) => {
-  await page.route('**/content/version/**', async (route) => {
-    if (route.request().method() === 'OPTIONS') return route.continue();
-    const response = await route.fetch();
-    return route.fulfill({ response, contentType: 'application/json', body: JSON.stringify(body) });
-  });
 };
 
 /**

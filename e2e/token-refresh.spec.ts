@@ -1,20 +1,17 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { CIPHER_PREFIX } from '../src/platform/secureStore/webSecureStore';
+import { expect, test, type Page } from './fixtures';
 import { seedStorage } from './support';
+import { SERVICES, unusedMobile } from './users';
 
 // Two tabs of the app share the stored tokens. When both meet an expired access token at once, one
 // refreshes and the other goes on with the new token: a refresh token is spent only once, so two
 // refreshes would end in a sign-out of both tabs.
 
-const SERVICES = `http://localhost:${Number(process.env.E2E_SERVICES_PORT) || 4010}`;
 const CODE = '1234';
 
-/** A number the services have never seen. */
-const unknownNumber = () => `98764${String(Math.floor(Math.random() * 100_000)).padStart(5, '0')}`;
-
+/** Signs a new number up and in; gives the new user's id. */
 const signUp = async (page: Page) => {
-  const mobileNumber = unknownNumber();
+  const mobileNumber = unusedMobile();
   await seedStorage(page, { sessionCounter: '99', maxSessionCount: '0' });
   await page.goto('/');
   await expect(page.getByTestId('signInScreen')).toBeVisible({ timeout: 20_000 });
@@ -27,6 +24,9 @@ const signUp = async (page: Page) => {
   await expect(page.getByTestId('verifyOTPScreen')).toBeVisible();
   await page.getByTestId('verifyOTPInput').fill(CODE);
   await expect(page.getByTestId('BottomTabHome')).toBeVisible({ timeout: 15_000 });
+  const userId = await page.evaluate(() => window.localStorage.getItem('userId'));
+  if (!userId) throw new Error('Signed in, but no user id is stored.');
+  return userId;
 };
 
 test('two tabs that meet an expired token together refresh it once and stay signed in', async ({
@@ -34,7 +34,7 @@ test('two tabs that meet an expired token together refresh it once and stay sign
   request,
 }) => {
   const first = await context.newPage();
-  await signUp(first);
+  const userId = await signUp(first);
   const second = await context.newPage();
   await second.goto('/');
   await expect(second.getByTestId('BottomTabHome')).toBeVisible({ timeout: 20_000 });
@@ -47,7 +47,8 @@ test('two tabs that meet an expired token together refresh it once and stay sign
         refreshes.push(sent.url());
     });
   }
-  await request.post(`${SERVICES}/__control/expire-access-tokens`);
+  // Only this user's tokens: the flows beside this one keep their sessions.
+  await request.post(`${SERVICES}/__control/expire-access-tokens`, { data: { userId } });
 
   // Both tabs start again at once; each asks for the user's details with the expired token.
   await Promise.all([first.reload(), second.reload()]);

@@ -1,15 +1,24 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-
 import { palette } from '../src/ui/theme/palette';
 import { themeColors, type ThemeColors } from '../src/ui/theme/themeColors';
 import { expectAccessible } from './axe';
-import { answerVersion, failRequests, rgb, seedStorage } from './support';
+import {
+  answerVersion,
+  cutNetwork,
+  expect,
+  failRequests,
+  test,
+  type Locator,
+  type Page,
+} from './fixtures';
+import { rgb, seedStorage } from './support';
+import { expectToast } from './toasts';
+import { unusedMobile } from './users';
 
 // The UI kit as the real screens draw it, in both theme modes: every screen that uses the kit's
 // wrapper, header, tab bar, text fields, buttons, chips, sheets and toasts is opened in the built app
 // and its computed colours are compared with the mode's tokens. The app has no component gallery, so
 // each screen is reached the way a user reaches it; failures the services can't produce on their own
-// are forced with page.route.
+// are forced with the route helpers of the fixtures.
 
 type Mode = 'light' | 'dark';
 
@@ -18,9 +27,8 @@ type Mode = 'light' | 'dark';
 // a seeded one: no test depends on another's state or on the order they run in.
 const CODE = '1234';
 
-/** A number the services have never seen. */
-const unknownNumber = () => `98765${String(Math.floor(Math.random() * 100_000)).padStart(5, '0')}`;
-const UNKNOWN_NUMBER_PATTERN = /^98765\d{5}$/;
+/** How the numbers of `unusedMobile` look. */
+const UNUSED_NUMBER_PATTERN = /^96\d{8}$/;
 
 /** How long one step of a flow may wait before the test says which step got stuck. */
 const STEP_TIMEOUT = 15_000;
@@ -89,7 +97,7 @@ const requestCode = async (page: Page, mobileNumber: string) => {
 };
 
 const openSignUp = async (page: Page, mode: Mode): Promise<string> => {
-  const mobileNumber = unknownNumber();
+  const mobileNumber = unusedMobile();
   await openSignIn(page, mode);
   await requestCode(page, mobileNumber);
   await expect(page.getByTestId('signUpScreen')).toBeVisible();
@@ -111,7 +119,7 @@ const openVerifyOtp = async (page: Page, mode: Mode) => {
 const signUpAndIn = async (page: Page, mode: Mode) => {
   await openVerifyOtp(page, mode);
   await page.getByTestId('verifyOTPInput').fill(CODE, { timeout: STEP_TIMEOUT });
-  await expect(page.getByText('Logged in successfully!')).toBeVisible();
+  await expectToast(page, 'Logged in successfully!');
 };
 
 /** A freshly signed-up user, who has no lead profile yet, presses a gated action (Blogs, "Saved"). */
@@ -234,7 +242,7 @@ const screens: ScreenCase[] = [
       'screen background': { at: byTestId('verifyOTPScreen'), surface: rgb(c.t10) },
       heading: { at: byText('Verify OTP'), color: rgb(c.m100) },
       description: { at: byText(/^An OTP has been sent to/), color: rgb(c.t85) },
-      'mobile number': { at: byText(UNKNOWN_NUMBER_PATTERN), color: rgb(c.m100) },
+      'mobile number': { at: byText(UNUSED_NUMBER_PATTERN), color: rgb(c.m100) },
       'OTP field input': { at: byTestId('verifyOTPInput'), color: rgb(c.t190) },
       'OTP field label': {
         at: (page) => fieldLabel(page, 'verifyOTPInput'),
@@ -398,11 +406,7 @@ const screens: ScreenCase[] = [
     name: '"No internet connection" error screen',
     open: async (page, mode) => {
       await asGuestWithFreeSessions(page, mode);
-      await page.route('http://localhost:*/university/**', (route) =>
-        route.request().method() === 'OPTIONS'
-          ? route.continue()
-          : route.abort('internetdisconnected'),
-      );
+      await cutNetwork(page, 'http://localhost:*/university/**');
       await page.goto('/');
       await expect(page.getByTestId('ErrorNoInternetScreen')).toBeVisible({ timeout: 15_000 });
     },

@@ -1,12 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 import { expectAccessible } from './axe';
-import {
-  FAIR_AND_LISTING_NUMBER,
-  openPageAddress,
-  startAsGuest,
-  startSignedIn,
-} from './pageAddress';
+import { openPageAddress, startAsGuest, startSignedIn } from './pageAddress';
+import { expectToast } from './toasts';
+import { SEEDED } from './users';
 
 const listing = (page: Page) => page.getByTestId('WebinarsListingScreen');
 
@@ -55,7 +52,7 @@ test('the listing: the live banner, more upcoming webinars at the bottom, record
 });
 
 test('registering from a card shows Registered on it after going back', async ({ page }) => {
-  await startSignedIn(page, FAIR_AND_LISTING_NUMBER);
+  await startSignedIn(page, SEEDED.fairVisitor);
   await openPageAddress(page, '/webinars');
   const button = page.getByTestId('UpcomingWebinarButton-84512300122');
   await expect(button).toHaveText('Register');
@@ -65,7 +62,7 @@ test('registering from a card shows Registered on it after going back', async ({
   const sheet = page.getByTestId('WebinarRegisterSheet');
   await expect(sheet.getByTestId('WebinarRegisterSubmit')).toBeEnabled();
   await sheet.getByTestId('WebinarRegisterSubmit').click();
-  await expect(page.getByText('Registered Successfully!')).toBeVisible();
+  await expectToast(page, 'Registered Successfully!');
 
   await page.getByTestId('headerBackButton').filter({ visible: true }).click();
   await expect(page.getByTestId('UpcomingWebinarButton-84512300122')).toHaveText('Registered');

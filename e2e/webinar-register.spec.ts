@@ -1,7 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 import { expectAccessible } from './axe';
-import { openPageAddress, REGISTRATION_NUMBER, startAsGuest, startSignedIn } from './pageAddress';
+import { openPageAddress, startAsGuest, startSignedIn } from './pageAddress';
+import { expectToast } from './toasts';
+import { copyOf, SEEDED } from './users';
 
 const openMeeting = (page: Page, meetingId: string, title: string) =>
   openPageAddress(
@@ -15,14 +17,14 @@ const confirm = async (page: Page, question: string) => {
   await sheet.getByTestId('WebinarRegisterQuestion').fill(question);
   await expect(sheet.getByTestId('WebinarRegisterSubmit')).toBeEnabled();
   await sheet.getByTestId('WebinarRegisterSubmit').click();
-  await expect(page.getByText('Registered Successfully!')).toBeVisible();
+  await expectToast(page, 'Registered Successfully!');
   await expect(sheet).toBeHidden();
   await expect(page.getByTestId('WebinarRegisterButton')).toHaveText('Registered');
   await expect(page.getByTestId('WebinarRegisterButton')).toBeDisabled();
 };
 
 test('a signed-in user registers for a webinar from its page', async ({ page }) => {
-  await startSignedIn(page, REGISTRATION_NUMBER);
+  await startSignedIn(page, SEEDED.registrant);
   await openMeeting(page, '84512300108', 'Scholarships in Canada');
   const screen = page.getByTestId('WebinarRegisterScreen');
   await expect(
@@ -36,12 +38,13 @@ test('a signed-in user registers for a webinar from its page', async ({ page }) 
 });
 
 test('a guest signs in on the way and the sheet opens after', async ({ page }) => {
+  const { mobile } = await copyOf(page, SEEDED.registrant);
   await startAsGuest(page);
   await openMeeting(page, '84512300115', 'Masters in the UK');
   await page.getByTestId('WebinarRegisterButton').click();
 
   const signIn = page.getByRole('dialog');
-  await signIn.getByRole('textbox').fill(REGISTRATION_NUMBER);
+  await signIn.getByRole('textbox').fill(mobile);
   await signIn.getByRole('button').last().click();
   await page.getByTestId('verifyOTPInput').fill('1234');
 

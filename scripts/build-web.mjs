@@ -3,7 +3,8 @@
 // With E2E_SERVICES_PORT set, every address of .env that points at the local services on their
 // default port is moved to that port (unless the environment already sets the key).
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 
 const DEFAULT_SERVICES_ORIGIN = 'http://localhost:4010';
 
@@ -21,6 +22,15 @@ const movedServiceKeys = () => {
   );
 };
 
+// Metro keeps its transform cache in the system's temporary folder, shared by every checkout on the
+// machine, and the cache does not tell builds apart by their build keys. Two checkouts exporting at
+// once (or this one next to another's tests) could bake each other's addresses into the bundle, so
+// this checkout's export keeps a cache of its own (`--clear` still starts it afresh each time).
+const ownTemporaryFolder = fileURLToPath(
+  new URL('../node_modules/.cache/web-export', import.meta.url),
+);
+mkdirSync(ownTemporaryFolder, { recursive: true });
+
 const result = spawnSync(
   'npx',
   [
@@ -35,7 +45,13 @@ const result = spawnSync(
   ],
   {
     stdio: 'inherit',
-    env: { ...process.env, ...movedServiceKeys(), EXPO_OFFLINE: '1', CI: '1' },
+    env: {
+      ...process.env,
+      ...movedServiceKeys(),
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      TMPDIR: ownTemporaryFolder,
+    },
   },
 );
 process.exit(result.status ?? 1);

@@ -5,6 +5,8 @@ import type { Socket } from 'node:net';
 
 import type { AxiosAdapter, AxiosInstance } from 'axios';
 
+import { relayingAbortSignals } from './nodeAbortRelay';
+
 export interface RecordedRequest {
   method: string;
   /** Path and query, as sent. */
@@ -144,12 +146,15 @@ export const startLocalServer = async (
   };
 };
 
-/** Sends the client's requests through Node's own HTTP stack. */
+/**
+ * Sends the client's requests through Node's own HTTP stack; a cancel signal shared by many
+ * requests is listened to once (see `nodeAbortRelay`).
+ */
 export const sendThroughNode = (client: AxiosInstance): void => {
   const nodeAxios = jest.requireActual('axios/dist/node/axios.cjs') as {
     getAdapter(name: string): AxiosAdapter;
   };
-  client.defaults.adapter = nodeAxios.getAdapter('http');
+  client.defaults.adapter = relayingAbortSignals(nodeAxios.getAdapter('http'));
 };
 
 /** Build keys pointing every service at the given origin. */

@@ -147,6 +147,20 @@ describe('copies of seeded users', () => {
     expect((await copy.call('GET', '/counselor')).json().result.full_name).toBe('Meera Iyer');
   });
 
+  it("hold the seeded user's course applications", async () => {
+    const seeded = (await call('GET', '/application?page=0&size=50')).json();
+    expect(seeded.total).toBeGreaterThan(0);
+    const made = await services.call({
+      method: 'POST',
+      url: '/__control/dashboard/users',
+      payload: { template: REGISTERED_USER_ID },
+    });
+    const { userId, mobile } = made.json();
+    const copy = await clientOf(services, mobile, userId);
+    const held = (await copy.call('GET', '/application?page=0&size=50')).json();
+    expect(held).toEqual(seeded);
+  });
+
   it('refuses an unknown template', async () => {
     const made = await services.call({
       method: 'POST',

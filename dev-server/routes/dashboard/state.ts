@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import recommendationsSeed from '../../seed/dashboard/recommendations.json';
 import type { ServerContext } from '../../lib/context';
 import type { Store, UserData } from '../../lib/store';
+import { applicationsState } from '../applications/state';
 
 /** One counsellor's recommendation as the user service keeps and sends it. */
 export interface Recommendation {
@@ -68,7 +69,7 @@ let copiesMade = 0;
 
 /**
  * A copy of a seeded user under a new id and mobile number that sees the seeded user's dashboard
- * data, so that browser tests running side by side neither change each other's data nor use up one
+ * data and holds their course applications, so that browser tests running side by side neither change each other's data nor use up one
  * number's one-time codes.
  */
 export function copySeededUser(ctx: ServerContext, templateId: string): UserData | null {
@@ -88,6 +89,10 @@ export function copySeededUser(ctx: ServerContext, templateId: string): UserData
   };
   ctx.store.users.set(copy.id, copy);
   dashboardState(ctx).copies.set(copy.id, templateId);
+  // The course applications behind the home tab's application card, as a list of the copy's own.
+  const { courseApplications } = applicationsState(ctx);
+  const applied = courseApplications.get(templateId);
+  if (applied) courseApplications.set(copy.id, structuredClone(applied));
   return copy;
 }
 

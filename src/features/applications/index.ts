@@ -23,15 +23,15 @@ export {
   selectDashboardArticles,
   selectDashboardLearnerStats,
   selectDashboardUniversities,
-} from './dashboardSlice';
-export type { DashboardState, DashboardApplicationsPart } from './dashboardSlice';
-export { userDashboardSaga } from './dashboardSaga';
-export { mapApiDashboardApplicationDetailToSlice } from './dashboardMappers';
+} from './current/currentApplicationSlice';
+export type { DashboardState, DashboardApplicationsPart } from './current/currentApplicationSlice';
+export { userDashboardSaga } from './current/currentApplicationSaga';
+export { mapApiDashboardApplicationDetailToSlice } from './current/currentApplicationMappers';
 export {
   applicationProgressDetailSlice,
   userApplicationProgressDetailReducer,
-} from './applicationProgressSlice';
-export { userApplicationProgressDetailSaga } from './applicationProgressSaga';
+} from './journey/applicationProgressSlice';
+export { userApplicationProgressDetailSaga } from './journey/applicationProgressSaga';
 export {
   userDocumentsSlice,
   userDocumentsReducer,
@@ -39,15 +39,15 @@ export {
   selectDocumentsCompleted,
   selectDocumentsLoading,
   selectDocumentsTotal,
-} from './documentsSlice';
-export { userDocumentsSaga } from './documentsSaga';
-export { userApplications, userApplicationsReducer } from './applicationsSlice';
-export { userApplicationsSaga } from './applicationsSaga';
-export { mapUserApplicationsApiResponseToSlice } from './applicationsMappers';
-export { getApplications } from './applicationsService';
+} from './documents/documentsSlice';
+export { userDocumentsSaga } from './documents/documentsSaga';
+export { userApplications, userApplicationsReducer } from './list/applicationsSlice';
+export { userApplicationsSaga } from './list/applicationsSaga';
+export { mapUserApplicationsApiResponseToSlice } from './list/applicationsMappers';
+export { getApplications } from './list/applicationsService';
 
 // The rules of the current application, and the texts of an application.
-export { applicationToMakeCurrent, findApplication } from './currentApplication';
+export { applicationToMakeCurrent, findApplication } from './current/currentApplication';
 export { getIntake, getUniversityDetail } from './intake';
 
 // Components the dashboard tab shares.

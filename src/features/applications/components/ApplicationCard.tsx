@@ -12,8 +12,8 @@ import { useTimedValue } from '@/ui/helpers/useTimedValue';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
 
-import { ApplicationCardTexts, ApplicationTexts } from '../applicationListTexts';
-import { getApplicationDocumentRequest } from '../applicationsSlice';
+import { ApplicationCardTexts, ApplicationTexts } from '../list/applicationListTexts';
+import { getApplicationDocumentRequest } from '../list/applicationsSlice';
 import type { ApplicationListRecord } from '../records';
 import { ApplicationStatusChip } from './ApplicationStatusChip';
 import { ApplicationStatusRow, type ApplicationStageKey } from './ApplicationStatusRow';

@@ -5,12 +5,12 @@ import { useAppSelector } from '@/shell/store/hooks';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { useTheme, type ThemeColors } from '@/ui/theme';
-import { ApplicationSelectorTexts } from '../applicationSelectorTexts';
+import { ApplicationSelectorTexts } from '../current/applicationSelectorTexts';
 import {
   selectCurrentApplicationId,
   selectDashboardApplications,
   selectDashboardApplicationsLoading,
-} from '../dashboardSlice';
+} from '../current/currentApplicationSlice';
 import { ApplicationSelectorModal } from './ApplicationSelectorModal';
 import { ApplicationSummary } from './ApplicationSummary';
 import { ArrowDownIcon } from './icons';

@@ -8,8 +8,11 @@ import { ActionModal } from '@/ui/components/Modal';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
-import { ApplicationSelectorTexts } from '../applicationSelectorTexts';
-import { selectCurrentApplicationId, selectDashboardApplications } from '../dashboardSlice';
+import { ApplicationSelectorTexts } from '../current/applicationSelectorTexts';
+import {
+  selectCurrentApplicationId,
+  selectDashboardApplications,
+} from '../current/currentApplicationSlice';
 import type { DashboardApplicationRecord } from '../records';
 import { ApplicationSummary } from './ApplicationSummary';
 

@@ -13,11 +13,11 @@ import {
   selectStageDetail,
   selectStageDetailIsFor,
   selectStageSaving,
-} from '../applicationProgressSlice';
-import { selectCurrentApplicationId } from '../dashboardSlice';
+} from '../journey/applicationProgressSlice';
+import { selectCurrentApplicationId } from '../current/currentApplicationSlice';
 import type { StageStatus } from '../records';
 import { selectUserId } from '@/features/auth';
-import { ApplicationStageTexts } from '../stageTexts';
+import { ApplicationStageTexts } from '../journey/stageTexts';
 import { ApplicationStageField } from './ApplicationStageField';
 import { TickCircleIcon, WarningCircleIcon } from './icons';
 import { OpeningPanel } from './OpeningPanel';

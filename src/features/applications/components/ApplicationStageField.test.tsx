@@ -4,7 +4,7 @@ import { navigationRef } from '@/shell/navigation/navigationRef';
 import { stackRouteNames } from '@/testing/renderInStack';
 
 import type { StageFieldRecord } from '../records';
-import { ApplicationStageLearnMoreTexts } from '../stageTexts';
+import { ApplicationStageLearnMoreTexts } from '../journey/stageTexts';
 import { field } from '../testing/journeyFixtures';
 import { renderJourneyStage } from '../testing/renderJourneyStage';
 

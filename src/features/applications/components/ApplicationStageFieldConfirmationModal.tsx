@@ -5,7 +5,7 @@ import { ActionModal } from '@/ui/components/Modal';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
-import { StageFieldConfirmationTexts } from '../stageTexts';
+import { StageFieldConfirmationTexts } from '../journey/stageTexts';
 
 interface Props {
   isVisible: boolean;

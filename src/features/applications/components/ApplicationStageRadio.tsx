@@ -5,9 +5,9 @@ import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { palette, useTheme, type ThemeColors } from '@/ui/theme';
-import { updateUserApplicationStageFieldRequest } from '../applicationProgressSlice';
+import { updateUserApplicationStageFieldRequest } from '../journey/applicationProgressSlice';
 import { selectUserId } from '@/features/auth';
-import { ApplicationStageRadioTexts } from '../stageTexts';
+import { ApplicationStageRadioTexts } from '../journey/stageTexts';
 import { ApplicationStageFieldConfirmationModal } from './ApplicationStageFieldConfirmationModal';
 import { useJourneyProgressTracking } from './useJourneyProgressTracking';
 

@@ -5,7 +5,7 @@ import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
 
 import { ApplicationImages } from '../applicationImages';
-import { ApplicationCardTexts } from '../applicationListTexts';
+import { ApplicationCardTexts } from '../list/applicationListTexts';
 import type { ApplicationStageStatusRecord } from '../records';
 import { CrossCircleIcon, DotIcon, DownloadIcon, TickCircleIcon } from './icons';
 import { InProgressIndicator } from './InProgressIndicator';

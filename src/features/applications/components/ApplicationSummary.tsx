@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/components/Text';
 import { scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
-import { ApplicationSelectorTexts } from '../applicationSelectorTexts';
+import { ApplicationSelectorTexts } from '../current/applicationSelectorTexts';
 import { getIntake, getUniversityDetail } from '../intake';
 import type { DashboardApplicationRecord } from '../records';
 

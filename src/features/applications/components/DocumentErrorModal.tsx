@@ -5,7 +5,7 @@ import { ActionModal } from '@/ui/components/Modal';
 import { Text } from '@/ui/components/Text';
 import { scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
-import { DocumentUploadTexts } from '../fileUploadTexts';
+import { DocumentUploadTexts } from '../upload/fileUploadTexts';
 
 interface Props {
   isVisible: boolean;

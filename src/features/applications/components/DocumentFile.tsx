@@ -11,8 +11,8 @@ import {
   setUserDocumentRequest,
   userDocumentPreviewRequest,
   userRenameDocumentRequest,
-} from '../documentsSlice';
-import { DocumentsTexts } from '../documentsTexts';
+} from '../documents/documentsSlice';
+import { DocumentsTexts } from '../documents/documentsTexts';
 import type { DocumentFileRecord, PickedFile } from '../records';
 import { selectUserId } from '@/features/auth';
 import { DocumentMenuModal } from './DocumentMenuModal';

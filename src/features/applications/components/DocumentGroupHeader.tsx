@@ -5,7 +5,7 @@ import { Text } from '@/ui/components/Text';
 import { useTimedValue } from '@/ui/helpers/useTimedValue';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, useTheme, type ThemeColors } from '@/ui/theme';
-import { DocumentsTexts } from '../documentsTexts';
+import { DocumentsTexts } from '../documents/documentsTexts';
 import type { DocumentGroupRecord } from '../records';
 import { TurningArrow } from './TurningArrow';
 

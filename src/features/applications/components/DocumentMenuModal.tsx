@@ -5,7 +5,7 @@ import { ActionModal } from '@/ui/components/Modal';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
-import { DocumentsTexts } from '../documentsTexts';
+import { DocumentsTexts } from '../documents/documentsTexts';
 import type { DocumentStatus } from '../records';
 import { DeleteIcon, EyeIcon, RenameIcon, ReplaceIcon } from './icons';
 

@@ -7,8 +7,8 @@ import { Text } from '@/ui/components/Text';
 import { TextField } from '@/ui/components/TextField';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
-import { DOCUMENT_NAME_MAX_LENGTH, documentNameError } from '../documentNameRules';
-import { DocumentsTexts } from '../documentsTexts';
+import { DOCUMENT_NAME_MAX_LENGTH, documentNameError } from '../documents/documentNameRules';
+import { DocumentsTexts } from '../documents/documentsTexts';
 
 interface Props {
   isVisible: boolean;

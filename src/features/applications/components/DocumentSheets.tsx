@@ -5,7 +5,7 @@ import { ActionModal } from '@/ui/components/Modal';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
-import { DocumentsTexts } from '../documentsTexts';
+import { DocumentsTexts } from '../documents/documentsTexts';
 import { WarningCircleIcon } from './icons';
 
 /** Asks before a file is deleted. */

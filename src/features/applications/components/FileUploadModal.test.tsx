@@ -7,8 +7,8 @@ import {
   resetFakeFilePicker,
 } from '@/platform/filePicker/fake';
 
-import { DocumentUploadTexts, FileUploadModalTexts } from '../fileUploadTexts';
-import { judgePickedFile } from '../pickedFileVerdict';
+import { DocumentUploadTexts, FileUploadModalTexts } from '../upload/fileUploadTexts';
+import { judgePickedFile } from '../upload/pickedFileVerdict';
 import { field } from '../testing/journeyFixtures';
 import { renderJourneyStage } from '../testing/renderJourneyStage';
 import type { createRecordingStore } from '@/testing/recordingStore';

@@ -9,10 +9,10 @@ import { showToast } from '@/ui/components/Toast';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
 import { ApplicationImages } from '../applicationImages';
-import { FileUploadModalTexts, PickedFileProblemTexts } from '../fileUploadTexts';
-import { judgePickedFile } from '../pickedFileVerdict';
+import { FileUploadModalTexts, PickedFileProblemTexts } from '../upload/fileUploadTexts';
+import { judgePickedFile } from '../upload/pickedFileVerdict';
 import type { PickedFile } from '../records';
-import { ACCEPTED_UPLOAD_TYPES } from '../uploadChecks';
+import { ACCEPTED_UPLOAD_TYPES } from '../upload/uploadChecks';
 
 export interface FileUploadModalProps {
   isVisible: boolean;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
-import { DocumentUploadTexts } from '../fileUploadTexts';
+import { DocumentUploadTexts } from '../upload/fileUploadTexts';
 import { UploadIcon } from './icons';
 
 interface Props {

@@ -7,9 +7,9 @@ import { stackRoutes } from '@/testing/renderInStack';
 import { trackedEvents } from '@/testing/trackedEvents';
 import { DateFieldTexts } from '@/ui/components/DateField';
 
-import { FileUploadModalTexts } from '../fileUploadTexts';
+import { FileUploadModalTexts } from '../upload/fileUploadTexts';
 import type { StageFieldRecord } from '../records';
-import { ApplicationStageLearnMoreTexts, StageFieldConfirmationTexts } from '../stageTexts';
+import { ApplicationStageLearnMoreTexts, StageFieldConfirmationTexts } from '../journey/stageTexts';
 import { field } from '../testing/journeyFixtures';
 import { renderJourneyStage } from '../testing/renderJourneyStage';
 

@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 
 import { AnalyticsEvents, track } from '@/shell/analytics';
 import { useAppSelector } from '@/shell/store/hooks';
-import { selectProgressStages } from '../applicationProgressSlice';
-import { selectCurrentApplication } from '../dashboardSlice';
+import { selectProgressStages } from '../journey/applicationProgressSlice';
+import { selectCurrentApplication } from '../current/currentApplicationSlice';
 import { getIntake } from '../intake';
 
 export const JOURNEY_SCREEN = 'DashboardApplicationProgressDetail';

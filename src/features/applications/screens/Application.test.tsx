@@ -6,12 +6,12 @@ import { navigationRef } from '@/shell/navigation/navigationRef';
 import { createRecordingStore } from '@/testing/recordingStore';
 import { renderScreen } from '@/testing/renderInStack';
 
-import { ApplicationCardTexts, ApplicationTexts } from '../applicationListTexts';
+import { ApplicationCardTexts, ApplicationTexts } from '../list/applicationListTexts';
 import {
   getApplicationsFailed,
   getApplicationsRequest,
   getApplicationsSuccess,
-} from '../applicationsSlice';
+} from '../list/applicationsSlice';
 import type { ApplicationListRecord, ApplicationStatusWord } from '../records';
 import { Application, pageCount } from './Application';
 

@@ -12,14 +12,14 @@ import { Wrapper } from '@/ui/components/Wrapper';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize } from '@/ui/theme';
 
-import { ApplicationTexts } from '../applicationListTexts';
+import { ApplicationTexts } from '../list/applicationListTexts';
 import {
   getApplicationsRequest,
   selectApplicationList,
   selectApplicationsLoading,
   selectApplicationsNextLoading,
   selectApplicationsTotal,
-} from '../applicationsSlice';
+} from '../list/applicationsSlice';
 import { ApplicationCard, SkeletonApplicationCard } from '../components/ApplicationCard';
 import { EmptyState } from '../components/EmptyState';
 import type { ApplicationListRecord } from '../records';

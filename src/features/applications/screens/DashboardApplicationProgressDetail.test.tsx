@@ -11,8 +11,8 @@ import { updateDashboardCurrentApplication } from '@/shell/startup/startupAction
 import {
   getDashboardApplicationsRequest,
   getDashboardApplicationsSuccess,
-} from '../dashboardSlice';
-import { StageFieldConfirmationTexts } from '../stageTexts';
+} from '../current/currentApplicationSlice';
+import { StageFieldConfirmationTexts } from '../journey/stageTexts';
 import {
   application,
   field,

@@ -9,19 +9,31 @@ import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import {
   getUserApplicationProgressDetailRequest,
   selectProgressStages,
-} from '../applicationProgressSlice';
+} from '../journey/applicationProgressSlice';
 import { ApplicationSelector } from '../components/ApplicationSelector';
 import { ApplicationSkeletonStage, ApplicationStage } from '../components/ApplicationStage';
-import { getDashboardApplicationDetailRequest, selectCurrentApplication } from '../dashboardSlice';
-import { currentStageToOpen } from '../currentStage';
-import type { ApplicationStageRecord } from '../records';
+import {
+  getDashboardApplicationDetailRequest,
+  selectCurrentApplication,
+} from '../current/currentApplicationSlice';
+import type { ApplicationProgressDetailRecord, ApplicationStageRecord } from '../records';
 import { selectUserId } from '@/features/auth';
-import { FlyingProgressTexts } from '../stageTexts';
+import { FlyingProgressTexts } from '../journey/stageTexts';
 import { useRefreshControl } from './useRefreshControl';
 
 export const STAGE_SCROLL_DELAY_MS = 200;
 const SKELETON_ROWS = 8;
 const SCREEN = 'DashboardApplicationProgressDetail';
+
+/** The stage that opens by itself when a progress record arrives: the current one, when it asks for input. */
+const currentStageToOpen = (
+  record: ApplicationProgressDetailRecord | null | undefined,
+): { id: number; index: number } | null => {
+  if (!record || record.currentStage == null) return null;
+  const index = record.stages.findIndex((stage) => stage.id === record.currentStage);
+  if (index < 0 || !record.stages[index].showStageDetail) return null;
+  return { id: record.stages[index].id, index };
+};
 
 /** The current application's journey: its stages, one open at a time, with their fields. */
 export function DashboardApplicationProgressDetail() {

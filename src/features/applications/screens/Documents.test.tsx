@@ -6,9 +6,13 @@ import { createRecordingStore } from '@/testing/recordingStore';
 import { renderScreen } from '@/testing/renderInStack';
 
 import { FOLLOWING_SHEET_DELAY_MS } from '../components/useFollowingSheet';
-import { userDocumentsFailed, userDocumentsRequest, userDocumentsSuccess } from '../documentsSlice';
-import { DocumentsTexts } from '../documentsTexts';
-import { FileUploadModalTexts } from '../fileUploadTexts';
+import {
+  userDocumentsFailed,
+  userDocumentsRequest,
+  userDocumentsSuccess,
+} from '../documents/documentsSlice';
+import { DocumentsTexts } from '../documents/documentsTexts';
+import { FileUploadModalTexts } from '../upload/fileUploadTexts';
 import type { DocumentGroupRecord } from '../records';
 import { Documents } from './Documents';
 

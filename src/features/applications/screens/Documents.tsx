@@ -12,13 +12,13 @@ import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { DocumentGroupHeader } from '../components/DocumentGroupHeader';
 import { DocumentTypeRow } from '../components/DocumentTypeRow';
 import { EmptyState } from '../components/EmptyState';
-import { documentRows, type DocumentRow } from '../documentRows';
+import { documentRows, type DocumentRow } from '../documents/documentRows';
 import {
   selectDocumentsLoading,
   selectUserDocuments,
   userDocumentsRequest,
-} from '../documentsSlice';
-import { DocumentsTexts } from '../documentsTexts';
+} from '../documents/documentsSlice';
+import { DocumentsTexts } from '../documents/documentsTexts';
 import { selectUserId } from '@/features/auth';
 import { useRefreshControl } from './useRefreshControl';
 

@@ -13,9 +13,9 @@ import { trackedEvents } from '@/testing/trackedEvents';
 import {
   getUserApplicationProgressDetailRequest,
   getUserApplicationProgressDetailSuccess,
-} from '../applicationProgressSlice';
-import { getApplicationsRequest, getApplicationsSuccess } from '../applicationsSlice';
-import { userDocumentsRequest, userDocumentsSuccess } from '../documentsSlice';
+} from '../journey/applicationProgressSlice';
+import { getApplicationsRequest, getApplicationsSuccess } from '../list/applicationsSlice';
+import { userDocumentsRequest, userDocumentsSuccess } from '../documents/documentsSlice';
 import { application, progress, signedInWith, stage } from '../testing/journeyFixtures';
 import { Application } from './Application';
 import { DashboardApplicationProgressDetail } from './DashboardApplicationProgressDetail';

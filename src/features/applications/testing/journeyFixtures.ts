@@ -8,11 +8,11 @@ import {
   getUserApplicationProgressDetailSuccess,
   getUserApplicationStageDetailRequest,
   getUserApplicationStageDetailSuccess,
-} from '../applicationProgressSlice';
+} from '../journey/applicationProgressSlice';
 import {
   getDashboardApplicationsRequest,
   getDashboardApplicationsSuccess,
-} from '../dashboardSlice';
+} from '../current/currentApplicationSlice';
 import type {
   ApplicationProgressDetailRecord,
   ApplicationStageRecord,

@@ -1,0 +1,120 @@
+import { all, takeEvery, takeLatest } from 'redux-saga/effects';
+import type { PayloadAction } from '@reduxjs/toolkit';
+
+import { setItem } from '@/shell/storage/deviceStorage';
+import { requestWorker } from '@/shell/store/requestWorker';
+import { StorageKeys } from '@/shell/storage/storageKeys';
+import {
+  mapApiAlumnusToSlice,
+  mapApiDashboardApplicationDetailToSlice,
+  mapApiDashboardApplicationsToSlice,
+  mapApiLearnerStatToSlice,
+  mapDashboardArticlesToSlice,
+  mapDashboardUniversitiesToSlice,
+} from './currentApplicationMappers';
+import { mapEntries } from '../answerReading';
+import {
+  getDashboardAlumni,
+  getDashboardApplicationDetail,
+  getDashboardApplications,
+  getDashboardArticles,
+  getDashboardLearnerStats,
+  getDashboardUniversities,
+} from './currentApplicationService';
+import {
+  getDashboardAlumniFailed,
+  getDashboardAlumniRequest,
+  getDashboardAlumniSuccess,
+  getDashboardApplicationDetailFailed,
+  getDashboardApplicationDetailRequest,
+  getDashboardApplicationDetailSuccess,
+  getDashboardApplicationsFailed,
+  getDashboardApplicationsRequest,
+  getDashboardApplicationsSuccess,
+  getDashboardArticlesFailed,
+  getDashboardArticlesRequest,
+  getDashboardArticlesSuccess,
+  getDashboardLearnerStatsFailed,
+  getDashboardLearnerStatsRequest,
+  getDashboardLearnerStatsSuccess,
+  getDashboardUniversitiesFailed,
+  getDashboardUniversitiesRequest,
+  getDashboardUniversitiesSuccess,
+  updateDashboardCurrentApplication,
+  type DashboardApplicationDetailRequest,
+  type DashboardLearnerStatsRequest,
+} from './currentApplicationSlice';
+
+export const getDashboardAlumniSaga = requestWorker(
+  () => getDashboardAlumni(),
+  (body, request) =>
+    getDashboardAlumniSuccess({ data: mapEntries(body?.data, mapApiAlumnusToSlice) }, request.meta),
+  (error, request) => getDashboardAlumniFailed(error, request.meta),
+);
+
+export const getDashboardUniversitiesSaga = requestWorker(
+  () => getDashboardUniversities(),
+  (body, request) =>
+    getDashboardUniversitiesSuccess(
+      { data: mapDashboardUniversitiesToSlice(body?.data) },
+      request.meta,
+    ),
+  (error, request) => getDashboardUniversitiesFailed(error, request.meta),
+);
+
+export const getDashboardArticlesSaga = requestWorker(
+  ({ country }: { country: string }) => getDashboardArticles(country),
+  (body, request) =>
+    getDashboardArticlesSuccess({ articles: mapDashboardArticlesToSlice(body) }, request.meta),
+  (error, request) => getDashboardArticlesFailed(error, request.meta),
+);
+
+export const getDashboardApplicationsSaga = requestWorker(
+  ({ userId }: { userId: string }) => getDashboardApplications(userId),
+  (body, request) =>
+    getDashboardApplicationsSuccess(
+      { applications: mapApiDashboardApplicationsToSlice(body?.data) },
+      request.meta,
+    ),
+  (error, request) => getDashboardApplicationsFailed(error, request.meta),
+);
+
+export const getDashboardApplicationDetailSaga = requestWorker(
+  ({ userId, applicationId }: DashboardApplicationDetailRequest) =>
+    getDashboardApplicationDetail(userId, applicationId),
+  (body, request) =>
+    getDashboardApplicationDetailSuccess(
+      { applicationDetail: mapApiDashboardApplicationDetailToSlice(body) },
+      request.meta,
+    ),
+  (error, request) => getDashboardApplicationDetailFailed(error, request.meta),
+);
+
+export const getDashboardLearnerStatsSaga = requestWorker(
+  ({ userId, learnerStatsStatus, intake }: DashboardLearnerStatsRequest) =>
+    getDashboardLearnerStats(userId, learnerStatsStatus, intake),
+  (body, request) =>
+    getDashboardLearnerStatsSuccess(
+      { learnerStats: mapEntries(body?.data, mapApiLearnerStatToSlice) },
+      request.meta,
+    ),
+  (error, request) => getDashboardLearnerStatsFailed(error, request.meta),
+);
+
+/** Keeps the current application on the device; nothing waits for the write, and a failure is ignored. */
+export function storeCurrentApplicationSaga(action: PayloadAction<number>) {
+  if (typeof action.payload !== 'number' || !Number.isFinite(action.payload)) return;
+  setItem(StorageKeys.currentApplicationId, action.payload).catch(() => undefined);
+}
+
+export function* userDashboardSaga() {
+  yield all([
+    takeLatest(getDashboardAlumniRequest.type, getDashboardAlumniSaga),
+    takeLatest(getDashboardUniversitiesRequest.type, getDashboardUniversitiesSaga),
+    takeLatest(getDashboardArticlesRequest.type, getDashboardArticlesSaga),
+    takeLatest(getDashboardApplicationsRequest.type, getDashboardApplicationsSaga),
+    takeLatest(getDashboardApplicationDetailRequest.type, getDashboardApplicationDetailSaga),
+    takeLatest(getDashboardLearnerStatsRequest.type, getDashboardLearnerStatsSaga),
+    takeEvery(updateDashboardCurrentApplication.type, storeCurrentApplicationSaga),
+  ]);
+}
