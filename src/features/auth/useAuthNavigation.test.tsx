@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { getMetadataSuccess, emptyMetadata } from '@/shell/common/commonSlice';
+import { holdLookups } from '@/shell/common/testing/lookupAnswers';
 import { StorageKeys } from '@/shell/storage/storageKeys';
 import { createAppStore } from '@/shell/store/createAppStore';
 
@@ -48,7 +48,7 @@ const signIn = (store: AppStore, { registered }: { registered: boolean }) => {
 };
 
 const withFreeDetailViews = (store: AppStore, label: string) =>
-  store.dispatch(getMetadataSuccess({ ...emptyMetadata(), appMeta: [{ id: 255, label }] }));
+  holdLookups(store, { appMeta: [{ id: 255, label }] });
 
 beforeEach(async () => {
   jest.useRealTimers();

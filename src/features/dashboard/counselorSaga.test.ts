@@ -33,7 +33,7 @@ describe('loading the counsellor', () => {
     store.dispatch(getCounselorRequest({ userId: '100001' }));
     await waitFor('counselor/getCounselorSuccess');
     expect(lastRequest().url).toBe('/user/user/100001/counselor');
-    expect(store.getState().user.counselor).toEqual({
+    expect(store.getState().user.counselor).toMatchObject({
       loading: false,
       error: null,
       errorStatus: null,

@@ -1,21 +1,21 @@
-import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { toErrorPayload } from '@/shell/http/toErrorPayload';
+import type { TicketedAction } from '@/shell/store/requestTicket';
 
 import { mapCounselorToSlice } from './counselorMappers';
 import { getCounselorDetails } from './counselorService';
 import { getCounselorFailed, getCounselorRequest, getCounselorSuccess } from './counselorSlice';
 import type { ApiCounselor, UserIdPayload } from './types';
 
-export function* getCounselorSaga(action: PayloadAction<UserIdPayload>) {
+export function* getCounselorSaga(action: TicketedAction<UserIdPayload>) {
   const { userId } = action.payload ?? {};
   if (!userId) return;
   try {
     const body: ApiCounselor = yield call(getCounselorDetails, userId);
-    yield put(getCounselorSuccess(mapCounselorToSlice(body)));
+    yield put(getCounselorSuccess(mapCounselorToSlice(body), action.meta));
   } catch (error) {
-    yield put(getCounselorFailed(toErrorPayload(error)));
+    yield put(getCounselorFailed(toErrorPayload(error), action.meta));
   }
 }
 

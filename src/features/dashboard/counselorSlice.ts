@@ -1,5 +1,7 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
+import { idleTarget, requestTarget } from '@/shell/store/requestTargets';
+import { answering, ticketed, type TicketedAction } from '@/shell/store/requestTicket';
 import { markFailed } from '@/shell/store/requestStatus';
 
 import type { CounselorDetails, CounselorState, ErrorPayload, UserIdPayload } from './types';
@@ -18,28 +20,43 @@ export const initialCounselorState: CounselorState = {
   errorStatus: null,
   type: null,
   ...noDetails,
+  request: idleTarget(),
 };
+
+/** The details are the user's: only the answer to the request last sent lands. */
+const details = requestTarget<CounselorState>()({ ledger: 'request', flag: 'loading' });
 
 export const userCounselor = createSlice({
   name: 'counselor',
   initialState: initialCounselorState,
   reducers: {
     // The last failure's message stays until the next answer.
-    getCounselorRequest(state, action: PayloadAction<UserIdPayload>) {
-      Object.assign(state, noDetails);
-      state.loading = true;
-      state.errorStatus = null;
-      state.type = action.type;
+    getCounselorRequest: {
+      reducer(state, action: TicketedAction<UserIdPayload>) {
+        details.ask(state, action);
+        Object.assign(state, noDetails);
+        state.errorStatus = null;
+        state.type = action.type;
+      },
+      prepare: ticketed(({ userId }: UserIdPayload) => userId ?? null),
     },
-    getCounselorSuccess(state, action: PayloadAction<CounselorDetails>) {
-      const { name, email, description, image, mobile } = action.payload;
-      Object.assign(state, { name, email, description, image, mobile });
-      state.loading = false;
-      state.error = null;
-      state.errorStatus = null;
-      state.type = action.type;
+    getCounselorSuccess: {
+      reducer(state, action: TicketedAction<CounselorDetails>) {
+        if (!details.land(state, action)) return;
+        const { name, email, description, image, mobile } = action.payload;
+        Object.assign(state, { name, email, description, image, mobile });
+        state.error = null;
+        state.errorStatus = null;
+        state.type = action.type;
+      },
+      prepare: answering<CounselorDetails>(),
     },
-    getCounselorFailed: (state, action: PayloadAction<ErrorPayload>) => markFailed(state, action),
+    getCounselorFailed: {
+      reducer(state, action: TicketedAction<ErrorPayload>) {
+        if (details.land(state, action)) markFailed(state, action);
+      },
+      prepare: answering<ErrorPayload>(),
+    },
   },
   selectors: {
     selectCounselor: (state): CounselorDetails => state,

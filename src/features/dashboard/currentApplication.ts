@@ -1,9 +1,16 @@
 import {
+  getDashboardLearnerStatsRequest,
   getIntake,
   selectCurrentApplication,
+  selectDashboardLearnerStats,
   type DashboardApplicationRecord,
 } from '@/features/applications';
+import { selectUserId } from '@/features/auth';
 import { useAppSelector } from '@/shell/store/hooks';
+import { partRequest } from '@/shell/store/requestPart';
+import type { RootState } from '@/shell/store/types';
+
+import { hasLearnerStats } from './learnerStatsSaga';
 
 // The current application as the student services read it: only the listed application whose id
 // is exactly the current id counts (no fall-back to the first one).
@@ -24,3 +31,27 @@ export const journeyFactsOf = (application: DashboardApplicationRecord | undefin
 
 export const useCurrentApplication = (): DashboardApplicationRecord | undefined =>
   useAppSelector(selectCurrentApplication);
+
+type DashboardLearnerStatsRequest = Parameters<typeof getDashboardLearnerStatsRequest>[0];
+
+/** The dashboard's request for an application's learning figures: the user, its kind and intake. */
+export const learnerStatsRequestOf = (
+  userId: string,
+  application: DashboardApplicationRecord | undefined,
+): DashboardLearnerStatsRequest => ({
+  userId,
+  learnerStatsStatus: application?.learnerStatsStatus ?? null,
+  intake: application?.intake ?? { month: null, year: null },
+});
+
+/**
+ * The dashboard's learning figures while they are the current application's own: asked for its
+ * kind and intake. Figures (or a load) of the application chosen before are none of its business.
+ */
+export const selectCurrentLearnerStats = (state: RootState) => {
+  const userId = selectUserId(state);
+  const application = selectCurrentApplication(state);
+  if (!userId || !application || !hasLearnerStats(application.learnerStatsStatus)) return null;
+  const stats = selectDashboardLearnerStats(state);
+  return partRequest.shows(stats, learnerStatsRequestOf(userId, application)) ? stats : null;
+};

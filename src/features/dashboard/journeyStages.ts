@@ -53,3 +53,12 @@ export const getStatusConfig = ({
       return notStarted;
   }
 };
+
+/**
+ * Whether a stage is the one the application is at: only a current stage that is set names a
+ * stage, so stages without ids are never current when there is none.
+ */
+export const isCurrentStage = (
+  stageId: number | null | undefined,
+  currentStage: number | null | undefined,
+): boolean => currentStage !== null && currentStage !== undefined && stageId === currentStage;

@@ -1,7 +1,7 @@
-import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { toErrorPayload } from '@/shell/http/toErrorPayload';
+import type { TicketedAction } from '@/shell/store/requestTicket';
 
 import { mapLearnerGuideToSlice } from './learnerGuideMappers';
 import { getLearnerGuide } from './learnerGuideService';
@@ -12,16 +12,16 @@ import {
 } from './learnerGuideSlice';
 import type { ApiLearnerGuide, LearnerGuideRequestPayload } from './types';
 
-export function* getUserLearnerGuideSaga(action: PayloadAction<LearnerGuideRequestPayload>) {
+export function* getUserLearnerGuideSaga(action: TicketedAction<LearnerGuideRequestPayload>) {
   const { programKey, submissionDate } = action.payload ?? {};
   try {
     // An application without a programme key has no guide to ask for.
     if (typeof programKey !== 'string' || programKey.trim() === '')
       throw new Error('The application has no programme key.');
     const body: ApiLearnerGuide = yield call(getLearnerGuide, { programKey, submissionDate });
-    yield put(getUserLearnerGuideSuccess(mapLearnerGuideToSlice(body)));
+    yield put(getUserLearnerGuideSuccess(mapLearnerGuideToSlice(body), action.meta));
   } catch (error) {
-    yield put(getUserLearnerGuideFailed(toErrorPayload(error)));
+    yield put(getUserLearnerGuideFailed(toErrorPayload(error), action.meta));
   }
 }
 

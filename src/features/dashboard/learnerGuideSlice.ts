@@ -1,5 +1,7 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
+import { idleTarget, requestTarget } from '@/shell/store/requestTargets';
+import { answering, ticketed, type TicketedAction } from '@/shell/store/requestTicket';
 import { markFailed, markRequest, markSuccess } from '@/shell/store/requestStatus';
 
 import type { ErrorPayload, LearnerGuideRequestPayload, LearnerGuideState } from './types';
@@ -10,23 +12,47 @@ export const initialLearnerGuideState: LearnerGuideState = {
   errorStatus: null,
   type: null,
   url: null,
+  request: idleTarget(),
 };
+
+/**
+ * The guide of one programme key and submission date: a request for another application's guide
+ * takes the slot over, and only the answer to the request last sent lands.
+ */
+const guide = requestTarget<LearnerGuideState>()({ ledger: 'request', flag: 'loading' });
+
+type GuideAnswer = { url: string | null | undefined };
 
 export const userLearnerGuide = createSlice({
   name: 'LearnerGuide',
   initialState: initialLearnerGuideState,
   reducers: {
-    getUserLearnerGuideRequest(state, action: PayloadAction<LearnerGuideRequestPayload>) {
-      markRequest(state, action);
-      state.url = null;
+    getUserLearnerGuideRequest: {
+      reducer(state, action: TicketedAction<LearnerGuideRequestPayload>) {
+        guide.ask(state, action);
+        markRequest(state, action);
+        state.url = null;
+      },
+      prepare: ticketed(({ programKey, submissionDate }: LearnerGuideRequestPayload) => ({
+        programKey,
+        submissionDate,
+      })),
     },
-    getUserLearnerGuideSuccess(state, action: PayloadAction<{ url: string | null | undefined }>) {
-      markSuccess(state, action);
-      state.url = action.payload.url ?? null;
+    getUserLearnerGuideSuccess: {
+      reducer(state, action: TicketedAction<GuideAnswer>) {
+        if (!guide.land(state, action)) return;
+        markSuccess(state, action);
+        state.url = action.payload.url ?? null;
+      },
+      prepare: answering<GuideAnswer>(),
     },
-    getUserLearnerGuideFailed(state, action: PayloadAction<ErrorPayload>) {
-      markFailed(state, action);
-      state.url = null;
+    getUserLearnerGuideFailed: {
+      reducer(state, action: TicketedAction<ErrorPayload>) {
+        if (!guide.land(state, action)) return;
+        markFailed(state, action);
+        state.url = null;
+      },
+      prepare: answering<ErrorPayload>(),
     },
   },
   selectors: {

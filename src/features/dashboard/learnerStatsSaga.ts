@@ -1,7 +1,7 @@
-import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { toErrorPayload } from '@/shell/http/toErrorPayload';
+import type { TicketedAction } from '@/shell/store/requestTicket';
 
 import { mapIULearnerStatsToSlice, mapNonIULearnerStatsToSlice } from './learnerStatsMappers';
 import { getIULearnerStats, getNonIULearnerStats } from './learnerStatsService';
@@ -20,7 +20,7 @@ export const NON_IU_STATS = 2;
 export const hasLearnerStats = (kind: unknown): kind is 1 | 2 =>
   kind === IU_STATS || kind === NON_IU_STATS;
 
-export function* getUserLearnerStatsSaga(action: PayloadAction<LearnerStatsRequestPayload>) {
+export function* getUserLearnerStatsSaga(action: TicketedAction<LearnerStatsRequestPayload>) {
   const { universityType, userId } = action.payload ?? {};
   try {
     let stats: LearnerStatsRecord | null = null;
@@ -32,9 +32,9 @@ export function* getUserLearnerStatsSaga(action: PayloadAction<LearnerStatsReque
       const body: unknown = yield call(getNonIULearnerStats, { userId });
       stats = mapNonIULearnerStatsToSlice(body);
     }
-    yield put(getUserLearnerStatsSuccess({ stats }));
+    yield put(getUserLearnerStatsSuccess({ stats }, action.meta));
   } catch (error) {
-    yield put(getUserLearnerStatsFailed(toErrorPayload(error)));
+    yield put(getUserLearnerStatsFailed(toErrorPayload(error), action.meta));
   }
 }
 

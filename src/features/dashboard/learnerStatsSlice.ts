@@ -1,5 +1,7 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
+import { idleTarget, requestTarget } from '@/shell/store/requestTargets';
+import { answering, ticketed, type TicketedAction } from '@/shell/store/requestTicket';
 import { markFailed, markRequest, markSuccess } from '@/shell/store/requestStatus';
 
 import type {
@@ -15,23 +17,47 @@ export const initialLearnerStatsState: LearnerStatsState = {
   errorStatus: null,
   type: null,
   stats: null,
+  request: idleTarget(),
 };
+
+/**
+ * The statistics of one user and kind: a request for another kind (another application's) takes
+ * the slot over, and only the answer to the request last sent lands.
+ */
+const statistics = requestTarget<LearnerStatsState>()({ ledger: 'request', flag: 'loading' });
+
+type StatsAnswer = { stats: LearnerStatsRecord | null };
 
 export const userLearnerStats = createSlice({
   name: 'LearnerStats',
   initialState: initialLearnerStatsState,
   reducers: {
-    getUserLearnerStatsRequest(state, action: PayloadAction<LearnerStatsRequestPayload>) {
-      markRequest(state, action);
-      state.stats = null;
+    getUserLearnerStatsRequest: {
+      reducer(state, action: TicketedAction<LearnerStatsRequestPayload>) {
+        statistics.ask(state, action);
+        markRequest(state, action);
+        state.stats = null;
+      },
+      prepare: ticketed(({ universityType, userId }: LearnerStatsRequestPayload) => ({
+        universityType,
+        userId,
+      })),
     },
-    getUserLearnerStatsSuccess(state, action: PayloadAction<{ stats: LearnerStatsRecord | null }>) {
-      markSuccess(state, action);
-      state.stats = action.payload.stats;
+    getUserLearnerStatsSuccess: {
+      reducer(state, action: TicketedAction<StatsAnswer>) {
+        if (!statistics.land(state, action)) return;
+        markSuccess(state, action);
+        state.stats = action.payload.stats;
+      },
+      prepare: answering<StatsAnswer>(),
     },
-    getUserLearnerStatsFailed(state, action: PayloadAction<ErrorPayload>) {
-      markFailed(state, action);
-      state.stats = null;
+    getUserLearnerStatsFailed: {
+      reducer(state, action: TicketedAction<ErrorPayload>) {
+        if (!statistics.land(state, action)) return;
+        markFailed(state, action);
+        state.stats = null;
+      },
+      prepare: answering<ErrorPayload>(),
     },
   },
   selectors: {

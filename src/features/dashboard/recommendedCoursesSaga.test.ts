@@ -141,4 +141,67 @@ describe('applying', () => {
       errorStatus: 400,
     });
   });
+
+  it('a later apply never calls off an earlier one: the store follows both answers', async () => {
+    const { store, types } = await loaded([entry(1, 0), entry(2, 0)]);
+    let puts = 0;
+    services.reply({
+      [APPLY]: () => {
+        puts += 1;
+        return { delayMs: puts === 1 ? 200 : 0, body: { message: 'ok' } };
+      },
+    });
+    store.dispatch(applyRecommendedCoursesRequest({ userId: 'u-7', courses: [1, 2] }));
+    await settle(50);
+    store.dispatch(applyRecommendedCoursesRequest({ userId: 'u-7', courses: [] }));
+    await settle(400);
+    expect(
+      types().filter((type) => type === 'recommendedCourses/applyRecommendedCoursesSuccess'),
+    ).toHaveLength(2);
+    expect(store.getState().user.recommendedCourses.loading).toBe(false);
+  });
+
+  it('an apply answered while the list is loaded again leaves the list with the applied statuses', async () => {
+    // The services' own list: the apply writes it a little after it arrives, and a load reads it
+    // when it arrives, so a load sent while the apply is out may read it before the write.
+    const held = new Map([
+      [1, 0],
+      [2, 0],
+      [3, 0],
+    ]);
+    const list = () => ({ body: { data: [...held].map(([id, status]) => entry(id, status)) } });
+    services.reply({ [LIST]: list(), [APPLY]: { body: { message: 'ok' } } });
+    const recording = start();
+    const { store, waitFor } = recording;
+    store.dispatch(recommendedCoursesRequest({ userId: 'u-7' }));
+    await waitFor('recommendedCourses/recommendedCoursesSuccess');
+    services.reply({
+      [LIST]: () => ({ ...list(), delayMs: 300 }),
+      [APPLY]: (request) => {
+        const updates = (request.body as { updateRecommendation: { id: number; status: number }[] })
+          .updateRecommendation;
+        setTimeout(() => updates.forEach(({ id, status }) => held.set(id, status)), 100);
+        return { delayMs: 150, body: { message: 'ok' } };
+      },
+    });
+
+    store.dispatch(applyRecommendedCoursesRequest({ userId: 'u-7', courses: [1, 3] }));
+    await settle(20);
+    // Pull to refresh while the apply is out.
+    store.dispatch(recommendedCoursesRequest({ userId: 'u-7' }));
+    await waitFor('recommendedCourses/applyRecommendedCoursesSuccess');
+    // The apply's answer does not end the load still out: the list is still loading.
+    expect(store.getState().user.recommendedCourses).toMatchObject({
+      loading: true,
+      recommendedCourses: null,
+    });
+
+    await settle(700);
+    expect(statuses(store)).toEqual([
+      [1, 3],
+      [2, 2],
+      [3, 3],
+    ]);
+    expect(store.getState().user.recommendedCourses.loading).toBe(false);
+  });
 });

@@ -1,7 +1,7 @@
-import type { PayloadAction } from '@reduxjs/toolkit';
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { toErrorPayload } from '@/shell/http/toErrorPayload';
+import type { TicketedAction } from '@/shell/store/requestTicket';
 
 import {
   buildRecommendationStatusUpdates,
@@ -15,6 +15,7 @@ import {
   recommendedCoursesFailed,
   recommendedCoursesRequest,
   recommendedCoursesSuccess,
+  selectRecommendationsLoadingFor,
   selectRecommendedCourses,
 } from './recommendedCoursesSlice';
 import type {
@@ -24,21 +25,24 @@ import type {
   UserIdPayload,
 } from './types';
 
-export function* getRecommendedCoursesSaga(action: PayloadAction<UserIdPayload>) {
+export function* getRecommendedCoursesSaga(action: TicketedAction<UserIdPayload>) {
   const { userId } = action.payload ?? {};
   if (!userId) return;
   try {
     const body: ApiRecommendedCourses = yield call(getRecommendedCourses, userId);
     yield put(
-      recommendedCoursesSuccess({ recommendedCourses: mapRecommendedCoursesToSlice(body) }),
+      recommendedCoursesSuccess(
+        { recommendedCourses: mapRecommendedCoursesToSlice(body) },
+        action.meta,
+      ),
     );
   } catch (error) {
-    yield put(recommendedCoursesFailed(toErrorPayload(error)));
+    yield put(recommendedCoursesFailed(toErrorPayload(error), action.meta));
   }
 }
 
 export function* applyRecommendedCoursesSaga(
-  action: PayloadAction<ApplyRecommendedCoursesPayload>,
+  action: TicketedAction<ApplyRecommendedCoursesPayload>,
 ) {
   const { userId, courses = [] } = action.payload ?? {};
   if (!userId) return;
@@ -46,15 +50,21 @@ export function* applyRecommendedCoursesSaga(
     const list: RecommendedCourseRecord[] | null = yield select(selectRecommendedCourses);
     const updates = buildRecommendationStatusUpdates(list, courses);
     yield call(applyRecommendedCourses, userId, updates);
-    yield put(applyRecommendedCoursesSuccess({ courses: updates }));
+    yield put(applyRecommendedCoursesSuccess({ courses: updates }, action.meta));
   } catch (error) {
-    yield put(applyRecommendedCoursesFailed(toErrorPayload(error)));
+    yield put(applyRecommendedCoursesFailed(toErrorPayload(error), action.meta));
+    return;
   }
+  // A load of this user's list asked while the apply was out may have been read before the
+  // change: ask again, so that the list shown holds what the services hold now.
+  const loadingFor: string | null = yield select(selectRecommendationsLoadingFor);
+  if (loadingFor === action.meta.target) yield put(recommendedCoursesRequest({ userId }));
 }
 
 export function* userRecommendedCoursesSaga() {
   yield all([
     takeLatest(recommendedCoursesRequest.type, getRecommendedCoursesSaga),
-    takeLatest(applyRecommendedCoursesRequest.type, applyRecommendedCoursesSaga),
+    // An apply changes the services: a later one never calls an earlier one off.
+    takeEvery(applyRecommendedCoursesRequest.type, applyRecommendedCoursesSaga),
   ]);
 }

@@ -1,5 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { failedOutcome, succeededOutcome } from '@/shell/store/requestOutcome';
+import { idleTarget, requestTarget } from '@/shell/store/requestTargets';
+import { answering, ticketed, type TicketedAction } from '@/shell/store/requestTicket';
 import { markFailed, markSuccess } from '@/shell/store/requestStatus';
 
 import type {
@@ -17,47 +20,95 @@ export const initialRecommendedCoursesState: RecommendedCoursesState = {
   errorStatus: null,
   type: null,
   recommendedCourses: null,
+  listRequest: idleTarget(),
+  applyRequest: idleTarget(),
+  applyOutcome: null,
+};
+
+// The list is the user's; a load asked again takes it over, and only its answer lands. An apply
+// is a change on the services: its answer always reaches the list of the user who applied.
+const list = requestTarget<RecommendedCoursesState>()({ ledger: 'listRequest' });
+const apply = requestTarget<RecommendedCoursesState>()({ ledger: 'applyRequest' });
+
+const userOf = ({ userId }: UserIdPayload) => userId ?? null;
+
+/** One flag serves the load and the apply: it is up while either is out, whichever ends first. */
+const followRequests = (state: RecommendedCoursesState) => {
+  state.loading = state.listRequest.requestId !== null || state.applyRequest.requestId !== null;
 };
 
 // A request leaves the last failure's message as it was.
 const markPending = (state: RecommendedCoursesState, type: string) => {
-  state.loading = true;
   state.errorStatus = null;
   state.type = type;
 };
+
+type LoadedList = { recommendedCourses: RecommendedCourseRecord[] };
+type AppliedStatuses = { courses: RecommendationStatusUpdate[] };
 
 export const userRecommendedCourses = createSlice({
   name: 'recommendedCourses',
   initialState: initialRecommendedCoursesState,
   reducers: {
-    recommendedCoursesRequest(state, action: PayloadAction<UserIdPayload>) {
-      markPending(state, action.type);
-      state.recommendedCourses = null;
+    recommendedCoursesRequest: {
+      reducer(state, action: TicketedAction<UserIdPayload>) {
+        list.ask(state, action);
+        markPending(state, action.type);
+        state.recommendedCourses = null;
+        followRequests(state);
+      },
+      prepare: ticketed((payload: UserIdPayload) => userOf(payload)),
     },
-    recommendedCoursesSuccess(
-      state,
-      action: PayloadAction<{ recommendedCourses: RecommendedCourseRecord[] }>,
-    ) {
-      markSuccess(state, action);
-      state.recommendedCourses = action.payload.recommendedCourses;
+    recommendedCoursesSuccess: {
+      reducer(state, action: TicketedAction<LoadedList>) {
+        if (!list.land(state, action)) return;
+        markSuccess(state, action);
+        state.recommendedCourses = action.payload.recommendedCourses;
+        followRequests(state);
+      },
+      prepare: answering<LoadedList>(),
     },
-    recommendedCoursesFailed: (state, action: PayloadAction<ErrorPayload>) =>
-      markFailed(state, action),
-    applyRecommendedCoursesRequest(state, action: PayloadAction<ApplyRecommendedCoursesPayload>) {
-      markPending(state, action.type);
+    recommendedCoursesFailed: {
+      reducer(state, action: TicketedAction<ErrorPayload>) {
+        if (!list.land(state, action)) return;
+        markFailed(state, action);
+        followRequests(state);
+      },
+      prepare: answering<ErrorPayload>(),
     },
-    applyRecommendedCoursesSuccess(
-      state,
-      action: PayloadAction<{ courses: RecommendationStatusUpdate[] }>,
-    ) {
-      markSuccess(state, action);
-      for (const update of action.payload.courses) {
-        const record = state.recommendedCourses?.find((entry) => entry.id === update.id);
-        if (record) record.status = update.status;
-      }
+    applyRecommendedCoursesRequest: {
+      reducer(state, action: TicketedAction<ApplyRecommendedCoursesPayload>) {
+        apply.ask(state, action);
+        markPending(state, action.type);
+        followRequests(state);
+      },
+      prepare: ticketed((payload: ApplyRecommendedCoursesPayload) => userOf(payload)),
     },
-    applyRecommendedCoursesFailed: (state, action: PayloadAction<ErrorPayload>) =>
-      markFailed(state, action),
+    applyRecommendedCoursesSuccess: {
+      reducer(state, action: TicketedAction<AppliedStatuses>) {
+        apply.land(state, action);
+        markSuccess(state, action);
+        followRequests(state);
+        state.applyOutcome = succeededOutcome(action);
+        // The statuses the services now hold, on the list of the user who applied.
+        if (state.listRequest.target !== action.meta.target) return;
+        for (const update of action.payload.courses) {
+          const record = state.recommendedCourses?.find((entry) => entry.id === update.id);
+          if (record) record.status = update.status;
+        }
+      },
+      prepare: answering<AppliedStatuses>(),
+    },
+    applyRecommendedCoursesFailed: {
+      reducer(state, action: TicketedAction<ErrorPayload>) {
+        apply.land(state, action);
+        markFailed(state, action);
+        followRequests(state);
+        state.applyOutcome = failedOutcome(action);
+      },
+      prepare: answering<ErrorPayload>(),
+    },
+    // A load still out is not called off: its answer fills the list again.
     clearRecommendedCourses(state, action: PayloadAction) {
       state.error = null;
       state.errorStatus = null;
@@ -69,6 +120,10 @@ export const userRecommendedCourses = createSlice({
     selectRecommendedCourses: (state) => state.recommendedCourses,
     selectRecommendedCoursesLoading: (state) => state.loading,
     selectRecommendedCoursesType: (state) => state.type,
+    selectApplyRecommendedCoursesOutcome: (state) => state.applyOutcome,
+    /** The user whose list is loading now, when a load is out. */
+    selectRecommendationsLoadingFor: (state) =>
+      state.listRequest.requestId === null ? null : state.listRequest.target,
   },
 });
 
@@ -87,6 +142,8 @@ export const {
   selectRecommendedCourses,
   selectRecommendedCoursesLoading,
   selectRecommendedCoursesType,
+  selectApplyRecommendedCoursesOutcome,
+  selectRecommendationsLoadingFor,
 } = userRecommendedCourses.getSelectors(
   (state: { user: { recommendedCourses: RecommendedCoursesState } }) =>
     state.user.recommendedCourses,

@@ -1,7 +1,9 @@
 // Records, answers and payloads of the dashboard's student services: the counsellor, the
 // recommended courses, the learner statistics and the learner guide.
 import type { ErrorPayload } from '@/shell/common/types';
+import type { RequestOutcome } from '@/shell/store/requestOutcome';
 import type { RequestStatus } from '@/shell/store/requestStatus';
+import type { TargetLedger } from '@/shell/store/requestTargets';
 
 export type { ErrorPayload };
 
@@ -30,7 +32,10 @@ export interface CounselorDetails {
   mobile: string | null;
 }
 
-export interface CounselorState extends RequestStatus, CounselorDetails {}
+export interface CounselorState extends RequestStatus, CounselorDetails {
+  /** The details request under way; its target is the user. */
+  request: TargetLedger;
+}
 
 // Recommended courses.
 
@@ -80,6 +85,12 @@ export interface RecommendationStatusUpdate {
 
 export interface RecommendedCoursesState extends RequestStatus {
   recommendedCourses: RecommendedCourseRecord[] | null;
+  /** The list's load under way; its target is the user. */
+  listRequest: TargetLedger;
+  /** The latest apply under way; `loading` is up while it or the load is out. */
+  applyRequest: TargetLedger;
+  /** How the last apply ended, with the request it answers. */
+  applyOutcome: RequestOutcome | null;
 }
 
 export interface ApplyRecommendedCoursesPayload {
@@ -186,6 +197,8 @@ export type LearnerStatsRecord = IULearnerStatsRecord | NonIULearnerStatsRecord;
 
 export interface LearnerStatsState extends RequestStatus {
   stats: LearnerStatsRecord | null;
+  /** The request under way; its target is the user and the kind. */
+  request: TargetLedger;
 }
 
 export interface LearnerStatsRequestPayload {
@@ -202,6 +215,8 @@ export interface ApiLearnerGuide {
 
 export interface LearnerGuideState extends RequestStatus {
   url: string | null;
+  /** The request under way; its target is the programme key and the submission date. */
+  request: TargetLedger;
 }
 
 export interface LearnerGuideRequestPayload {

@@ -24,6 +24,7 @@ import { getCountryNameFromIso } from '@/shell/common/countries';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import type { RootState } from '@/shell/store/types';
 
+import { learnerStatsRequestOf } from './currentApplication';
 import { hasLearnerStats } from './learnerStatsSaga';
 
 const isNotLoadedYet = (part: { loading: boolean; data: unknown }) =>
@@ -78,13 +79,7 @@ export function useDashboardLoading() {
     dispatch(getDashboardApplicationDetailRequest({ userId, applicationId: id }));
     // Only the two kinds of learner have statistics to ask for.
     if (!hasLearnerStats(current?.learnerStatsStatus)) return;
-    dispatch(
-      getDashboardLearnerStatsRequest({
-        userId,
-        learnerStatsStatus: current?.learnerStatsStatus ?? null,
-        intake: current?.intake ?? { month: null, year: null },
-      }),
-    );
+    dispatch(getDashboardLearnerStatsRequest(learnerStatsRequestOf(userId, current)));
   }, [applications, currentId, dispatch, userId]);
 
   return useCallback(() => {

@@ -1,5 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { favoriteCoursesRequest } from '@/features/accelerator';
+import { updateUserId } from '@/features/auth';
+import { logoutAction } from '@/shell/store/logoutAction';
 import { setUpLocalServices, settle } from '@/testing/localServices';
 import { createRecordingStore } from '@/testing/recordingStore';
 
@@ -21,6 +23,7 @@ import {
   homeWebinarsRequest,
   homeWebinarsSuccess,
 } from './homeSlice';
+import { homeFocusRequests } from './useHomeFocusLoad';
 
 jest.mock('@/shell/navigation/navigationRef', () => require('@/testing/fakeNavigation'));
 jest.mock('@/shell/config/appConfig', () =>
@@ -107,7 +110,7 @@ describe('the home data of any visitor', () => {
       previous: [{ id: 1, slug: 'r1', title: 'R1', videoUrl: 'v' }],
       upcoming: [],
     });
-    expect(home.events).toEqual({ hasEvents: true, loading: false });
+    expect(home.events).toMatchObject({ hasEvents: true, loading: false });
     expect(home.acceleratorPrograms.data?.map((entry) => entry.key)).toEqual(['KEY_1']);
     expect(home.articles.data?.[0]).toMatchObject({ slug: 'a1', bannerUrl: null });
   });
@@ -160,9 +163,9 @@ describe('the home data of any visitor', () => {
     await waitFor(homeAcceleratorProgramsFailed.type);
     await waitFor(homeWebinarsSuccess.type);
     const { home } = store.getState();
-    expect(home.events).toEqual({ hasEvents: null, loading: false });
-    expect(home.articles).toEqual({ data: null, loading: false });
-    expect(home.acceleratorPrograms).toEqual({ data: null, loading: false });
+    expect(home.events).toMatchObject({ hasEvents: null, loading: false });
+    expect(home.articles).toMatchObject({ data: null, loading: false });
+    expect(home.acceleratorPrograms).toMatchObject({ data: null, loading: false });
     expect(home.webinars.data.previous).toHaveLength(1);
     // The last failure to arrive holds the stored error; a mapping failure has no response.
     const failures = [home.error, home.errorStatus];
@@ -199,7 +202,7 @@ describe('the home data of a signed-in user', () => {
       favoriteCoursesRequest.type,
     ]);
     await waitFor(homeApplicationsSuccess.type);
-    expect(store.getState().home.application).toEqual({
+    expect(store.getState().home.application).toMatchObject({
       hasOngoingApplication: false,
       loading: false,
     });
@@ -209,5 +212,27 @@ describe('the home data of a signed-in user', () => {
       size: '10',
       includeRecommendation: 'true',
     });
+  });
+
+  it("lands no answer asked before a sign-out: the next user's Home asks for their own", async () => {
+    services.reply({
+      'GET /user/user/user-a/application': { delayMs: 200, body: { data: [{}], total: 1 } },
+      'GET /user/user/user-a/courses': { body: { data: [] } },
+    });
+    const { store, waitFor } = createRecordingStore(homeSaga);
+    store.dispatch(homeUserDataRequest({ userId: 'user-a' }));
+    await settle(50);
+    store.dispatch(logoutAction());
+    await waitFor(homeApplicationsSuccess.type);
+    expect(store.getState().home.application).toMatchObject({
+      hasOngoingApplication: null,
+      loading: false,
+    });
+
+    // The next user signs in: the Home tab's focus step asks for that user's flag.
+    store.dispatch(updateUserId('user-b'));
+    expect(homeFocusRequests(store.getState(), 'MASTERS')).toContainEqual(
+      homeUserDataRequest({ userId: 'user-b' }),
+    );
   });
 });

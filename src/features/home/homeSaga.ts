@@ -1,9 +1,9 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { all, put, takeLatest } from 'redux-saga/effects';
 
 import { favoriteCoursesRequest } from '@/features/accelerator';
 import { getApplications } from '@/features/applications';
-import { toErrorPayload } from '@/shell/http/toErrorPayload';
+import { requestWorker } from '@/shell/store/requestWorker';
 
 import {
   hasAny,
@@ -36,62 +36,56 @@ import {
   homeWebinarsFailed,
   homeWebinarsRequest,
   homeWebinarsSuccess,
+  type HomeApplicationsRequest,
+  type HomeProgramsRequest,
 } from './homeSlice';
 import type { ApiCountResponse, ApiHomeProgramsResponse, ApiHomeWebinarsResponse } from './types';
 
-// Each worker asks once and ends in one dispatch; whatever goes wrong, a failed request or an
-// answer the mapping cannot read, ends in the section's failure.
+// Each worker asks once and ends in one dispatch, built from its request; whatever goes wrong, a
+// failed request or an answer the mapping cannot read, ends in the section's failure.
 
-export function* getHomeWebinarsSaga() {
-  try {
-    const body: ApiHomeWebinarsResponse = yield call(getHomeWebinars);
-    const previous = mapPastWebinarsApiResponseToHomeSlice(body?.pastWebinars?.data);
-    const upcoming = mapUpcomingWebinarsApiResponseToHomeSlice(body?.upComingWebinars?.data);
-    yield put(homeWebinarsSuccess({ previous, upcoming }));
-  } catch (failure) {
-    yield put(homeWebinarsFailed(toErrorPayload(failure)));
-  }
-}
+export const getHomeWebinarsSaga = requestWorker(
+  () => getHomeWebinars(),
+  (body: ApiHomeWebinarsResponse, request) =>
+    homeWebinarsSuccess(
+      {
+        previous: mapPastWebinarsApiResponseToHomeSlice(body?.pastWebinars?.data),
+        upcoming: mapUpcomingWebinarsApiResponseToHomeSlice(body?.upComingWebinars?.data),
+      },
+      request.meta,
+    ),
+  (error, request) => homeWebinarsFailed(error, request.meta),
+);
 
-export function* getHomeAcceleratorProgramsSaga(
-  action: PayloadAction<{ educationLevel?: string | null }>,
-) {
-  try {
-    const body: ApiHomeProgramsResponse = yield call(getHomeAcceleratorPrograms, {
-      educationLevel: action.payload?.educationLevel,
-    });
-    yield put(homeAcceleratorProgramsSuccess(mapApiHomeAcceleratorProgramsToHomeSlice(body?.data)));
-  } catch (failure) {
-    yield put(homeAcceleratorProgramsFailed(toErrorPayload(failure)));
-  }
-}
+export const getHomeAcceleratorProgramsSaga = requestWorker(
+  (payload: HomeProgramsRequest) =>
+    getHomeAcceleratorPrograms({ educationLevel: payload?.educationLevel }),
+  (body: ApiHomeProgramsResponse, request) =>
+    homeAcceleratorProgramsSuccess(
+      mapApiHomeAcceleratorProgramsToHomeSlice(body?.data),
+      request.meta,
+    ),
+  (error, request) => homeAcceleratorProgramsFailed(error, request.meta),
+);
 
-export function* getHomeApplicationSaga(action: PayloadAction<{ userId: string }>) {
-  try {
-    const body: ApiCountResponse = yield call(getApplications, { userId: action.payload.userId });
-    yield put(homeApplicationsSuccess(hasAny(body?.total)));
-  } catch (failure) {
-    yield put(homeApplicationsFailed(toErrorPayload(failure)));
-  }
-}
+export const getHomeApplicationSaga = requestWorker(
+  ({ userId }: HomeApplicationsRequest) => getApplications({ userId }),
+  (body: ApiCountResponse, request) => homeApplicationsSuccess(hasAny(body?.total), request.meta),
+  (error, request) => homeApplicationsFailed(error, request.meta),
+);
 
-export function* getHomeEventsSaga() {
-  try {
-    const body: ApiCountResponse = yield call(getHomeEvents);
-    yield put(homeEventsSuccess(hasAny(body?.total)));
-  } catch (failure) {
-    yield put(homeEventsFailed(toErrorPayload(failure)));
-  }
-}
+export const getHomeEventsSaga = requestWorker(
+  () => getHomeEvents(),
+  (body: ApiCountResponse, request) => homeEventsSuccess(hasAny(body?.total), request.meta),
+  (error, request) => homeEventsFailed(error, request.meta),
+);
 
-export function* getHomeArticlesSaga() {
-  try {
-    const list: unknown = yield call(getHomeArticles);
-    yield put(homeArticlesSuccess(mapArticlesApiResponseToHomeSlice(list)));
-  } catch (failure) {
-    yield put(homeArticlesFailed(toErrorPayload(failure)));
-  }
-}
+export const getHomeArticlesSaga = requestWorker(
+  () => getHomeArticles(),
+  (list: unknown, request) =>
+    homeArticlesSuccess(mapArticlesApiResponseToHomeSlice(list), request.meta),
+  (error, request) => homeArticlesFailed(error, request.meta),
+);
 
 /** The four sections any visitor sees, all in flight together. */
 export function* getHomeDataSaga(action: PayloadAction<{ educationLevel: string }>) {

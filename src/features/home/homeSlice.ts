@@ -1,33 +1,43 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import type { ArticleRecord } from '@/features/articles';
 import type { ErrorPayload } from '@/shell/common/types';
 import { homeDataRequest, homeUserDataRequest } from '@/shell/startup/startupActions';
+import { idleTarget, requestTarget } from '@/shell/store/requestTargets';
+import { answering, ticketed, type TicketedAction } from '@/shell/store/requestTicket';
+import { ticketedWithoutPayload } from '@/shell/store/ticketedWithoutPayload';
 
-import type { HomeAccelProgram, HomeState, HomeWebinarsData } from './types';
+import type { HomeAccelProgram, HomeSectionRequest, HomeState, HomeWebinarsData } from './types';
+
+const idleSection = (): HomeSectionRequest => ({ loading: false, request: idleTarget() });
 
 export const initialHomeState: HomeState = {
   error: null,
   errorStatus: null,
   type: null,
-  webinars: { data: { upcoming: null, previous: null }, loading: false },
-  acceleratorPrograms: { data: null, loading: false },
-  application: { hasOngoingApplication: null, loading: false },
-  events: { hasEvents: null, loading: false },
-  articles: { data: null, loading: false },
+  webinars: { data: { upcoming: null, previous: null }, ...idleSection() },
+  acceleratorPrograms: { data: null, ...idleSection() },
+  application: { hasOngoingApplication: null, ...idleSection() },
+  events: { hasEvents: null, ...idleSection() },
+  articles: { data: null, ...idleSection() },
 };
 
-type Action<P = undefined> = PayloadAction<P>;
+/**
+ * Each section is a target of its own: its request takes it over and raises its flag, and only the
+ * answer to the request last sent for it lands there (an answer that comes after a newer request,
+ * or after sign-out, changes nothing, not even `type`).
+ */
+const section = requestTarget<HomeSectionRequest>()({ ledger: 'request', flag: 'loading' });
 
-/** A section request or success: the type recorded, no error kept. */
+/** A section request or its own success: the type recorded, no error kept. */
 const clean = (state: HomeState, action: { type: string }) => {
   state.type = action.type;
   state.error = null;
   state.errorStatus = null;
 };
 
-/** A section failure: the type and the service's message and status recorded. */
-const failed = (state: HomeState, action: Action<ErrorPayload>) => {
+/** A section's own failure: the type and the service's message and status recorded. */
+const failed = (state: HomeState, action: TicketedAction<ErrorPayload>) => {
   state.type = action.type;
   state.error = action.payload?.error ?? null;
   state.errorStatus = action.payload?.errorStatus ?? null;
@@ -35,69 +45,139 @@ const failed = (state: HomeState, action: Action<ErrorPayload>) => {
 
 const noWebinars = (): HomeWebinarsData => ({ upcoming: null, previous: null });
 
+export interface HomeProgramsRequest {
+  educationLevel?: string | null;
+}
+
+export interface HomeApplicationsRequest {
+  userId: string;
+}
+
 export const homeSlice = createSlice({
   name: 'home',
   initialState: initialHomeState,
   reducers: {
-    homeWebinarsRequest(state, action: Action) {
-      clean(state, action);
-      state.webinars = { data: noWebinars(), loading: true };
+    homeWebinarsRequest: {
+      reducer(state, action: TicketedAction) {
+        section.ask(state.webinars, action);
+        clean(state, action);
+        state.webinars.data = noWebinars();
+      },
+      prepare: ticketedWithoutPayload,
     },
-    homeWebinarsSuccess(state, action: Action<HomeWebinarsData>) {
-      clean(state, action);
-      state.webinars = { data: action.payload, loading: false };
+    homeWebinarsSuccess: {
+      reducer(state, action: TicketedAction<HomeWebinarsData>) {
+        if (!section.land(state.webinars, action)) return;
+        clean(state, action);
+        state.webinars.data = action.payload;
+      },
+      prepare: answering<HomeWebinarsData>(),
     },
-    homeWebinarsFailed(state, action: Action<ErrorPayload>) {
-      failed(state, action);
-      state.webinars = { data: noWebinars(), loading: false };
+    homeWebinarsFailed: {
+      reducer(state, action: TicketedAction<ErrorPayload>) {
+        if (!section.land(state.webinars, action)) return;
+        failed(state, action);
+        state.webinars.data = noWebinars();
+      },
+      prepare: answering<ErrorPayload>(),
     },
-    homeAcceleratorProgramsRequest(state, action: Action<{ educationLevel?: string | null }>) {
-      clean(state, action);
-      state.acceleratorPrograms = { data: null, loading: true };
+    homeAcceleratorProgramsRequest: {
+      reducer(state, action: TicketedAction<HomeProgramsRequest>) {
+        section.ask(state.acceleratorPrograms, action);
+        clean(state, action);
+        state.acceleratorPrograms.data = null;
+      },
+      // The level names the list: the programmes of one level are another list than another's.
+      prepare: ticketed(({ educationLevel }: HomeProgramsRequest) => educationLevel ?? null),
     },
-    homeAcceleratorProgramsSuccess(state, action: Action<HomeAccelProgram[]>) {
-      clean(state, action);
-      state.acceleratorPrograms = { data: action.payload, loading: false };
+    homeAcceleratorProgramsSuccess: {
+      reducer(state, action: TicketedAction<HomeAccelProgram[]>) {
+        if (!section.land(state.acceleratorPrograms, action)) return;
+        clean(state, action);
+        state.acceleratorPrograms.data = action.payload;
+      },
+      prepare: answering<HomeAccelProgram[]>(),
     },
-    homeAcceleratorProgramsFailed(state, action: Action<ErrorPayload>) {
-      failed(state, action);
-      state.acceleratorPrograms = { data: null, loading: false };
+    homeAcceleratorProgramsFailed: {
+      reducer(state, action: TicketedAction<ErrorPayload>) {
+        if (!section.land(state.acceleratorPrograms, action)) return;
+        failed(state, action);
+        state.acceleratorPrograms.data = null;
+      },
+      prepare: answering<ErrorPayload>(),
     },
-    homeApplicationsRequest(state, action: Action<{ userId: string }>) {
-      clean(state, action);
-      state.application = { hasOngoingApplication: null, loading: true };
+    homeApplicationsRequest: {
+      reducer(state, action: TicketedAction<HomeApplicationsRequest>) {
+        section.ask(state.application, action);
+        clean(state, action);
+        state.application.hasOngoingApplication = null;
+      },
+      // Whether a user has an application is that user's own.
+      prepare: ticketed(({ userId }: HomeApplicationsRequest) => userId),
     },
-    homeApplicationsSuccess(state, action: Action<boolean>) {
-      clean(state, action);
-      state.application = { hasOngoingApplication: action.payload, loading: false };
+    homeApplicationsSuccess: {
+      reducer(state, action: TicketedAction<boolean>) {
+        if (!section.land(state.application, action)) return;
+        clean(state, action);
+        state.application.hasOngoingApplication = action.payload;
+      },
+      prepare: answering<boolean>(),
     },
-    homeApplicationsFailed(state, action: Action<ErrorPayload>) {
-      failed(state, action);
-      state.application = { hasOngoingApplication: null, loading: false };
+    homeApplicationsFailed: {
+      reducer(state, action: TicketedAction<ErrorPayload>) {
+        if (!section.land(state.application, action)) return;
+        failed(state, action);
+        state.application.hasOngoingApplication = null;
+      },
+      prepare: answering<ErrorPayload>(),
     },
-    homeEventsRequest(state, action: Action) {
-      clean(state, action);
-      state.events = { hasEvents: null, loading: true };
+    homeEventsRequest: {
+      reducer(state, action: TicketedAction) {
+        section.ask(state.events, action);
+        clean(state, action);
+        state.events.hasEvents = null;
+      },
+      prepare: ticketedWithoutPayload,
     },
-    homeEventsSuccess(state, action: Action<boolean>) {
-      clean(state, action);
-      state.events = { hasEvents: action.payload, loading: false };
+    homeEventsSuccess: {
+      reducer(state, action: TicketedAction<boolean>) {
+        if (!section.land(state.events, action)) return;
+        clean(state, action);
+        state.events.hasEvents = action.payload;
+      },
+      prepare: answering<boolean>(),
     },
-    homeEventsFailed(state, action: Action<ErrorPayload>) {
-      failed(state, action);
-      state.events = { hasEvents: null, loading: false };
+    homeEventsFailed: {
+      reducer(state, action: TicketedAction<ErrorPayload>) {
+        if (!section.land(state.events, action)) return;
+        failed(state, action);
+        state.events.hasEvents = null;
+      },
+      prepare: answering<ErrorPayload>(),
     },
-    homeArticlesRequest(state, action: Action) {
-      clean(state, action);
-      state.articles = { data: null, loading: true };
+    homeArticlesRequest: {
+      reducer(state, action: TicketedAction) {
+        section.ask(state.articles, action);
+        clean(state, action);
+        state.articles.data = null;
+      },
+      prepare: ticketedWithoutPayload,
     },
-    homeArticlesSuccess(state, action: Action<ArticleRecord[]>) {
-      clean(state, action);
-      state.articles = { data: action.payload, loading: false };
+    homeArticlesSuccess: {
+      reducer(state, action: TicketedAction<ArticleRecord[]>) {
+        if (!section.land(state.articles, action)) return;
+        clean(state, action);
+        state.articles.data = action.payload;
+      },
+      prepare: answering<ArticleRecord[]>(),
     },
-    homeArticlesFailed(state, action: Action<ErrorPayload>) {
-      failed(state, action);
-      state.articles = { data: null, loading: false };
+    homeArticlesFailed: {
+      reducer(state, action: TicketedAction<ErrorPayload>) {
+        if (!section.land(state.articles, action)) return;
+        failed(state, action);
+        state.articles.data = null;
+      },
+      prepare: answering<ErrorPayload>(),
     },
   },
   extraReducers: (builder) => {

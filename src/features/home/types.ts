@@ -2,6 +2,7 @@
 // slice keeps. Anything a service sends may be missing: the mappers decide what that means.
 import type { PathwayProgramRecord } from '@/features/accelerator';
 import type { ArticleRecord, MarketingArticle } from '@/features/articles';
+import type { TargetLedger } from '@/shell/store/requestTargets';
 
 /** One webinar of the content service's lists. */
 export interface ApiHomeWebinarItem {
@@ -85,13 +86,22 @@ export interface HomeWebinarsData {
   upcoming: HomeUpcomingWebinar[] | null;
 }
 
+/**
+ * What every section keeps beside what it shows: its loading flag, and the request that fills it
+ * now, so that only that request's answer lands there.
+ */
+export interface HomeSectionRequest {
+  loading: boolean;
+  request: TargetLedger;
+}
+
 export interface HomeState {
   error: string | null;
   errorStatus: number | null;
   type: string | null;
-  webinars: { data: HomeWebinarsData; loading: boolean };
-  acceleratorPrograms: { data: HomeAccelProgram[] | null; loading: boolean };
-  application: { hasOngoingApplication: boolean | null; loading: boolean };
-  events: { hasEvents: boolean | null; loading: boolean };
-  articles: { data: ArticleRecord[] | null; loading: boolean };
+  webinars: HomeSectionRequest & { data: HomeWebinarsData };
+  acceleratorPrograms: HomeSectionRequest & { data: HomeAccelProgram[] | null };
+  application: HomeSectionRequest & { hasOngoingApplication: boolean | null };
+  events: HomeSectionRequest & { hasEvents: boolean | null };
+  articles: HomeSectionRequest & { data: ArticleRecord[] | null };
 }

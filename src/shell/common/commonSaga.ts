@@ -1,4 +1,3 @@
-import type { PayloadAction } from '@reduxjs/toolkit';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
 import { getDaysDifference } from '@/ui/helpers/dates';
@@ -8,6 +7,7 @@ import {
   DEFAULT_MAX_FREE_SESSIONS_COUNT,
 } from '@/shell/config/appConfig';
 import { toErrorPayload } from '@/shell/http/toErrorPayload';
+import type { TicketedAction } from '@/shell/store/requestTicket';
 import { appNavigatorRoutes } from '@/shell/navigation/routes';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { setItems } from '@/shell/storage/deviceStorage';
@@ -87,13 +87,13 @@ export const appMetaCount = (appMeta: LookupOption[], id: number, fallback: numb
   return entry && entry.label.trim() !== '' && Number.isFinite(count) ? count : fallback;
 };
 
-export function* getMetadataSaga() {
+export function* getMetadataSaga(action: TicketedAction) {
   try {
     const lookups: ApiLookupResponse = yield call(getMetadata);
     const categories: ApiCourseCategoriesResponse = yield call(getCourseMetadata);
     const countries: ApiCountry[] = yield call(getCountries);
     const metadata = buildMetadata(lookups, categories, countries);
-    yield put(getMetadataSuccess(metadata));
+    yield put(getMetadataSuccess(metadata, action.meta));
     const appMeta = metadata.appMeta ?? [];
     setItems([
       {
@@ -110,7 +110,7 @@ export function* getMetadataSaga() {
       },
     ]);
   } catch (error) {
-    yield put(getMetadataFailed(toErrorPayload(error)));
+    yield put(getMetadataFailed(toErrorPayload(error), action.meta));
   }
 }
 
@@ -133,16 +133,16 @@ const scheduleUpdatePrompt = (forcedUpdate: boolean, remindLaterTime: number | n
   }, UPDATE_PROMPT_DELAY_MS);
 };
 
-export function* checkApplicationVersionUpdateSaga(action: PayloadAction<VersionCheckRequest>) {
+export function* checkApplicationVersionUpdateSaga(action: TicketedAction<VersionCheckRequest>) {
   try {
     const answer: ApiVersionStatus = yield call(checkApplicationVersionUpdate);
     const status = readVersionStatus(answer);
-    yield put(checkApplicationVersionUpdateSuccess());
+    yield put(checkApplicationVersionUpdateSuccess(undefined, action.meta));
     if (status.updateAvailable) {
       scheduleUpdatePrompt(status.forcedUpdate, action.payload?.remindLaterTime ?? null);
     }
   } catch (error) {
-    yield put(checkApplicationVersionUpdateFailed(toErrorPayload(error)));
+    yield put(checkApplicationVersionUpdateFailed(toErrorPayload(error), action.meta));
   }
 }
 

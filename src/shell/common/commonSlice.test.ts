@@ -31,12 +31,20 @@ const lists: MetadataPayload = {
   appMeta: [{ id: 254, label: '3' }],
 };
 
-const loaded = commonReducer(initialCommonState, getMetadataSuccess(lists));
+const lookupsAsked = getMetadataRequest();
+const loaded = [lookupsAsked, getMetadataSuccess(lists, lookupsAsked.meta)].reduce(
+  commonReducer,
+  initialCommonState,
+);
 
 describe('common slice', () => {
   it('a lookup request clears the error, raises loading and empties every list', () => {
-    const failed = commonReducer(loaded, getMetadataFailed({ error: 'x', errorStatus: 500 }));
-    const state = commonReducer({ ...loaded, error: 'x', errorStatus: 500 }, getMetadataRequest());
+    const again = getMetadataRequest();
+    const failed = [again, getMetadataFailed({ error: 'x', errorStatus: 500 }, again.meta)].reduce(
+      commonReducer,
+      loaded,
+    );
+    const state = commonReducer({ ...failed }, getMetadataRequest());
     expect(state).toMatchObject({
       error: null,
       errorStatus: null,
@@ -56,26 +64,57 @@ describe('common slice', () => {
   it('a success stores the eleven lists, and no countries when the payload has none', () => {
     expect(loaded.metadata).toEqual(lists);
     const { countries: _countries, ...withoutCountries } = lists;
+    const asked = getMetadataRequest();
     expect(
-      commonReducer(initialCommonState, getMetadataSuccess(withoutCountries)).metadata.countries,
+      [asked, getMetadataSuccess(withoutCountries, asked.meta)].reduce(
+        commonReducer,
+        initialCommonState,
+      ).metadata.countries,
     ).toBeNull();
   });
 
+  it('lands only the answer to the lookup load last asked for, and nothing without a request', () => {
+    const first = getMetadataRequest();
+    const second = getMetadataRequest();
+    const asked = [first, second].reduce(commonReducer, initialCommonState);
+    const late = [getMetadataFailed({ error: 'late', errorStatus: 500 }, first.meta)].reduce(
+      commonReducer,
+      asked,
+    );
+    expect(late).toBe(asked);
+    const answered = commonReducer(late, getMetadataSuccess(lists, second.meta));
+    expect(answered).toMatchObject({ loading: false, metadata: lists });
+    expect(commonReducer(answered, getMetadataSuccess(lists, first.meta))).toBe(answered);
+    expect(
+      commonReducer(initialCommonState, { type: getMetadataSuccess.type, payload: lists }),
+    ).toBe(initialCommonState);
+  });
+
   it('the version check keeps its own state', () => {
-    const pending = commonReducer(
-      initialCommonState,
-      checkApplicationVersionUpdateRequest({ remindLaterTime: null }),
-    );
+    const check = checkApplicationVersionUpdateRequest({ remindLaterTime: null });
+    const pending = commonReducer(initialCommonState, check);
     expect(pending.application).toEqual({ loading: true, error: null, errorStatus: null });
-    expect(commonReducer(pending, checkApplicationVersionUpdateSuccess()).application.loading).toBe(
-      false,
-    );
+    expect(pending.loading).toBe(false);
+    expect(
+      commonReducer(pending, checkApplicationVersionUpdateSuccess(undefined, check.meta))
+        .application.loading,
+    ).toBe(false);
     const failed = commonReducer(
       pending,
-      checkApplicationVersionUpdateFailed({ error: 'Down', errorStatus: 503 }),
+      checkApplicationVersionUpdateFailed({ error: 'Down', errorStatus: 503 }, check.meta),
     );
     expect(failed.application).toEqual({ loading: false, error: 'Down', errorStatus: 503 });
     expect(failed.type).toBe('common/checkApplicationVersionUpdateFailed');
+
+    // A check asked again replaces the one before: the earlier answer lands nothing.
+    const again = checkApplicationVersionUpdateRequest({ remindLaterTime: 5 });
+    const replaced = commonReducer(pending, again);
+    expect(
+      commonReducer(
+        replaced,
+        checkApplicationVersionUpdateFailed({ error: 'Down', errorStatus: 503 }, check.meta),
+      ),
+    ).toBe(replaced);
   });
 
   it.each([
@@ -102,7 +141,8 @@ describe('common slice', () => {
 describe('root reducer', () => {
   it('sign-out keeps common as it was and returns every other branch to its initial state', () => {
     const fresh = rootReducer(undefined, { type: '@@init' });
-    let state = rootReducer(fresh, getMetadataSuccess(lists));
+    let state = rootReducer(fresh, lookupsAsked);
+    state = rootReducer(state, getMetadataSuccess(lists, lookupsAsked.meta));
     state = rootReducer(state, setThemeMode('dark'));
     state = rootReducer(state, setUserLeadModalVisible(true));
     state = rootReducer(state, toggleTokenRefreshing(true));

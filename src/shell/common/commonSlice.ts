@@ -1,5 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { idleTarget, requestTarget, type TargetLedger } from '@/shell/store/requestTargets';
+import { answering, ticketed, type TicketedAction } from '@/shell/store/requestTicket';
+import { ticketedWithoutPayload } from '@/shell/store/ticketedWithoutPayload';
 import {
   markFailed,
   markRequest,
@@ -19,6 +22,10 @@ export interface CommonState extends RequestStatus {
   themeMode: ThemeMode;
   metadata: Metadata;
   application: ApplicationCheckState;
+  /** The lookup load under way. */
+  metadataRequest: TargetLedger;
+  /** The version check under way; its flag is `application.loading`. */
+  versionCheckRequest: TargetLedger;
   tokenRefreshing: boolean;
   isSignInModalVisible: boolean;
   isUserLeadModalVisible: boolean;
@@ -47,6 +54,8 @@ export const initialCommonState: CommonState = {
   loading: false,
   metadata: emptyMetadata(),
   application: { loading: false, error: null, errorStatus: null },
+  metadataRequest: idleTarget(),
+  versionCheckRequest: idleTarget(),
   tokenRefreshing: false,
   isSignInModalVisible: false,
   isUserLeadModalVisible: false,
@@ -61,6 +70,11 @@ export interface VersionCheckRequest {
   remindLaterTime: number | null;
 }
 
+// The lookups and the version check are one target each: a new request takes it over, and only the
+// answer to the request last sent lands.
+const lookups = requestTarget<CommonState>()({ ledger: 'metadataRequest', flag: 'loading' });
+const versionCheck = requestTarget<CommonState>()({ ledger: 'versionCheckRequest' });
+
 export const commonSlice = createSlice({
   name: 'common',
   initialState: initialCommonState,
@@ -68,33 +82,57 @@ export const commonSlice = createSlice({
     setThemeMode(state, action: PayloadAction<ThemeMode>) {
       state.themeMode = action.payload;
     },
-    getMetadataRequest(state, action: PayloadAction<undefined>) {
-      markRequest(state, action);
-      state.metadata = emptyMetadata();
+    getMetadataRequest: {
+      reducer(state, action: TicketedAction) {
+        lookups.ask(state, action);
+        markRequest(state, action);
+        state.metadata = emptyMetadata();
+      },
+      prepare: ticketedWithoutPayload,
     },
-    getMetadataSuccess(state, action: PayloadAction<MetadataPayload>) {
-      markSuccess(state, action);
-      state.metadata = { ...action.payload, countries: action.payload.countries ?? null };
+    getMetadataSuccess: {
+      reducer(state, action: TicketedAction<MetadataPayload>) {
+        if (!lookups.land(state, action)) return;
+        markSuccess(state, action);
+        state.metadata = { ...action.payload, countries: action.payload.countries ?? null };
+      },
+      prepare: answering<MetadataPayload>(),
     },
-    getMetadataFailed(state, action: PayloadAction<ErrorPayload>) {
-      markFailed(state, action);
-      state.metadata = emptyMetadata();
+    getMetadataFailed: {
+      reducer(state, action: TicketedAction<ErrorPayload>) {
+        if (!lookups.land(state, action)) return;
+        markFailed(state, action);
+        state.metadata = emptyMetadata();
+      },
+      prepare: answering<ErrorPayload>(),
     },
-    checkApplicationVersionUpdateRequest(state, action: PayloadAction<VersionCheckRequest>) {
-      state.type = action.type;
-      state.application = { loading: true, error: null, errorStatus: null };
+    checkApplicationVersionUpdateRequest: {
+      reducer(state, action: TicketedAction<VersionCheckRequest>) {
+        versionCheck.ask(state, action);
+        state.type = action.type;
+        state.application = { loading: true, error: null, errorStatus: null };
+      },
+      prepare: ticketed<VersionCheckRequest>(),
     },
-    checkApplicationVersionUpdateSuccess(state, action: PayloadAction<undefined>) {
-      state.type = action.type;
-      state.application = { loading: false, error: null, errorStatus: null };
+    checkApplicationVersionUpdateSuccess: {
+      reducer(state, action: TicketedAction) {
+        if (!versionCheck.land(state, action)) return;
+        state.type = action.type;
+        state.application = { loading: false, error: null, errorStatus: null };
+      },
+      prepare: answering<undefined>(),
     },
-    checkApplicationVersionUpdateFailed(state, action: PayloadAction<ErrorPayload>) {
-      state.type = action.type;
-      state.application = {
-        loading: false,
-        error: action.payload.error,
-        errorStatus: action.payload.errorStatus,
-      };
+    checkApplicationVersionUpdateFailed: {
+      reducer(state, action: TicketedAction<ErrorPayload>) {
+        if (!versionCheck.land(state, action)) return;
+        state.type = action.type;
+        state.application = {
+          loading: false,
+          error: action.payload?.error ?? null,
+          errorStatus: action.payload?.errorStatus ?? null,
+        };
+      },
+      prepare: answering<ErrorPayload>(),
     },
     toggleTokenRefreshing(state, action: PayloadAction<boolean>) {
       state.type = action.type;

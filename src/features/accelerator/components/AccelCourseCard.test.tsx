@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { updateUserId, updateUserDetails, type UserRecord } from '@/features/auth';
 import { resetKeyValueStore } from '@/platform/keyValueStore/fake';
-import { emptyMetadata, getMetadataSuccess } from '@/shell/common/commonSlice';
+import { holdLookups } from '@/shell/common/testing/lookupAnswers';
 import { createRecordingStore } from '@/testing/recordingStore';
 import { renderScreen, stackRouteNames } from '@/testing/renderInStack';
 
@@ -149,9 +149,7 @@ describe('a press on the card', () => {
 
   it('still reports the press when a guest has used up the free views', async () => {
     const recording = createRecordingStore();
-    recording.store.dispatch(
-      getMetadataSuccess({ ...emptyMetadata(), appMeta: [{ id: 255, label: '0' }] }),
-    );
+    holdLookups(recording.store, { appMeta: [{ id: 255, label: '0' }] });
     draw(recording);
     fireEvent.press(await screen.findByTestId(accelCourseCardTestId(SLUG)));
     await waitFor(() => expect(recording.store.getState().common.isSignInModalVisible).toBe(true));

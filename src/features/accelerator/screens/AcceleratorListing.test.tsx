@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { emptyMetadata, getMetadataSuccess } from '@/shell/common/commonSlice';
+import { holdLookups } from '@/shell/common/testing/lookupAnswers';
 import type { RecordedRequest } from '@/testing/localServer';
 import { setUpLocalServices } from '@/testing/localServices';
 import { createRecordingStore } from '@/testing/recordingStore';
@@ -58,15 +58,12 @@ const pagesAsked = () =>
 
 const draw = (level = 'BACHELORS') => {
   const recording = createRecordingStore(acceleratorSaga);
-  recording.store.dispatch(
-    getMetadataSuccess({
-      ...emptyMetadata(),
-      countries: [
-        { iso3: 'GBR', name: 'United Kingdom', slug: 'uk' },
-        { iso3: 'CAN', name: 'Canada', slug: 'canada' },
-      ],
-    }),
-  );
+  holdLookups(recording.store, {
+    countries: [
+      { iso3: 'GBR', name: 'United Kingdom', slug: 'uk' },
+      { iso3: 'CAN', name: 'Canada', slug: 'canada' },
+    ],
+  });
   renderScreen(AcceleratorListing, {
     routeName: 'AcceleratorListing',
     params: { level },

@@ -102,7 +102,7 @@ describe('loading the tab', () => {
 
   it('waits while the lookups load, and asks once they end', () => {
     const recording = createRecordingStore();
-    recording.store.dispatch(getMetadataRequest());
+    const lookups = recording.store.dispatch(getMetadataRequest());
     drawTab(recording);
     expect(requests(recording, HOME)).toHaveLength(0);
     expect(screen.getAllByTestId('ArticleCardPlaceholder').length).toBeGreaterThan(0);
@@ -110,6 +110,7 @@ describe('loading the tab', () => {
       recording.store.dispatch({
         type: 'common/getMetadataFailed',
         payload: { error: null, errorStatus: null },
+        meta: lookups.meta,
       });
     });
     expect(requests(recording, HOME)).toHaveLength(1);

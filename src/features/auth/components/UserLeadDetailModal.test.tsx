@@ -3,13 +3,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient/fake';
-import {
-  emptyMetadata,
-  getMetadataFailed,
-  getMetadataRequest,
-  getMetadataSuccess,
-  setUserLeadModalVisible,
-} from '@/shell/common/commonSlice';
+import { getMetadataRequest, setUserLeadModalVisible } from '@/shell/common/commonSlice';
+import { failLookups, holdLookups } from '@/shell/common/testing/lookupAnswers';
 import { store as appStore } from '@/shell/store/store';
 import { scaleVertically } from '@/ui/scaling';
 import { setRedirectState, submitUserLeadRequest } from '../authSlice';
@@ -74,8 +69,8 @@ const openModal = async ({
       mobileNumber,
     }),
   );
-  store.dispatch(getMetadataSuccess({ ...emptyMetadata(), countries: COUNTRIES }));
-  if (lookupsFailed) store.dispatch(getMetadataFailed({ error: 'Down', errorStatus: 500 }));
+  holdLookups(store, { countries: COUNTRIES });
+  if (lookupsFailed) failLookups(store, { error: 'Down', errorStatus: 500 });
   store.dispatch(setRedirectState({ currentRoute: heldRoute, previousRoutes: [] }));
   store.dispatch(setUserLeadModalVisible(true));
   recording.actions.length = 0;
@@ -422,7 +417,7 @@ describe('lead-profile modal', () => {
 
   it('names the chosen countries in the order they were chosen', async () => {
     // Country names come from the app's loaded lookups.
-    appStore.dispatch(getMetadataSuccess({ ...emptyMetadata(), countries: COUNTRIES }));
+    holdLookups(appStore, { countries: COUNTRIES });
     await openModal();
     await fillStep1();
     await tap('authLeadFormStep1Button');
@@ -440,7 +435,7 @@ describe('lead-profile modal', () => {
   it('offers only "Other" while no country list is loaded', async () => {
     const recording = await openModal();
     act(() => {
-      recording.store.dispatch(getMetadataSuccess(emptyMetadata()));
+      holdLookups(recording.store);
     });
     await fillStep1();
     await tap('authLeadFormStep1Button');

@@ -48,7 +48,7 @@ export function AlumnusCard({
   const styles = buildStyles(colors);
   const { callback } = useAuthNavigation();
   const { linkedInUrl, imageUrl, name, course, university, educationLevel } = alumnus;
-  // Outside addresses open only over https.
+  // Outside addresses open only over https: the badge shows only for a profile that opens.
   const profile = linkedInUrl && isSecureServiceAddress(linkedInUrl) ? linkedInUrl : null;
 
   const openProfile = () => {
@@ -79,7 +79,7 @@ export function AlumnusCard({
             <PersonIcon size={scaleHorizontally(40)} color={colors.m100} />
           )}
         </View>
-        {linkedInUrl ? <LinkedInBadge styles={styles} /> : null}
+        {profile ? <LinkedInBadge styles={styles} /> : null}
       </Pressable>
       <Text style={styles.name} numberOfLines={1}>
         {name ?? ''}

@@ -2,7 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { basicUserDetailsRequest } from '@/features/auth';
-import { getDashboardLearnerStatsRequest, type LearnerStatRecord } from '@/features/applications';
+import {
+  getDashboardApplicationsRequest,
+  getDashboardLearnerStatsRequest,
+  type LearnerStatRecord,
+} from '@/features/applications';
 import { createRecordingStore } from '@/testing/recordingStore';
 import { flatStyle } from '@/testing/flatStyle';
 import { renderScreen, stackRoutes } from '@/testing/renderInStack';
@@ -106,4 +110,21 @@ describe('the learning-progress card', () => {
     expect(placeholderRows()).toHaveLength(3);
     expect(screen.queryByText('START DATE')).toBeNull();
   });
+
+  it.each([
+    ['without statistics, while the earlier one still loads', { learnerStatsStatus: 0 }, 'loading'],
+    ['of the same kind and another intake', { intake: { month: 1, year: 2026 } }, stats],
+  ] as const)(
+    'draws nothing of the application chosen before for one %s',
+    async (_case, other, answer) => {
+      const recording = await draw(answer === 'loading' ? 'loading' : [...answer]);
+      await act(async () => {
+        // The list comes again with a second application, and the user picks it.
+        recording.store.dispatch(getDashboardApplicationsRequest({ userId: '100001' }));
+        holdApplications(recording, [application(501), application(502, other)], 502);
+      });
+      expect(recording.store.getState().user.dashboard.applications.currentApplicationId).toBe(502);
+      expect(screen.queryByTestId(DashboardTestIDs.learnerStats)).toBeNull();
+    },
+  );
 });

@@ -1,10 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  selectCurrentApplication,
-  selectDashboardApplicationsLoading,
-  selectDashboardLearnerStats,
-} from '@/features/applications';
+import { selectDashboardApplicationsLoading } from '@/features/applications';
 import { appNavigatorRoutes } from '@/shell/navigation/routes';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { useAppSelector } from '@/shell/store/hooks';
@@ -15,7 +11,7 @@ import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
 
 import { ApplicationLearnerStatsTexts, DashboardTestIDs } from '../dashboardTexts';
-import { hasLearnerStats } from '../learnerStatsSaga';
+import { selectCurrentLearnerStats } from '../currentApplication';
 import { CalendarIcon, RightArrowIcon, StarIcon } from './icons';
 
 const DATE = 'DATE';
@@ -26,14 +22,13 @@ export function ApplicationLearnerStats() {
   const [colors] = useTheme();
   const styles = buildStyles(colors);
   const navigation = useAppNavigation();
-  const stats = useAppSelector(selectDashboardLearnerStats);
+  // Only the current application's own figures: an application without statistics has none,
+  // and those of the application chosen before (or their load) are not its own.
+  const stats = useAppSelector(selectCurrentLearnerStats);
   const applicationsLoading = useAppSelector(selectDashboardApplicationsLoading);
   const basicLoading = useAppSelector(selectBasicLoading);
-  const application = useAppSelector(selectCurrentApplication);
-  const loading = basicLoading || applicationsLoading || stats.loading;
-  if (!loading && !stats.data) return null;
-  // An application without statistics asks for none, so figures held from another are not shown.
-  if (!loading && !hasLearnerStats(application?.learnerStatsStatus)) return null;
+  const loading = basicLoading || applicationsLoading || stats?.loading === true;
+  if (!loading && !stats?.data) return null;
 
   return (
     <View style={styles.card} testID={DashboardTestIDs.learnerStats}>
@@ -52,7 +47,7 @@ export function ApplicationLearnerStats() {
       <View style={styles.rows}>
         {loading
           ? [0, 1, 2].map((index) => <Skeleton key={index} style={styles.skeleton} />)
-          : (stats.data ?? []).map((entry, index) => (
+          : (stats?.data ?? []).map((entry, index) => (
               <View key={`${entry.key ?? 'stat'}-${index}`} style={styles.row}>
                 <View
                   style={[

@@ -25,13 +25,13 @@ import { CrossCircleIcon } from './icons';
 // The journey strip as the Dashboard tab draws it for a paid student.
 
 const light = themeColors.light;
-const stage = (id: number, status: number, name: string) => ({
+const stage = (id: number | null, status: number, name: string) => ({
   id,
   name,
   status,
   statusLabel: `${name} label`,
 });
-const detail = (stages: ReturnType<typeof stage>[], currentStage: number) => ({
+const detail = (stages: ReturnType<typeof stage>[], currentStage: number | null) => ({
   applicationStatus: {
     buttonTitle: null,
     description: null,
@@ -141,6 +141,20 @@ describe('the journey strip', () => {
     expect(colourOf('Application label')).toBe(light.t140);
     expect(colourOf('Application')).toBe(palette.neutrals.n200);
     expect(planeSources()).toEqual([RemoteImages['dashboard-airplane-grey'].source]);
+  });
+
+  it.each([
+    [
+      'no current stage and stages without ids',
+      [stage(null, 0, 'Apply'), stage(null, 0, 'Visa')],
+      null,
+    ],
+    ['no current stage', JOURNEY, null],
+    ['a current stage that no stage has', JOURNEY, 99],
+  ])('draws no plane for %s', async (_case, stages, current) => {
+    await draw(detail(stages, current));
+    expect(screen.getByText(stages[0].name)).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(JourneyPlane)).toHaveLength(0);
   });
 
   it.each([

@@ -18,7 +18,7 @@ import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
 
 import { DashboardTestIDs } from '../dashboardTexts';
-import { getStatusConfig, type JourneyStageConfig } from '../journeyStages';
+import { getStatusConfig, isCurrentStage, type JourneyStageConfig } from '../journeyStages';
 import { CrossCircleIcon } from './icons';
 
 const SCROLL_DELAY_MS = 200;
@@ -235,7 +235,9 @@ export function ApplicationProgress() {
             return (
               <View style={styles.item}>
                 <View style={styles.stage}>
-                  {item.id === currentStage ? <JourneyPlane disabled={disabled} /> : null}
+                  {isCurrentStage(item.id, currentStage) ? (
+                    <JourneyPlane disabled={disabled} />
+                  ) : null}
                   <StageMarker config={config} colors={colors} />
                   <View style={styles.texts}>
                     <Text style={[themed.name, disabled && styles.disabledName]} numberOfLines={2}>

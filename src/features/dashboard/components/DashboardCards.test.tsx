@@ -44,6 +44,7 @@ describe('AlumnusCard', () => {
     draw(() => <AlumnusCard alumnus={alumnus} />);
     expect(screen.getByText('United Kingdom')).toBeTruthy();
     expect(screen.getByText('Masters')).toBeTruthy();
+    expect(screen.getByText('in')).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Ishaan Verma LinkedIn profile'));
     });
@@ -54,9 +55,10 @@ describe('AlumnusCard', () => {
     ['no address', null],
     ['an address that is not https', 'http://www.linkedin.example/in/ishaan'],
     ['a script address', 'javascript:alert(1)'],
-  ])('opens nothing for %s', async (_case, linkedInUrl) => {
+  ])('shows no LinkedIn badge and opens nothing for %s', async (_case, linkedInUrl) => {
     draw(() => <AlumnusCard alumnus={{ ...alumnus, linkedInUrl }} />);
     expect(screen.queryByLabelText('Ishaan Verma LinkedIn profile')).toBeNull();
+    expect(screen.queryByText('in')).toBeNull();
     await act(async () => {
       fireEvent.press(screen.getByText('Ishaan Verma'));
     });

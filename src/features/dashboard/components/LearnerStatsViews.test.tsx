@@ -6,7 +6,7 @@ import { createRecordingStore } from '@/testing/recordingStore';
 import { renderScreen } from '@/testing/renderInStack';
 import { scaleVertically } from '@/ui/scaling';
 
-import { getUserLearnerStatsSuccess } from '../learnerStatsSlice';
+import { getUserLearnerStatsRequest, getUserLearnerStatsSuccess } from '../learnerStatsSlice';
 import { LearnerStatsTestIDs } from '../learnerStatsTexts';
 import type { LearnerStatsRecord } from '../types';
 import { OPEN_SCROLL_DELAY_MS } from './Accordion';
@@ -18,7 +18,10 @@ const scrollRef = { current: { scrollTo } } as unknown as RefObject<ScrollView |
 
 const show = (stats: LearnerStatsRecord | null, View: typeof IULearnerStats) => {
   const recording = createRecordingStore();
-  recording.store.dispatch(getUserLearnerStatsSuccess({ stats }));
+  const asked = recording.store.dispatch(
+    getUserLearnerStatsRequest({ universityType: stats?.kind ?? 1, userId: '100001' }),
+  );
+  recording.store.dispatch(getUserLearnerStatsSuccess({ stats }, asked.meta));
   return renderScreen((() => <View scrollRef={scrollRef} />) as never, { store: recording });
 };
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient/fake';
-import { getMetadataSuccess } from '@/shell/common/commonSlice';
+import { holdLookups } from '@/shell/common/testing/lookupAnswers';
 import { createRecordingStore } from '@/testing/recordingStore';
 import { renderScreen, stackRouteNames } from '@/testing/renderInStack';
 
@@ -14,6 +14,7 @@ import {
   recommendedCoursesRequest,
   recommendedCoursesSuccess,
 } from '../recommendedCoursesSlice';
+import { answerLatest } from '../testing/answers';
 import { signInAs, trackedOf } from '../testing/signedIn';
 import type { RecommendedCourseRecord } from '../types';
 import { APPLY_SUCCESS_MS, RecommendedCourses } from './RecommendedCourses';
@@ -32,11 +33,9 @@ const course = (id: number, status: number, country = 'GBR'): RecommendedCourseR
 const open = (isPaidUser = false) => {
   const recording = createRecordingStore();
   signInAs(recording, { isPaidUser });
-  recording.store.dispatch(
-    getMetadataSuccess({
-      countries: [{ iso3: 'GBR', name: 'United Kingdom', slug: 'uk' }],
-    } as never),
-  );
+  holdLookups(recording.store, {
+    countries: [{ iso3: 'GBR', name: 'United Kingdom', slug: 'uk' }],
+  });
   const utils = renderScreen(RecommendedCourses as never, {
     store: recording,
     routeName: 'DashboardCourses',
@@ -45,13 +44,18 @@ const open = (isPaidUser = false) => {
   return { ...utils, ...recording };
 };
 
-const load = (store: ReturnType<typeof open>['store'], list: RecommendedCourseRecord[]) =>
+/** Answers the list's latest load with these recommendations. */
+const load = (recording: ReturnType<typeof open>, list: RecommendedCourseRecord[]) =>
   act(() => {
-    store.dispatch(recommendedCoursesSuccess({ recommendedCourses: list }));
+    answerLatest(recording, recommendedCoursesSuccess, { recommendedCourses: list });
   });
 
+/** The requests of a kind sent, as type and payload. */
+const sentOf = (actions: { type: string; payload?: unknown }[], type: string) =>
+  actions.filter((action) => action.type === type).map(({ payload }) => ({ type, payload }));
+
 const applies = (actions: { type: string; payload?: unknown }[]) =>
-  actions.filter((action) => action.type === applyRecommendedCoursesRequest.type);
+  sentOf(actions, applyRecommendedCoursesRequest.type);
 
 const tracked = () => trackedOf(analyticsCalls());
 
@@ -66,7 +70,7 @@ afterEach(() => {
 describe('RecommendedCourses', () => {
   it('loads afresh when it comes into being, with placeholders, and clears the list when it goes', () => {
     const { actions, unmount } = open();
-    expect(actions.filter((action) => action.type === recommendedCoursesRequest.type)).toEqual([
+    expect(sentOf(actions, recommendedCoursesRequest.type)).toEqual([
       { type: recommendedCoursesRequest.type, payload: { userId: '100001' } },
     ]);
     expect(screen.getByTestId(CoursesTestIDs.recommendedSkeleton)).toBeTruthy();
@@ -75,16 +79,16 @@ describe('RecommendedCourses', () => {
   });
 
   it('shows the empty state without heading or footer for an empty list', () => {
-    const { store } = open();
-    load(store, []);
+    const recording = open();
+    load(recording, []);
     expect(screen.getByText('No Recommendations yet.')).toBeTruthy();
     expect(screen.queryByText(/We have recommended/)).toBeNull();
     expect(screen.queryByText("You've reached at the end of list")).toBeNull();
   });
 
   it('counts every recommendation, chips the decided ones and offers Select on open ones only', () => {
-    const { store } = open();
-    load(store, [course(1, 0), course(2, 2), course(3, 4, 'ZZZ')]);
+    const recording = open();
+    load(recording, [course(1, 0), course(2, 2), course(3, 4, 'ZZZ')]);
     expect(screen.getByText('We have recommended 3 courses for you')).toBeTruthy();
     expect(screen.getByText('Rejected')).toBeTruthy();
     expect(screen.getByText('On hold')).toBeTruthy();
@@ -96,8 +100,9 @@ describe('RecommendedCourses', () => {
   });
 
   it('applies at once when every open recommendation is picked', () => {
-    const { store, actions } = open();
-    load(store, [course(1, 0), course(2, 0), course(3, 0)]);
+    const recording = open();
+    const { actions } = recording;
+    load(recording, [course(1, 0), course(2, 0), course(3, 0)]);
     [1, 2, 3].forEach((id) => fireEvent.press(screen.getByTestId(CoursesTestIDs.selectButton(id))));
     expect(screen.getByText('3')).toBeTruthy();
     expect(screen.getByText('courses selected')).toBeTruthy();
@@ -111,8 +116,9 @@ describe('RecommendedCourses', () => {
   });
 
   it('warns before rejecting unpicked ones: Cancel sends nothing, confirming sends the picks', async () => {
-    const { store, actions } = open();
-    load(store, [course(1, 0), course(2, 0), course(3, 0)]);
+    const recording = open();
+    const { actions } = recording;
+    load(recording, [course(1, 0), course(2, 0), course(3, 0)]);
     fireEvent.press(screen.getByTestId(CoursesTestIDs.selectButton(3)));
     fireEvent.press(screen.getByTestId(CoursesTestIDs.selectButton(1)));
     expect(screen.getByText('courses selected')).toBeTruthy();
@@ -138,18 +144,18 @@ describe('RecommendedCourses', () => {
   });
 
   it('confirms a success, turns the chips and closes the confirmation by itself after 5 s', () => {
-    const { store } = open();
-    load(store, [course(1, 0), course(2, 0)]);
+    const recording = open();
+    load(recording, [course(1, 0), course(2, 0)]);
     fireEvent.press(screen.getByTestId(CoursesTestIDs.selectButton(1)));
+    fireEvent.press(screen.getByTestId(CoursesTestIDs.applyButton));
+    fireEvent.press(screen.getByTestId(CoursesTestIDs.confirmationSubmit));
     act(() => {
-      store.dispatch(
-        applyRecommendedCoursesSuccess({
-          courses: [
-            { id: 1, status: 3 },
-            { id: 2, status: 2 },
-          ],
-        }),
-      );
+      answerLatest(recording, applyRecommendedCoursesSuccess, {
+        courses: [
+          { id: 1, status: 3 },
+          { id: 2, status: 2 },
+        ],
+      });
     });
     expect(screen.getByText('Application Received')).toBeTruthy();
     expect(screen.getByText('Applied')).toBeTruthy();
@@ -159,12 +165,38 @@ describe('RecommendedCourses', () => {
     expect(screen.queryByText('Application Received')).toBeNull();
   });
 
-  it('keeps the picks after a failed apply', () => {
-    const { store } = open();
-    load(store, [course(1, 0), course(2, 0)]);
-    fireEvent.press(screen.getByTestId(CoursesTestIDs.selectButton(1)));
+  it('confirms only the apply it sent: one sent elsewhere turns the chips without a confirmation', () => {
+    const recording = open();
+    load(recording, [course(1, 0), course(2, 0)]);
     act(() => {
-      store.dispatch(applyRecommendedCoursesFailed({ error: 'No', errorStatus: 400 }));
+      const elsewhere = recording.store.dispatch(
+        applyRecommendedCoursesRequest({ userId: '100001', courses: [1] }),
+      );
+      recording.store.dispatch(
+        applyRecommendedCoursesSuccess(
+          {
+            courses: [
+              { id: 1, status: 3 },
+              { id: 2, status: 2 },
+            ],
+          },
+          elsewhere.meta,
+        ),
+      );
+    });
+    expect(screen.getByText('Applied')).toBeTruthy();
+    expect(screen.getByText('Rejected')).toBeTruthy();
+    expect(screen.queryByText('Application Received')).toBeNull();
+  });
+
+  it('keeps the picks after a failed apply', () => {
+    const recording = open();
+    load(recording, [course(1, 0), course(2, 0)]);
+    fireEvent.press(screen.getByTestId(CoursesTestIDs.selectButton(1)));
+    fireEvent.press(screen.getByTestId(CoursesTestIDs.applyButton));
+    fireEvent.press(screen.getByTestId(CoursesTestIDs.confirmationSubmit));
+    act(() => {
+      answerLatest(recording, applyRecommendedCoursesFailed, { error: 'No', errorStatus: 400 });
     });
     expect(screen.getByText('Selected')).toBeTruthy();
     expect(screen.queryByText('Application Received')).toBeNull();
@@ -174,8 +206,8 @@ describe('RecommendedCourses', () => {
     [true, 'DashboardApplicationProgressDetail'],
     [false, 'DashboardApplication'],
   ])('leads a user (paid: %p) with an application under way to %s', async (paid, route) => {
-    const { store } = open(paid);
-    load(store, [course(1, 1), course(2, 0)]);
+    const recording = open(paid);
+    load(recording, [course(1, 1), course(2, 0)]);
     fireEvent.press(screen.getByTestId(CoursesTestIDs.checkNow));
     await act(async () => undefined);
     expect(stackRouteNames()).toEqual(['DashboardCourses', route]);
@@ -190,8 +222,8 @@ describe('RecommendedCourses', () => {
   });
 
   it("opens the course's page unchanged in the web view", async () => {
-    const { store } = open();
-    load(store, [course(7, 0)]);
+    const recording = open();
+    load(recording, [course(7, 0)]);
     fireEvent.press(screen.getByTestId(CoursesTestIDs.goToCourse(7)));
     await act(async () => undefined);
     expect(stackRouteNames()).toEqual(['DashboardCourses', 'WebViewModal']);
@@ -206,8 +238,9 @@ describe('RecommendedCourses', () => {
   });
 
   it('empties the picks and loads again on a refresh', () => {
-    const { store, actions, UNSAFE_getByType } = open();
-    load(store, [course(1, 0), course(2, 0)]);
+    const recording = open();
+    const { actions, UNSAFE_getByType } = recording;
+    load(recording, [course(1, 0), course(2, 0)]);
     fireEvent.press(screen.getByTestId(CoursesTestIDs.selectButton(1)));
     const { RefreshControl } = jest.requireActual('react-native');
     act(() => {
@@ -217,7 +250,7 @@ describe('RecommendedCourses', () => {
       2,
     );
     expect(screen.getByTestId(CoursesTestIDs.recommendedSkeleton)).toBeTruthy();
-    load(store, [course(1, 0), course(2, 0)]);
+    load(recording, [course(1, 0), course(2, 0)]);
     expect(screen.queryByText('Selected')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { selectUserId, selectUserRecord } from '@/features/auth';
@@ -6,6 +6,8 @@ import { AnalyticsEvents, track } from '@/shell/analytics';
 import { appNavigatorRoutes } from '@/shell/navigation/routes';
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import type { RequestOutcome } from '@/shell/store/requestOutcome';
+import { useRequestOutcome } from '@/shell/store/useRequestOutcome';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, useTheme } from '@/ui/theme';
@@ -14,12 +16,11 @@ import { CoursesTestIDs, RecommendedCoursesTexts } from '../coursesTexts';
 import { OPEN_RECOMMENDATION } from '../recommendedCoursesMappers';
 import {
   applyRecommendedCoursesRequest,
-  applyRecommendedCoursesSuccess,
   clearRecommendedCourses,
   recommendedCoursesRequest,
+  selectApplyRecommendedCoursesOutcome,
   selectRecommendedCourses,
   selectRecommendedCoursesLoading,
-  selectRecommendedCoursesType,
 } from '../recommendedCoursesSlice';
 import type { RecommendationId, RecommendedCourseRecord } from '../types';
 import { useRefreshFlag } from '../useRefreshFlag';
@@ -55,7 +56,6 @@ export function RecommendedCourses() {
   const isPaidUser = useAppSelector(selectUserRecord)?.isPaidUser === true;
   const list = useAppSelector(selectRecommendedCourses);
   const loading = useAppSelector(selectRecommendedCoursesLoading);
-  const type = useAppSelector(selectRecommendedCoursesType);
   const [selection, setSelection] = useState<RecommendationId[]>([]);
   const [confirmationVisible, setConfirmationVisible] = useState(false);
   const [successVisible, setSuccessVisible] = useState(false);
@@ -69,16 +69,15 @@ export function RecommendedCourses() {
     setSuccessVisible(false);
   }
 
-  // An apply that succeeded (now, or while the list was away) is confirmed once.
-  const [seenType, setSeenType] = useState<string | null | undefined>(undefined);
-  if (seenType !== type) {
-    setSeenType(type);
-    if (type === applyRecommendedCoursesSuccess.type) {
-      setSelection([]);
-      setSuccessVisible(true);
-      setConfirmationVisible(false);
-    }
-  }
+  // Only this list's own applies are confirmed; a failed one leaves the picks as they were. What
+  // an apply changed reaches the store whether or not the list is still there.
+  const onApplied = useCallback((outcome: RequestOutcome) => {
+    if (!outcome.succeeded) return;
+    setSelection([]);
+    setSuccessVisible(true);
+    setConfirmationVisible(false);
+  }, []);
+  const { send } = useRequestOutcome(selectApplyRecommendedCoursesOutcome, onApplied);
 
   useEffect(() => {
     if (userId) dispatch(recommendedCoursesRequest({ userId }));
@@ -108,7 +107,7 @@ export function RecommendedCourses() {
     );
 
   const sendApply = () => {
-    if (userId) dispatch(applyRecommendedCoursesRequest({ userId, courses: selection }));
+    if (userId) send(applyRecommendedCoursesRequest({ userId, courses: selection }));
   };
 
   const apply = () => {

@@ -9,6 +9,7 @@ import { renderScreen } from '@/testing/renderInStack';
 import { userSsoTokenRequest, userSsoTokenSuccess } from '@/features/auth/authSlice';
 import { getCounselorFailed, getCounselorRequest, getCounselorSuccess } from '../counselorSlice';
 import { CounselorTexts } from '../counselorTexts';
+import { answerLatest } from '../testing/answers';
 import { signInAs, trackedOf } from '../testing/signedIn';
 import { Counselor } from './Counselor';
 
@@ -42,8 +43,10 @@ const open = (isPaidUser: boolean | null = false, userId = '100001') => {
   return { ...utils, ...recording };
 };
 
-const requests = (actions: { type: string }[]) =>
-  actions.filter((action) => action.type === getCounselorRequest.type);
+const requests = (actions: { type: string; payload?: unknown }[]) =>
+  actions
+    .filter((action) => action.type === getCounselorRequest.type)
+    .map(({ type, payload }) => ({ type, payload }));
 
 // The first drawing of the about text loads the HTML renderer, which is slow on a busy machine.
 jest.setTimeout(45_000);
@@ -67,10 +70,10 @@ describe('Counselor', () => {
   });
 
   it('shows the details, dials the last ten digits and has no chat for an unpaid user', async () => {
-    const { store } = open(false);
+    const recording = open(false);
     await act(async () => undefined);
     act(() => {
-      store.dispatch(getCounselorSuccess(details));
+      answerLatest(recording, getCounselorSuccess, details);
     });
     expect(screen.getByText('Meera Iyer')).toBeTruthy();
     expect(screen.getByText('+91 9812300041')).toBeTruthy();
@@ -84,10 +87,10 @@ describe('Counselor', () => {
   });
 
   it('shows no about section for an empty description, and the country code alone for no number', async () => {
-    const { store } = open();
+    const recording = open();
     await act(async () => undefined);
     act(() => {
-      store.dispatch(getCounselorSuccess({ ...details, description: '', mobile: null }));
+      answerLatest(recording, getCounselorSuccess, { ...details, description: '', mobile: null });
     });
     expect(screen.queryByText('About')).toBeNull();
     await act(async () => {
@@ -102,10 +105,10 @@ describe('Counselor', () => {
   ])(
     'turns a 404 into the empty state of the user kind (paid: %p)',
     async (paid, text, button, title) => {
-      const { store } = open(paid);
+      const recording = open(paid);
       await act(async () => undefined);
       act(() => {
-        store.dispatch(getCounselorFailed({ error: 'None', errorStatus: 404 }));
+        answerLatest(recording, getCounselorFailed, { error: 'None', errorStatus: 404 });
       });
       expect(screen.getByText(text)).toBeTruthy();
       expect(screen.getByText(button)).toBeTruthy();
@@ -114,20 +117,21 @@ describe('Counselor', () => {
   );
 
   it('shows empty details for any other failure', async () => {
-    const { store } = open();
+    const recording = open();
     await act(async () => undefined);
     act(() => {
-      store.dispatch(getCounselorFailed({ error: 'Bad', errorStatus: 400 }));
+      answerLatest(recording, getCounselorFailed, { error: 'Bad', errorStatus: 400 });
     });
     expect(screen.queryByTestId(CounselorTexts.testIDs.noCounselor)).toBeNull();
     expect(screen.getByTestId(CounselorTexts.testIDs.phone)).toBeTruthy();
   });
 
   it("calls the helpline from an unpaid user's empty state", async () => {
-    const { store, actions } = open(false);
+    const recording = open(false);
+    const { actions } = recording;
     await act(async () => undefined);
     act(() => {
-      store.dispatch(getCounselorFailed({ error: null, errorStatus: 404 }));
+      answerLatest(recording, getCounselorFailed, { error: null, errorStatus: 404 });
     });
     await act(async () => {
       fireEvent.press(screen.getByTestId(CounselorTexts.testIDs.noCounselorButton));
@@ -137,19 +141,21 @@ describe('Counselor', () => {
   });
 
   it('opens the chat for a paid user, from the details and from the empty state', async () => {
-    const { store, actions } = open(true);
+    const recording = open(true);
+    const { actions } = recording;
     await act(async () => undefined);
     act(() => {
-      store.dispatch(getCounselorSuccess(details));
+      answerLatest(recording, getCounselorSuccess, details);
     });
     fireEvent.press(screen.getByTestId(CounselorTexts.testIDs.chat));
     // The button refuses presses while the sign-in token is on its way.
     act(() => {
-      store.dispatch(getCounselorFailed({ error: null, errorStatus: 404 }));
+      recording.store.dispatch(getCounselorRequest({ userId: '100001' }));
+      answerLatest(recording, getCounselorFailed, { error: null, errorStatus: 404 });
     });
     fireEvent.press(screen.getByTestId(CounselorTexts.testIDs.noCounselorButton));
     act(() => {
-      store.dispatch(userSsoTokenSuccess('token'));
+      recording.store.dispatch(userSsoTokenSuccess('token'));
     });
     fireEvent.press(screen.getByTestId(CounselorTexts.testIDs.noCounselorButton));
     await act(async () => undefined);
@@ -175,10 +181,11 @@ describe('Counselor', () => {
   });
 
   it('asks again on a refresh from the empty state', async () => {
-    const { store, actions, UNSAFE_getByType } = open();
+    const recording = open();
+    const { actions, UNSAFE_getByType } = recording;
     await act(async () => undefined);
     act(() => {
-      store.dispatch(getCounselorFailed({ error: null, errorStatus: 404 }));
+      answerLatest(recording, getCounselorFailed, { error: null, errorStatus: 404 });
     });
     const { RefreshControl } = jest.requireActual('react-native');
     await act(async () => {

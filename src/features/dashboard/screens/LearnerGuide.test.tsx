@@ -12,10 +12,12 @@ import {
 } from '../learnerGuideSlice';
 import { PdfViewTexts } from '../learnerGuideTexts';
 import { application, holdApplications } from '../testing/applications';
+import { answerLatest, sentRequests } from '../testing/answers';
 import { signInAs, trackedOf } from '../testing/signedIn';
 import { LearnerGuide } from './LearnerGuide';
 
 const GUIDE = 'https://cdn.example/guide.pdf';
+const OTHER_GUIDE = 'https://cdn.example/other-guide.pdf';
 
 const open = ({ currentId = 501, signedIn = true } = {}) => {
   const recording = createRecordingStore();
@@ -41,13 +43,14 @@ beforeEach(() => resetAnalyticsClient());
 
 describe('LearnerGuide', () => {
   it("asks for the current application's guide and shows it", async () => {
-    const { store, actions } = open();
+    const recording = open();
+    const { actions } = recording;
     await act(async () => undefined);
     expect(guideRequests(actions)).toEqual([
       { programKey: 'KEY-501', submissionDate: '2026-01-15' },
     ]);
     act(() => {
-      store.dispatch(getUserLearnerGuideSuccess({ url: GUIDE }));
+      answerLatest(recording, getUserLearnerGuideSuccess, { url: GUIDE });
     });
     expect(screen.UNSAFE_getByType(FakeDocument).props.url).toBe(GUIDE);
   });
@@ -69,7 +72,8 @@ describe('LearnerGuide', () => {
   });
 
   it('asks for the new guide when another application is chosen, and again after a failure', async () => {
-    const { store, actions } = open();
+    const recording = open();
+    const { store, actions } = recording;
     await act(async () => undefined);
     const { updateDashboardCurrentApplication } = jest.requireActual(
       '@/shell/startup/startupActions',
@@ -79,17 +83,38 @@ describe('LearnerGuide', () => {
     });
     expect(guideRequests(actions)[1]).toEqual({ programKey: 'KEY-502', submissionDate: null });
     act(() => {
-      store.dispatch(getUserLearnerGuideFailed({ error: null, errorStatus: 404 }));
+      answerLatest(recording, getUserLearnerGuideFailed, { error: null, errorStatus: 404 });
     });
     fireEvent.press(screen.getByText('Try again'));
     expect(guideRequests(actions)).toHaveLength(3);
   });
 
+  it("shows no guide of the application chosen before: only the new one's answer lands", async () => {
+    const recording = open();
+    const { store, actions } = recording;
+    await act(async () => undefined);
+    const [first] = sentRequests(actions, getUserLearnerGuideRequest);
+    const { updateDashboardCurrentApplication } = jest.requireActual(
+      '@/shell/startup/startupActions',
+    );
+    act(() => {
+      store.dispatch(updateDashboardCurrentApplication(502));
+    });
+    act(() => {
+      store.dispatch(getUserLearnerGuideSuccess({ url: GUIDE }, first.meta));
+    });
+    expect(screen.getByText('Oops! No PDF in sight')).toBeTruthy();
+    act(() => {
+      answerLatest(recording, getUserLearnerGuideSuccess, { url: OTHER_GUIDE });
+    });
+    expect(screen.UNSAFE_getByType(FakeDocument).props.url).toBe(OTHER_GUIDE);
+  });
+
   it('tracks the download with the application facts', async () => {
-    const { store } = open();
+    const recording = open();
     await act(async () => undefined);
     act(() => {
-      store.dispatch(getUserLearnerGuideSuccess({ url: GUIDE }));
+      answerLatest(recording, getUserLearnerGuideSuccess, { url: GUIDE });
     });
     act(() => screen.UNSAFE_getByType(FakeDocument).props.onLoadComplete());
     fireEvent.press(screen.getByTestId(PdfViewTexts.testIDs.download));

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient/fake';
-import { createRecordingStore } from '@/testing/recordingStore';
+import { updateDashboardCurrentApplication } from '@/features/applications';
+import { createRecordingStore, type RecordingStore } from '@/testing/recordingStore';
 import { renderScreen, stackRoutes } from '@/testing/renderInStack';
 
 import { getUserLearnerStatsRequest, getUserLearnerStatsSuccess } from '../learnerStatsSlice';
 import { LearnerStatsTestIDs } from '../learnerStatsTexts';
 import { application, holdApplications } from '../testing/applications';
+import { answerLatest, sentRequests } from '../testing/answers';
 import { signInAs, trackedOf } from '../testing/signedIn';
 import type { LearnerStatsRecord } from '../types';
 import { LearnerStats } from './LearnerStats';
@@ -32,20 +34,25 @@ const statsRequests = (actions: { type: string; payload?: unknown }[]) =>
     .filter((action) => action.type === getUserLearnerStatsRequest.type)
     .map((action) => action.payload);
 
-const answer = (store: ReturnType<typeof open>['store'], stats: LearnerStatsRecord | null) =>
+/** Answers the screen's latest statistics request. */
+const answer = (
+  recording: Pick<RecordingStore, 'store' | 'actions'>,
+  stats: LearnerStatsRecord | null,
+) =>
   act(() => {
-    store.dispatch(getUserLearnerStatsSuccess({ stats }));
+    answerLatest(recording, getUserLearnerStatsSuccess, { stats });
   });
 
 beforeEach(() => resetAnalyticsClient());
 
 describe('LearnerStats', () => {
   it('asks for the kind of the current application and shows its modules with the overview', async () => {
-    const { store, actions } = open(1);
+    const recording = open(1);
+    const { actions } = recording;
     await act(async () => undefined);
     expect(statsRequests(actions)).toEqual([{ universityType: 1, userId: '100001' }]);
     expect(screen.getByTestId(LearnerStatsTestIDs.skeleton)).toBeTruthy();
-    answer(store, {
+    answer(recording, {
       kind: 1,
       totalEctsScore: 0,
       percentage: '45.5',
@@ -75,20 +82,52 @@ describe('LearnerStats', () => {
   });
 
   it('shows the courses view for kind 2, without credits or a book-exam button', async () => {
-    const { store } = open(2);
+    const recording = open(2);
     await act(async () => undefined);
-    answer(store, { kind: 2, progress: 62, courses: [{ name: 'Foundations', modules: null }] });
+    answer(recording, { kind: 2, progress: 62, courses: [{ name: 'Foundations', modules: null }] });
     expect(screen.getByText('Your Courses')).toBeTruthy();
     expect(screen.queryByText('Total ECTS score')).toBeNull();
     expect(screen.queryByTestId(LearnerStatsTestIDs.bookExam)).toBeNull();
     expect(screen.getByText('Program Completion 62%')).toBeTruthy();
   });
 
+  it("shows no statistics of the application chosen before: only the new one's answer lands", async () => {
+    const recording = createRecordingStore();
+    signInAs(recording, { isPaidUser: true });
+    holdApplications(
+      recording,
+      [application(501, { learnerStatsStatus: 1 }), application(502, { learnerStatsStatus: 2 })],
+      501,
+    );
+    renderScreen(LearnerStats as never, { store: recording, routeName: 'DashboardLearnerStats' });
+    await act(async () => undefined);
+    const [first] = sentRequests(recording.actions, getUserLearnerStatsRequest);
+    act(() => {
+      recording.store.dispatch(updateDashboardCurrentApplication(502));
+    });
+    act(() => {
+      recording.store.dispatch(
+        getUserLearnerStatsSuccess(
+          { stats: { kind: 1, modules: [{ name: 'Statistics', status: 1 }] } },
+          first.meta,
+        ),
+      );
+    });
+    expect(screen.queryByText('Your Modules')).toBeNull();
+    expect(screen.getByTestId(LearnerStatsTestIDs.skeleton)).toBeTruthy();
+    answer(recording, {
+      kind: 2,
+      courses: [{ name: 'Foundations', modules: null }],
+    });
+    expect(screen.getByText('Your Courses')).toBeTruthy();
+  });
+
   it('shows the learn-portal line for an application without statistics', async () => {
-    const { store, actions } = open(0);
+    const recording = open(0);
+    const { actions } = recording;
     await act(async () => undefined);
     expect(statsRequests(actions)).toEqual([{ universityType: 0, userId: '100001' }]);
-    answer(store, null);
+    answer(recording, null);
     expect(screen.getByText('To view your learning stats visit the learn portal')).toBeTruthy();
     expect(screen.getByTestId(LearnerStatsTestIDs.learnPortal)).toBeTruthy();
   });
@@ -102,9 +141,10 @@ describe('LearnerStats', () => {
   });
 
   it('opens the learn portal signed in', async () => {
-    const { store, actions } = open(1);
+    const recording = open(1);
+    const { actions } = recording;
     await act(async () => undefined);
-    answer(store, null);
+    answer(recording, null);
     fireEvent.press(screen.getByTestId(LearnerStatsTestIDs.learnPortal));
     expect(actions.filter((action) => action.type === 'auth/userSsoTokenRequest')).toEqual([
       expect.objectContaining({

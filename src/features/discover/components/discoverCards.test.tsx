@@ -25,7 +25,7 @@ jest.mock('@/shell/config/appConfig', () =>
 const drawSignedIn = (element: ReactElement) => {
   const recording = createRecordingStore();
   recording.store.dispatch(updateUserId('u-1'));
-  recording.store.dispatch(countriesLoaded());
+  countriesLoaded(recording.store);
   render(<Provider store={recording.store}>{element}</Provider>);
   return recording;
 };

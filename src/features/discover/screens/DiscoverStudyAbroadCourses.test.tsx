@@ -31,7 +31,7 @@ const flush = () => act(async () => undefined);
 
 const start = async () => {
   const recording = createRecordingStore();
-  recording.store.dispatch(countriesLoaded());
+  countriesLoaded(recording.store);
   const utils = renderScreen(DiscoverStudyAbroadCourses, {
     store: recording,
     routeName: 'DiscoverStudyAbroadCourses',
@@ -99,7 +99,7 @@ describe('the first load', () => {
 
   it('shows a list kept from an earlier visit at once, without loading it again', async () => {
     const recording = createRecordingStore();
-    recording.store.dispatch(countriesLoaded());
+    countriesLoaded(recording.store);
     recording.store.dispatch(setCoursesActiveCountry('GBR'));
     const earlier = getCoursesRequest({
       page: 0,
@@ -274,7 +274,7 @@ describe('choosing', () => {
 describe('pulling to refresh', () => {
   it('reloads page 0 and the wishlist, and holds the spinner for a second', async () => {
     const recording = createRecordingStore();
-    recording.store.dispatch(countriesLoaded());
+    countriesLoaded(recording.store);
     recording.store.dispatch(updateUserId('u-1'));
     renderScreen(DiscoverStudyAbroadCourses, { store: recording });
     await answer(recording, [directCourse(1)], 45);

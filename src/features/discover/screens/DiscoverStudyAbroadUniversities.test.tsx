@@ -45,7 +45,7 @@ beforeEach(() => {
 
 it('loads page 0 of the last chosen country at every opening, replacing what a visit left', async () => {
   const recording = createRecordingStore();
-  recording.store.dispatch(countriesLoaded());
+  countriesLoaded(recording.store);
   recording.store.dispatch(setUniversitiesActiveCountry('CAN'));
   const earlier = getUniversitiesRequest({
     page: 0,
@@ -80,7 +80,7 @@ it('loads page 0 of the last chosen country at every opening, replacing what a v
 
 it("opens a university's courses with the chosen chip and the filter, and records it", async () => {
   const recording = createRecordingStore();
-  recording.store.dispatch(countriesLoaded());
+  countriesLoaded(recording.store);
   renderScreen(DiscoverStudyAbroadUniversities, {
     store: recording,
     routeName: 'DiscoverStudyAbroadUniversities',

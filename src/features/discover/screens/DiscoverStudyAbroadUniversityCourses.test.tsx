@@ -25,7 +25,7 @@ const flush = () => act(async () => undefined);
 
 const start = async (params: object) => {
   const recording = createRecordingStore();
-  recording.store.dispatch(countriesLoaded());
+  countriesLoaded(recording.store);
   const utils = renderInStack(
     [
       {

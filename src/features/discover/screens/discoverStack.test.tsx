@@ -90,7 +90,7 @@ const coursesAsked = () =>
 
 const start = () => {
   const recording = createRecordingStore(discoverStudyAbroadSaga, userFavoriteCoursesSaga);
-  recording.store.dispatch(countriesLoaded());
+  countriesLoaded(recording.store);
   return recording;
 };
 

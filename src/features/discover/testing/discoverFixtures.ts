@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { getMetadataSuccess, emptyMetadata } from '@/shell/common/commonSlice';
+import { holdLookups } from '@/shell/common/testing/lookupAnswers';
+import type { RecordingStore } from '@/testing/recordingStore';
 
 import type { TicketedAction } from '@/shell/store/requestTicket';
 
@@ -21,7 +22,8 @@ export const countries = [
   { iso3: 'CAN', name: 'Canada', slug: 'canada' },
 ];
 
-export const countriesLoaded = () => getMetadataSuccess({ ...emptyMetadata(), countries });
+export const countriesLoaded = (store: RecordingStore['store']) =>
+  holdLookups(store, { countries });
 
 export const engineering: DiscoverStreamRecord[] = [
   {

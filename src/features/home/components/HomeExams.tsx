@@ -8,7 +8,7 @@ import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
 
 import { HomeExamsTexts as Texts } from '../homeTexts';
-import { HomeDecoratedHeading } from './HomeDecoratedHeading';
+import { HomeHeading } from './HomeHeading';
 
 type Exam = (typeof Texts.list)[number];
 
@@ -48,7 +48,7 @@ export function HomeExams({ loading, style, ...viewProps }: HomeExamsProps) {
       accessibilityLabel={Texts.testID}
       role="region"
     >
-      <HomeDecoratedHeading text={Texts.heading} />
+      <HomeHeading text={Texts.heading} />
       <Carousel
         data={Texts.list}
         renderItem={renderTile}

@@ -17,7 +17,7 @@ import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/
 
 import { ReferAndEarnWidgetTexts as Texts } from '../homeTexts';
 import { trackHome } from '../homeTrack';
-import { HomeDecoratedHeading } from './HomeDecoratedHeading';
+import { HomeHeading } from './HomeHeading';
 
 export interface ReferAndEarnWidgetProps extends ViewProps {
   style?: StyleProp<ViewStyle>;
@@ -37,7 +37,7 @@ export function ReferAndEarnWidget({ style, ...viewProps }: ReferAndEarnWidgetPr
 
   return (
     <View {...viewProps} style={style}>
-      <HomeDecoratedHeading text={Texts.heading} />
+      <HomeHeading text={Texts.heading} />
       <Pressable
         onPress={open}
         accessibilityRole="button"

@@ -6,9 +6,11 @@ import { renderScreen, stackRouteNames } from '@/testing/renderInStack';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 
 import { homeWebinarsRequest, homeWebinarsSuccess } from '../homeSlice';
-import { freshStore } from '../screens/homeTestFixtures';
+import { answerSection, freshStore } from '../screens/homeTestFixtures';
 import { HomeBanner } from './HomeBanner';
+import { HomeDecoratedHeading } from './HomeDecoratedHeading';
 import { HomeDiscoverStudyAbroad } from './HomeDiscoverStudyAbroad';
+import { HomeExams } from './HomeExams';
 import { HomePreviousWebinars } from './HomePreviousWebinars';
 import { ReferAndEarnWidget } from './ReferAndEarnWidget';
 
@@ -58,14 +60,17 @@ beforeEach(() => {
 describe('the webinar widgets', () => {
   it('a live slide reports "live_webinar" and opens the registration as live', async () => {
     const recording = freshStore();
-    recording.store.dispatch(
-      homeWebinarsSuccess({
-        upcoming: [
-          { id: 1, bannerUrl: 'w/1.png', slug: 'a', isLive: false, title: 'Soon' },
-          { id: 2, bannerUrl: 'w/2.png', slug: 'b', isLive: true, title: 'Live' },
-        ],
-        previous: recordings,
-      }),
+    answerSection(recording, homeWebinarsRequest(), (ticket) =>
+      homeWebinarsSuccess(
+        {
+          upcoming: [
+            { id: 1, bannerUrl: 'w/1.png', slug: 'a', isLive: false, title: 'Soon' },
+            { id: 2, bannerUrl: 'w/2.png', slug: 'b', isLive: true, title: 'Live' },
+          ],
+          previous: recordings,
+        },
+        ticket,
+      ),
     );
     draw(Webinars, recording);
     const slides = await screen.findAllByTestId('HomeScreenBannerItem');
@@ -83,7 +88,9 @@ describe('the webinar widgets', () => {
 
   it('with none coming, the banner shows the first recording and opens it', async () => {
     const recording = freshStore();
-    recording.store.dispatch(homeWebinarsSuccess({ upcoming: [], previous: recordings }));
+    answerSection(recording, homeWebinarsRequest(), (ticket) =>
+      homeWebinarsSuccess({ upcoming: [], previous: recordings }, ticket),
+    );
     draw(Webinars, recording);
     const slides = await screen.findAllByTestId('HomeScreenBannerItem');
     expect(slides).toHaveLength(1);
@@ -99,7 +106,9 @@ describe('the webinar widgets', () => {
 
   it('two empty lists: no banner, the strip with its heading and an empty row', async () => {
     const recording = freshStore();
-    recording.store.dispatch(homeWebinarsSuccess({ upcoming: [], previous: [] }));
+    answerSection(recording, homeWebinarsRequest(), (ticket) =>
+      homeWebinarsSuccess({ upcoming: [], previous: [] }, ticket),
+    );
     draw(Webinars, recording);
     expect(await screen.findByText('Previous Webinars')).toBeTruthy();
     expect(screen.queryByTestId('HomeScreenBanner')).toBeNull();
@@ -110,7 +119,7 @@ describe('the webinar widgets', () => {
 
   it('while loading both show placeholders; after a failure both draw nothing', async () => {
     const recording = freshStore();
-    recording.store.dispatch(homeWebinarsRequest());
+    const asked = recording.store.dispatch(homeWebinarsRequest());
     draw(Webinars, recording);
     expect(await screen.findByTestId('HomeScreenBanner')).toBeTruthy();
     expect(screen.getByTestId('HomeScreenPreviousWebinars')).toBeTruthy();
@@ -118,6 +127,7 @@ describe('the webinar widgets', () => {
     recording.store.dispatch({
       type: 'home/homeWebinarsFailed',
       payload: { error: null, errorStatus: 500 },
+      meta: asked.meta,
     });
     await waitFor(() => expect(screen.queryByTestId('HomeScreenBanner')).toBeNull());
     expect(screen.queryByTestId('HomeScreenPreviousWebinars')).toBeNull();
@@ -125,6 +135,19 @@ describe('the webinar widgets', () => {
 });
 
 describe('the doorways', () => {
+  it.each([
+    ['discovery', 'DISCOVER STUDY ABROAD', true, () => <HomeDiscoverStudyAbroad />],
+    ['exams', 'Exams', false, () => <HomeExams loading={false} />],
+    ['refer-and-earn', 'Refer & Earn', false, () => <ReferAndEarnWidget />],
+  ])(
+    'the %s heading reads "%s", between decorative lines: %s',
+    async (_widget, heading, decorated, Widget) => {
+      draw(Widget);
+      expect(await screen.findByRole('header', { name: heading })).toBeTruthy();
+      expect(screen.UNSAFE_queryAllByType(HomeDecoratedHeading)).toHaveLength(decorated ? 1 : 0);
+    },
+  );
+
   it('a discovery tile opens its list first and reports after', async () => {
     const order: string[] = [];
     track.mockImplementation(() => {

@@ -5,7 +5,8 @@ import { setFavoriteCourseRequest } from '@/features/accelerator';
 import { submitUserLeadRequest, userDetailsRequest } from '@/features/auth';
 import { resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import { pullExposedRefresh } from '@/platform/pullToRefresh/fake';
-import { getMetadataFailed, getMetadataRequest } from '@/shell/common/commonSlice';
+import { getMetadataRequest } from '@/shell/common/commonSlice';
+import { failLookups } from '@/shell/common/testing/lookupAnswers';
 import type { RecordingStore } from '@/testing/recordingStore';
 import { renderScreen, stackRouteNames, stackRoutes } from '@/testing/renderInStack';
 
@@ -13,10 +14,12 @@ import {
   homeAcceleratorProgramsRequest,
   homeDataRequest,
   homeEventsFailed,
+  homeEventsRequest,
   homeUserDataRequest,
 } from '../homeSlice';
 import { HomeExploreAcceleratorProgramsTexts as ProgramTexts } from '../homeTexts';
 import {
+  answerSection,
   freshStore,
   programme,
   signedInAs,
@@ -52,8 +55,11 @@ const ROUTES = [
   'ReferAndEarn',
 ];
 
-const draw = (recording: RecordingStore = freshStore()) =>
-  renderScreen(Home, { routeName: 'Home', otherRoutes: ROUTES, store: recording });
+/** Draws the tab; the actions recorded from then on are the screen's own. */
+const draw = (recording: RecordingStore = freshStore()) => {
+  recording.actions.length = 0;
+  return renderScreen(Home, { routeName: 'Home', otherRoutes: ROUTES, store: recording });
+};
 
 /** The widget test ids drawn, top to bottom. */
 const WIDGET_IDS = new Set([
@@ -97,7 +103,7 @@ describe('the feed', () => {
       'HomeScreenDiscoverStudyAbroad',
       'HomeScreenExams',
     ]);
-    expect(screen.getByText('Refer & Earn'.toUpperCase())).toBeTruthy();
+    expect(screen.getByText('Refer & Earn')).toBeTruthy();
     expect(events()).toContainEqual({ event: 'Page_load', screen: 'Home' });
   });
 
@@ -129,11 +135,14 @@ describe('the feed', () => {
 describe('the focus guards', () => {
   it('asks again for all four sections when one has failed, with the lookups when they failed', async () => {
     const recording = withFeed(freshStore());
-    recording.store.dispatch(homeEventsFailed({ error: null, errorStatus: 500 }));
-    recording.store.dispatch(getMetadataFailed({ error: 'down', errorStatus: 503 }));
+    answerSection(recording, homeEventsRequest(), (ticket) =>
+      homeEventsFailed({ error: null, errorStatus: 500 }, ticket),
+    );
+    failLookups(recording.store, { error: 'down', errorStatus: 503 });
     draw(recording);
     await screen.findByTestId('HomeScreen');
     const types = recording.types();
+    expect(sent(recording, getMetadataRequest.type)).toHaveLength(1);
     expect(types.indexOf(getMetadataRequest.type)).toBeLessThan(
       types.indexOf(homeDataRequest.type),
     );

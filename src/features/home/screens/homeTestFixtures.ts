@@ -1,14 +1,20 @@
 // Records and store set-ups the Home tab's tests share.
 import { favoriteCoursesRequest, favoriteCoursesSuccess } from '@/features/accelerator';
 import { updateUserId, updateUserDetails, type UserRecord } from '@/features/auth';
-import { emptyMetadata, getMetadataSuccess } from '@/shell/common/commonSlice';
+import { holdLookups } from '@/shell/common/testing/lookupAnswers';
+import type { RequestTicket } from '@/shell/store/requestTicket';
 import { createRecordingStore, type RecordingStore } from '@/testing/recordingStore';
 
 import {
+  homeAcceleratorProgramsRequest,
   homeAcceleratorProgramsSuccess,
+  homeApplicationsRequest,
   homeApplicationsSuccess,
+  homeArticlesRequest,
   homeArticlesSuccess,
+  homeEventsRequest,
   homeEventsSuccess,
+  homeWebinarsRequest,
   homeWebinarsSuccess,
 } from '../homeSlice';
 import type { HomeAccelProgram } from '../types';
@@ -28,27 +34,40 @@ export const programme = (overrides: Partial<HomeAccelProgram> = {}): HomeAccelP
 });
 
 export const withCountries = (recording: RecordingStore) => {
-  recording.store.dispatch(
-    getMetadataSuccess({
-      ...emptyMetadata(),
-      countries: [{ iso3: 'GBR', name: 'United Kingdom', slug: 'uk' }],
-    }),
-  );
+  holdLookups(recording.store, {
+    countries: [{ iso3: 'GBR', name: 'United Kingdom', slug: 'uk' }],
+  });
   return recording;
+};
+
+/** Sends a section's request and lands its answer, as the home worker would. */
+export const answerSection = <R extends { type: string; meta: RequestTicket }>(
+  { store }: RecordingStore,
+  request: R,
+  answer: (ticket: RequestTicket) => { type: string },
+) => {
+  store.dispatch(request);
+  store.dispatch(answer(request.meta));
 };
 
 /** Every visitor section held, with something in each. */
 export const withFeed = (recording: RecordingStore, programmes = [programme()]) => {
-  const { dispatch } = recording.store;
-  dispatch(
-    homeWebinarsSuccess({
-      upcoming: [{ id: 9, bannerUrl: 'w/9.png', slug: 'live', isLive: true, title: 'Live now' }],
-      previous: [{ id: 3, slug: 'rec', videoUrl: 'https://youtu.be/abcdefghijk', title: 'Rec' }],
-    }),
+  answerSection(recording, homeWebinarsRequest(), (ticket) =>
+    homeWebinarsSuccess(
+      {
+        upcoming: [{ id: 9, bannerUrl: 'w/9.png', slug: 'live', isLive: true, title: 'Live now' }],
+        previous: [{ id: 3, slug: 'rec', videoUrl: 'https://youtu.be/abcdefghijk', title: 'Rec' }],
+      },
+      ticket,
+    ),
   );
-  dispatch(homeAcceleratorProgramsSuccess(programmes));
-  dispatch(homeEventsSuccess(true));
-  dispatch(homeArticlesSuccess([]));
+  answerSection(
+    recording,
+    homeAcceleratorProgramsRequest({ educationLevel: 'MASTERS' }),
+    (ticket) => homeAcceleratorProgramsSuccess(programmes, ticket),
+  );
+  answerSection(recording, homeEventsRequest(), (ticket) => homeEventsSuccess(true, ticket));
+  answerSection(recording, homeArticlesRequest(), (ticket) => homeArticlesSuccess([], ticket));
   return recording;
 };
 
@@ -72,7 +91,10 @@ export const signedInAs = (
 };
 
 export const withApplications = (recording: RecordingStore, has = true) => {
-  recording.store.dispatch(homeApplicationsSuccess(has));
+  const userId = recording.store.getState().user.basic.userId ?? 'user-7';
+  answerSection(recording, homeApplicationsRequest({ userId }), (ticket) =>
+    homeApplicationsSuccess(has, ticket),
+  );
   return recording;
 };
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setUserGraduationDetailsRequest, setUserSchoolDetailsRequest } from '@/features/auth';
-import { getMetadataSuccess } from '@/shell/common/commonSlice';
+import { holdLookups } from '@/shell/common/testing/lookupAnswers';
 import { renderScreen } from '@/testing/renderInStack';
 
 import { flush, payloadsOf, signedInStore, USER_ID } from '../testing/profileStore';
@@ -25,21 +25,19 @@ const renderEducation = async () => {
   const recording = signedInStore({
     educationDetails: { school: SCHOOL, bachelors: null, masters: null },
   });
-  recording.store.dispatch(
-    getMetadataSuccess({
-      boards: lookups([701, 'CBSE']),
-      streams: lookups([903, 'Commerce']),
-      bachelorsDegrees: lookups([802, 'B.Sc']),
-      mastersDegrees: lookups([1503, 'MBA']),
-      instructionMediums: lookups([1701, 'English'], [195, 'Other']),
-      courses: [],
-      countries: [],
-      fundMediums: [],
-      occupations: [],
-      relations: [],
-      appMeta: [],
-    }),
-  );
+  holdLookups(recording.store, {
+    boards: lookups([701, 'CBSE']),
+    streams: lookups([903, 'Commerce']),
+    bachelorsDegrees: lookups([802, 'B.Sc']),
+    mastersDegrees: lookups([1503, 'MBA']),
+    instructionMediums: lookups([1701, 'English'], [195, 'Other']),
+    courses: [],
+    countries: [],
+    fundMediums: [],
+    occupations: [],
+    relations: [],
+    appMeta: [],
+  });
   renderScreen(ProfileEducationDetails as never, { store: recording });
   await flush();
   return recording;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setUserDetailsRequest } from '@/features/auth';
-import { getMetadataSuccess } from '@/shell/common/commonSlice';
+import { holdLookups } from '@/shell/common/testing/lookupAnswers';
 import { renderScreen } from '@/testing/renderInStack';
 
 import { flush, payloadsOf, signedInStore, USER_ID } from '../testing/profileStore';
@@ -10,25 +10,23 @@ import { ProfileOtherDetails } from './ProfileOtherDetails';
 
 const renderOther = async (fields = {}) => {
   const recording = signedInStore(fields);
-  recording.store.dispatch(
-    getMetadataSuccess({
-      boards: [],
-      streams: [],
-      bachelorsDegrees: [],
-      mastersDegrees: [],
-      instructionMediums: [],
-      courses: [],
-      countries: [],
-      fundMediums: [
-        { id: 199, label: 'Family' },
-        { id: 200, label: 'Education loan' },
-        { id: 201, label: 'Scholarship' },
-      ],
-      occupations: [{ id: 1801, label: 'Salaried' }],
-      relations: [{ id: 1901, label: 'Father' }],
-      appMeta: [],
-    }),
-  );
+  holdLookups(recording.store, {
+    boards: [],
+    streams: [],
+    bachelorsDegrees: [],
+    mastersDegrees: [],
+    instructionMediums: [],
+    courses: [],
+    countries: [],
+    fundMediums: [
+      { id: 199, label: 'Family' },
+      { id: 200, label: 'Education loan' },
+      { id: 201, label: 'Scholarship' },
+    ],
+    occupations: [{ id: 1801, label: 'Salaried' }],
+    relations: [{ id: 1901, label: 'Father' }],
+    appMeta: [],
+  });
   renderScreen(ProfileOtherDetails as never, { store: recording });
   await flush();
   return recording;

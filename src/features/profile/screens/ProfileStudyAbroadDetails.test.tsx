@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setUserDetailsRequest } from '@/features/auth';
-import { getMetadataSuccess } from '@/shell/common/commonSlice';
+import { holdLookups } from '@/shell/common/testing/lookupAnswers';
 import { renderScreen } from '@/testing/renderInStack';
 
 import { flush, payloadsOf, signedInStore, USER_ID } from '../testing/profileStore';
@@ -10,24 +10,22 @@ import { ProfileStudyAbroadDetails } from './ProfileStudyAbroadDetails';
 
 const renderStudyAbroad = async (fields = {}) => {
   const recording = signedInStore(fields);
-  recording.store.dispatch(
-    getMetadataSuccess({
-      boards: [],
-      streams: [],
-      bachelorsDegrees: [],
-      mastersDegrees: [],
-      instructionMediums: [],
-      courses: [{ id: 11, label: 'Computer Science' }],
-      countries: [
-        { iso3: 'AUS', name: 'Australia', slug: 'australia' },
-        { iso3: 'CAN', name: 'Canada', slug: 'canada' },
-      ],
-      fundMediums: [],
-      occupations: [],
-      relations: [],
-      appMeta: [],
-    }),
-  );
+  holdLookups(recording.store, {
+    boards: [],
+    streams: [],
+    bachelorsDegrees: [],
+    mastersDegrees: [],
+    instructionMediums: [],
+    courses: [{ id: 11, label: 'Computer Science' }],
+    countries: [
+      { iso3: 'AUS', name: 'Australia', slug: 'australia' },
+      { iso3: 'CAN', name: 'Canada', slug: 'canada' },
+    ],
+    fundMediums: [],
+    occupations: [],
+    relations: [],
+    appMeta: [],
+  });
   renderScreen(ProfileStudyAbroadDetails as never, { store: recording });
   await flush();
   return recording;
