@@ -4,8 +4,12 @@ import type { ArticleRecord } from '@/features/articles';
 import type { ErrorPayload } from '@/shell/common/types';
 import { homeDataRequest, homeUserDataRequest } from '@/shell/startup/startupActions';
 import { idleTarget, requestTarget } from '@/shell/store/requestTargets';
-import { answering, ticketed, type TicketedAction } from '@/shell/store/requestTicket';
-import { ticketedWithoutPayload } from '@/shell/store/ticketedWithoutPayload';
+import {
+  answering,
+  ticketed,
+  type TicketedAction,
+  ticketedWithoutPayload,
+} from '@/shell/store/requestTicket';
 
 import type { HomeAccelProgram, HomeSectionRequest, HomeState, HomeWebinarsData } from './types';
 

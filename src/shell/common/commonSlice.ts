@@ -1,8 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { idleTarget, requestTarget, type TargetLedger } from '@/shell/store/requestTargets';
-import { answering, ticketed, type TicketedAction } from '@/shell/store/requestTicket';
-import { ticketedWithoutPayload } from '@/shell/store/ticketedWithoutPayload';
+import {
+  answering,
+  ticketed,
+  type TicketedAction,
+  ticketedWithoutPayload,
+} from '@/shell/store/requestTicket';
 import {
   markFailed,
   markRequest,

@@ -44,6 +44,13 @@ export const ticketed =
     meta: { requestId: nanoid(), target: targetKey(targetOf?.(payload)) },
   });
 
+/**
+ * The `prepare` of a request that carries nothing (`loadSomething()`): it fills one target only,
+ * and gets its ticket as any other request.
+ */
+export const ticketedWithoutPayload = (): { payload: undefined; meta: RequestTicket } =>
+  ticketed<undefined>()(undefined);
+
 /** The `prepare` of a success or failure action: it carries the ticket of the request it answers. */
 export const answering =
   <P>() =>

@@ -1,8 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { idleTarget, requestTarget, type TargetLedger } from './requestTargets';
-import { answering, type TicketedAction } from './requestTicket';
-import { ticketedWithoutPayload } from './ticketedWithoutPayload';
+import { answering, ticketedWithoutPayload, type TicketedAction } from './requestTicket';
 
 // A load that carries nothing, with one target: the slot it fills.
 interface ProbeState {
