@@ -28,16 +28,17 @@ module.exports = {
       comment:
         'Screens and components dispatch actions; only service functions use the HTTP client.',
       from: { path: '(^src/.*/(screens|components)/)|(^src/ui/)' },
-      to: { path: '^src/shell/http/apiClient' },
+      to: { path: '^src/shell/core/http/apiClient' },
     },
     {
       name: 'only-services-use-the-client',
       severity: 'error',
       from: {
         path: '^src/',
-        pathNot: '(Service\\.ts$)|(^src/shell/http/)|(^src/testing/)|(\\.test\\.tsx?$)',
+        pathNot:
+          '(Service\\.ts$)|(^src/shell/core/http/)|(^src/shell/app/connectApiClient\\.ts$)|(^src/testing/)|(\\.test\\.tsx?$)',
       },
-      to: { path: '^src/shell/http/apiClient' },
+      to: { path: '^src/shell/core/http/apiClient' },
     },
     {
       name: 'features-only-through-their-face',

@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
-import BUILD_KEYS from './src/shell/config/buildKeys.json';
+import BUILD_KEYS from './src/shell/core/config/buildKeys.json';
 
 // Build keys come from the environment (the Expo CLI also loads the committed
 // `.env`). They are baked into the bundle here, at build time; the app reads

@@ -43,11 +43,11 @@ module.exports = defineConfig([
     },
   },
   {
-    // Path segments enter an address only through serviceUrl (src/shell/http/), which keeps each one
+    // Path segments enter an address only through serviceUrl (src/shell/core/http/), which keeps each one
     // a single segment and refuses "." and "..". A query value in an object of named values is left
     // to its caller.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/shell/http/**', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['src/shell/core/http/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -55,12 +55,12 @@ module.exports = defineConfig([
           selector:
             "CallExpression[callee.name='encodeURIComponent']:not(Property > CallExpression.value)",
           message:
-            'Build service addresses with serviceUrl from @/shell/http/serviceUrl; it encodes each path segment.',
+            'Build service addresses with serviceUrl from @/shell/core/http/serviceUrl; it encodes each path segment.',
         },
         {
           selector: "Identifier[name='encodeURIComponent']:not(CallExpression > Identifier.callee)",
           message:
-            'Build service addresses with serviceUrl from @/shell/http/serviceUrl; it encodes each path segment.',
+            'Build service addresses with serviceUrl from @/shell/core/http/serviceUrl; it encodes each path segment.',
         },
       ],
     },

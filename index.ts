@@ -3,8 +3,8 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import App from './src/shell/App';
-import { AppIdentity } from './src/shell/startup/appIdentity';
+import App from './src/shell/app/App';
+import { AppIdentity } from './src/shell/app/startup/appIdentity';
 
 // The native hosts launch the component Expo registers; it is also known under the app's own name.
 AppRegistry.registerComponent(AppIdentity.name, () => App);

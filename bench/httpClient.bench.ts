@@ -6,8 +6,8 @@ import { writeFileSync } from 'node:fs';
 
 import { resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import { resetSecureStore } from '@/platform/secureStore/fake';
-import { apiClient } from '@/shell/http/apiClient';
-import '@/shell/http/connectApiClient';
+import { apiClient } from '@/shell/core/http/apiClient';
+import '@/shell/app/connectApiClient';
 import { navigationCalls, resetFakeNavigation } from '@/testing/fakeNavigation';
 import {
   sendThroughNode,
@@ -17,9 +17,9 @@ import {
 } from '@/testing/localServer';
 import { pointServicesAt } from '@/testing/serviceConfig';
 
-jest.mock('@/shell/navigation/navigationRef', () => require('@/testing/fakeNavigation'));
+jest.mock('@/shell/core/navigation/navigationRef', () => require('@/testing/fakeNavigation'));
 jest.mock('@/ui/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/shell/config/appConfig', () =>
+jest.mock('@/shell/core/config/appConfig', () =>
   require('@/testing/serviceConfig').configAtLocalServices(),
 );
 

@@ -15,7 +15,7 @@ describe('reading a bundle by package', () => {
     ['webpack:///node_modules/react-dom/cjs/react-dom.js', 'react-dom'],
     ['/app/node_modules/@react-navigation/core/lib/index.js', '@react-navigation/core'],
     ['/app/node_modules/a/node_modules/b/index.js', 'b'],
-    ['/app/src/shell/App.tsx', 'app (own code)'],
+    ['/app/src/shell/app/App.tsx', 'app (own code)'],
   ])('names the package of %s', (source, name) => {
     expect(packageOf(source)).toBe(name);
   });

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const keys: string[] = JSON.parse(
-  readFileSync(join(__dirname, '../src/shell/config/buildKeys.json'), 'utf8'),
+  readFileSync(join(__dirname, '../src/shell/core/config/buildKeys.json'), 'utf8'),
 );
 
 function loadConfig(env: Record<string, string | undefined>) {

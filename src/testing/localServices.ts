@@ -2,7 +2,7 @@
 // through Node, and nothing (routes, requests, navigations) carried from one test to the next.
 import type { AxiosInstance } from 'axios';
 
-import { apiClient } from '@/shell/http/apiClient';
+import { apiClient } from '@/shell/core/http/apiClient';
 
 import { navigationCalls } from './fakeNavigation';
 import { startLocalServer, sendThroughNode, type LocalServer } from './localServer';

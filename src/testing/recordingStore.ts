@@ -1,7 +1,7 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import type { Saga } from 'redux-saga';
 
-import { createAppStore } from '@/shell/store/createAppStore';
+import { createAppStore } from '@/shell/app/store/createAppStore';
 
 /**
  * A store built as the app builds its own, running only the given workers (none for a screen test),

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '@/shell/navigation/navigationRef';
+import { navigationRef } from '@/shell/core/navigation/navigationRef';
 import { Toast } from '@/ui/components/Toast';
 
 import { createRecordingStore, type RecordingStore } from './recordingStore';

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { commonReducer, setThemeMode } from '@/shell/common/commonSlice';
+import { commonReducer, setThemeMode } from '@/shell/core/common/commonSlice';
 import type { ThemeMode } from '@/ui/theme/themeMode';
 
 /** A store with only the common slice: enough for anything that draws from the theme. */

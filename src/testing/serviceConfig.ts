@@ -1,7 +1,7 @@
 // The app's config pointed at the local HTTP stub of the running test file. A saga test mocks the
 // config module with it:
-//   jest.mock('@/shell/config/appConfig', () => require('@/testing/serviceConfig').configAtLocalServices());
-import type { BuildEnv } from '@/shell/config/appConfig';
+//   jest.mock('@/shell/core/config/appConfig', () => require('@/testing/serviceConfig').configAtLocalServices());
+import type { BuildEnv } from '@/shell/core/config/appConfig';
 
 import { serviceEnvFor } from './localServer';
 
@@ -17,8 +17,8 @@ export const pointServicesAt = (next: string): void => {
  * and the given build keys on top.
  */
 export const configAtLocalServices = (env: BuildEnv = {}) => {
-  const actual = jest.requireActual<typeof import('@/shell/config/appConfig')>(
-    '@/shell/config/appConfig',
+  const actual = jest.requireActual<typeof import('@/shell/core/config/appConfig')>(
+    '@/shell/core/config/appConfig',
   );
   return Object.defineProperty({ ...actual }, 'AppConfig', {
     get: () => actual.createAppConfig({ ...serviceEnvFor(origin), ...env }),

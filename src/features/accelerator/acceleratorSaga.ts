@@ -1,8 +1,8 @@
 import type { AxiosResponse } from 'axios';
 import { all } from 'redux-saga/effects';
 
-import { requestWorker } from '@/shell/store/requestWorker';
-import { takeRequestsOut } from '@/shell/store/takeRequestsOut';
+import { requestWorker } from '@/shell/core/store/requestWorker';
+import { takeRequestsOut } from '@/shell/core/store/takeRequestsOut';
 
 import {
   acceleratorCourseDetailFailed,

@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { numberOr } from '@/shell/common/answerValues';
-import type { ErrorPayload } from '@/shell/common/types';
+import { numberOr } from '@/shell/core/common/answerValues';
+import type { ErrorPayload } from '@/shell/core/common/types';
 import {
   idlePages,
   idleTarget,
@@ -9,9 +9,14 @@ import {
   requestTarget,
   type PageLedger,
   type TargetLedger,
-} from '@/shell/store/requestTargets';
-import { answering, targetKey, ticketed, type TicketedAction } from '@/shell/store/requestTicket';
-import { ledgerHolds } from '@/shell/store/requestTargets';
+} from '@/shell/core/store/requestTargets';
+import {
+  answering,
+  targetKey,
+  ticketed,
+  type TicketedAction,
+} from '@/shell/core/store/requestTicket';
+import { ledgerHolds } from '@/shell/core/store/requestTargets';
 
 import { mergeProgrammePages } from './programmeList';
 import type {

@@ -16,8 +16,8 @@ import {
 } from './favoriteCoursesSlice';
 import type { ApiWishlistItem } from './types';
 
-jest.mock('@/shell/navigation/navigationRef', () => require('@/testing/fakeNavigation'));
-jest.mock('@/shell/config/appConfig', () =>
+jest.mock('@/shell/core/navigation/navigationRef', () => require('@/testing/fakeNavigation'));
+jest.mock('@/shell/core/config/appConfig', () =>
   require('@/testing/serviceConfig').configAtLocalServices(),
 );
 

@@ -1,8 +1,8 @@
 import { all, call, put } from 'redux-saga/effects';
 
-import { toErrorPayload } from '@/shell/http/toErrorPayload';
-import type { TicketedAction } from '@/shell/store/requestTicket';
-import { takeRequestsOut } from '@/shell/store/takeRequestsOut';
+import { toErrorPayload } from '@/shell/core/http/toErrorPayload';
+import type { TicketedAction } from '@/shell/core/store/requestTicket';
+import { takeRequestsOut } from '@/shell/core/store/takeRequestsOut';
 
 import { mapFavoriteCoursesApiResponseToUserSlice } from './favoriteCoursesMappers';
 import { getFavoriteCourses, setFavoriteCourse } from './favoriteCoursesService';

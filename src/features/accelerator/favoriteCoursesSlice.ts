@@ -1,9 +1,14 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { ErrorPayload } from '@/shell/common/types';
-import { requestsPerTarget, type TargetRequests } from '@/shell/store/requestsPerTarget';
-import { idleTarget, requestTarget, type TargetLedger } from '@/shell/store/requestTargets';
-import { answering, targetKey, ticketed, type TicketedAction } from '@/shell/store/requestTicket';
+import type { ErrorPayload } from '@/shell/core/common/types';
+import { requestsPerTarget, type TargetRequests } from '@/shell/core/store/requestsPerTarget';
+import { idleTarget, requestTarget, type TargetLedger } from '@/shell/core/store/requestTargets';
+import {
+  answering,
+  targetKey,
+  ticketed,
+  type TicketedAction,
+} from '@/shell/core/store/requestTicket';
 
 import { isFavoriteCourse } from './programmeDetail';
 import type {

@@ -1,4 +1,4 @@
-import type { CountryOption } from '@/shell/common/types';
+import type { CountryOption } from '@/shell/core/common/types';
 import type { FieldValue } from '@/ui/types';
 
 import { ALL_COUNTRIES } from './programmeList';

@@ -1,4 +1,4 @@
-import { textOr, textsOr } from '@/shell/common/answerValues';
+import { textOr, textsOr } from '@/shell/core/common/answerValues';
 
 import { addExpandedProperty } from './syllabusTree';
 import type {

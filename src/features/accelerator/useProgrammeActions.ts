@@ -6,11 +6,11 @@ import {
   useAuthNavigation,
   userSsoTokenRequest,
 } from '@/features/auth';
-import { AnalyticsEvents, track } from '@/shell/analytics';
-import { AppMessages } from '@/shell/appMessages';
-import { selectCountries } from '@/shell/common/commonSlice';
-import { getCountryIsoFromName } from '@/shell/common/countries';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { AnalyticsEvents, track } from '@/shell/core/analytics';
+import { AppMessages } from '@/shell/core/appMessages';
+import { selectCountries } from '@/shell/core/common/commonSlice';
+import { getCountryIsoFromName } from '@/shell/core/common/countries';
+import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import { downloadDocument } from '@/ui/helpers/download';
 import { buildDocumentUrl } from '@/ui/helpers/urls';
 import { showToast } from '@/ui/toast';

@@ -2,8 +2,8 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
 import { selectUserId } from '@/features/auth';
-import { AnalyticsEvents, track } from '@/shell/analytics';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/shell/store/hooks';
+import { AnalyticsEvents, track } from '@/shell/core/analytics';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/shell/core/store/hooks';
 
 import {
   acceleratorCourseDetailRequest,

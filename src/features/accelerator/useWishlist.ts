@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAuthNavigation } from '@/features/auth';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/shell/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/shell/core/store/hooks';
 
 import {
   favoriteCoursesRequest,

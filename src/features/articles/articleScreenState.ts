@@ -1,10 +1,10 @@
 import { selectUserRecord } from '@/features/auth';
-import { selectCountries } from '@/shell/common/commonSlice';
-import { getCountryNameFromIso } from '@/shell/common/countries';
-import type { RootState } from '@/shell/store/types';
+import { selectCountries } from '@/shell/core/common/commonSlice';
+import { getCountryNameFromIso } from '@/shell/core/common/countries';
+import type { RootState } from '@/shell/core/store/types';
 
 export { selectUserId, selectUserBasicLoading } from '@/features/auth';
-export { selectCommonLoading as selectLookupsLoading } from '@/shell/common/commonSlice';
+export { selectCommonLoading as selectLookupsLoading } from '@/shell/core/common/commonSlice';
 
 /**
  * The country the user's articles are for: the name of the first preferred country, "Other" when it

@@ -1,4 +1,4 @@
-import { isWebLink } from '@/shell/http/addressRules';
+import { isWebLink } from '@/shell/core/http/addressRules';
 
 import type {
   ApiArticleCategory,

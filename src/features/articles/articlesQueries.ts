@@ -1,4 +1,4 @@
-import { DEFAULT_PAGE_SIZE } from '@/shell/config/appConfig';
+import { DEFAULT_PAGE_SIZE } from '@/shell/core/config/appConfig';
 
 import type { ArticleCategoryQuery } from './types';
 

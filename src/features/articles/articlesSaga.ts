@@ -1,11 +1,11 @@
 import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { AppMessages } from '@/shell/appMessages';
-import { toErrorPayload } from '@/shell/http/toErrorPayload';
-import { appNavigatorRoutes, navigationRef } from '@/shell/navigation';
-import type { TicketedAction } from '@/shell/store/requestTicket';
-import { requestWorker } from '@/shell/store/requestWorker';
-import { takeRequestsOut } from '@/shell/store/takeRequestsOut';
+import { AppMessages } from '@/shell/core/appMessages';
+import { toErrorPayload } from '@/shell/core/http/toErrorPayload';
+import { appNavigatorRoutes, navigationRef } from '@/shell/core/navigation';
+import type { TicketedAction } from '@/shell/core/store/requestTicket';
+import { requestWorker } from '@/shell/core/store/requestWorker';
+import { takeRequestsOut } from '@/shell/core/store/takeRequestsOut';
 import { showToast } from '@/ui/toast';
 
 import {

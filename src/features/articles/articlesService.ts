@@ -1,6 +1,6 @@
-import { AppConfig } from '@/shell/config/appConfig';
-import { apiClient } from '@/shell/http/apiClient';
-import { serviceUrl } from '@/shell/http/serviceUrl';
+import { AppConfig } from '@/shell/core/config/appConfig';
+import { apiClient } from '@/shell/core/http/apiClient';
+import { serviceUrl } from '@/shell/core/http/serviceUrl';
 
 import {
   articleCategoriesQuery,

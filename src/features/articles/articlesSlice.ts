@@ -1,15 +1,15 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { ErrorPayload } from '@/shell/common/types';
-import { failedOutcome, succeededOutcome } from '@/shell/store/requestOutcome';
+import type { ErrorPayload } from '@/shell/core/common/types';
+import { failedOutcome, succeededOutcome } from '@/shell/core/store/requestOutcome';
 import {
   idlePages,
   idleTarget,
   ledgerHolds,
   pagedList,
   requestTarget,
-} from '@/shell/store/requestTargets';
-import { answering, ticketed, type TicketedAction } from '@/shell/store/requestTicket';
+} from '@/shell/core/store/requestTargets';
+import { answering, ticketed, type TicketedAction } from '@/shell/core/store/requestTicket';
 
 import type {
   ArticlesDataSuccessPayload,

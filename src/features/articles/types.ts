@@ -1,5 +1,5 @@
-import type { RequestOutcome } from '@/shell/store/requestOutcome';
-import type { PageLedger, TargetLedger } from '@/shell/store/requestTargets';
+import type { RequestOutcome } from '@/shell/core/store/requestOutcome';
+import type { PageLedger, TargetLedger } from '@/shell/core/store/requestTargets';
 
 // What the marketing and user services send for articles (only the fields the app reads), and the
 // records the articles slice keeps. Everything a service sends may be missing: the mappers decide

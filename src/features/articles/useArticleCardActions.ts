@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 
 import { shareSheet } from '@/platform/shareSheet';
-import { AnalyticsEvents, track, type AnalyticsEvent } from '@/shell/analytics';
+import { AnalyticsEvents, track, type AnalyticsEvent } from '@/shell/core/analytics';
 import {
   appNavigatorRoutes,
   getCurrentRoute,
   homeNavigatorRoutes,
   useAppNavigation,
-} from '@/shell/navigation';
+} from '@/shell/core/navigation';
 import { useAuthNavigation } from '@/features/auth';
 
 import { articleAddress } from './articleAddress';

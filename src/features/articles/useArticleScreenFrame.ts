@@ -2,9 +2,9 @@ import { useFocusEffect, useIsFocused, useScrollToTop } from '@react-navigation/
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
-import { AnalyticsEvents, track } from '@/shell/analytics';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/shell/store/hooks';
-import type { RootState } from '@/shell/store/types';
+import { AnalyticsEvents, track } from '@/shell/core/analytics';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/shell/core/store/hooks';
+import type { RootState } from '@/shell/core/store/types';
 import { useScrollToTopVisibility } from '@/ui/helpers/scroll';
 
 import { selectUserId } from './articleScreenState';

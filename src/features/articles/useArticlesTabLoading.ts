@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
 import { selectUserBasicLoading } from '@/features/auth';
-import { selectCommonLoading } from '@/shell/common/commonSlice';
-import { useAppDispatch } from '@/shell/store/hooks';
-import type { RootState } from '@/shell/store/types';
-import { useFocusedStoreReaction } from '@/shell/store/useFocusedStoreReaction';
+import { selectCommonLoading } from '@/shell/core/common/commonSlice';
+import { useAppDispatch } from '@/shell/core/store/hooks';
+import type { RootState } from '@/shell/core/store/types';
+import { useFocusedStoreReaction } from '@/shell/core/store/useFocusedStoreReaction';
 
 import { selectInterestedCountry, selectUserId } from './articleScreenState';
 import {

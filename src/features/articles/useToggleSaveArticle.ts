@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { useAuthNavigation } from '@/features/auth';
-import { useAppSelector } from '@/shell/store/hooks';
-import type { RequestOutcome } from '@/shell/store/requestOutcome';
-import { useRequestOutcome } from '@/shell/store/useRequestOutcome';
+import { useAppSelector } from '@/shell/core/store/hooks';
+import type { RequestOutcome } from '@/shell/core/store/requestOutcome';
+import { useRequestOutcome } from '@/shell/core/store/useRequestOutcome';
 
 import {
   saveArticleRequest,

@@ -1,4 +1,4 @@
-import { AppConfig, DEFAULT_COUNTRY_CODE } from '@/shell/config/appConfig';
+import { AppConfig, DEFAULT_COUNTRY_CODE } from '@/shell/core/config/appConfig';
 
 import { getLeadSourceCode } from './leadSourceCodes';
 import type { EnquiryLead, NorvikUserLeadInput, ReferralLead, UserRecord } from './types';

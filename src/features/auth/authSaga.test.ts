@@ -23,14 +23,14 @@ import {
 import { userBasicSaga } from './userSaga';
 import { updateUserDetails, updateUserId } from './userSlice';
 
-jest.mock('@/shell/navigation/navigationRef', () => require('@/testing/fakeNavigation'));
+jest.mock('@/shell/core/navigation/navigationRef', () => require('@/testing/fakeNavigation'));
 jest.mock('@/ui/components/Toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/shell/analytics', () => ({
+jest.mock('@/shell/core/analytics', () => ({
   profileSet: jest.fn(() => Promise.resolve()),
   onUserLogin: jest.fn(() => Promise.resolve()),
 }));
 
-jest.mock('@/shell/config/appConfig', () =>
+jest.mock('@/shell/core/config/appConfig', () =>
   require('@/testing/serviceConfig').configAtLocalServices({
     NORVIK_HOST_URL: 'https://www.norvik.example',
     NORVIK_ABROAD_HOST_URL: 'https://abroad.norvik.example',
@@ -39,7 +39,7 @@ jest.mock('@/shell/config/appConfig', () =>
 );
 
 const { showToast } = jest.requireMock('@/ui/components/Toast') as { showToast: jest.Mock };
-const { profileSet } = jest.requireMock('@/shell/analytics') as { profileSet: jest.Mock };
+const { profileSet } = jest.requireMock('@/shell/core/analytics') as { profileSet: jest.Mock };
 
 const TOO_MANY = 'Too many login attempts. Please try after sometime.';
 const ACCESS_TOKEN = makeJwt({ userId: 'u-42' });

@@ -1,18 +1,18 @@
 import { all, call, delay, put, select, takeLatest } from 'redux-saga/effects';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import { profileSet } from '@/shell/analytics';
-import { AppMessages } from '@/shell/appMessages';
-import { toErrorPayload } from '@/shell/http/toErrorPayload';
-import { appNavigatorRoutes } from '@/shell/navigation/routes';
-import { saveSession, SessionRefusedError, type TokenAnswer } from '@/shell/session';
-import { signOut } from '@/shell/signOut';
-import { askAndAwait } from '@/shell/store/requestAnswer';
-import type { TicketedAction } from '@/shell/store/requestTicket';
-import { workerDispatch } from '@/shell/store/workerDispatch';
-import { removeItem } from '@/shell/storage/deviceStorage';
-import { isMakerPageAddress } from '@/shell/http/addressRules';
-import { StorageKeys } from '@/shell/storage/storageKeys';
+import { profileSet } from '@/shell/core/analytics';
+import { AppMessages } from '@/shell/core/appMessages';
+import { toErrorPayload } from '@/shell/core/http/toErrorPayload';
+import { appNavigatorRoutes } from '@/shell/core/navigation/routes';
+import { saveSession, SessionRefusedError, type TokenAnswer } from '@/shell/core/session';
+import { signOut } from '@/shell/core/signOut';
+import { askAndAwait } from '@/shell/core/store/requestAnswer';
+import type { TicketedAction } from '@/shell/core/store/requestTicket';
+import { workerDispatch } from '@/shell/core/store/workerDispatch';
+import { removeItem } from '@/shell/core/storage/deviceStorage';
+import { isMakerPageAddress } from '@/shell/core/http/addressRules';
+import { StorageKeys } from '@/shell/core/storage/storageKeys';
 import { showToast } from '@/ui/components/Toast';
 import { generateDummyEmail, parseMobileNumber } from '@/ui/helpers/mobileNumber';
 import { generateSsoAutoLoginUrl } from '@/ui/helpers/urls';
@@ -68,9 +68,9 @@ import {
   verifyOtp,
 } from './authService';
 import { AuthTexts, NO_ACCOUNT_STATUS } from './authTexts';
-import { ignoreFailure } from '@/shell/ignoreFailure';
+import { ignoreFailure } from '@/shell/core/ignoreFailure';
 import { submitMedicalLead, submitNorvikUserLead } from './leadService';
-import { navigateTo } from '@/shell/navigation/rootNavigation';
+import { navigateTo } from '@/shell/core/navigation/rootNavigation';
 import type {
   ApiTokensResponse,
   ChangeMobileNumberRequestPayload,

@@ -1,7 +1,7 @@
-import { AppConfig, DEFAULT_COUNTRY_CODE } from '@/shell/config/appConfig';
-import { TOKEN_REFRESH_PATH } from '@/shell/http/addressRules';
-import { apiClient } from '@/shell/http/apiClient';
-import { serviceUrl } from '@/shell/http/serviceUrl';
+import { AppConfig, DEFAULT_COUNTRY_CODE } from '@/shell/core/config/appConfig';
+import { TOKEN_REFRESH_PATH } from '@/shell/core/http/addressRules';
+import { apiClient } from '@/shell/core/http/apiClient';
+import { serviceUrl } from '@/shell/core/http/serviceUrl';
 
 import { buildEnquiryBody } from './authMappers';
 import type { ApiOtpTokenResponse, ApiTokensResponse, EnquiryLead } from './types';

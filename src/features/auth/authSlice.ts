@@ -17,13 +17,17 @@ import type {
   UserSignedStatusPayload,
   UserSsoTokenRequestPayload,
 } from './types';
-import { failedOutcome, succeededOutcome, type RequestOutcome } from '@/shell/store/requestOutcome';
+import {
+  failedOutcome,
+  succeededOutcome,
+  type RequestOutcome,
+} from '@/shell/core/store/requestOutcome';
 import {
   markFailed as failed,
   markRequest as request,
   markSuccess as success,
-} from '@/shell/store/requestStatus';
-import { answering, ticketed, type TicketedAction } from '@/shell/store/requestTicket';
+} from '@/shell/core/store/requestStatus';
+import { answering, ticketed, type TicketedAction } from '@/shell/core/store/requestTicket';
 
 export const initialAuthState: AuthState = {
   isSignedIn: false,

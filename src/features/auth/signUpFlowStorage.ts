@@ -1,5 +1,5 @@
-import { getItem, removeItem, setItem } from '@/shell/storage/deviceStorage';
-import { StorageKeys } from '@/shell/storage/storageKeys';
+import { getItem, removeItem, setItem } from '@/shell/core/storage/deviceStorage';
+import { StorageKeys } from '@/shell/core/storage/storageKeys';
 
 import { SignUpFlows } from './authScreenTexts';
 

@@ -1,8 +1,8 @@
-import type { ErrorPayload } from '@/shell/common/types';
-import type { RootRouteArgs, RootStackRoute } from '@/shell/navigation/routes';
-import type { RequestStatus } from '@/shell/store/requestStatus';
-import type { RequestOutcome } from '@/shell/store/requestOutcome';
-import type { TargetLedger } from '@/shell/store/requestTargets';
+import type { ErrorPayload } from '@/shell/core/common/types';
+import type { RootRouteArgs, RootStackRoute } from '@/shell/core/navigation/routes';
+import type { RequestStatus } from '@/shell/core/store/requestStatus';
+import type { RequestOutcome } from '@/shell/core/store/requestOutcome';
+import type { TargetLedger } from '@/shell/core/store/requestTargets';
 
 export type { ErrorPayload };
 

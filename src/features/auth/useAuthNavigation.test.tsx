@@ -3,9 +3,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { holdLookups } from '@/shell/common/testing/lookupAnswers';
-import { StorageKeys } from '@/shell/storage/storageKeys';
-import { createAppStore } from '@/shell/store/createAppStore';
+import { holdLookups } from '@/shell/core/common/testing/lookupAnswers';
+import { StorageKeys } from '@/shell/core/storage/storageKeys';
+import { createAppStore } from '@/shell/app/store/createAppStore';
 
 import { setRedirectState, submitUserLeadFailed, submitUserLeadSuccess } from './authSlice';
 import { useAuthNavigation } from './useAuthNavigation';
@@ -18,7 +18,7 @@ const mockNavigation = {
   navigate: jest.fn(),
 };
 
-jest.mock('@/shell/navigation/navigationRef', () => ({
+jest.mock('@/shell/core/navigation/navigationRef', () => ({
   navigationRef: {
     isReady: () => mockNavigation.ready,
     getRootState: () => ({ routes: mockNavigation.routes }),

@@ -5,11 +5,11 @@ import {
   setSignInModalVisible,
   setUserLeadModalVisible,
   selectAppMeta,
-} from '@/shell/common/commonSlice';
-import { MAX_FREE_DETAIL_VIEW_COUNT_ID } from '@/shell/common/appMetaIds';
-import { DEFAULT_MAX_FREE_DETAIL_VIEW_COUNT } from '@/shell/config/appConfig';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
-import type { RootState } from '@/shell/store/types';
+} from '@/shell/core/common/commonSlice';
+import { MAX_FREE_DETAIL_VIEW_COUNT_ID } from '@/shell/core/common/appMetaIds';
+import { DEFAULT_MAX_FREE_DETAIL_VIEW_COUNT } from '@/shell/core/config/appConfig';
+import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
+import type { RootState } from '@/shell/core/store/types';
 
 import { SignUpFlows } from './authScreenTexts';
 import {
@@ -18,8 +18,8 @@ import {
   selectRedirectState,
   selectLeadCaptured,
 } from './authSlice';
-import { ignoreFailure } from '@/shell/ignoreFailure';
-import { currentRootRoutes, navigateTo } from '@/shell/navigation/rootNavigation';
+import { ignoreFailure } from '@/shell/core/ignoreFailure';
+import { currentRootRoutes, navigateTo } from '@/shell/core/navigation/rootNavigation';
 import {
   readDetailViewCounter,
   storeDetailViewCounter,

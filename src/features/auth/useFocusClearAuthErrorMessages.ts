@@ -2,8 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch } from '@/shell/store/hooks';
-import type { RootState } from '@/shell/store/types';
+import { useAppDispatch } from '@/shell/core/store/hooks';
+import type { RootState } from '@/shell/core/store/types';
 
 import { errorMessagesCleared, selectAuthType } from './authSlice';
 

@@ -1,4 +1,4 @@
-import { flagOr, numberOr, textOr, textsOr } from '@/shell/common/answerValues';
+import { flagOr, numberOr, textOr, textsOr } from '@/shell/core/common/answerValues';
 
 import type {
   ApiDeleteStatus,

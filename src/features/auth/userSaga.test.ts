@@ -1,15 +1,15 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { keyValueStoreEntries, resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import { resetSecureStore } from '@/platform/secureStore/fake';
-import { setThemeMode } from '@/shell/common/commonSlice';
+import { setThemeMode } from '@/shell/core/common/commonSlice';
 import { resetFakeNavigation } from '@/testing/fakeNavigation';
 import { navigations, settle, setUpLocalServices } from '@/testing/localServices';
 import { createRecordingStore } from '@/testing/recordingStore';
 
-import { logoutAction } from '@/shell/store/logoutAction';
+import { logoutAction } from '@/shell/core/store/logoutAction';
 
 import { setRedirectState } from './authSlice';
-import type { RootStackRoute } from '@/shell/navigation/routes';
+import type { RootStackRoute } from '@/shell/core/navigation/routes';
 
 import type { ApiUser, UserBasicState } from './types';
 import { userBasicSaga } from './userSaga';
@@ -27,19 +27,19 @@ import {
   userDetailsRequest,
 } from './userSlice';
 
-jest.mock('@/shell/navigation/navigationRef', () => require('@/testing/fakeNavigation'));
+jest.mock('@/shell/core/navigation/navigationRef', () => require('@/testing/fakeNavigation'));
 jest.mock('@/ui/components/Toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/shell/analytics', () => ({
+jest.mock('@/shell/core/analytics', () => ({
   profileSet: jest.fn(() => Promise.resolve()),
   onUserLogin: jest.fn(() => Promise.resolve()),
 }));
 
-jest.mock('@/shell/config/appConfig', () =>
+jest.mock('@/shell/core/config/appConfig', () =>
   require('@/testing/serviceConfig').configAtLocalServices(),
 );
 
 const { showToast } = jest.requireMock('@/ui/components/Toast') as { showToast: jest.Mock };
-const { profileSet, onUserLogin } = jest.requireMock('@/shell/analytics') as {
+const { profileSet, onUserLogin } = jest.requireMock('@/shell/core/analytics') as {
   profileSet: jest.Mock;
   onUserLogin: jest.Mock;
 };
@@ -196,7 +196,7 @@ describe('loading the details', () => {
     await waitFor('basic/userDetailsSuccess');
     await settle();
     const ref = (
-      jest.requireMock('@/shell/navigation/navigationRef') as {
+      jest.requireMock('@/shell/core/navigation/navigationRef') as {
         navigationRef: { getRootState(): unknown };
       }
     ).navigationRef;

@@ -1,18 +1,18 @@
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
-import { onUserLogin, profileSet } from '@/shell/analytics';
-import { AppMessages } from '@/shell/appMessages';
-import { toErrorPayload } from '@/shell/http/toErrorPayload';
-import { appNavigatorRoutes, homeNavigatorRoutes } from '@/shell/navigation/routes';
-import { removeItem } from '@/shell/storage/deviceStorage';
-import { StorageKeys } from '@/shell/storage/storageKeys';
-import type { TicketedAction } from '@/shell/store/requestTicket';
-import { takeLatestPerKey } from '@/shell/store/takeLatestPerKey';
+import { onUserLogin, profileSet } from '@/shell/core/analytics';
+import { AppMessages } from '@/shell/core/appMessages';
+import { toErrorPayload } from '@/shell/core/http/toErrorPayload';
+import { appNavigatorRoutes, homeNavigatorRoutes } from '@/shell/core/navigation/routes';
+import { removeItem } from '@/shell/core/storage/deviceStorage';
+import { StorageKeys } from '@/shell/core/storage/storageKeys';
+import type { TicketedAction } from '@/shell/core/store/requestTicket';
+import { takeLatestPerKey } from '@/shell/core/store/takeLatestPerKey';
 import { showToast } from '@/ui/components/Toast';
 
 import { setRedirectState, selectRedirectState } from './authSlice';
-import { ignoreFailure } from '@/shell/ignoreFailure';
-import { navigateTo, resetRootTo } from '@/shell/navigation/rootNavigation';
+import { ignoreFailure } from '@/shell/core/ignoreFailure';
+import { navigateTo, resetRootTo } from '@/shell/core/navigation/rootNavigation';
 import type {
   AddUserFeedbackRequestPayload,
   ApiDeleteStatus,
@@ -82,7 +82,7 @@ import {
   userDetailsSuccess,
   selectUserDetailsLoadedFor,
 } from './userSlice';
-import { selectThemeMode } from '@/shell/common/commonSlice';
+import { selectThemeMode } from '@/shell/core/common/commonSlice';
 
 const HOME_NAVIGATOR = appNavigatorRoutes.HomeNavigator;
 const HOME_TAB = homeNavigatorRoutes.Home;

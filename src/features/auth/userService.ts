@@ -1,7 +1,7 @@
-import { AppConfig } from '@/shell/config/appConfig';
-import { apiClient } from '@/shell/http/apiClient';
-import { serviceUrl, type PathSegment } from '@/shell/http/serviceUrl';
-import { deviceInfo } from '@/shell/storage/deviceInfo';
+import { AppConfig } from '@/shell/core/config/appConfig';
+import { apiClient } from '@/shell/core/http/apiClient';
+import { serviceUrl, type PathSegment } from '@/shell/core/http/serviceUrl';
+import { deviceInfo } from '@/shell/core/storage/deviceInfo';
 
 import type {
   AddUserFeedbackRequestPayload,

@@ -1,6 +1,6 @@
-import { logoutAction } from '@/shell/store/logoutAction';
-import type { RequestTicket } from '@/shell/store/requestTicket';
-import { rootReducer } from '@/shell/store/rootReducer';
+import { logoutAction } from '@/shell/core/store/logoutAction';
+import type { RequestTicket } from '@/shell/core/store/requestTicket';
+import { rootReducer } from '@/shell/app/store/rootReducer';
 
 import {
   addUserFeedbackFailed,

@@ -23,14 +23,14 @@ import type {
   UserRecord,
   UserRecordPatch,
 } from './types';
-import { failedOutcome, succeededOutcome } from '@/shell/store/requestOutcome';
+import { failedOutcome, succeededOutcome } from '@/shell/core/store/requestOutcome';
 import {
   markFailed as failed,
   markRequest as request,
   markSuccess as success,
-} from '@/shell/store/requestStatus';
-import { idleTarget, requestTarget } from '@/shell/store/requestTargets';
-import { answering, ticketed, type TicketedAction } from '@/shell/store/requestTicket';
+} from '@/shell/core/store/requestStatus';
+import { idleTarget, requestTarget } from '@/shell/core/store/requestTargets';
+import { answering, ticketed, type TicketedAction } from '@/shell/core/store/requestTicket';
 import { createEmptyUserRecord, mergeProfileFields } from './userMappers';
 import { EducationLevels, ExamGroups } from './userTables';
 

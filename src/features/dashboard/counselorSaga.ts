@@ -1,7 +1,7 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { toErrorPayload } from '@/shell/http/toErrorPayload';
-import type { TicketedAction } from '@/shell/store/requestTicket';
+import { toErrorPayload } from '@/shell/core/http/toErrorPayload';
+import type { TicketedAction } from '@/shell/core/store/requestTicket';
 
 import { mapCounselorToSlice } from './counselorMappers';
 import { getCounselorDetails } from './counselorService';

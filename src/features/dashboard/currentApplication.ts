@@ -6,9 +6,9 @@ import {
   type DashboardApplicationRecord,
 } from '@/features/applications';
 import { selectUserId } from '@/features/auth';
-import { useAppSelector } from '@/shell/store/hooks';
-import { partRequest } from '@/shell/store/requestPart';
-import type { RootState } from '@/shell/store/types';
+import { useAppSelector } from '@/shell/core/store/hooks';
+import { partRequest } from '@/shell/core/store/requestPart';
+import type { RootState } from '@/shell/core/store/types';
 
 import { hasLearnerStats } from './learnerStatsSaga';
 

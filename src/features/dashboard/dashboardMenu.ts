@@ -1,4 +1,4 @@
-import { appNavigatorRoutes } from '@/shell/navigation/routes';
+import { appNavigatorRoutes } from '@/shell/core/navigation/routes';
 import type { RemoteImageKey } from '@/ui/remoteImages';
 
 import { DashboardTexts } from './dashboardTexts';

@@ -5,8 +5,8 @@ import { createRecordingStore } from '@/testing/recordingStore';
 import { userLearnerGuideSaga } from './learnerGuideSaga';
 import { getUserLearnerGuideRequest } from './learnerGuideSlice';
 
-jest.mock('@/shell/navigation/navigationRef', () => require('@/testing/fakeNavigation'));
-jest.mock('@/shell/config/appConfig', () =>
+jest.mock('@/shell/core/navigation/navigationRef', () => require('@/testing/fakeNavigation'));
+jest.mock('@/shell/core/config/appConfig', () =>
   require('@/testing/serviceConfig').configAtLocalServices(),
 );
 

@@ -9,8 +9,8 @@ import {
   recommendedCoursesRequest,
 } from './recommendedCoursesSlice';
 
-jest.mock('@/shell/navigation/navigationRef', () => require('@/testing/fakeNavigation'));
-jest.mock('@/shell/config/appConfig', () =>
+jest.mock('@/shell/core/navigation/navigationRef', () => require('@/testing/fakeNavigation'));
+jest.mock('@/shell/core/config/appConfig', () =>
   require('@/testing/serviceConfig').configAtLocalServices(),
 );
 

@@ -30,7 +30,7 @@ import {
   recommendedCoursesSuccess,
   userRecommendedCoursesReducer,
 } from './recommendedCoursesSlice';
-import type { RequestTicket } from '@/shell/store/requestTicket';
+import type { RequestTicket } from '@/shell/core/store/requestTicket';
 
 import type { RecommendedCourseRecord } from './types';
 

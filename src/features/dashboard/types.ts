@@ -1,9 +1,9 @@
 // Records, answers and payloads of the dashboard's student services: the counsellor, the
 // recommended courses, the learner statistics and the learner guide.
-import type { ErrorPayload } from '@/shell/common/types';
-import type { RequestOutcome } from '@/shell/store/requestOutcome';
-import type { RequestStatus } from '@/shell/store/requestStatus';
-import type { TargetLedger } from '@/shell/store/requestTargets';
+import type { ErrorPayload } from '@/shell/core/common/types';
+import type { RequestOutcome } from '@/shell/core/store/requestOutcome';
+import type { RequestStatus } from '@/shell/core/store/requestStatus';
+import type { TargetLedger } from '@/shell/core/store/requestTargets';
 
 export type { ErrorPayload };
 

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
 import { userSsoTokenRequest } from '@/features/auth';
-import { AnalyticsEvents, track } from '@/shell/analytics';
-import { AppConfig } from '@/shell/config/appConfig';
-import { appNavigatorRoutes } from '@/shell/navigation/routes';
-import { useAppDispatch } from '@/shell/store/hooks';
+import { AnalyticsEvents, track } from '@/shell/core/analytics';
+import { AppConfig } from '@/shell/core/config/appConfig';
+import { appNavigatorRoutes } from '@/shell/core/navigation/routes';
+import { useAppDispatch } from '@/shell/core/store/hooks';
 
 import { CounselorTexts } from './counselorTexts';
 import { journeyFactsOf, useCurrentApplication } from './currentApplication';

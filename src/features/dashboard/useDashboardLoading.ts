@@ -19,10 +19,10 @@ import {
   updateDashboardCurrentApplication,
 } from '@/features/applications';
 import { basicUserDetailsRequest, selectUserId, selectUserRecord } from '@/features/auth';
-import { selectCountries } from '@/shell/common/commonSlice';
-import { getCountryNameFromIso } from '@/shell/common/countries';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
-import type { RootState } from '@/shell/store/types';
+import { selectCountries } from '@/shell/core/common/commonSlice';
+import { getCountryNameFromIso } from '@/shell/core/common/countries';
+import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
+import type { RootState } from '@/shell/core/store/types';
 
 import { learnerStatsRequestOf } from './currentApplication';
 import { hasLearnerStats } from './learnerStatsSaga';

@@ -1,8 +1,8 @@
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ErrorPayload } from '@/shell/common/types';
-import { joinPage } from '@/shell/store/requestTargets';
-import { answering, ticketed, type TicketedAction } from '@/shell/store/requestTicket';
+import type { ErrorPayload } from '@/shell/core/common/types';
+import { joinPage } from '@/shell/core/store/requestTargets';
+import { answering, ticketed, type TicketedAction } from '@/shell/core/store/requestTicket';
 
 import {
   askPage,

@@ -1,8 +1,13 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { ErrorPayload } from '@/shell/common/types';
-import { requestsPerTarget } from '@/shell/store/requestsPerTarget';
-import { answering, targetKey, ticketed, type TicketedAction } from '@/shell/store/requestTicket';
+import type { ErrorPayload } from '@/shell/core/common/types';
+import { requestsPerTarget } from '@/shell/core/store/requestsPerTarget';
+import {
+  answering,
+  targetKey,
+  ticketed,
+  type TicketedAction,
+} from '@/shell/core/store/requestTicket';
 
 import type { DiscoverCommonState, DiscoverStreamRecord, GetStreamsRequestPayload } from './types';
 

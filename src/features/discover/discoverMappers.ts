@@ -1,4 +1,4 @@
-import { numberOr, textOr } from '@/shell/common/answerValues';
+import { numberOr, textOr } from '@/shell/core/common/answerValues';
 import { convertDaysToYearAndMonths, formatIntakeMonthYear } from '@/ui/helpers/dates';
 import type {
   ApiCourseDocument,

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { logoutAction } from '@/shell/store/logoutAction';
+import { logoutAction } from '@/shell/core/store/logoutAction';
 import { settle, setUpLocalServices } from '@/testing/localServices';
 import { createRecordingStore } from '@/testing/recordingStore';
 
@@ -15,10 +15,10 @@ import { getUniversityCoursesRequest } from './discoverUniversityCoursesSlice';
 import { defaultStudyAbroadFilter, mapStudyAbroadFilterToDispatch } from './studyAbroadFilter';
 import type { ApiCourseDocument, ApiPathwayProgram } from './types';
 
-jest.mock('@/shell/config/appConfig', () =>
+jest.mock('@/shell/core/config/appConfig', () =>
   require('@/testing/serviceConfig').configAtLocalServices(),
 );
-jest.mock('@/shell/http/errorScreens', () => ({ openErrorScreen: jest.fn() }));
+jest.mock('@/shell/core/http/errorScreens', () => ({ openErrorScreen: jest.fn() }));
 
 const { services, lastRequest } = setUpLocalServices();
 

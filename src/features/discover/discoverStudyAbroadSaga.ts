@@ -1,7 +1,7 @@
 import { all, fork } from 'redux-saga/effects';
 
-import { requestWorker } from '@/shell/store/requestWorker';
-import { takeRequestsOut } from '@/shell/store/takeRequestsOut';
+import { requestWorker } from '@/shell/core/store/requestWorker';
+import { takeRequestsOut } from '@/shell/core/store/takeRequestsOut';
 
 import {
   getStreamsFailed,

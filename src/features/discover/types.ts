@@ -1,7 +1,7 @@
 import type { AccelCourseRecord } from '@/features/accelerator';
-import type { RequestStatus } from '@/shell/store/requestStatus';
-import type { TargetRequests } from '@/shell/store/requestsPerTarget';
-import type { PageLedger } from '@/shell/store/requestTargets';
+import type { RequestStatus } from '@/shell/core/store/requestStatus';
+import type { TargetRequests } from '@/shell/core/store/requestsPerTarget';
+import type { PageLedger } from '@/shell/core/store/requestTargets';
 
 import type { StudyAbroadFilter, StudyAbroadFilterRequest } from './studyAbroadFilter';
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { track, type AnalyticsEvent } from '@/shell/analytics';
-import { selectCountries } from '@/shell/common/commonSlice';
-import { getCountryNameFromIso } from '@/shell/common/countries';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { track, type AnalyticsEvent } from '@/shell/core/analytics';
+import { selectCountries } from '@/shell/core/common/commonSlice';
+import { getCountryNameFromIso } from '@/shell/core/common/countries';
+import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 
 import { DISCOVER_PAGE_SIZE } from './discoverListPages';
 import { isDefaultFilter } from './filterSelection';

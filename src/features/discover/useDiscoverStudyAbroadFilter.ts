@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import {
   getStreamsRequest,
   selectDiscoverStreamsFor,

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAuthNavigation } from '@/features/auth';
-import { appNavigatorRoutes } from '@/shell/navigation';
+import { appNavigatorRoutes } from '@/shell/core/navigation';
 
 /**
  * Opens a page of the product web site in the web view, signed in, without the site's layout,

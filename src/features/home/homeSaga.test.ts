@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { favoriteCoursesRequest } from '@/features/accelerator';
 import { updateUserId } from '@/features/auth';
-import { logoutAction } from '@/shell/store/logoutAction';
+import { logoutAction } from '@/shell/core/store/logoutAction';
 import { setUpLocalServices, settle } from '@/testing/localServices';
 import { createRecordingStore } from '@/testing/recordingStore';
 
@@ -25,8 +25,8 @@ import {
 } from './homeSlice';
 import { homeFocusRequests } from './useHomeFocusLoad';
 
-jest.mock('@/shell/navigation/navigationRef', () => require('@/testing/fakeNavigation'));
-jest.mock('@/shell/config/appConfig', () =>
+jest.mock('@/shell/core/navigation/navigationRef', () => require('@/testing/fakeNavigation'));
+jest.mock('@/shell/core/config/appConfig', () =>
   require('@/testing/serviceConfig').configAtLocalServices(),
 );
 

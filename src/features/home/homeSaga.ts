@@ -3,7 +3,7 @@ import { all, put, takeLatest } from 'redux-saga/effects';
 
 import { favoriteCoursesRequest } from '@/features/accelerator';
 import { getApplications } from '@/features/applications';
-import { requestWorker } from '@/shell/store/requestWorker';
+import { requestWorker } from '@/shell/core/store/requestWorker';
 
 import {
   hasAny,

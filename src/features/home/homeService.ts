@@ -1,5 +1,5 @@
-import { AppConfig, DEFAULT_EDUCATION_LEVEL } from '@/shell/config/appConfig';
-import { apiClient } from '@/shell/http/apiClient';
+import { AppConfig, DEFAULT_EDUCATION_LEVEL } from '@/shell/core/config/appConfig';
+import { apiClient } from '@/shell/core/http/apiClient';
 
 import type {
   ApiCountResponse,

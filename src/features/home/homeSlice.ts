@@ -1,15 +1,15 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import type { ArticleRecord } from '@/features/articles';
-import type { ErrorPayload } from '@/shell/common/types';
-import { homeDataRequest, homeUserDataRequest } from '@/shell/startup/startupActions';
-import { idleTarget, requestTarget } from '@/shell/store/requestTargets';
+import type { ErrorPayload } from '@/shell/core/common/types';
+import { homeDataRequest, homeUserDataRequest } from '@/shell/core/startup/startupActions';
+import { idleTarget, requestTarget } from '@/shell/core/store/requestTargets';
 import {
   answering,
   ticketed,
   type TicketedAction,
   ticketedWithoutPayload,
-} from '@/shell/store/requestTicket';
+} from '@/shell/core/store/requestTicket';
 
 import type { HomeAccelProgram, HomeSectionRequest, HomeState, HomeWebinarsData } from './types';
 

@@ -1,4 +1,4 @@
-import { AnalyticsEvents, track, type TrackParams } from '@/shell/analytics';
+import { AnalyticsEvents, track, type TrackParams } from '@/shell/core/analytics';
 
 /** The screen every Home widget names in its events. */
 export const HOME_SCREEN = 'Home';

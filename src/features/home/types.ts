@@ -2,7 +2,7 @@
 // slice keeps. Anything a service sends may be missing: the mappers decide what that means.
 import type { PathwayProgramRecord } from '@/features/accelerator';
 import type { ArticleRecord, MarketingArticle } from '@/features/articles';
-import type { TargetLedger } from '@/shell/store/requestTargets';
+import type { TargetLedger } from '@/shell/core/store/requestTargets';
 
 /** One webinar of the content service's lists. */
 export interface ApiHomeWebinarItem {

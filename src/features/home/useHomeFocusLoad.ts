@@ -12,9 +12,9 @@ import {
   getMetadataRequest,
   selectCommonErrorStatus,
   selectCommonLoading,
-} from '@/shell/common/commonSlice';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
-import type { RootState } from '@/shell/store/types';
+} from '@/shell/core/common/commonSlice';
+import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
+import type { RootState } from '@/shell/core/store/types';
 
 import {
   homeDataRequest,

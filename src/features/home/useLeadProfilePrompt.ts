@@ -2,9 +2,9 @@ import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { selectUserBasicLoading, selectUserId, selectUserRecord } from '@/features/auth';
-import { setUserLeadModalVisible } from '@/shell/common/commonSlice';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
-import type { RootState } from '@/shell/store/types';
+import { setUserLeadModalVisible } from '@/shell/core/common/commonSlice';
+import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
+import type { RootState } from '@/shell/core/store/types';
 
 export const LEAD_PROMPT_DELAY_MS = 5000;
 

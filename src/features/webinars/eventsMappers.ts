@@ -1,4 +1,4 @@
-import { textOr } from '@/shell/common/answerValues';
+import { textOr } from '@/shell/core/common/answerValues';
 import { toWallClockDate } from '@/ui/helpers/wallClockDate';
 
 import type {

@@ -10,7 +10,7 @@ import {
 } from './eventsSlice';
 
 jest.mock('@/ui/components/Toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/shell/config/appConfig', () =>
+jest.mock('@/shell/core/config/appConfig', () =>
   require('@/testing/serviceConfig').configAtLocalServices(),
 );
 

@@ -1,4 +1,4 @@
-import type { RequestTicket } from '@/shell/store/requestTicket';
+import type { RequestTicket } from '@/shell/core/store/requestTicket';
 
 import {
   eventsReducer,

@@ -1,15 +1,19 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { ErrorPayload } from '@/shell/common/types';
-import { pendingRequests } from '@/shell/store/pendingRequests';
-import { failedOutcome, succeededOutcome, type RequestOutcome } from '@/shell/store/requestOutcome';
-import { idleTarget, requestTarget, type TargetLedger } from '@/shell/store/requestTargets';
+import type { ErrorPayload } from '@/shell/core/common/types';
+import { pendingRequests } from '@/shell/core/store/pendingRequests';
+import {
+  failedOutcome,
+  succeededOutcome,
+  type RequestOutcome,
+} from '@/shell/core/store/requestOutcome';
+import { idleTarget, requestTarget, type TargetLedger } from '@/shell/core/store/requestTargets';
 import {
   answering,
   ticketed,
   type RequestTicket,
   type TicketedAction,
-} from '@/shell/store/requestTicket';
+} from '@/shell/core/store/requestTicket';
 
 import type { EventRecord, EventRegistrationRequest, RegisteredEvent } from './types';
 

@@ -1,4 +1,4 @@
-import type { MeetingId } from '@/shell/storage/registeredWebinars';
+import type { MeetingId } from '@/shell/core/storage/registeredWebinars';
 
 export type { MeetingId };
 

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { readRegisteredWebinars } from '@/shell/storage/registeredWebinars';
-import { useAppSelector } from '@/shell/store/hooks';
+import { readRegisteredWebinars } from '@/shell/core/storage/registeredWebinars';
+import { useAppSelector } from '@/shell/core/store/hooks';
 
 import { selectRegistrationOutcome } from './webinarsSlice';
 

@@ -1,4 +1,4 @@
-import { AppConfig } from '@/shell/config/appConfig';
+import { AppConfig } from '@/shell/core/config/appConfig';
 import { buildEnquiryBody } from '@/features/auth/authMappers';
 import { LeadSourceCodes } from '@/features/auth/leadSourceCodes';
 

@@ -1,4 +1,4 @@
-import { numberOr, textOr, textsOr } from '@/shell/common/answerValues';
+import { numberOr, textOr, textsOr } from '@/shell/core/common/answerValues';
 
 import { PANELIST_QUESTION_TITLE, WEBINAR_UTM_PREFIX } from './webinarsTexts';
 import type {

@@ -16,7 +16,7 @@ import {
   webinarRegisterRequest,
 } from './webinarsSlice';
 
-jest.mock('@/shell/config/appConfig', () =>
+jest.mock('@/shell/core/config/appConfig', () =>
   require('@/testing/serviceConfig').configAtLocalServices({
     NORVIK_ABROAD_PLATFORM: 'mobile-app',
   }),

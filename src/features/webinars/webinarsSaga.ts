@@ -1,15 +1,15 @@
 import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { submitUserLead } from '@/features/auth';
-import { toErrorPayload } from '@/shell/http/toErrorPayload';
+import { toErrorPayload } from '@/shell/core/http/toErrorPayload';
 import {
   RegisteredWebinarsUnreadable,
   updateRegisteredWebinars,
   withRegisteredWebinar,
   withoutRegisteredWebinar,
-} from '@/shell/storage/registeredWebinars';
-import type { TicketedAction } from '@/shell/store/requestTicket';
-import { requestWorker } from '@/shell/store/requestWorker';
+} from '@/shell/core/storage/registeredWebinars';
+import type { TicketedAction } from '@/shell/core/store/requestTicket';
+import { requestWorker } from '@/shell/core/store/requestWorker';
 
 import type {
   ApiAllPreviousWebinarsResponse,

@@ -1,8 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ErrorPayload } from '@/shell/common/types';
-import { pendingRequests } from '@/shell/store/pendingRequests';
-import { failedOutcome, succeededOutcome, type RequestOutcome } from '@/shell/store/requestOutcome';
+import type { ErrorPayload } from '@/shell/core/common/types';
+import { pendingRequests } from '@/shell/core/store/pendingRequests';
+import {
+  failedOutcome,
+  succeededOutcome,
+  type RequestOutcome,
+} from '@/shell/core/store/requestOutcome';
 import {
   idlePages,
   idleTarget,
@@ -10,13 +14,13 @@ import {
   requestTarget,
   type PageLedger,
   type TargetLedger,
-} from '@/shell/store/requestTargets';
+} from '@/shell/core/store/requestTargets';
 import {
   answering,
   ticketed,
   type RequestTicket,
   type TicketedAction,
-} from '@/shell/store/requestTicket';
+} from '@/shell/core/store/requestTicket';
 
 import type {
   AllPreviousWebinars,

@@ -2,8 +2,8 @@ import { Linking } from 'react-native';
 
 import type { AddressOpener } from './types';
 
-jest.mock('@/shell/config/appConfig', () => {
-  const actual = jest.requireActual('@/shell/config/appConfig');
+jest.mock('@/shell/core/config/appConfig', () => {
+  const actual = jest.requireActual('@/shell/core/config/appConfig');
   return { ...actual, AppConfig: actual.createAppConfig({ DEEPLINK_SCHEME: 'norvikabroad' }) };
 });
 

@@ -1,4 +1,4 @@
-import { isSystemOpenableAddress } from '@/shell/http/addressRules';
+import { isSystemOpenableAddress } from '@/shell/core/http/addressRules';
 
 import type { AddressOpener } from './types';
 

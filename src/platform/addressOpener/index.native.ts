@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { isSystemOpenableAddress } from '@/shell/http/addressRules';
+import { isSystemOpenableAddress } from '@/shell/core/http/addressRules';
 
 import type { AddressOpener } from './types';
 

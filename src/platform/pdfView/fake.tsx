@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { isSecureServiceAddress } from '@/shell/http/addressRules';
+import { isSecureServiceAddress } from '@/shell/core/http/addressRules';
 
 import type { PdfViewProps } from './types';
 

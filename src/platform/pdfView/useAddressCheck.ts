@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { isSecureServiceAddress } from '@/shell/http/addressRules';
+import { isSecureServiceAddress } from '@/shell/core/http/addressRules';
 
 import type { PdfViewProps } from './types';
 

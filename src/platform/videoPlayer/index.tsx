@@ -1,7 +1,7 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { serviceUrl } from '@/shell/http/serviceUrl';
+import { serviceUrl } from '@/shell/core/http/serviceUrl';
 
 import type { EmbeddedFrameProps, VideoPlayerParams, VideoPlayerViewProps } from './types';
 

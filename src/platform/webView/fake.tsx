@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import { isSecureServiceAddress } from '@/shell/http/addressRules';
+import { isSecureServiceAddress } from '@/shell/core/http/addressRules';
 
 import type { WebPageViewHandle, WebPageViewProps } from './types';
 

@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { isSecureServiceAddress } from '@/shell/http/addressRules';
+import { isSecureServiceAddress } from '@/shell/core/http/addressRules';
 
 import type { WebPageViewHandle, WebPageViewProps } from './types';
 

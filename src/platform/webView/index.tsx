@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isSecureServiceAddress } from '@/shell/http/addressRules';
+import { isSecureServiceAddress } from '@/shell/core/http/addressRules';
 
 import { frameSandbox } from './frameSandbox';
 import type { WebPageViewHandle, WebPageViewProps } from './types';

@@ -6,7 +6,7 @@ import { monitoringRecord } from '@/platform/monitoring/fake';
 import { notificationPermissionRequests } from '@/platform/permissions/fake';
 import { resetSecureStore, secureStoreEntries } from '@/platform/secureStore/fake';
 import App from './App';
-import { navigationRef } from './navigation/navigationRef';
+import { navigationRef } from '@/shell/core/navigation/navigationRef';
 
 test('the root draws the splash screen and runs the start-up routines once', async () => {
   jest.useFakeTimers();

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import './http/connectApiClient';
+import './connectApiClient';
 import { Toast } from '@/ui/components/Toast';
 import { appFontsReady } from '@/ui/fonts';
 import { NavigationContainer } from './navigation/NavigationContainer';
-import { removeStaleTokenCopies } from './session';
+import { removeStaleTokenCopies } from '@/shell/core/session';
 import {
   useInAppMessaging,
   useInstana,

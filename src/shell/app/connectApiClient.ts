@@ -1,8 +1,8 @@
 import { getAccessToken, updateUserId } from '@/features/auth';
-import { signOut } from '@/shell/signOut';
-import { store } from '@/shell/store/store';
-import { connectApiClient } from './apiClient';
-import { selectTokenRefreshing } from '@/shell/common/commonSlice';
+import { signOut } from '@/shell/core/signOut';
+import { store } from '@/shell/app/store/store';
+import { connectApiClient } from '@/shell/core/http/apiClient';
+import { selectTokenRefreshing } from '@/shell/core/common/commonSlice';
 
 // Hands the client what its token refresh needs. Loaded once by the app's root, before anything is drawn.
 connectApiClient({

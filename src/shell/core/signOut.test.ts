@@ -12,7 +12,7 @@ import { signOut } from './signOut';
 import { getItem, getSecureItem, setItem, setSecureItem } from './storage/deviceStorage';
 import { createRecordingStore } from '@/testing/recordingStore';
 
-jest.mock('@/shell/navigation/navigationRef', () => require('@/testing/fakeNavigation'));
+jest.mock('@/shell/core/navigation/navigationRef', () => require('@/testing/fakeNavigation'));
 jest.mock('@/ui/toast', () => ({ showToast: jest.fn() }));
 
 const { showToast } = jest.requireMock('@/ui/toast') as { showToast: jest.Mock };

@@ -1,6 +1,6 @@
 import { documentDownloader } from '@/platform/documentDownload';
-import { AppMessages } from '@/shell/appMessages';
-import { isSecureServiceAddress } from '@/shell/http/addressRules';
+import { AppMessages } from '@/shell/core/appMessages';
+import { isSecureServiceAddress } from '@/shell/core/http/addressRules';
 import { showToast } from '@/ui/toast/showToast';
 import {
   getDocumentMimeType,

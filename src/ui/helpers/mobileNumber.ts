@@ -1,4 +1,4 @@
-import { DEFAULT_COUNTRY_CODE } from '@/shell/config/appConfig';
+import { DEFAULT_COUNTRY_CODE } from '@/shell/core/config/appConfig';
 import { hasSpaceBracketsOrDash } from './validationPatterns';
 
 /** A number as typed or pasted, made into the plain national number. */

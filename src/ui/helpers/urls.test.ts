@@ -8,7 +8,7 @@ import {
   getSitePageUrl,
 } from './urls';
 
-jest.mock('@/shell/config/appConfig', () => ({
+jest.mock('@/shell/core/config/appConfig', () => ({
   AppConfig: {
     url: {
       imageKit: 'https://ik.example.com/norvik',
@@ -20,7 +20,7 @@ jest.mock('@/shell/config/appConfig', () => ({
   },
 }));
 
-jest.mock('@/shell/storage/deviceInfo', () => ({
+jest.mock('@/shell/core/storage/deviceInfo', () => ({
   deviceInfo: { dimensions: { width: 360, height: 800, scale: 3 } },
 }));
 
@@ -109,7 +109,7 @@ describe('the auto-login addresses', () => {
 });
 
 describe('getSitePageUrl', () => {
-  const { AppConfig } = jest.requireMock('@/shell/config/appConfig') as {
+  const { AppConfig } = jest.requireMock('@/shell/core/config/appConfig') as {
     AppConfig: { url: { norvikAbroadHost: string } };
   };
   afterEach(() => {

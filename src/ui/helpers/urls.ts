@@ -1,5 +1,5 @@
-import { AppConfig } from '@/shell/config/appConfig';
-import { deviceInfo } from '@/shell/storage/deviceInfo';
+import { AppConfig } from '@/shell/core/config/appConfig';
+import { deviceInfo } from '@/shell/core/storage/deviceInfo';
 
 export type UrlParams = Readonly<Record<string, string | number | boolean>>;
 

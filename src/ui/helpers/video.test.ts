@@ -1,6 +1,6 @@
 import { getYoutubeVideoId, getYoutubeVideoThumbnailUrl, isVideoServiceUrl } from './video';
 
-jest.mock('@/shell/config/appConfig', () => ({
+jest.mock('@/shell/core/config/appConfig', () => ({
   AppConfig: { url: { youtubeThumbnail: 'https://i.ytimg.com/vi_webp' } },
 }));
 

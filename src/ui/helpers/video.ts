@@ -1,5 +1,5 @@
-import { AppConfig } from '@/shell/config/appConfig';
-import { isSafePathSegment, serviceUrl } from '@/shell/http/serviceUrl';
+import { AppConfig } from '@/shell/core/config/appConfig';
+import { isSafePathSegment, serviceUrl } from '@/shell/core/http/serviceUrl';
 
 export type YoutubeThumbnailQuality = 'high' | 'default' | (string & {});
 

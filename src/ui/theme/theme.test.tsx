@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { keyValueStoreEntries, resetKeyValueStore } from '@/platform/keyValueStore/fake';
-import { setThemeMode } from '@/shell/common/commonSlice';
+import { setThemeMode } from '@/shell/core/common/commonSlice';
 import { palette } from './palette';
 import { createThemeStore, type ThemeStore } from '@/testing/renderWithTheme';
 import { themeColors } from './themeColors';

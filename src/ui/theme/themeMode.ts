@@ -1,4 +1,4 @@
-import type { ThemeMode as CommonThemeMode } from '@/shell/common/types';
+import type { ThemeMode as CommonThemeMode } from '@/shell/core/common/types';
 import type { ThemeColors } from './themeColors';
 import { themeColors } from './themeColors';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { updateUserId, updateUserDetails, type UserRecord } from '@/features/auth';
 import { resetKeyValueStore } from '@/platform/keyValueStore/fake';
-import { holdLookups } from '@/shell/common/testing/lookupAnswers';
+import { holdLookups } from '@/shell/core/common/testing/lookupAnswers';
 import { createRecordingStore } from '@/testing/recordingStore';
 import { renderScreen, stackRouteNames } from '@/testing/renderInStack';
 
@@ -16,8 +16,8 @@ import { useWishlist } from '../useWishlist';
 import { AccelCourseCard, type AccelCourseCardProps } from './AccelCourseCard';
 import { accelCourseCardStarTestId, accelCourseCardTestId } from './AccelCourseCardBody';
 
-jest.mock('@/shell/analytics', () => ({
-  ...jest.requireActual('@/shell/analytics'),
+jest.mock('@/shell/core/analytics', () => ({
+  ...jest.requireActual('@/shell/core/analytics'),
   track: jest.fn(() => Promise.resolve()),
 }));
 // The placeholders' endless pulse is not what these tests look at.
@@ -25,7 +25,7 @@ jest.mock('@/ui/components/Skeleton/Skeleton', () => {
   const { View } = jest.requireActual('react-native');
   return { Skeleton: View };
 });
-const { track } = jest.requireMock('@/shell/analytics') as { track: jest.Mock };
+const { track } = jest.requireMock('@/shell/core/analytics') as { track: jest.Mock };
 
 const SLUG = 'msc-data-science';
 let extraProps: Partial<AccelCourseCardProps> = {};

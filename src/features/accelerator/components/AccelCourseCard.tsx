@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useAuthNavigation } from '@/features/auth';
-import { AnalyticsEvents, track } from '@/shell/analytics';
-import { appNavigatorRoutes, getCurrentRoute } from '@/shell/navigation';
+import { AnalyticsEvents, track } from '@/shell/core/analytics';
+import { appNavigatorRoutes, getCurrentRoute } from '@/shell/core/navigation';
 
 import type { PhaseTexts } from '../types';
 import type { WishlistStarState } from '../useWishlist';

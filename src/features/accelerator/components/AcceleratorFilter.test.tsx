@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { CountryOption } from '@/shell/common/types';
+import type { CountryOption } from '@/shell/core/common/types';
 import { renderWithTheme } from '@/testing/renderWithTheme';
 
 import type { FilterCategoryKey } from '../filterCategories';
@@ -10,11 +10,11 @@ import { FilterTexts } from '../filterTexts';
 import type { AcceleratorListFilters } from '../types';
 import { AcceleratorFilter } from './AcceleratorFilter';
 
-jest.mock('@/shell/analytics', () => ({
-  ...jest.requireActual('@/shell/analytics'),
+jest.mock('@/shell/core/analytics', () => ({
+  ...jest.requireActual('@/shell/core/analytics'),
   track: jest.fn(() => Promise.resolve()),
 }));
-const { track } = jest.requireMock('@/shell/analytics') as { track: jest.Mock };
+const { track } = jest.requireMock('@/shell/core/analytics') as { track: jest.Mock };
 
 const COUNTRIES: CountryOption[] = [
   { iso3: 'GBR', name: 'United Kingdom', slug: 'uk' },

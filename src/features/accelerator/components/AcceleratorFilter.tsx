@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AnalyticsEvents, track } from '@/shell/analytics';
+import { AnalyticsEvents, track } from '@/shell/core/analytics';
 import { Button } from '@/ui/components/Button';
 import { SelectField } from '@/ui/components/ChipSelector';
 import { Text } from '@/ui/components/Text';
@@ -11,7 +11,7 @@ import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
 import type { FieldValueValue } from '@/ui/types';
 
-import type { CountryOption } from '@/shell/common/types';
+import type { CountryOption } from '@/shell/core/common/types';
 import { buildFilterCategories, type FilterCategoryKey } from '../filterCategories';
 import { FilterTexts } from '../filterTexts';
 import { hasCountryChoice } from '../programmeList';

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { textOr } from '@/shell/common/answerValues';
+import { textOr } from '@/shell/core/common/answerValues';
 import { Carousel } from '@/ui/components/Carousel';
 import { DropdownField } from '@/ui/components/Dropdown';
 import { Image } from '@/ui/components/Image';

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AnalyticsEvents, track } from '@/shell/analytics';
-import { appNavigatorRoutes, useAppNavigation } from '@/shell/navigation';
+import { AnalyticsEvents, track } from '@/shell/core/analytics';
+import { appNavigatorRoutes, useAppNavigation } from '@/shell/core/navigation';
 import { Text } from '@/ui/components/Text';
 import { getYoutubeVideoThumbnailUrl } from '@/ui/helpers/video';
 import { scaleVertically } from '@/ui/scaling';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { getCountryNameFromIso } from '@/shell/common/countries';
-import type { CountryOption } from '@/shell/common/types';
+import { getCountryNameFromIso } from '@/shell/core/common/countries';
+import type { CountryOption } from '@/shell/core/common/types';
 import { convertDaysToYearAndMonths } from '@/ui/helpers/dates';
 import { getImageKitUrl } from '@/ui/helpers/urls';
 import { scaleHorizontally } from '@/ui/scaling';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useAppSelector } from '@/shell/store/hooks';
+import { useAppSelector } from '@/shell/core/store/hooks';
 import { Carousel } from '@/ui/components/Carousel';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { useTheme, type ThemeColors } from '@/ui/theme';

@@ -7,19 +7,19 @@ import type { ProgrammeWebinarItem, RecordedWebinarItem } from '../types';
 import { AcceleratorSliderContent } from './AcceleratorSliderContent';
 import { PreviousSliderContent } from './PreviousSliderContent';
 
-jest.mock('@/shell/analytics', () => ({
-  ...jest.requireActual('@/shell/analytics'),
+jest.mock('@/shell/core/analytics', () => ({
+  ...jest.requireActual('@/shell/core/analytics'),
   track: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('@/ui/components/Skeleton/Skeleton', () => {
   const { View } = jest.requireActual('react-native');
   return { Skeleton: View };
 });
-const { track } = jest.requireMock('@/shell/analytics') as { track: jest.Mock };
+const { track } = jest.requireMock('@/shell/core/analytics') as { track: jest.Mock };
 
 const otherRoutes = ['WebinarDetail', 'WebinarRegister'];
 const openedParams = () => {
-  const { navigationRef } = jest.requireActual('@/shell/navigation/navigationRef');
+  const { navigationRef } = jest.requireActual('@/shell/core/navigation/navigationRef');
   return navigationRef.getCurrentRoute()?.params;
 };
 

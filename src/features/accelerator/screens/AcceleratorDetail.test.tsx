@@ -32,20 +32,20 @@ import { userFavoriteCoursesSaga } from '../favoriteCoursesSaga';
 import type { AcceleratorCourseDetailsRecord } from '../types';
 import { AcceleratorDetail } from './AcceleratorDetail';
 
-jest.mock('@/shell/config/appConfig', () =>
+jest.mock('@/shell/core/config/appConfig', () =>
   require('@/testing/serviceConfig').configAtLocalServices({
     NORVIK_ABROAD_BROCHURE_URL: 'https://www.norvik.example/brochure',
   }),
 );
-jest.mock('@/shell/analytics', () => ({
-  ...jest.requireActual('@/shell/analytics'),
+jest.mock('@/shell/core/analytics', () => ({
+  ...jest.requireActual('@/shell/core/analytics'),
   track: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('@/ui/components/Skeleton/Skeleton', () => {
   const { View } = jest.requireActual('react-native');
   return { Skeleton: View };
 });
-const { track } = jest.requireMock('@/shell/analytics') as { track: jest.Mock };
+const { track } = jest.requireMock('@/shell/core/analytics') as { track: jest.Mock };
 
 const { services } = setUpLocalServices();
 

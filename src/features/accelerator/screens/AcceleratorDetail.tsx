@@ -2,11 +2,11 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState, useCallback } fr
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { selectAuthLoading } from '@/features/auth';
-import { isSecureServiceAddress } from '@/shell/http/addressRules';
-import { appNavigatorRoutes, useAppNavigation } from '@/shell/navigation';
-import type { AppStackScreenProps } from '@/shell/navigation/routes';
-import { navigateTo } from '@/shell/navigation/rootNavigation';
-import { useAppSelector } from '@/shell/store/hooks';
+import { isSecureServiceAddress } from '@/shell/core/http/addressRules';
+import { appNavigatorRoutes, useAppNavigation } from '@/shell/core/navigation';
+import type { AppStackScreenProps } from '@/shell/core/navigation/routes';
+import { navigateTo } from '@/shell/core/navigation/rootNavigation';
+import { useAppSelector } from '@/shell/core/store/hooks';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { getCurrencyText } from '@/ui/helpers/currency';
 import { scaleVertically } from '@/ui/scaling';

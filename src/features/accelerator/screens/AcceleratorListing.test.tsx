@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { holdLookups } from '@/shell/common/testing/lookupAnswers';
+import { holdLookups } from '@/shell/core/common/testing/lookupAnswers';
 import type { RecordedRequest } from '@/testing/localServer';
 import { setUpLocalServices } from '@/testing/localServices';
 import { createRecordingStore } from '@/testing/recordingStore';
@@ -15,11 +15,11 @@ import { ListingTexts } from '../listingTexts';
 import type { PathwayProgramRecord } from '../types';
 import { AcceleratorListing } from './AcceleratorListing';
 
-jest.mock('@/shell/config/appConfig', () =>
+jest.mock('@/shell/core/config/appConfig', () =>
   require('@/testing/serviceConfig').configAtLocalServices(),
 );
-jest.mock('@/shell/analytics', () => ({
-  ...jest.requireActual('@/shell/analytics'),
+jest.mock('@/shell/core/analytics', () => ({
+  ...jest.requireActual('@/shell/core/analytics'),
   track: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('@/ui/components/Skeleton/Skeleton', () => {

@@ -4,12 +4,12 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 
 import { useStore } from 'react-redux';
 
 import { selectUserId } from '@/features/auth';
-import { AnalyticsEvents, track } from '@/shell/analytics';
-import { getMetadataRequest, selectCountries } from '@/shell/common/commonSlice';
-import { useAppNavigation } from '@/shell/navigation';
-import type { AppStackScreenProps } from '@/shell/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
-import type { RootState } from '@/shell/store/types';
+import { AnalyticsEvents, track } from '@/shell/core/analytics';
+import { getMetadataRequest, selectCountries } from '@/shell/core/common/commonSlice';
+import { useAppNavigation } from '@/shell/core/navigation';
+import type { AppStackScreenProps } from '@/shell/core/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
+import type { RootState } from '@/shell/core/store/types';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { useTheme } from '@/ui/theme';
 

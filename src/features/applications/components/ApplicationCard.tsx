@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { selectUserId } from '@/features/auth';
-import { selectCountries } from '@/shell/common/commonSlice';
-import { getCountryNameFromIso } from '@/shell/common/countries';
-import { isSecureServiceAddress } from '@/shell/http/addressRules';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { selectCountries } from '@/shell/core/common/commonSlice';
+import { getCountryNameFromIso } from '@/shell/core/common/countries';
+import { isSecureServiceAddress } from '@/shell/core/http/addressRules';
+import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
 import { useTimedValue } from '@/ui/helpers/useTimedValue';

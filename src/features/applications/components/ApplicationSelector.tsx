@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppSelector } from '@/shell/store/hooks';
+import { useAppSelector } from '@/shell/core/store/hooks';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { useTheme, type ThemeColors } from '@/ui/theme';

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { updateDashboardCurrentApplication } from '@/shell/startup/startupActions';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { updateDashboardCurrentApplication } from '@/shell/core/startup/startupActions';
+import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import { Button } from '@/ui/components/Button';
 import { ActionModal } from '@/ui/components/Modal';
 import { Text } from '@/ui/components/Text';

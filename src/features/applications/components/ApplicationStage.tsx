@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import { Loading } from '@/ui/components/Loading';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';

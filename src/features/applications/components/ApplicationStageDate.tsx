@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import { DateField } from '@/ui/components/DateField';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally } from '@/ui/scaling';

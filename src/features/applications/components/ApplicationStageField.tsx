@@ -1,4 +1,4 @@
-import { isSecureServiceAddress } from '@/shell/http/addressRules';
+import { isSecureServiceAddress } from '@/shell/core/http/addressRules';
 
 import type { StageFieldRecord } from '../records';
 import { ApplicationStageDate } from './ApplicationStageDate';

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AnalyticsEvents, track } from '@/shell/analytics';
-import { isSecureServiceAddress } from '@/shell/http/addressRules';
-import { appNavigatorRoutes, useAppNavigation } from '@/shell/navigation';
-import { useAppSelector } from '@/shell/store/hooks';
+import { AnalyticsEvents, track } from '@/shell/core/analytics';
+import { isSecureServiceAddress } from '@/shell/core/http/addressRules';
+import { appNavigatorRoutes, useAppNavigation } from '@/shell/core/navigation';
+import { useAppSelector } from '@/shell/core/store/hooks';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, Image as PlainImage } from 'react-native';
 
-import { AppConfig } from '@/shell/config/appConfig';
+import { AppConfig } from '@/shell/core/config/appConfig';
 import { filePicker } from '@/platform/filePicker';
 import type { DocumentOutcome, PhotoOutcome } from '@/platform/filePicker/types';
 import { ActionModal } from '@/ui/components/Modal';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { AnalyticsEvents, track } from '@/shell/analytics';
-import { useAppSelector } from '@/shell/store/hooks';
+import { AnalyticsEvents, track } from '@/shell/core/analytics';
+import { useAppSelector } from '@/shell/core/store/hooks';
 import { selectProgressStages } from '../journey/applicationProgressSlice';
 import { selectCurrentApplication } from '../current/currentApplicationSlice';
 import { getIntake } from '../intake';

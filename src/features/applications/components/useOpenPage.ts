@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { isSecureServiceAddress } from '@/shell/http/addressRules';
-import { appNavigatorRoutes, useAppNavigation } from '@/shell/navigation';
+import { isSecureServiceAddress } from '@/shell/core/http/addressRules';
+import { appNavigatorRoutes, useAppNavigation } from '@/shell/core/navigation';
 
 /**
  * Opens a page the services sent in the in-app web view under the given header title; an address

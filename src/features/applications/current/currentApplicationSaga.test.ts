@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { keyValueStoreEntries, resetKeyValueStore } from '@/platform/keyValueStore/fake';
-import { logoutAction } from '@/shell/store/logoutAction';
-import { updateDashboardCurrentApplication } from '@/shell/startup/startupActions';
+import { logoutAction } from '@/shell/core/store/logoutAction';
+import { updateDashboardCurrentApplication } from '@/shell/core/startup/startupActions';
 import { settle, setUpLocalServices } from '@/testing/localServices';
 import { createRecordingStore } from '@/testing/recordingStore';
 
@@ -12,7 +12,7 @@ import {
   getDashboardArticlesRequest,
 } from './currentApplicationSlice';
 
-jest.mock('@/shell/config/appConfig', () =>
+jest.mock('@/shell/core/config/appConfig', () =>
   require('@/testing/serviceConfig').configAtLocalServices(),
 );
 

@@ -1,9 +1,9 @@
 import { all, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import { setItem } from '@/shell/storage/deviceStorage';
-import { requestWorker } from '@/shell/store/requestWorker';
-import { StorageKeys } from '@/shell/storage/storageKeys';
+import { setItem } from '@/shell/core/storage/deviceStorage';
+import { requestWorker } from '@/shell/core/store/requestWorker';
+import { StorageKeys } from '@/shell/core/storage/storageKeys';
 import {
   mapApiAlumnusToSlice,
   mapApiDashboardApplicationDetailToSlice,

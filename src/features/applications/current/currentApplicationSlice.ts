@@ -1,9 +1,9 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { ErrorPayload } from '@/shell/common/types';
-import { updateDashboardCurrentApplication } from '@/shell/startup/startupActions';
-import { idlePart, partRequest, type RequestPart } from '@/shell/store/requestPart';
-import { answering, ticketed, type TicketedAction } from '@/shell/store/requestTicket';
+import type { ErrorPayload } from '@/shell/core/common/types';
+import { updateDashboardCurrentApplication } from '@/shell/core/startup/startupActions';
+import { idlePart, partRequest, type RequestPart } from '@/shell/core/store/requestPart';
+import { answering, ticketed, type TicketedAction } from '@/shell/core/store/requestTicket';
 import type { ArticleRecord } from '@/features/articles';
 import type { StudyAbroadUniversityRecord } from '@/features/discover';
 import type {

@@ -1,6 +1,6 @@
-import { AppConfig } from '@/shell/config/appConfig';
-import { apiClient } from '@/shell/http/apiClient';
-import { serviceUrl } from '@/shell/http/serviceUrl';
+import { AppConfig } from '@/shell/core/config/appConfig';
+import { apiClient } from '@/shell/core/http/apiClient';
+import { serviceUrl } from '@/shell/core/http/serviceUrl';
 import { postDocumentUpload } from '../upload/documentUploadService';
 import type { SetUserDocumentRequest } from './documentsSlice';
 import type { ApiAddress, ApiDocument, ApiStoredDocument } from '../types';

@@ -1,9 +1,13 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { ErrorPayload } from '@/shell/common/types';
-import { failedOutcome, succeededOutcome, type RequestOutcome } from '@/shell/store/requestOutcome';
-import { idleTarget, requestTarget, type TargetLedger } from '@/shell/store/requestTargets';
-import { answering, ticketed, type TicketedAction } from '@/shell/store/requestTicket';
+import type { ErrorPayload } from '@/shell/core/common/types';
+import {
+  failedOutcome,
+  succeededOutcome,
+  type RequestOutcome,
+} from '@/shell/core/store/requestOutcome';
+import { idleTarget, requestTarget, type TargetLedger } from '@/shell/core/store/requestTargets';
+import { answering, ticketed, type TicketedAction } from '@/shell/core/store/requestTicket';
 import {
   applyDeletedDocument,
   applyRenamedDocument,

@@ -15,7 +15,7 @@ import {
 import type { ApiStageAttribute } from '../types';
 
 jest.mock('@/ui/components/Toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/shell/config/appConfig', () =>
+jest.mock('@/shell/core/config/appConfig', () =>
   require('@/testing/serviceConfig').configAtLocalServices(),
 );
 

@@ -1,9 +1,9 @@
 import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { AppMessages } from '@/shell/appMessages';
-import { toErrorPayload } from '@/shell/http/toErrorPayload';
-import type { TicketedAction } from '@/shell/store/requestTicket';
-import { requestWorker } from '@/shell/store/requestWorker';
+import { AppMessages } from '@/shell/core/appMessages';
+import { toErrorPayload } from '@/shell/core/http/toErrorPayload';
+import type { TicketedAction } from '@/shell/core/store/requestTicket';
+import { requestWorker } from '@/shell/core/store/requestWorker';
 import { showToast } from '@/ui/components/Toast';
 import {
   mapApiUserApplicationProgressDetailToSlice,

@@ -1,16 +1,20 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { ErrorPayload } from '@/shell/common/types';
-import { pendingRequests } from '@/shell/store/pendingRequests';
-import { idlePart, partRequest, type RequestPart } from '@/shell/store/requestPart';
-import { failedOutcome, succeededOutcome, type RequestOutcome } from '@/shell/store/requestOutcome';
-import type { RequestStatus } from '@/shell/store/requestStatus';
+import type { ErrorPayload } from '@/shell/core/common/types';
+import { pendingRequests } from '@/shell/core/store/pendingRequests';
+import { idlePart, partRequest, type RequestPart } from '@/shell/core/store/requestPart';
+import {
+  failedOutcome,
+  succeededOutcome,
+  type RequestOutcome,
+} from '@/shell/core/store/requestOutcome';
+import type { RequestStatus } from '@/shell/core/store/requestStatus';
 import {
   answering,
   ticketed,
   type RequestTicket,
   type TicketedAction,
-} from '@/shell/store/requestTicket';
+} from '@/shell/core/store/requestTicket';
 import type { ApplicationProgressDetailRecord, PickedFile, StageFieldRecord } from '../records';
 
 /** Field saves and stage uploads: shared, with the requests still out and the last outcome. */

@@ -15,7 +15,7 @@ import type { ApiCourseApplication } from '../types';
 
 // The worker and the download helper both show their toasts through this module.
 jest.mock('@/ui/toast/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('@/shell/config/appConfig', () =>
+jest.mock('@/shell/core/config/appConfig', () =>
   require('@/testing/serviceConfig').configAtLocalServices(),
 );
 

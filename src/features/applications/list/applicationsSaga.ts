@@ -1,10 +1,10 @@
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
-import { AppMessages } from '@/shell/appMessages';
-import { isSecureServiceAddress } from '@/shell/http/addressRules';
-import { toErrorPayload } from '@/shell/http/toErrorPayload';
-import type { TicketedAction } from '@/shell/store/requestTicket';
-import { requestWorker } from '@/shell/store/requestWorker';
+import { AppMessages } from '@/shell/core/appMessages';
+import { isSecureServiceAddress } from '@/shell/core/http/addressRules';
+import { toErrorPayload } from '@/shell/core/http/toErrorPayload';
+import type { TicketedAction } from '@/shell/core/store/requestTicket';
+import { requestWorker } from '@/shell/core/store/requestWorker';
 import { showToast } from '@/ui/components/Toast';
 import { downloadDocument } from '@/ui/helpers/download';
 import { textOrNull } from '../answerReading';

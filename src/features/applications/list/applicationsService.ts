@@ -1,6 +1,6 @@
-import { AppConfig } from '@/shell/config/appConfig';
-import { apiClient } from '@/shell/http/apiClient';
-import { serviceUrl } from '@/shell/http/serviceUrl';
+import { AppConfig } from '@/shell/core/config/appConfig';
+import { apiClient } from '@/shell/core/http/apiClient';
+import { serviceUrl } from '@/shell/core/http/serviceUrl';
 import type { ApiAddress, ApiCourseApplication, ApiListAnswer } from '../types';
 
 /** A page of the user's course applications; page 0 of 10 unless told otherwise. */

@@ -3,8 +3,8 @@ import { useCallback, useRef } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { selectUserId } from '@/features/auth';
-import { AnalyticsEvents, track } from '@/shell/analytics';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { AnalyticsEvents, track } from '@/shell/core/analytics';
+import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import { Loading } from '@/ui/components/Loading';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';

@@ -6,7 +6,7 @@ import { DateFieldTexts } from '@/ui/components/DateField';
 import { createRecordingStore } from '@/testing/recordingStore';
 import { renderScreen } from '@/testing/renderInStack';
 
-import { updateDashboardCurrentApplication } from '@/shell/startup/startupActions';
+import { updateDashboardCurrentApplication } from '@/shell/core/startup/startupActions';
 
 import {
   getDashboardApplicationsRequest,

@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AnalyticsEvents, track } from '@/shell/analytics';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { AnalyticsEvents, track } from '@/shell/core/analytics';
+import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import {

@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { AnalyticsEvents, track } from '@/shell/analytics';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { AnalyticsEvents, track } from '@/shell/core/analytics';
+import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import { HorizontalProgress, SkeletonHorizontalProgress } from '@/ui/components/ProgressBar';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';

@@ -5,7 +5,7 @@ import { RefreshControl } from 'react-native';
 
 import { updateUserId } from '@/features/auth';
 import { resetAnalyticsClient } from '@/platform/analyticsClient/fake';
-import { navigationRef } from '@/shell/navigation/navigationRef';
+import { navigationRef } from '@/shell/core/navigation/navigationRef';
 import { createRecordingStore, type RecordingStore } from '@/testing/recordingStore';
 import { renderScreen } from '@/testing/renderInStack';
 import { trackedEvents } from '@/testing/trackedEvents';

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { updateUserId } from '@/features/auth';
-import { updateDashboardCurrentApplication } from '@/shell/startup/startupActions';
+import { updateDashboardCurrentApplication } from '@/shell/core/startup/startupActions';
 
 import {
   getUserApplicationProgressDetailRequest,

@@ -1,4 +1,4 @@
-import { AppConfig } from '@/shell/config/appConfig';
+import { AppConfig } from '@/shell/core/config/appConfig';
 
 /** The texts that name the upload limit, for a limit of `megabytes` ("2" for 2). */
 export const buildFileUploadModalTexts = (megabytes: number) =>

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AnalyticsEvents, track } from '@/shell/analytics';
-import { getCurrentRoute, homeNavigatorRoutes } from '@/shell/navigation';
+import { AnalyticsEvents, track } from '@/shell/core/analytics';
+import { getCurrentRoute, homeNavigatorRoutes } from '@/shell/core/navigation';
 import { Carousel } from '@/ui/components/Carousel';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';

@@ -2,7 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { resetShareSheet, sharedContents } from '@/platform/shareSheet/fake';
-import { navigationRef } from '@/shell/navigation/navigationRef';
+import { navigationRef } from '@/shell/core/navigation/navigationRef';
 import { renderScreen } from '@/testing/renderInStack';
 
 import { mapApiArticleToSlice } from '../articlesMappers';
@@ -10,17 +10,17 @@ import type { ArticleRecord, MarketingArticle } from '../types';
 import { ArticleList } from './ArticleList';
 import type { ArticleListProps } from './articleListProps';
 
-jest.mock('@/shell/analytics', () => ({
-  ...jest.requireActual('@/shell/analytics'),
+jest.mock('@/shell/core/analytics', () => ({
+  ...jest.requireActual('@/shell/core/analytics'),
   track: jest.fn(),
 }));
-jest.mock('@/shell/config/appConfig', () =>
+jest.mock('@/shell/core/config/appConfig', () =>
   require('@/testing/serviceConfig').configAtLocalServices({
     NORVIK_ABROAD_HOST_URL: 'https://abroad.example',
   }),
 );
 
-const { track } = jest.requireMock('@/shell/analytics') as { track: jest.Mock };
+const { track } = jest.requireMock('@/shell/core/analytics') as { track: jest.Mock };
 
 const card = (id: number, extra: Partial<MarketingArticle> = {}): ArticleRecord =>
   mapApiArticleToSlice({

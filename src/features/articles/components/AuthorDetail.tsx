@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { addressOpener } from '@/platform/addressOpener';
-import { isWebLink } from '@/shell/http/addressRules';
+import { isWebLink } from '@/shell/core/http/addressRules';
 import { Image } from '@/ui/components/Image';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';

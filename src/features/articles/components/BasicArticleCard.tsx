@@ -1,13 +1,13 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAuthNavigation } from '@/features/auth';
-import { AnalyticsEvents, track, type AnalyticsEvent } from '@/shell/analytics';
+import { AnalyticsEvents, track, type AnalyticsEvent } from '@/shell/core/analytics';
 import {
   appNavigatorRoutes,
   getCurrentRoute,
   homeNavigatorRoutes,
   useAppNavigation,
-} from '@/shell/navigation';
+} from '@/shell/core/navigation';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
 import { formatDate } from '@/ui/helpers/dates';

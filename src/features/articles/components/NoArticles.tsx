@@ -2,8 +2,8 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AnalyticsEvents, track } from '@/shell/analytics';
-import { appNavigatorRoutes, getCurrentRoute, homeNavigatorRoutes } from '@/shell/navigation';
+import { AnalyticsEvents, track } from '@/shell/core/analytics';
+import { appNavigatorRoutes, getCurrentRoute, homeNavigatorRoutes } from '@/shell/core/navigation';
 import { Text } from '@/ui/components/Text';
 import { scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';

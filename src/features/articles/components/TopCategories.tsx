@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AnalyticsEvents, track } from '@/shell/analytics';
+import { AnalyticsEvents, track } from '@/shell/core/analytics';
 import {
   appNavigatorRoutes,
   getCurrentRoute,
   homeNavigatorRoutes,
   useAppNavigation,
-} from '@/shell/navigation';
+} from '@/shell/core/navigation';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';

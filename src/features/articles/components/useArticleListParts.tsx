@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AnalyticsEvents, track } from '@/shell/analytics';
-import { getCurrentRoute, homeNavigatorRoutes } from '@/shell/navigation';
+import { AnalyticsEvents, track } from '@/shell/core/analytics';
+import { getCurrentRoute, homeNavigatorRoutes } from '@/shell/core/navigation';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { ArticleEventTexts } from '../articlesTexts';
 import { isArticleSaved } from '../savedArticleEdits';

@@ -1,9 +1,9 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
 
-import { DEFAULT_PAGE_SIZE } from '@/shell/config/appConfig';
-import { targetKey } from '@/shell/store/requestTicket';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
-import type { RootState } from '@/shell/store/types';
+import { DEFAULT_PAGE_SIZE } from '@/shell/core/config/appConfig';
+import { targetKey } from '@/shell/core/store/requestTicket';
+import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
+import type { RootState } from '@/shell/core/store/types';
 import { canLoadMore } from '../articlePaging';
 import {
   categoryListOf,

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { userDetailsFailed, userDetailsRequest } from '@/features/auth/userSlice';
-import { navigationRef } from '@/shell/navigation/navigationRef';
+import { navigationRef } from '@/shell/core/navigation/navigationRef';
 import { settle, setUpLocalServices } from '@/testing/localServices';
 import type { RecordedRequest } from '@/testing/localServer';
 import { createRecordingStore } from '@/testing/recordingStore';
@@ -15,7 +15,7 @@ import { ArticlesEditorsPick } from './ArticlesEditorsPick';
 import { ArticlesForYou } from './ArticlesForYou';
 import { ArticlesMostViewed } from './ArticlesMostViewed';
 
-jest.mock('@/shell/config/appConfig', () =>
+jest.mock('@/shell/core/config/appConfig', () =>
   require('@/testing/serviceConfig').configAtLocalServices(),
 );
 

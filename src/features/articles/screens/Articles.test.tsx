@@ -7,7 +7,7 @@ import {
   userDetailsSuccess,
 } from '@/features/auth/userSlice';
 import { createEmptyUserRecord } from '@/features/auth/userMappers';
-import { getMetadataRequest } from '@/shell/common/commonSlice';
+import { getMetadataRequest } from '@/shell/core/common/commonSlice';
 import { createRecordingStore, type RecordingStore } from '@/testing/recordingStore';
 import { renderScreen } from '@/testing/renderInStack';
 
@@ -20,8 +20,8 @@ import {
 } from '../articlesSlice';
 import { Articles } from './Articles';
 
-jest.mock('@/shell/analytics', () => ({
-  ...jest.requireActual('@/shell/analytics'),
+jest.mock('@/shell/core/analytics', () => ({
+  ...jest.requireActual('@/shell/core/analytics'),
   track: jest.fn(),
 }));
 

@@ -2,8 +2,8 @@ import { useScrollToTop } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { appNavigatorRoutes, homeNavigatorRoutes, useAppNavigation } from '@/shell/navigation';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { appNavigatorRoutes, homeNavigatorRoutes, useAppNavigation } from '@/shell/core/navigation';
+import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import { ScrollToTop } from '@/ui/components/ScrollToTop';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { useScrollToTopVisibility } from '@/ui/helpers/scroll';

@@ -10,7 +10,7 @@ import { articlesSaga } from '../articlesSaga';
 import type { MarketingArticle } from '../types';
 import { ArticlesCategory } from './ArticlesCategory';
 
-jest.mock('@/shell/config/appConfig', () =>
+jest.mock('@/shell/core/config/appConfig', () =>
   require('@/testing/serviceConfig').configAtLocalServices(),
 );
 

@@ -1,12 +1,12 @@
 import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DEFAULT_PAGE_SIZE } from '@/shell/config/appConfig';
-import { appNavigatorRoutes } from '@/shell/navigation';
-import type { AppStackScreenProps } from '@/shell/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
-import { targetKey } from '@/shell/store/requestTicket';
-import type { RootState } from '@/shell/store/types';
+import { DEFAULT_PAGE_SIZE } from '@/shell/core/config/appConfig';
+import { appNavigatorRoutes } from '@/shell/core/navigation';
+import type { AppStackScreenProps } from '@/shell/core/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
+import { targetKey } from '@/shell/core/store/requestTicket';
+import type { RootState } from '@/shell/core/store/types';
 import { scaleVertically } from '@/ui/scaling';
 import { useTheme, type ThemeColors } from '@/ui/theme';
 import { canLoadMore } from '../articlePaging';

@@ -1,4 +1,4 @@
-import { appNavigatorRoutes } from '@/shell/navigation';
+import { appNavigatorRoutes } from '@/shell/core/navigation';
 import { ArticlesEditorsPickTexts, ArticleTags } from '../articlesTexts';
 import { ArticleSetScreen } from './ArticleSetScreen';
 

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appNavigatorRoutes } from '@/shell/navigation';
-import { useAppSelector } from '@/shell/store/hooks';
+import { appNavigatorRoutes } from '@/shell/core/navigation';
+import { useAppSelector } from '@/shell/core/store/hooks';
 import { SelectField } from '@/ui/components/ChipSelector';
 import { scaleHorizontally } from '@/ui/scaling';
 import type { FieldValue, FieldValueValue } from '@/ui/types';

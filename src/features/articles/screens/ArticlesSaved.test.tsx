@@ -10,7 +10,7 @@ import { renderScreen } from '@/testing/renderInStack';
 import { articlesSaga } from '../articlesSaga';
 import { ArticlesSaved } from './ArticlesSaved';
 
-jest.mock('@/shell/config/appConfig', () =>
+jest.mock('@/shell/core/config/appConfig', () =>
   require('@/testing/serviceConfig').configAtLocalServices(),
 );
 

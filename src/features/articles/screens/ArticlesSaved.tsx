@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { appNavigatorRoutes } from '@/shell/navigation';
+import { appNavigatorRoutes } from '@/shell/core/navigation';
 import { scaleVertically } from '@/ui/scaling';
 import { ArticlesSavedTexts } from '../articlesTexts';
 import { ArticleScreenFrame } from '../components/ArticleScreenFrame';

@@ -1,8 +1,8 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { AppConfig } from '@/shell/config/appConfig';
-import { appNavigatorRoutes } from '@/shell/navigation/routes';
-import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { AppConfig } from '@/shell/core/config/appConfig';
+import { appNavigatorRoutes } from '@/shell/core/navigation/routes';
+import { useAppNavigation } from '@/shell/core/navigation/useAppNavigation';
 import { Text } from '@/ui/components/Text';
 import { FontFamily } from '@/ui/theme/fonts';
 import { useTheme } from '@/ui/theme';

@@ -5,8 +5,8 @@ import { createRecordingStore } from '@/testing/recordingStore';
 
 import { ResendOtp } from './ResendOtp';
 
-jest.mock('@/shell/config/appConfig', () => {
-  const actual = jest.requireActual('@/shell/config/appConfig');
+jest.mock('@/shell/core/config/appConfig', () => {
+  const actual = jest.requireActual('@/shell/core/config/appConfig');
   return { ...actual, AppConfig: { ...actual.AppConfig, otpTimerLimit: 90 } };
 });
 

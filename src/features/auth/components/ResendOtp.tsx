@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { backgroundTimer } from '@/platform/backgroundTimer';
-import { AppConfig } from '@/shell/config/appConfig';
+import { AppConfig } from '@/shell/core/config/appConfig';
 import { Text } from '@/ui/components/Text';
 import { convertSecondsToMMSS } from '@/ui/helpers/dates';
 import { palette } from '@/ui/theme/palette';

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { phoneNumberHint } from '@/platform/phoneNumberHint';
-import { appNavigatorRoutes } from '@/shell/navigation/routes';
-import { useAppSelector } from '@/shell/store/hooks';
+import { appNavigatorRoutes } from '@/shell/core/navigation/routes';
+import { useAppSelector } from '@/shell/core/store/hooks';
 import { Button } from '@/ui/components/Button';
 import { Image } from '@/ui/components/Image';
 import { Text } from '@/ui/components/Text';

@@ -3,7 +3,7 @@ import { TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient/fake';
-import { setSignInModalVisible } from '@/shell/common/commonSlice';
+import { setSignInModalVisible } from '@/shell/core/common/commonSlice';
 import { otpSendFailed, otpSendRequest, otpSendSuccess, setRedirectState } from '../authSlice';
 import { createRecordingStore } from '@/testing/recordingStore';
 
@@ -11,7 +11,7 @@ import type { RedirectState } from '../types';
 import { SignInModal } from './SignInModal';
 
 const mockRoute = { name: '' };
-jest.mock('@/shell/navigation/navigationRef', () => ({
+jest.mock('@/shell/core/navigation/navigationRef', () => ({
   navigationRef: { isReady: () => false },
   getCurrentRoute: () => mockRoute.name,
 }));

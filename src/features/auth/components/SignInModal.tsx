@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 
-import { setSignInModalVisible, selectIsSignInModalVisible } from '@/shell/common/commonSlice';
-import { getCurrentRoute } from '@/shell/navigation/navigationRef';
-import { appNavigatorRoutes } from '@/shell/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
-import type { RootState } from '@/shell/store/types';
+import { setSignInModalVisible, selectIsSignInModalVisible } from '@/shell/core/common/commonSlice';
+import { getCurrentRoute } from '@/shell/core/navigation/navigationRef';
+import { appNavigatorRoutes } from '@/shell/core/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
+import type { RootState } from '@/shell/core/store/types';
 import { Button } from '@/ui/components/Button';
 import { ActionModal } from '@/ui/components/Modal';
 import { Text } from '@/ui/components/Text';

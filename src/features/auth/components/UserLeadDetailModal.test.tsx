@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient/fake';
-import { getMetadataRequest, setUserLeadModalVisible } from '@/shell/common/commonSlice';
-import { failLookups, holdLookups } from '@/shell/common/testing/lookupAnswers';
-import { store as appStore } from '@/shell/store/store';
+import { getMetadataRequest, setUserLeadModalVisible } from '@/shell/core/common/commonSlice';
+import { failLookups, holdLookups } from '@/shell/core/common/testing/lookupAnswers';
+import { store as appStore } from '@/shell/app/store/store';
 import { scaleVertically } from '@/ui/scaling';
 import { setRedirectState, submitUserLeadRequest } from '../authSlice';
 import { createRecordingStore, type RecordingStore } from '@/testing/recordingStore';
@@ -17,12 +17,12 @@ import {
   updateUserDetails,
 } from '../userSlice';
 
-import type { RootRouteArgs } from '@/shell/navigation/routes';
+import type { RootRouteArgs } from '@/shell/core/navigation/routes';
 
 import { UserLeadDetailModal } from './UserLeadDetailModal';
 
 const mockNavigate = jest.fn();
-jest.mock('@/shell/navigation/navigationRef', () => ({
+jest.mock('@/shell/core/navigation/navigationRef', () => ({
   navigationRef: {
     isReady: () => true,
     navigate: (...args: unknown[]) => mockNavigate(...args),

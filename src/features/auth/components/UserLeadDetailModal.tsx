@@ -1,21 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { AnalyticsEvents, profileSet, track } from '@/shell/analytics';
+import { AnalyticsEvents, profileSet, track } from '@/shell/core/analytics';
 import {
   getMetadataRequest,
   setUserLeadModalVisible,
   selectIsUserLeadModalVisible,
   selectCommonErrorStatus,
   selectCommonLoading,
-} from '@/shell/common/commonSlice';
-import { getCurrentRoute } from '@/shell/navigation/navigationRef';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+} from '@/shell/core/common/commonSlice';
+import { getCurrentRoute } from '@/shell/core/navigation/navigationRef';
+import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import { ActionModal } from '@/ui/components/Modal';
 import { AuthJourneys } from '../authScreenTexts';
 import { setRedirectState, submitUserLeadRequest, selectRedirectState } from '../authSlice';
-import { ignoreFailure } from '@/shell/ignoreFailure';
+import { ignoreFailure } from '@/shell/core/ignoreFailure';
 import { EducationLevelOptions, SubmitLeadStep, type SubmitLeadStepValue } from '../leadOptions';
-import { navigateTo } from '@/shell/navigation/rootNavigation';
+import { navigateTo } from '@/shell/core/navigation/rootNavigation';
 import type { EnquiryLead } from '../types';
 import {
   setUserDetailsRequest,

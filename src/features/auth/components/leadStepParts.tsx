@@ -1,5 +1,5 @@
-import { AnalyticsEvents, track } from '@/shell/analytics';
-import { getCurrentRoute } from '@/shell/navigation/navigationRef';
+import { AnalyticsEvents, track } from '@/shell/core/analytics';
+import { getCurrentRoute } from '@/shell/core/navigation/navigationRef';
 import { SelectField, type SelectFieldProps } from '@/ui/components/ChipSelector';
 
 /** One event of the lead-profile journey, on the screen the sheet is open over. */

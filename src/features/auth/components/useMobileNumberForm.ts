@@ -3,8 +3,8 @@ import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
-import { AnalyticsEvents, track } from '@/shell/analytics';
-import { useAppDispatch } from '@/shell/store/hooks';
+import { AnalyticsEvents, track } from '@/shell/core/analytics';
+import { useAppDispatch } from '@/shell/core/store/hooks';
 import { containsAlpha } from '@/ui/helpers/validation';
 import { parseMobileNumber } from '@/ui/helpers/mobileNumber';
 import { AuthJourneys } from '../authScreenTexts';

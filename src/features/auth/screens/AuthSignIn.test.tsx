@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient/fake';
 import { resetPhoneNumberHint, setPhoneNumberHint } from '@/platform/phoneNumberHint/fake';
-import { setThemeMode } from '@/shell/common/commonSlice';
+import { setThemeMode } from '@/shell/core/common/commonSlice';
 import { Image } from '@/ui/components/Image';
 import type { ThemeMode } from '@/ui/theme';
 import { otpSendFailed, otpSendRequest } from '../authSlice';

@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
-import { AnalyticsEvents, track } from '@/shell/analytics';
-import { useFocusAbortRequest } from '@/shell/http/useFocusAbortRequest';
-import { appNavigatorRoutes } from '@/shell/navigation/routes';
+import { AnalyticsEvents, track } from '@/shell/core/analytics';
+import { useFocusAbortRequest } from '@/shell/core/http/useFocusAbortRequest';
+import { appNavigatorRoutes } from '@/shell/core/navigation/routes';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { SignInTexts } from '../authScreenTexts';
 import { SignInCarousel } from '../components/SignInCarousel';

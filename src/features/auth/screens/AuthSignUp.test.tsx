@@ -9,7 +9,7 @@ import {
   userDetailsUpdated,
 } from '../authSlice';
 import { createRecordingStore } from '@/testing/recordingStore';
-import { navigationRef } from '@/shell/navigation/navigationRef';
+import { navigationRef } from '@/shell/core/navigation/navigationRef';
 import { NamedScreen, renderInStack, renderScreen, stackRouteNames } from '@/testing/renderInStack';
 
 import { AuthSignUp } from './AuthSignUp';

@@ -4,10 +4,10 @@ import { useCallback } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AnalyticsEvents, track } from '@/shell/analytics';
-import { appNavigatorRoutes } from '@/shell/navigation/routes';
-import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { AnalyticsEvents, track } from '@/shell/core/analytics';
+import { appNavigatorRoutes } from '@/shell/core/navigation/routes';
+import { useAppNavigation } from '@/shell/core/navigation/useAppNavigation';
+import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import { Button } from '@/ui/components/Button';
 import { Text } from '@/ui/components/Text';
 import { TextField } from '@/ui/components/TextField';

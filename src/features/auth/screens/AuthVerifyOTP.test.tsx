@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient/fake';
 import { backgroundTimer } from '@/platform/backgroundTimer/fake';
 import { receiveSms } from '@/platform/smsCodeReader/fake';
-import { StorageKeys } from '@/shell/storage/storageKeys';
+import { StorageKeys } from '@/shell/core/storage/storageKeys';
 import {
   otpResendRequest,
   otpResendSuccess,

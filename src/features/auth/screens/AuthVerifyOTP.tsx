@@ -5,12 +5,12 @@ import { useForm } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
 import { smsCodeReader } from '@/platform/smsCodeReader';
-import { AnalyticsEvents, track } from '@/shell/analytics';
-import { AppMessages } from '@/shell/appMessages';
-import { useFocusAbortRequest } from '@/shell/http/useFocusAbortRequest';
-import { appNavigatorRoutes, type AppStackScreenProps } from '@/shell/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
-import type { RootState } from '@/shell/store/types';
+import { AnalyticsEvents, track } from '@/shell/core/analytics';
+import { AppMessages } from '@/shell/core/appMessages';
+import { useFocusAbortRequest } from '@/shell/core/http/useFocusAbortRequest';
+import { appNavigatorRoutes, type AppStackScreenProps } from '@/shell/core/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
+import type { RootState } from '@/shell/core/store/types';
 import { Button } from '@/ui/components/Button';
 import { Text } from '@/ui/components/Text';
 import { showToast } from '@/ui/components/Toast';
@@ -36,7 +36,7 @@ import { OtpField } from '../components/OtpField';
 import { ResendOtp } from '../components/ResendOtp';
 import { clearSignUpFlow, readSignUpFlow } from '../signUpFlowStorage';
 import { useFocusClearAuthErrorMessages } from '../useFocusClearAuthErrorMessages';
-import { useFocusedStoreReaction } from '@/shell/store/useFocusedStoreReaction';
+import { useFocusedStoreReaction } from '@/shell/core/store/useFocusedStoreReaction';
 import { userDetailsFailed, userDetailsSuccess, selectUserBasicType } from '../userSlice';
 
 const SCREEN = appNavigatorRoutes.AuthVerifyOTP;

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { useAuthNavigation } from '@/features/auth';
 import { addressOpener } from '@/platform/addressOpener';
-import { isSecureServiceAddress } from '@/shell/http/addressRules';
+import { isSecureServiceAddress } from '@/shell/core/http/addressRules';
 import { Image } from '@/ui/components/Image';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';

@@ -8,7 +8,7 @@ import {
   selectDashboardApplications,
   selectDashboardApplicationsLoading,
 } from '@/features/applications';
-import { useAppSelector } from '@/shell/store/hooks';
+import { useAppSelector } from '@/shell/core/store/hooks';
 import { Image } from '@/ui/components/Image';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';

@@ -12,13 +12,17 @@ import {
   useAuthNavigation,
 } from '@/features/auth';
 import { AppEvents, eventChannel } from '@/platform/eventChannel';
-import { AnalyticsEvents, track } from '@/shell/analytics';
-import { AppConfig } from '@/shell/config/appConfig';
-import { getDeepLink } from '@/shell/navigation/getDeepLink';
-import { appNavigatorRoutes, DeepLinkPaths, homeNavigatorRoutes } from '@/shell/navigation/routes';
-import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
-import type { RootState } from '@/shell/store/types';
+import { AnalyticsEvents, track } from '@/shell/core/analytics';
+import { AppConfig } from '@/shell/core/config/appConfig';
+import { getDeepLink } from '@/shell/core/navigation/getDeepLink';
+import {
+  appNavigatorRoutes,
+  DeepLinkPaths,
+  homeNavigatorRoutes,
+} from '@/shell/core/navigation/routes';
+import { useAppNavigation } from '@/shell/core/navigation/useAppNavigation';
+import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
+import type { RootState } from '@/shell/core/store/types';
 import { Image } from '@/ui/components/Image';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';

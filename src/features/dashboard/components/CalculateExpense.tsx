@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAuthNavigation } from '@/features/auth';
-import { AppConfig } from '@/shell/config/appConfig';
-import { appNavigatorRoutes } from '@/shell/navigation/routes';
+import { AppConfig } from '@/shell/core/config/appConfig';
+import { appNavigatorRoutes } from '@/shell/core/navigation/routes';
 import { Button } from '@/ui/components/Button';
 import { Image } from '@/ui/components/Image';
 import { Text } from '@/ui/components/Text';

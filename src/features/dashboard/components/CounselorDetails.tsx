@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { selectAuthLoading, selectUserId, selectUserRecord } from '@/features/auth';
-import { DEFAULT_COUNTRY_CODE } from '@/shell/config/appConfig';
-import { useAppSelector } from '@/shell/store/hooks';
+import { DEFAULT_COUNTRY_CODE } from '@/shell/core/config/appConfig';
+import { useAppSelector } from '@/shell/core/store/hooks';
 import { addressOpener } from '@/platform/addressOpener';
 import { Button } from '@/ui/components/Button';
 import { Image } from '@/ui/components/Image';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openedAddresses, resetAddressOpener } from '@/platform/addressOpener/fake';
-import { navigationRef } from '@/shell/navigation/navigationRef';
+import { navigationRef } from '@/shell/core/navigation/navigationRef';
 import { createRecordingStore } from '@/testing/recordingStore';
 import { renderScreen, stackRouteNames } from '@/testing/renderInStack';
 
@@ -10,8 +10,8 @@ import { AlumnusCard, type Alumnus } from './AlumnusCard';
 import { CalculateExpense } from './CalculateExpense';
 import { UniversityExpandedCard } from './UniversityExpandedCard';
 
-jest.mock('@/shell/config/appConfig', () => {
-  const actual = jest.requireActual('@/shell/config/appConfig');
+jest.mock('@/shell/core/config/appConfig', () => {
+  const actual = jest.requireActual('@/shell/core/config/appConfig');
   return {
     ...actual,
     AppConfig: {

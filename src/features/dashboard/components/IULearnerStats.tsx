@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { InProgressIndicator } from '@/features/applications';
-import { useAppSelector } from '@/shell/store/hooks';
+import { useAppSelector } from '@/shell/core/store/hooks';
 import { Text } from '@/ui/components/Text';
 import { TickCircleIcon } from '@/ui/icons';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';

@@ -2,12 +2,12 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { selectDashboardApplicationsLoading } from '@/features/applications';
 import { selectAuthLoading, selectUserId, userSsoTokenRequest } from '@/features/auth';
-import { AnalyticsEvents, track } from '@/shell/analytics';
-import { AppConfig } from '@/shell/config/appConfig';
-import { isSecureServiceAddress } from '@/shell/http/addressRules';
-import { appNavigatorRoutes } from '@/shell/navigation/routes';
-import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { AnalyticsEvents, track } from '@/shell/core/analytics';
+import { AppConfig } from '@/shell/core/config/appConfig';
+import { isSecureServiceAddress } from '@/shell/core/http/addressRules';
+import { appNavigatorRoutes } from '@/shell/core/navigation/routes';
+import { useAppNavigation } from '@/shell/core/navigation/useAppNavigation';
+import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import { Button } from '@/ui/components/Button';
 import { HorizontalProgress } from '@/ui/components/ProgressBar';
 import { Skeleton } from '@/ui/components/Skeleton';

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { selectAuthLoading, selectUserId, selectUserRecord } from '@/features/auth';
-import { AppConfig } from '@/shell/config/appConfig';
-import { useAppSelector } from '@/shell/store/hooks';
+import { AppConfig } from '@/shell/core/config/appConfig';
+import { useAppSelector } from '@/shell/core/store/hooks';
 import { addressOpener } from '@/platform/addressOpener';
 import { Button } from '@/ui/components/Button';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';

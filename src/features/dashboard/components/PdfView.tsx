@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PdfView as DocumentView } from '@/platform/pdfView';
-import { AppMessages } from '@/shell/appMessages';
-import { ErrorPicture } from '@/shell/screens/pictures/ErrorPicture';
+import { AppMessages } from '@/shell/core/appMessages';
+import { ErrorPicture } from '@/ui/pictures/ErrorPicture';
 import { Button } from '@/ui/components/Button';
 import { Loading } from '@/ui/components/Loading';
 import { Text } from '@/ui/components/Text';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { selectCountries } from '@/shell/common/commonSlice';
-import { getCountryNameFromIso } from '@/shell/common/countries';
-import { useAppSelector } from '@/shell/store/hooks';
+import { selectCountries } from '@/shell/core/common/commonSlice';
+import { getCountryNameFromIso } from '@/shell/core/common/countries';
+import { useAppSelector } from '@/shell/core/store/hooks';
 import { Button } from '@/ui/components/Button';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient/fake';
-import { holdLookups } from '@/shell/common/testing/lookupAnswers';
+import { holdLookups } from '@/shell/core/common/testing/lookupAnswers';
 import { createRecordingStore } from '@/testing/recordingStore';
 import { renderScreen, stackRouteNames } from '@/testing/renderInStack';
 

@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { UniversityCardTexts, type RankingRecord } from '@/features/discover';
 import { useAuthNavigation } from '@/features/auth';
-import { AnalyticsEvents, track } from '@/shell/analytics';
-import { appNavigatorRoutes } from '@/shell/navigation/routes';
-import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { AnalyticsEvents, track } from '@/shell/core/analytics';
+import { appNavigatorRoutes } from '@/shell/core/navigation/routes';
+import { useAppNavigation } from '@/shell/core/navigation/useAppNavigation';
 import { Button } from '@/ui/components/Button';
 import { Image } from '@/ui/components/Image';
 import { Skeleton } from '@/ui/components/Skeleton';

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { DirectFavoriteCourseRecord, WishlistStarState } from '@/features/accelerator';
 import { DiscoverStudyAbroadCourseCard } from '@/features/discover';
-import { AnalyticsEvents } from '@/shell/analytics';
+import { AnalyticsEvents } from '@/shell/core/analytics';
 import { getImageKitUrl } from '@/ui/helpers/urls';
 import { scaleVertically } from '@/ui/scaling';
 

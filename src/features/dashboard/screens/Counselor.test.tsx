@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openedAddresses, resetAddressOpener } from '@/platform/addressOpener/fake';
 import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient/fake';
-import { navigationRef } from '@/shell/navigation/navigationRef';
+import { navigationRef } from '@/shell/core/navigation/navigationRef';
 import { createRecordingStore } from '@/testing/recordingStore';
 import { renderScreen } from '@/testing/renderInStack';
 
@@ -13,8 +13,8 @@ import { answerLatest } from '../testing/answers';
 import { signInAs, trackedOf } from '../testing/signedIn';
 import { Counselor } from './Counselor';
 
-jest.mock('@/shell/config/appConfig', () => {
-  const actual = jest.requireActual('@/shell/config/appConfig');
+jest.mock('@/shell/core/config/appConfig', () => {
+  const actual = jest.requireActual('@/shell/core/config/appConfig');
   return {
     ...actual,
     AppConfig: {

@@ -3,10 +3,10 @@ import { useCallback, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { selectUserId, selectUserRecord } from '@/features/auth';
-import { AnalyticsEvents, track } from '@/shell/analytics';
-import type { AppStackScreenProps } from '@/shell/navigation/routes';
-import { appNavigatorRoutes } from '@/shell/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { AnalyticsEvents, track } from '@/shell/core/analytics';
+import type { AppStackScreenProps } from '@/shell/core/navigation/routes';
+import { appNavigatorRoutes } from '@/shell/core/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { useTheme } from '@/ui/theme';
 

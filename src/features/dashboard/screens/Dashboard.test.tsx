@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient/fake';
 import { resetKeyValueStore } from '@/platform/keyValueStore/fake';
-import { updateDashboardCurrentApplication } from '@/shell/startup/startupActions';
+import { updateDashboardCurrentApplication } from '@/shell/core/startup/startupActions';
 import { createRecordingStore } from '@/testing/recordingStore';
 import { renderScreen } from '@/testing/renderInStack';
 

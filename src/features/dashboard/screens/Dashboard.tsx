@@ -10,11 +10,11 @@ import {
 } from '@/features/applications';
 import { BasicArticleCard, BasicArticleSkeletonCard } from '@/features/articles';
 import { selectUserRecord, useAuthNavigation } from '@/features/auth';
-import { AnalyticsEvents, track } from '@/shell/analytics';
-import { AppConfig } from '@/shell/config/appConfig';
-import { appNavigatorRoutes, homeNavigatorRoutes } from '@/shell/navigation/routes';
-import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
-import { useAppSelector } from '@/shell/store/hooks';
+import { AnalyticsEvents, track } from '@/shell/core/analytics';
+import { AppConfig } from '@/shell/core/config/appConfig';
+import { appNavigatorRoutes, homeNavigatorRoutes } from '@/shell/core/navigation/routes';
+import { useAppNavigation } from '@/shell/core/navigation/useAppNavigation';
+import { useAppSelector } from '@/shell/core/store/hooks';
 import { Carousel } from '@/ui/components/Carousel';
 import { Image } from '@/ui/components/Image';
 import { Text } from '@/ui/components/Text';

@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AnalyticsEvents, track } from '@/shell/analytics';
-import { appNavigatorRoutes } from '@/shell/navigation/routes';
+import { AnalyticsEvents, track } from '@/shell/core/analytics';
+import { appNavigatorRoutes } from '@/shell/core/navigation/routes';
 import { SelectField } from '@/ui/components/ChipSelector';
 import { Wrapper } from '@/ui/components/Wrapper';
 import type { FieldValue, FieldValueValue } from '@/ui/types';

@@ -76,7 +76,7 @@ describe('LearnerGuide', () => {
     const { store, actions } = recording;
     await act(async () => undefined);
     const { updateDashboardCurrentApplication } = jest.requireActual(
-      '@/shell/startup/startupActions',
+      '@/shell/core/startup/startupActions',
     );
     act(() => {
       store.dispatch(updateDashboardCurrentApplication(502));
@@ -95,7 +95,7 @@ describe('LearnerGuide', () => {
     await act(async () => undefined);
     const [first] = sentRequests(actions, getUserLearnerGuideRequest);
     const { updateDashboardCurrentApplication } = jest.requireActual(
-      '@/shell/startup/startupActions',
+      '@/shell/core/startup/startupActions',
     );
     act(() => {
       store.dispatch(updateDashboardCurrentApplication(502));

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { RequestTicket } from '@/shell/store/requestTicket';
+import type { RequestTicket } from '@/shell/core/store/requestTicket';
 import type { RecordingStore } from '@/testing/recordingStore';
 
 /** A success or failure action creator: it answers a request with the request's ticket. */

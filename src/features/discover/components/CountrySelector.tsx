@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { selectCountries } from '@/shell/common/commonSlice';
-import { useAppSelector } from '@/shell/store/hooks';
+import { selectCountries } from '@/shell/core/common/commonSlice';
+import { useAppSelector } from '@/shell/core/store/hooks';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { AccelCourseCard, useWishlist } from '@/features/accelerator';
-import { AnalyticsEvents } from '@/shell/analytics';
-import { selectCountries } from '@/shell/common/commonSlice';
-import { getCountryNameFromIso } from '@/shell/common/countries';
-import { useAppSelector } from '@/shell/store/hooks';
+import { AnalyticsEvents } from '@/shell/core/analytics';
+import { selectCountries } from '@/shell/core/common/commonSlice';
+import { getCountryNameFromIso } from '@/shell/core/common/countries';
+import { useAppSelector } from '@/shell/core/store/hooks';
 import { getImageKitUrl } from '@/ui/helpers/urls';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 

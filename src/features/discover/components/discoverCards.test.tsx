@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 
 import { updateUserId } from '@/features/auth';
 import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient/fake';
-import { AnalyticsEvents } from '@/shell/analytics';
-import { getMetadataRequest } from '@/shell/common/commonSlice';
+import { AnalyticsEvents } from '@/shell/core/analytics';
+import { getMetadataRequest } from '@/shell/core/common/commonSlice';
 import { navigationCalls, resetFakeNavigation } from '@/testing/fakeNavigation';
 import { createRecordingStore } from '@/testing/recordingStore';
 
@@ -15,8 +15,8 @@ import { CountrySelector } from './CountrySelector';
 import { DiscoverStudyAbroadSimilarCourseCard } from './DiscoverStudyAbroadSimilarCourseCard/DiscoverStudyAbroadSimilarCourseCard';
 import { DiscoverStudyAbroadUniversityCard } from './DiscoverStudyAbroadUniversityCard/DiscoverStudyAbroadUniversityCard';
 
-jest.mock('@/shell/navigation/navigationRef', () => require('@/testing/fakeNavigation'));
-jest.mock('@/shell/config/appConfig', () =>
+jest.mock('@/shell/core/navigation/navigationRef', () => require('@/testing/fakeNavigation'));
+jest.mock('@/shell/core/config/appConfig', () =>
   require('@/testing/serviceConfig').configAtLocalServices({
     NORVIK_ABROAD_HOST_URL: 'https://abroad.example.com',
   }),

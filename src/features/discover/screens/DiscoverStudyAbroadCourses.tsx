@@ -1,14 +1,14 @@
 import { useWishlist } from '@/features/accelerator';
 import { selectUserId } from '@/features/auth';
-import { AnalyticsEvents, track } from '@/shell/analytics';
+import { AnalyticsEvents, track } from '@/shell/core/analytics';
 import {
   getMetadataRequest,
   selectCommonLoading,
   selectCountries,
-} from '@/shell/common/commonSlice';
-import { appNavigatorRoutes, useAppNavigation } from '@/shell/navigation';
-import type { AppStackScreenProps } from '@/shell/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+} from '@/shell/core/common/commonSlice';
+import { appNavigatorRoutes, useAppNavigation } from '@/shell/core/navigation';
+import type { AppStackScreenProps } from '@/shell/core/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import { Wrapper } from '@/ui/components/Wrapper';
 
 import { CountrySelector } from '../components/CountrySelector';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient/fake';
-import { navigationRef } from '@/shell/navigation';
+import { navigationRef } from '@/shell/core/navigation';
 import { createRecordingStore } from '@/testing/recordingStore';
 import { renderScreen } from '@/testing/renderInStack';
 

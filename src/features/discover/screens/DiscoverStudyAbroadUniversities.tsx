@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AnalyticsEvents, track } from '@/shell/analytics';
+import { AnalyticsEvents, track } from '@/shell/core/analytics';
 import {
   getMetadataRequest,
   selectCommonLoading,
   selectCountries,
-} from '@/shell/common/commonSlice';
-import { appNavigatorRoutes, useAppNavigation } from '@/shell/navigation';
-import type { AppStackScreenProps } from '@/shell/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+} from '@/shell/core/common/commonSlice';
+import { appNavigatorRoutes, useAppNavigation } from '@/shell/core/navigation';
+import type { AppStackScreenProps } from '@/shell/core/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 

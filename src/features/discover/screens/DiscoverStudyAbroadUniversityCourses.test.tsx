@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/shell/navigation';
+import { navigationRef } from '@/shell/core/navigation';
 import { createRecordingStore } from '@/testing/recordingStore';
 import { renderInStack } from '@/testing/renderInStack';
 

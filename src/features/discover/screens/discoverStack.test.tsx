@@ -4,8 +4,8 @@ import { FlatList } from 'react-native';
 
 import { userFavoriteCoursesSaga } from '@/features/accelerator';
 import { updateUserId, updateUserDetails, type UserRecord } from '@/features/auth';
-import { navigationRef } from '@/shell/navigation';
-import { navigateTo } from '@/shell/navigation/rootNavigation';
+import { navigationRef } from '@/shell/core/navigation';
+import { navigateTo } from '@/shell/core/navigation/rootNavigation';
 import type { RecordedRequest } from '@/testing/localServer';
 import { setUpLocalServices } from '@/testing/localServices';
 import { createRecordingStore } from '@/testing/recordingStore';
@@ -19,10 +19,10 @@ import { DiscoverStudyAbroadUniversityCourses } from './DiscoverStudyAbroadUnive
 // The discover screens with their workers, against the local services: what a revisit shows, and
 // what a screen opened above leaves of the list beneath.
 
-jest.mock('@/shell/config/appConfig', () =>
+jest.mock('@/shell/core/config/appConfig', () =>
   require('@/testing/serviceConfig').configAtLocalServices(),
 );
-jest.mock('@/shell/http/errorScreens', () => ({ openErrorScreen: jest.fn() }));
+jest.mock('@/shell/core/http/errorScreens', () => ({ openErrorScreen: jest.fn() }));
 jest.mock('@/ui/components/Skeleton/Skeleton', () => {
   const { View } = jest.requireActual('react-native');
   return { Skeleton: View };

@@ -1,9 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { holdLookups } from '@/shell/common/testing/lookupAnswers';
+import { holdLookups } from '@/shell/core/common/testing/lookupAnswers';
 import type { RecordingStore } from '@/testing/recordingStore';
 
-import type { TicketedAction } from '@/shell/store/requestTicket';
+import type { TicketedAction } from '@/shell/core/store/requestTicket';
 
 import { getStreamsRequest, getStreamsSuccess } from '../discoverCommonSlice';
 import type {

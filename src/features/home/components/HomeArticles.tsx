@@ -12,9 +12,9 @@ import {
   BasicArticleSkeletonCard,
   type ArticleRecord,
 } from '@/features/articles';
-import { AnalyticsEvents } from '@/shell/analytics';
-import { appNavigatorRoutes, homeNavigatorRoutes, useAppNavigation } from '@/shell/navigation';
-import { useAppSelector } from '@/shell/store/hooks';
+import { AnalyticsEvents } from '@/shell/core/analytics';
+import { appNavigatorRoutes, homeNavigatorRoutes, useAppNavigation } from '@/shell/core/navigation';
+import { useAppSelector } from '@/shell/core/store/hooks';
 import { Carousel } from '@/ui/components/Carousel';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 

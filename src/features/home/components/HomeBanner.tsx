@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useAppNavigation, appNavigatorRoutes } from '@/shell/navigation';
-import { useAppSelector } from '@/shell/store/hooks';
+import { useAppNavigation, appNavigatorRoutes } from '@/shell/core/navigation';
+import { useAppSelector } from '@/shell/core/store/hooks';
 import { Carousel } from '@/ui/components/Carousel';
 import { Image } from '@/ui/components/Image';
 import { Skeleton } from '@/ui/components/Skeleton';

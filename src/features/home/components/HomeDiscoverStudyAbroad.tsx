@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { appNavigatorRoutes, useAppNavigation } from '@/shell/navigation';
+import { appNavigatorRoutes, useAppNavigation } from '@/shell/core/navigation';
 import { Image } from '@/ui/components/Image';
 import { Text } from '@/ui/components/Text';
 import { getImageSource } from '@/ui/helpers/urls';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type ListRenderItem, type ViewProps } from 'react-native';
 
-import { appNavigatorRoutes, useAppNavigation } from '@/shell/navigation';
+import { appNavigatorRoutes, useAppNavigation } from '@/shell/core/navigation';
 import { Carousel } from '@/ui/components/Carousel';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';

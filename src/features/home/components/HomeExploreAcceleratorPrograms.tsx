@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { DEFAULT_EDUCATION_LEVEL } from '@/shell/config/appConfig';
-import { appNavigatorRoutes, useAppNavigation } from '@/shell/navigation';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { DEFAULT_EDUCATION_LEVEL } from '@/shell/core/config/appConfig';
+import { appNavigatorRoutes, useAppNavigation } from '@/shell/core/navigation';
+import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import { Carousel } from '@/ui/components/Carousel';
 import { SelectField } from '@/ui/components/ChipSelector';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';

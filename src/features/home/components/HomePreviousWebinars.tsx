@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { appNavigatorRoutes, useAppNavigation } from '@/shell/navigation';
-import { useAppSelector } from '@/shell/store/hooks';
+import { appNavigatorRoutes, useAppNavigation } from '@/shell/core/navigation';
+import { useAppSelector } from '@/shell/core/store/hooks';
 import { Carousel } from '@/ui/components/Carousel';
 import { Image } from '@/ui/components/Image';
 import { Skeleton } from '@/ui/components/Skeleton';

@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useWishlist, type WishlistPassed } from '@/features/accelerator';
 import { selectUserRecord, submitUserLeadRequest, useAuthNavigation } from '@/features/auth';
-import { AnalyticsEvents } from '@/shell/analytics';
-import { selectCountries } from '@/shell/common/commonSlice';
-import { getCountryNameFromIso } from '@/shell/common/countries';
-import { appNavigatorRoutes } from '@/shell/navigation';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { AnalyticsEvents } from '@/shell/core/analytics';
+import { selectCountries } from '@/shell/core/common/commonSlice';
+import { getCountryNameFromIso } from '@/shell/core/common/countries';
+import { appNavigatorRoutes } from '@/shell/core/navigation';
+import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import { Image } from '@/ui/components/Image';
 import { Text } from '@/ui/components/Text';
 import { WishlistStar } from '@/ui/components/WishlistStar';

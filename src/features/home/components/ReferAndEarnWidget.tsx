@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AnalyticsEvents } from '@/shell/analytics';
-import { appNavigatorRoutes, useAppNavigation } from '@/shell/navigation';
+import { AnalyticsEvents } from '@/shell/core/analytics';
+import { appNavigatorRoutes, useAppNavigation } from '@/shell/core/navigation';
 import { Image } from '@/ui/components/Image';
 import { Text } from '@/ui/components/Text';
 import { RemoteImages } from '@/ui/remoteImages';

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import type { RecordingStore } from '@/testing/recordingStore';
 import { renderScreen, stackRouteNames } from '@/testing/renderInStack';
-import { navigationRef } from '@/shell/navigation/navigationRef';
+import { navigationRef } from '@/shell/core/navigation/navigationRef';
 
 import { homeWebinarsRequest, homeWebinarsSuccess } from '../homeSlice';
 import { answerSection, freshStore } from '../screens/homeTestFixtures';
@@ -14,15 +14,15 @@ import { HomeExams } from './HomeExams';
 import { HomePreviousWebinars } from './HomePreviousWebinars';
 import { ReferAndEarnWidget } from './ReferAndEarnWidget';
 
-jest.mock('@/shell/analytics', () => ({
-  ...jest.requireActual('@/shell/analytics'),
+jest.mock('@/shell/core/analytics', () => ({
+  ...jest.requireActual('@/shell/core/analytics'),
   track: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('@/ui/components/Skeleton/Skeleton', () => {
   const { View } = jest.requireActual('react-native');
   return { Skeleton: View };
 });
-const { track } = jest.requireMock('@/shell/analytics') as { track: jest.Mock };
+const { track } = jest.requireMock('@/shell/core/analytics') as { track: jest.Mock };
 
 const ROUTES = [
   'WebinarRegister',

@@ -5,8 +5,8 @@ import { setFavoriteCourseRequest } from '@/features/accelerator';
 import { submitUserLeadRequest, userDetailsRequest } from '@/features/auth';
 import { resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import { pullExposedRefresh } from '@/platform/pullToRefresh/fake';
-import { getMetadataRequest } from '@/shell/common/commonSlice';
-import { failLookups } from '@/shell/common/testing/lookupAnswers';
+import { getMetadataRequest } from '@/shell/core/common/commonSlice';
+import { failLookups } from '@/shell/core/common/testing/lookupAnswers';
 import type { RecordingStore } from '@/testing/recordingStore';
 import { renderScreen, stackRouteNames, stackRoutes } from '@/testing/renderInStack';
 
@@ -30,15 +30,15 @@ import {
 } from './homeTestFixtures';
 import { HOME_REFRESH_NAME, Home } from './Home';
 
-jest.mock('@/shell/analytics', () => ({
-  ...jest.requireActual('@/shell/analytics'),
+jest.mock('@/shell/core/analytics', () => ({
+  ...jest.requireActual('@/shell/core/analytics'),
   track: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('@/ui/components/Skeleton/Skeleton', () => {
   const { View } = jest.requireActual('react-native');
   return { Skeleton: View };
 });
-const { track } = jest.requireMock('@/shell/analytics') as { track: jest.Mock };
+const { track } = jest.requireMock('@/shell/core/analytics') as { track: jest.Mock };
 
 const ROUTES = [
   'HomeNavigator',

@@ -5,10 +5,10 @@ import { useStore } from 'react-redux';
 
 import { selectUserId, selectUserRecord } from '@/features/auth';
 import { pullToRefresh } from '@/platform/pullToRefresh';
-import { AnalyticsEvents } from '@/shell/analytics';
-import { DEFAULT_EDUCATION_LEVEL } from '@/shell/config/appConfig';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
-import type { RootState } from '@/shell/store/types';
+import { AnalyticsEvents } from '@/shell/core/analytics';
+import { DEFAULT_EDUCATION_LEVEL } from '@/shell/core/config/appConfig';
+import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
+import type { RootState } from '@/shell/core/store/types';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';

@@ -1,8 +1,8 @@
 // Records and store set-ups the Home tab's tests share.
 import { favoriteCoursesRequest, favoriteCoursesSuccess } from '@/features/accelerator';
 import { updateUserId, updateUserDetails, type UserRecord } from '@/features/auth';
-import { holdLookups } from '@/shell/common/testing/lookupAnswers';
-import type { RequestTicket } from '@/shell/store/requestTicket';
+import { holdLookups } from '@/shell/core/common/testing/lookupAnswers';
+import type { RequestTicket } from '@/shell/core/store/requestTicket';
 import { createRecordingStore, type RecordingStore } from '@/testing/recordingStore';
 
 import {

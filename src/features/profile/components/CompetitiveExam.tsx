@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { ExamGroups, selectUserId, setUserCompetitiveExamDetailsRequest } from '@/features/auth';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 
 import {
   competitiveExamRequest,

@@ -2,8 +2,8 @@ import { useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { selectUserId, setUserGraduationDetailsRequest } from '@/features/auth';
-import { selectMetadata } from '@/shell/common/commonSlice';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { selectMetadata } from '@/shell/core/common/commonSlice';
+import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 
 import {
   asksForMedium,

@@ -15,10 +15,10 @@ import {
   verifyEmailAddressRequest,
 } from '@/features/auth';
 import { smsCodeReader } from '@/platform/smsCodeReader';
-import { useAppSelector } from '@/shell/store/hooks';
-import type { RequestOutcome } from '@/shell/store/requestOutcome';
-import type { TicketedAction } from '@/shell/store/requestTicket';
-import { useRequestOutcome } from '@/shell/store/useRequestOutcome';
+import { useAppSelector } from '@/shell/core/store/hooks';
+import type { RequestOutcome } from '@/shell/core/store/requestOutcome';
+import type { TicketedAction } from '@/shell/core/store/requestTicket';
+import { useRequestOutcome } from '@/shell/core/store/useRequestOutcome';
 import { Button, OutlinedButton } from '@/ui/components/Button';
 import { ActionModal } from '@/ui/components/Modal';
 import { Text } from '@/ui/components/Text';

@@ -2,7 +2,7 @@ import { useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { selectUserId, setUserDetailsRequest } from '@/features/auth';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import { Text } from '@/ui/components/Text';
 
 import {

@@ -9,10 +9,10 @@ import {
   selectAuthOutcome,
   selectUserId,
 } from '@/features/auth';
-import { AnalyticsEvents, track } from '@/shell/analytics';
-import { useAppSelector } from '@/shell/store/hooks';
-import type { RequestOutcome } from '@/shell/store/requestOutcome';
-import { useRequestOutcome } from '@/shell/store/useRequestOutcome';
+import { AnalyticsEvents, track } from '@/shell/core/analytics';
+import { useAppSelector } from '@/shell/core/store/hooks';
+import type { RequestOutcome } from '@/shell/core/store/requestOutcome';
+import { useRequestOutcome } from '@/shell/core/store/useRequestOutcome';
 import { OutlinedButton } from '@/ui/components/Button';
 import { CrossCircleIcon, TickCircleIcon } from '@/ui/icons';
 import { ActionModal } from '@/ui/components/Modal';

@@ -11,12 +11,12 @@ import {
   selectUserId,
 } from '@/features/auth';
 import { addressOpener } from '@/platform/addressOpener';
-import { AnalyticsEvents, track } from '@/shell/analytics';
-import { getStoreAddress } from '@/shell/screens/storeAddress';
-import { useAppSelector } from '@/shell/store/hooks';
-import type { RequestOutcome } from '@/shell/store/requestOutcome';
-import type { TicketedAction } from '@/shell/store/requestTicket';
-import { useRequestOutcome } from '@/shell/store/useRequestOutcome';
+import { AnalyticsEvents, track } from '@/shell/core/analytics';
+import { getStoreAddress } from '@/shell/core/config/storeAddress';
+import { useAppSelector } from '@/shell/core/store/hooks';
+import type { RequestOutcome } from '@/shell/core/store/requestOutcome';
+import type { TicketedAction } from '@/shell/core/store/requestTicket';
+import { useRequestOutcome } from '@/shell/core/store/useRequestOutcome';
 import { Button, OutlinedButton } from '@/ui/components/Button';
 import { ActionModal } from '@/ui/components/Modal';
 import { Text } from '@/ui/components/Text';

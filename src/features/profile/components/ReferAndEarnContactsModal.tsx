@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { selectAuthLoading } from '@/features/auth';
-import { useAppSelector } from '@/shell/store/hooks';
+import { useAppSelector } from '@/shell/core/store/hooks';
 import { Loading } from '@/ui/components/Loading';
 import { ActionModal } from '@/ui/components/Modal';
 import { Text } from '@/ui/components/Text';

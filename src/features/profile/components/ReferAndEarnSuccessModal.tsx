@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import {
   selectReferAndEarnSuccessModalVisible,
   setReferAndEarnSuccessModalVisible,
-} from '@/shell/common/commonSlice';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+} from '@/shell/core/common/commonSlice';
+import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import { Button } from '@/ui/components/Button';
 import { TickCircleIcon } from '@/ui/icons';
 import { ActionModal } from '@/ui/components/Modal';

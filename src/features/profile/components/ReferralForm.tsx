@@ -4,9 +4,9 @@ import { useForm, type Resolver } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { selectAuthLoading } from '@/features/auth';
-import { setReferAndEarnSuccessModalVisible } from '@/shell/common/commonSlice';
-import { AppMessages } from '@/shell/appMessages';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { setReferAndEarnSuccessModalVisible } from '@/shell/core/common/commonSlice';
+import { AppMessages } from '@/shell/core/appMessages';
+import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import { Button } from '@/ui/components/Button';
 import { parseMobileNumber } from '@/ui/helpers/mobileNumber';
 import { scaleVertically } from '@/ui/scaling';

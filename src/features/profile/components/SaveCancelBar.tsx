@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { selectUserBasicLoading } from '@/features/auth';
-import { useAppSelector } from '@/shell/store/hooks';
+import { useAppSelector } from '@/shell/core/store/hooks';
 import { Button, OutlinedButton } from '@/ui/components/Button';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { useTheme, type ThemeColors } from '@/ui/theme';

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { selectUserId, setUserDetailsRequest } from '@/features/auth';
-import { selectMetadata } from '@/shell/common/commonSlice';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { selectMetadata } from '@/shell/core/common/commonSlice';
+import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import { monthNames } from '@/ui/helpers/dates';
 import type { FieldValue } from '@/ui/types';
 

@@ -1,4 +1,4 @@
-import { buildMetadata, IncompleteMetadataError } from '@/shell/common/commonSaga';
+import { buildMetadata, IncompleteMetadataError } from '@/shell/core/common/commonSaga';
 import { expectMapsAnyAnswer } from '@/testing/bentAnswers';
 import answers from '../profileAnswers.fixture.json';
 import { mapMetadataToFieldValues } from './mapMetadataToFieldValues';

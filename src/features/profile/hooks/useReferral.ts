@@ -6,11 +6,11 @@ import {
   selectUserMobileNumber,
   submitNorvikUserLeadRequest,
 } from '@/features/auth';
-import { AnalyticsEvents, track } from '@/shell/analytics';
-import { appNavigatorRoutes } from '@/shell/navigation';
-import { useAppSelector } from '@/shell/store/hooks';
-import type { RequestOutcome } from '@/shell/store/requestOutcome';
-import { useRequestOutcome } from '@/shell/store/useRequestOutcome';
+import { AnalyticsEvents, track } from '@/shell/core/analytics';
+import { appNavigatorRoutes } from '@/shell/core/navigation';
+import { useAppSelector } from '@/shell/core/store/hooks';
+import type { RequestOutcome } from '@/shell/core/store/requestOutcome';
+import { useRequestOutcome } from '@/shell/core/store/useRequestOutcome';
 import { generateDummyEmail } from '@/ui/helpers/mobileNumber';
 
 const SCREEN = appNavigatorRoutes.ReferAndEarn;

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { selectUserId, userDetailsRequest } from '@/features/auth';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 
 import { useRefreshSpinner } from './useRefreshSpinner';
 

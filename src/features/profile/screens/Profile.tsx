@@ -10,9 +10,9 @@ import {
   useAuthNavigation,
   userDetailsRequest,
 } from '@/features/auth';
-import { appNavigatorRoutes, homeNavigatorRoutes } from '@/shell/navigation';
-import { useAppDispatch } from '@/shell/store/hooks';
-import type { RootState } from '@/shell/store/types';
+import { appNavigatorRoutes, homeNavigatorRoutes } from '@/shell/core/navigation';
+import { useAppDispatch } from '@/shell/core/store/hooks';
+import type { RootState } from '@/shell/core/store/types';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { scaleVertically } from '@/ui/scaling';
 import { useTheme, type ThemeColors } from '@/ui/theme';

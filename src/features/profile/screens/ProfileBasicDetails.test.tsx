@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setUserDetailsRequest } from '@/features/auth';
 import { resetAnalyticsClient } from '@/platform/analyticsClient/fake';
-import { navigationRef } from '@/shell/navigation';
+import { navigationRef } from '@/shell/core/navigation';
 import { renderInStack, NamedScreen, stackRouteNames } from '@/testing/renderInStack';
 
 import {

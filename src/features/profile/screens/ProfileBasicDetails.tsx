@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import { selectUserId, selectUserRecord, setUserDetailsRequest } from '@/features/auth';
-import { appNavigatorRoutes, useAppNavigation } from '@/shell/navigation';
-import { AppMessages } from '@/shell/appMessages';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { appNavigatorRoutes, useAppNavigation } from '@/shell/core/navigation';
+import { AppMessages } from '@/shell/core/appMessages';
+import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import { TickCircleIcon } from '@/ui/icons';
 import { Text } from '@/ui/components/Text';
 import { Wrapper } from '@/ui/components/Wrapper';

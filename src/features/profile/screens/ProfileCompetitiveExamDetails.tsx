@@ -1,6 +1,6 @@
 import { ExamGroups, selectUserRecord } from '@/features/auth';
-import { appNavigatorRoutes } from '@/shell/navigation';
-import { useAppSelector } from '@/shell/store/hooks';
+import { appNavigatorRoutes } from '@/shell/core/navigation';
+import { useAppSelector } from '@/shell/core/store/hooks';
 
 import { CompetitiveExam } from '../components/CompetitiveExam';
 import { ProfileTabbedScreen } from '../components/ProfileTabbedScreen';

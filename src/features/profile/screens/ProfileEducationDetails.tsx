@@ -7,10 +7,10 @@ import {
   getMetadataRequest,
   selectCommonErrorStatus,
   selectCommonLoading,
-} from '@/shell/common/commonSlice';
-import { appNavigatorRoutes } from '@/shell/navigation';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
-import type { RootState } from '@/shell/store/types';
+} from '@/shell/core/common/commonSlice';
+import { appNavigatorRoutes } from '@/shell/core/navigation';
+import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
+import type { RootState } from '@/shell/core/store/types';
 
 import { GraduationEducationDetails } from '../components/GraduationEducationDetails';
 import { ProfileTabbedScreen } from '../components/ProfileTabbedScreen';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setUserDetailsRequest } from '@/features/auth';
-import { holdLookups } from '@/shell/common/testing/lookupAnswers';
+import { holdLookups } from '@/shell/core/common/testing/lookupAnswers';
 import { renderScreen } from '@/testing/renderInStack';
 
 import { flush, payloadsOf, signedInStore, USER_ID } from '../testing/profileStore';

@@ -1,6 +1,6 @@
 import { selectUserRecord } from '@/features/auth';
-import { appNavigatorRoutes } from '@/shell/navigation';
-import { useAppSelector } from '@/shell/store/hooks';
+import { appNavigatorRoutes } from '@/shell/core/navigation';
+import { useAppSelector } from '@/shell/core/store/hooks';
 
 import { BudgetPreferences } from '../components/BudgetPreferences';
 import { ImmigrationStatusDetails } from '../components/ImmigrationStatusDetails';

@@ -14,7 +14,7 @@ import {
 import { checkAccountDeletableStatusSuccess } from '@/features/auth/userSlice';
 import { resetAnalyticsClient } from '@/platform/analyticsClient/fake';
 import { resetSecureStore, secureStoreEntries } from '@/platform/secureStore/fake';
-import { navigationRef } from '@/shell/navigation/navigationRef';
+import { navigationRef } from '@/shell/core/navigation/navigationRef';
 import { setUpLocalServices, settle } from '@/testing/localServices';
 import { createRecordingStore, type RecordingStore } from '@/testing/recordingStore';
 import { NamedScreen, renderInStack, renderScreen, stackRouteNames } from '@/testing/renderInStack';
@@ -30,7 +30,7 @@ import {
 
 import { ProfileSettings, versionLine } from './ProfileSettings';
 
-jest.mock('@/shell/config/appConfig', () =>
+jest.mock('@/shell/core/config/appConfig', () =>
   require('@/testing/serviceConfig').configAtLocalServices(),
 );
 

@@ -10,13 +10,13 @@ import {
   selectUserId,
   useAuthNavigation,
 } from '@/features/auth';
-import { AnalyticsEvents, track } from '@/shell/analytics';
-import { AppConfig } from '@/shell/config/appConfig';
-import { appNavigatorRoutes, useAppNavigation } from '@/shell/navigation';
-import { signOut } from '@/shell/signOut';
-import { deviceInfo } from '@/shell/storage/deviceInfo';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
-import type { RootState } from '@/shell/store/types';
+import { AnalyticsEvents, track } from '@/shell/core/analytics';
+import { AppConfig } from '@/shell/core/config/appConfig';
+import { appNavigatorRoutes, useAppNavigation } from '@/shell/core/navigation';
+import { signOut } from '@/shell/core/signOut';
+import { deviceInfo } from '@/shell/core/storage/deviceInfo';
+import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
+import type { RootState } from '@/shell/core/store/types';
 import { StarIcon, type IconProps } from '@/ui/icons';
 import { Text } from '@/ui/components/Text';
 import { ToggleButton } from '@/ui/components/Toggle';

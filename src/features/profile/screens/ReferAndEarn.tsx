@@ -3,12 +3,12 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'r
 import { useStore } from 'react-redux';
 
 import { selectAuthLoading } from '@/features/auth';
-import { AppMessages } from '@/shell/appMessages';
-import { setReferAndEarnSuccessModalVisible } from '@/shell/common/commonSlice';
-import { AppConfig } from '@/shell/config/appConfig';
-import { appNavigatorRoutes, useAppNavigation } from '@/shell/navigation';
-import { useAppDispatch } from '@/shell/store/hooks';
-import type { RootState } from '@/shell/store/types';
+import { AppMessages } from '@/shell/core/appMessages';
+import { setReferAndEarnSuccessModalVisible } from '@/shell/core/common/commonSlice';
+import { AppConfig } from '@/shell/core/config/appConfig';
+import { appNavigatorRoutes, useAppNavigation } from '@/shell/core/navigation';
+import { useAppDispatch } from '@/shell/core/store/hooks';
+import type { RootState } from '@/shell/core/store/types';
 import { OutlinedButton } from '@/ui/components/Button';
 import { Image } from '@/ui/components/Image';
 import { Text } from '@/ui/components/Text';

@@ -9,7 +9,7 @@ import {
   type UserRecord,
 } from '@/features/auth';
 import { analyticsCalls } from '@/platform/analyticsClient/fake';
-import type { RequestTicket } from '@/shell/store/requestTicket';
+import type { RequestTicket } from '@/shell/core/store/requestTicket';
 import { createRecordingStore, type RecordingStore } from '@/testing/recordingStore';
 
 export const USER_ID = 'user-1';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { AnalyticsEvents, track } from '@/shell/analytics';
+import { AnalyticsEvents, track } from '@/shell/core/analytics';
 
 /** The player's state handler of a webinar page: each pass through "unstarted" counts as a play. */
 export const useVideoPlayTracking = (

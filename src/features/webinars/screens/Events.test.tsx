@@ -7,7 +7,7 @@ import { openedAddresses, resetAddressOpener } from '@/platform/addressOpener/fa
 import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient/fake';
 import { downloadRequests, resetFakeDownloads } from '@/platform/documentDownload/fake';
 import { createRecordingStore } from '@/testing/recordingStore';
-import { navigationRef } from '@/shell/navigation/navigationRef';
+import { navigationRef } from '@/shell/core/navigation/navigationRef';
 import { settle, setUpLocalServices } from '@/testing/localServices';
 import { NamedScreen, renderInStack, renderScreen } from '@/testing/renderInStack';
 
@@ -16,7 +16,7 @@ import { EventsTestIds } from '../eventsTexts';
 
 import { Events } from './Events';
 
-jest.mock('@/shell/config/appConfig', () =>
+jest.mock('@/shell/core/config/appConfig', () =>
   require('@/testing/serviceConfig').configAtLocalServices({
     NORVIK_ABROAD_EVENTS_URL: 'https://abroad.norvik.example/events',
   }),

@@ -9,13 +9,13 @@ import {
   useAuthNavigation,
 } from '@/features/auth';
 import { addressOpener } from '@/platform/addressOpener';
-import { AnalyticsEvents, track } from '@/shell/analytics';
-import { AppMessages } from '@/shell/appMessages';
-import { AppConfig } from '@/shell/config/appConfig';
-import { addressUnder, isMapAddress } from '@/shell/http/addressRules';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
-import type { RequestOutcome } from '@/shell/store/requestOutcome';
-import { useRequestOutcome } from '@/shell/store/useRequestOutcome';
+import { AnalyticsEvents, track } from '@/shell/core/analytics';
+import { AppMessages } from '@/shell/core/appMessages';
+import { AppConfig } from '@/shell/core/config/appConfig';
+import { addressUnder, isMapAddress } from '@/shell/core/http/addressRules';
+import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
+import type { RequestOutcome } from '@/shell/core/store/requestOutcome';
+import { useRequestOutcome } from '@/shell/core/store/useRequestOutcome';
 import { Image } from '@/ui/components/Image';
 import { Text } from '@/ui/components/Text';
 import { showToast } from '@/ui/components/Toast';

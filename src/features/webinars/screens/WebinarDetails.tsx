@@ -2,9 +2,9 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AnalyticsEvents, track } from '@/shell/analytics';
-import type { AppStackScreenProps } from '@/shell/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { AnalyticsEvents, track } from '@/shell/core/analytics';
+import type { AppStackScreenProps } from '@/shell/core/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import { RenderHtml } from '@/ui/components/RenderHtml';
 import { Text } from '@/ui/components/Text';
 import { YoutubeVideoPlayer } from '@/ui/components/VideoPlayer';

@@ -5,7 +5,7 @@ import { updateUserId, updateUserDetails } from '@/features/auth';
 import { createEmptyUserRecord } from '@/features/auth/userMappers';
 import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient/fake';
 import { keyValueStoreEntries, resetKeyValueStore } from '@/platform/keyValueStore/fake';
-import { navigationRef } from '@/shell/navigation/navigationRef';
+import { navigationRef } from '@/shell/core/navigation/navigationRef';
 import { settle, setUpLocalServices } from '@/testing/localServices';
 import { createRecordingStore } from '@/testing/recordingStore';
 import { NamedScreen, renderInStack, renderScreen } from '@/testing/renderInStack';
@@ -15,7 +15,7 @@ import { WebinarTestIds } from '../webinarsTexts';
 
 import { WebinarRegister } from './WebinarRegister';
 
-jest.mock('@/shell/config/appConfig', () =>
+jest.mock('@/shell/core/config/appConfig', () =>
   require('@/testing/serviceConfig').configAtLocalServices(),
 );
 

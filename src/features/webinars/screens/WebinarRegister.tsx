@@ -3,10 +3,10 @@ import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { selectUserId } from '@/features/auth';
-import { AnalyticsEvents, track } from '@/shell/analytics';
-import type { AppStackScreenProps } from '@/shell/navigation/routes';
-import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { AnalyticsEvents, track } from '@/shell/core/analytics';
+import type { AppStackScreenProps } from '@/shell/core/navigation/routes';
+import { useAppNavigation } from '@/shell/core/navigation/useAppNavigation';
+import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import { Image } from '@/ui/components/Image';
 import { RenderHtml } from '@/ui/components/RenderHtml';
 import { Text } from '@/ui/components/Text';

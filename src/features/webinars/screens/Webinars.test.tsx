@@ -12,7 +12,7 @@ import { WebinarTestIds } from '../webinarsTexts';
 
 import { Webinars } from './Webinars';
 
-jest.mock('@/shell/config/appConfig', () =>
+jest.mock('@/shell/core/config/appConfig', () =>
   require('@/testing/serviceConfig').configAtLocalServices(),
 );
 

@@ -10,11 +10,11 @@ import {
 import { useStore } from 'react-redux';
 
 import { WebinarListingTexts } from '@/features/accelerator';
-import { AnalyticsEvents, track } from '@/shell/analytics';
-import type { AppStackScreenProps } from '@/shell/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
-import type { RootState } from '@/shell/store/types';
-import { isWebinarRegistered } from '@/shell/storage/registeredWebinars';
+import { AnalyticsEvents, track } from '@/shell/core/analytics';
+import type { AppStackScreenProps } from '@/shell/core/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
+import type { RootState } from '@/shell/core/store/types';
+import { isWebinarRegistered } from '@/shell/core/storage/registeredWebinars';
 import { Loading } from '@/ui/components/Loading';
 import { Text } from '@/ui/components/Text';
 import { Wrapper } from '@/ui/components/Wrapper';

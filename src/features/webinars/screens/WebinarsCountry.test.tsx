@@ -11,7 +11,7 @@ import { WebinarTestIds, WebinarsCountryTexts } from '../webinarsTexts';
 
 import { lastPageOf, WebinarsCountry } from './WebinarsCountry';
 
-jest.mock('@/shell/config/appConfig', () =>
+jest.mock('@/shell/core/config/appConfig', () =>
   require('@/testing/serviceConfig').configAtLocalServices(),
 );
 

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { useAuthNavigation } from '@/features/auth';
-import { AnalyticsEvents, track } from '@/shell/analytics';
+import { AnalyticsEvents, track } from '@/shell/core/analytics';
 import { Header } from '@/ui/components/Header';
 import { scaleHorizontally } from '@/ui/scaling';
 import { useTheme } from '@/ui/theme';
 
 import { BookmarkIcon } from './icons/BookmarkIcon';
-import { appNavigatorRoutes } from './routes';
+import { appNavigatorRoutes } from '@/shell/core/navigation/routes';
 
 export const ArticleHeaderTexts = Object.freeze({
   saved: 'Saved',

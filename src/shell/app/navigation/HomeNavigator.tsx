@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Header } from '@/ui/components/Header';
 import { scaleVertically } from '@/ui/scaling';
 import { useTheme } from '@/ui/theme';
-import { AnalyticsEvents, track } from '@/shell/analytics';
+import { AnalyticsEvents, track } from '@/shell/core/analytics';
 import { ArticleHeader } from './ArticleHeader';
 import { lazyScreen } from './lazyScreen';
 import { BottomTabBarIcon, BottomTabBarLabel } from './BottomTabBar';
@@ -18,13 +18,13 @@ import { HomeIcon } from './icons/HomeIcon';
 import { ProfileIcon } from './icons/ProfileIcon';
 import { SettingsIcon } from './icons/SettingsIcon';
 import type { TabDrawingProps } from './icons/types';
-import { getCurrentRoute, navigationRef } from './navigationRef';
+import { getCurrentRoute, navigationRef } from '@/shell/core/navigation/navigationRef';
 import {
   appNavigatorRoutes,
   homeNavigatorRoutes,
   type HomeTabName,
   type HomeTabParamList,
-} from './routes';
+} from '@/shell/core/navigation/routes';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 

@@ -1,11 +1,11 @@
 import { NavigationContainer as KitNavigationContainer } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import { RenderErrorBoundary } from '@/shell/screens/RenderErrorBoundary';
+import { RenderErrorBoundary } from '@/shell/app/screens/RenderErrorBoundary';
 import { AppNavigator } from './AppNavigator';
 import { enforceForcedUpdate } from './forcedUpdateLock';
 import { linkingConfig } from './linking';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/shell/core/navigation/navigationRef';
 
 export interface NavigationContainerProps {
   children?: ReactNode;

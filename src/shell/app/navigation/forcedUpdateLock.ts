@@ -1,5 +1,5 @@
-import { navigationRef } from './navigationRef';
-import { appNavigatorRoutes } from './routes';
+import { navigationRef } from '@/shell/core/navigation/navigationRef';
+import { appNavigatorRoutes } from '@/shell/core/navigation/routes';
 
 let locked = false;
 

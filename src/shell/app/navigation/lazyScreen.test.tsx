@@ -8,7 +8,7 @@ import { resetSecureStore } from '@/platform/secureStore/fake';
 import { createRecordingStore } from '@/testing/recordingStore';
 import { stackRouteNames } from '@/testing/renderInStack';
 import { NavigationContainer } from './NavigationContainer';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/shell/core/navigation/navigationRef';
 
 // The fair's code stands in for any screen's script: it does not arrive while `unreachable` is set.
 const mockScript = { unreachable: true, loads: 0 };

@@ -1,11 +1,11 @@
 import { useEffect, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { isErrorScreen, openErrorScreen } from '@/shell/http/errorScreens';
+import { isErrorScreen, openErrorScreen } from '@/shell/core/http/errorScreens';
 import { Loading } from '@/ui/components/Loading';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { onDemand, type RenderLoadFailure } from '@/ui/helpers/onDemand';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/shell/core/navigation/navigationRef';
 
 const Fallback = () => (
   <Wrapper style={styles.fallback}>

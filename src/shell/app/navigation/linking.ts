@@ -2,7 +2,7 @@ import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-
 
 import { pageAddresses } from '@/platform/pageAddresses';
 
-import { getDeepLink } from './getDeepLink';
+import { getDeepLink } from '@/shell/core/navigation/getDeepLink';
 import { readPageParams } from './pageAddressParams';
 import { holdLinkWhileStarting } from './startupLink';
 import {
@@ -10,7 +10,7 @@ import {
   DeepLinkPaths,
   homeNavigatorRoutes,
   type RootStackParamList,
-} from './routes';
+} from '@/shell/core/navigation/routes';
 
 interface StateLike {
   routes: readonly { name: string; params?: object; state?: StateLike }[];

@@ -13,13 +13,17 @@ import { Provider } from 'react-redux';
 import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient/fake';
 import { resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import { resetSecureStore } from '@/platform/secureStore/fake';
-import { getDeepLink } from './getDeepLink';
+import { getDeepLink } from '@/shell/core/navigation/getDeepLink';
 import { resetForcedUpdateLock } from './forcedUpdateLock';
 import { linkingConfig } from './linking';
 import { NavigationContainer } from './NavigationContainer';
-import { getCurrentRoute, navigationRef } from './navigationRef';
+import { getCurrentRoute, navigationRef } from '@/shell/core/navigation/navigationRef';
 import { eventsTitle, rootRouteTable } from './routeTable';
-import { appNavigatorRoutes, DeepLinkPaths, homeNavigatorRoutes } from './routes';
+import {
+  appNavigatorRoutes,
+  DeepLinkPaths,
+  homeNavigatorRoutes,
+} from '@/shell/core/navigation/routes';
 import { routeOptions, stackDefaults } from './AppNavigator';
 import { themeColors } from '@/ui/theme';
 import { updateUserId, updateUserDetails } from '@/features/auth';
@@ -27,8 +31,8 @@ import { createEmptyUserRecord } from '@/features/auth/userMappers';
 import { createRecordingStore } from '@/testing/recordingStore';
 import { stackRouteNames } from '@/testing/renderInStack';
 
-jest.mock('@/shell/config/appConfig', () => {
-  const actual = jest.requireActual('@/shell/config/appConfig');
+jest.mock('@/shell/core/config/appConfig', () => {
+  const actual = jest.requireActual('@/shell/core/config/appConfig');
   return { ...actual, AppConfig: { ...actual.AppConfig, deepLinkScheme: 'norvikabroad' } };
 });
 

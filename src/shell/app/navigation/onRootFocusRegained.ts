@@ -1,6 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/shell/core/navigation/navigationRef';
 
 const focusedKey = (state: NavigationState | undefined): string | undefined =>
   state?.routes[state.index]?.key;

@@ -1,4 +1,4 @@
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '@/shell/core/navigation/routes';
 
 /** How a param of a page address is read back from the text in the address. */
 export type PageParamKind = 'text' | 'number' | 'boolean';

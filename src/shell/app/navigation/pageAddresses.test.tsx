@@ -11,15 +11,15 @@ import { createRecordingStore } from '@/testing/recordingStore';
 import { stackRouteNames } from '@/testing/renderInStack';
 import { linkingConfig, readLinkedPath } from './linking';
 import { NavigationContainer } from './NavigationContainer';
-import { getCurrentRoute, navigationRef } from './navigationRef';
+import { getCurrentRoute, navigationRef } from '@/shell/core/navigation/navigationRef';
 import { pageParamKinds, readPageParam, type PageParamKind } from './pageAddressParams';
 
 // The browser build's page addresses, which the phones (and so the other tests) do without.
 jest.mock('@/platform/pageAddresses', () =>
   jest.requireActual('@/platform/pageAddresses/index.ts'),
 );
-jest.mock('@/shell/config/appConfig', () => {
-  const actual = jest.requireActual('@/shell/config/appConfig');
+jest.mock('@/shell/core/config/appConfig', () => {
+  const actual = jest.requireActual('@/shell/core/config/appConfig');
   return { ...actual, AppConfig: { ...actual.AppConfig, deepLinkScheme: 'norvikabroad' } };
 });
 

@@ -1,13 +1,17 @@
 import type { ComponentType } from 'react';
 
-import { ErrorNoInternet } from '@/shell/screens/ErrorNoInternet';
-import { ErrorSomethingWentWrong } from '@/shell/screens/ErrorSomethingWentWrong';
-import { SplashScreen } from '@/shell/screens/SplashScreen';
-import { UpdateApplication } from '@/shell/screens/UpdateApplication';
-import { WebViewModal } from '@/shell/screens/WebViewModal';
+import { ErrorNoInternet } from '@/shell/app/screens/ErrorNoInternet';
+import { ErrorSomethingWentWrong } from '@/shell/app/screens/ErrorSomethingWentWrong';
+import { SplashScreen } from '@/shell/app/screens/SplashScreen';
+import { UpdateApplication } from '@/shell/app/screens/UpdateApplication';
+import { WebViewModal } from '@/shell/app/screens/WebViewModal';
 import { HomeNavigator } from './HomeNavigator';
 import { lazyScreen } from './lazyScreen';
-import type { AppRouteKey, AppStackScreenProps, appNavigatorRoutes } from './routes';
+import type {
+  AppRouteKey,
+  AppStackScreenProps,
+  appNavigatorRoutes,
+} from '@/shell/core/navigation/routes';
 
 /** How a route's header looks. */
 export type RouteHeader =

@@ -5,8 +5,12 @@ import {
   type StackNavigationState,
 } from '@react-navigation/native';
 
-import { navigationRef } from './navigationRef';
-import { appNavigatorRoutes, homeNavigatorRoutes, type RootStackParamList } from './routes';
+import { navigationRef } from '@/shell/core/navigation/navigationRef';
+import {
+  appNavigatorRoutes,
+  homeNavigatorRoutes,
+  type RootStackParamList,
+} from '@/shell/core/navigation/routes';
 
 type LinkedState = ReturnType<typeof getStateFromPath>;
 /** The root stack's routes that a link of the app's linking table opens. */

@@ -1,5 +1,5 @@
-import { abortPendingRequest } from '@/shell/http/abortController';
-import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { abortPendingRequest } from '@/shell/core/http/abortController';
+import { useAppNavigation } from '@/shell/core/navigation/useAppNavigation';
 import { scaleHorizontally } from '@/ui/scaling';
 import { ErrorScreenLayout } from './ErrorScreenLayout';
 import { SpaceManPicture } from './pictures/SpaceManPicture';

@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { AnalyticsEvents, track } from '@/shell/analytics';
-import { appNavigatorRoutes } from '@/shell/navigation/routes';
-import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { AnalyticsEvents, track } from '@/shell/core/analytics';
+import { appNavigatorRoutes } from '@/shell/core/navigation/routes';
+import { useAppNavigation } from '@/shell/core/navigation/useAppNavigation';
 import { scaleVertically } from '@/ui/scaling';
 import { ErrorScreenLayout } from './ErrorScreenLayout';
-import { ErrorPicture } from './pictures/ErrorPicture';
+import { ErrorPicture } from '@/ui/pictures/ErrorPicture';
 import { ErrorSomethingWentWrongTexts } from './screenTexts';
 
 /** The "Oops!" face: what "Try again" does is the caller's. */

@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 import { resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import { monitoringRecord, resetMonitoring } from '@/platform/monitoring/fake';
 import { resetSecureStore } from '@/platform/secureStore/fake';
-import { NavigationContainer } from '@/shell/navigation/NavigationContainer';
-import { navigationRef } from '@/shell/navigation/navigationRef';
+import { NavigationContainer } from '@/shell/app/navigation/NavigationContainer';
+import { navigationRef } from '@/shell/core/navigation/navigationRef';
 import { createRecordingStore } from '@/testing/recordingStore';
 import { stackRouteNames } from '@/testing/renderInStack';
 

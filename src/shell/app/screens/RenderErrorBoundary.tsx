@@ -1,7 +1,7 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 
 import { monitoring } from '@/platform/monitoring';
-import { getCurrentRoute } from '@/shell/navigation/navigationRef';
+import { getCurrentRoute } from '@/shell/core/navigation/navigationRef';
 import { SomethingWentWrongView } from './ErrorSomethingWentWrong';
 
 interface RenderErrorBoundaryProps {

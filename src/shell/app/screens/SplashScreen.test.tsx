@@ -6,7 +6,7 @@ import { resetSecureStore } from '@/platform/secureStore/fake';
 import { userDetailsRequest, userDetailsSuccess } from '@/features/auth';
 import { createEmptyUserRecord } from '@/features/auth/userMappers';
 import { NamedScreen, renderInStack, stackRouteNames } from '@/testing/renderInStack';
-import { navigationRef } from '@/shell/navigation/navigationRef';
+import { navigationRef } from '@/shell/core/navigation/navigationRef';
 import { SplashScreen } from './SplashScreen';
 
 // The fonts are ready at once unless a test holds them back.

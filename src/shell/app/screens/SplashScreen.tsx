@@ -11,12 +11,12 @@ import {
 import { backgroundTimer } from '@/platform/backgroundTimer';
 import { palette } from '@/ui/theme';
 import { appFontsReady } from '@/ui/fonts';
-import { AnalyticsEvents, track } from '@/shell/analytics';
-import { appNavigatorRoutes, homeNavigatorRoutes } from '@/shell/navigation/routes';
-import { openStartupLink, takeStartupLink } from '@/shell/navigation/startupLink';
-import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
-import { homeUserDataRequest } from '@/shell/startup/startupActions';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { AnalyticsEvents, track } from '@/shell/core/analytics';
+import { appNavigatorRoutes, homeNavigatorRoutes } from '@/shell/core/navigation/routes';
+import { openStartupLink, takeStartupLink } from '@/shell/app/navigation/startupLink';
+import { useAppNavigation } from '@/shell/core/navigation/useAppNavigation';
+import { homeUserDataRequest } from '@/shell/core/startup/startupActions';
+import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import { SplashScreenTexts } from './screenTexts';
 import {
   SPLASH_DELAY_MS,

@@ -3,15 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openedAddresses, resetAddressOpener } from '@/platform/addressOpener/fake';
 import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient/fake';
 import { keyValueStoreEntries, resetKeyValueStore } from '@/platform/keyValueStore/fake';
-import { abortController } from '@/shell/http/abortController';
-import { navigationRef } from '@/shell/navigation/navigationRef';
+import { abortController } from '@/shell/core/http/abortController';
+import { navigationRef } from '@/shell/core/navigation/navigationRef';
 import { NamedScreen, renderInStack, stackRouteNames } from '@/testing/renderInStack';
 import { ErrorNoInternet } from './ErrorNoInternet';
 import { ErrorSomethingWentWrong } from './ErrorSomethingWentWrong';
 import { UpdateApplication } from './UpdateApplication';
 
-jest.mock('@/shell/config/appConfig', () => {
-  const actual = jest.requireActual('@/shell/config/appConfig');
+jest.mock('@/shell/core/config/appConfig', () => {
+  const actual = jest.requireActual('@/shell/core/config/appConfig');
   return {
     ...actual,
     AppConfig: {

@@ -8,13 +8,13 @@ import { Text } from '@/ui/components/Text';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
-import { AnalyticsEvents, track } from '@/shell/analytics';
-import { lockToForcedUpdate } from '@/shell/navigation/forcedUpdateLock';
-import { appNavigatorRoutes, type AppStackScreenProps } from '@/shell/navigation/routes';
-import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { AnalyticsEvents, track } from '@/shell/core/analytics';
+import { lockToForcedUpdate } from '@/shell/app/navigation/forcedUpdateLock';
+import { appNavigatorRoutes, type AppStackScreenProps } from '@/shell/core/navigation/routes';
+import { useAppNavigation } from '@/shell/core/navigation/useAppNavigation';
 import { RocketPicture } from './pictures/RocketPicture';
 import { UpdateApplicationTexts } from './screenTexts';
-import { getStoreAddress } from './storeAddress';
+import { getStoreAddress } from '@/shell/core/config/storeAddress';
 import { rememberUpdateLater } from './updateReminder';
 
 /** Asks for a newer version; the forced form offers no way back into the app. */

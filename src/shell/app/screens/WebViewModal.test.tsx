@@ -6,13 +6,13 @@ import { resetSecureStore } from '@/platform/secureStore/fake';
 import { PdfView } from '@/platform/pdfView/fake';
 import { webViewReloads } from '@/platform/webView/fake';
 import { renderInStack, NamedScreen, stackRouteNames } from '@/testing/renderInStack';
-import { navigationRef } from '@/shell/navigation/navigationRef';
+import { navigationRef } from '@/shell/core/navigation/navigationRef';
 import { WebViewModal } from './WebViewModal';
 import { buildPageHeaders, buildPageLoad, decidePageRequest, showsHttpError } from './webViewRules';
-import { isMakerPageAddress } from '@/shell/http/addressRules';
+import { isMakerPageAddress } from '@/shell/core/http/addressRules';
 
-jest.mock('@/shell/config/appConfig', () => {
-  const actual = jest.requireActual('@/shell/config/appConfig');
+jest.mock('@/shell/core/config/appConfig', () => {
+  const actual = jest.requireActual('@/shell/core/config/appConfig');
   const url = {
     ...actual.AppConfig.url,
     termsOfUse: 'https://www.norvik.example/terms',

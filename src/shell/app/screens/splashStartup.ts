@@ -4,12 +4,18 @@ import { updateUserId, userDetailsRequest } from '@/features/auth';
 import {
   checkApplicationVersionUpdateRequest,
   getMetadataRequest,
-} from '@/shell/common/commonSlice';
-import { DEFAULT_EDUCATION_LEVEL, DEFAULT_MAX_FREE_SESSIONS_COUNT } from '@/shell/config/appConfig';
-import { getItem, setItem } from '@/shell/storage/deviceStorage';
-import { StorageKeys, type StorageKey } from '@/shell/storage/storageKeys';
-import { readAccessToken, readSignedIn, readUserId } from '@/shell/session';
-import { homeDataRequest, updateDashboardCurrentApplication } from '@/shell/startup/startupActions';
+} from '@/shell/core/common/commonSlice';
+import {
+  DEFAULT_EDUCATION_LEVEL,
+  DEFAULT_MAX_FREE_SESSIONS_COUNT,
+} from '@/shell/core/config/appConfig';
+import { getItem, setItem } from '@/shell/core/storage/deviceStorage';
+import { StorageKeys, type StorageKey } from '@/shell/core/storage/storageKeys';
+import { readAccessToken, readSignedIn, readUserId } from '@/shell/core/session';
+import {
+  homeDataRequest,
+  updateDashboardCurrentApplication,
+} from '@/shell/core/startup/startupActions';
 
 /** How long the splash screen shows before it moves on. */
 export const SPLASH_DELAY_MS = 1600;

@@ -2,9 +2,9 @@ import {
   AppConfig,
   DEFAULT_APP_VERSION_HEADER,
   DEFAULT_AUTO_LOGIN_AUTH_HEADER,
-} from '@/shell/config/appConfig';
-import { isMakerPageAddress } from '@/shell/http/addressRules';
-import { getDeepLink } from '@/shell/navigation/getDeepLink';
+} from '@/shell/core/config/appConfig';
+import { isMakerPageAddress } from '@/shell/core/http/addressRules';
+import { getDeepLink } from '@/shell/core/navigation/getDeepLink';
 import { addURLParams, generateAutoLoginUrl } from '@/ui/helpers/urls';
 import { isAppsUri, isSocialUri } from '@/ui/helpers/validation';
 

@@ -6,10 +6,10 @@ import { preloadedBatches, resetCachedImageFake } from '@/platform/cachedImage/f
 import { keyValueStoreEntries, resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import { resetSecureStore, secureStoreEntries } from '@/platform/secureStore/fake';
 import { getPreloadImageSources } from '@/ui/remoteImages';
-import { navigationRef } from '@/shell/navigation/navigationRef';
+import { navigationRef } from '@/shell/core/navigation/navigationRef';
 import { createRecordingStore } from '@/testing/recordingStore';
 import { NamedScreen, renderInStack } from '@/testing/renderInStack';
-import { removeStaleTokenCopies } from '@/shell/session';
+import { removeStaleTokenCopies } from '@/shell/core/session';
 import { useAccessToken } from './useAccessToken';
 import { resolveThemeMode, useGetThemeFromStorage } from './useGetThemeFromStorage';
 import { usePreloadImages } from './usePreloadImages';

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { Appearance } from 'react-native';
 
-import { setThemeMode } from '@/shell/common/commonSlice';
-import type { ThemeMode } from '@/shell/common/types';
-import { onRootFocusRegained } from '@/shell/navigation/onRootFocusRegained';
-import { getItem } from '@/shell/storage/deviceStorage';
-import { StorageKeys } from '@/shell/storage/storageKeys';
-import { useAppDispatch } from '@/shell/store/hooks';
+import { setThemeMode } from '@/shell/core/common/commonSlice';
+import type { ThemeMode } from '@/shell/core/common/types';
+import { onRootFocusRegained } from '@/shell/app/navigation/onRootFocusRegained';
+import { getItem } from '@/shell/core/storage/deviceStorage';
+import { StorageKeys } from '@/shell/core/storage/storageKeys';
+import { useAppDispatch } from '@/shell/core/store/hooks';
 
 /** The stored choice when there is one, else the system's scheme, else "light". */
 export const resolveThemeMode = (

@@ -5,7 +5,7 @@ import { submitNorvikUserLeadRequest } from '@/features/auth';
 
 import { rootReducer } from './rootReducer';
 import { rootSaga } from './rootSaga';
-import { WORKER_DISPATCH } from './workerDispatch';
+import { WORKER_DISPATCH } from '@/shell/core/store/workerDispatch';
 
 export interface AppStoreOptions {
   /** The workers to start; the app starts the root worker. */

@@ -18,8 +18,8 @@ import {
 import { discoverStudyAbroadReducer } from '@/features/discover';
 import { homeReducer } from '@/features/home';
 import { eventsReducer, webinarsReducer } from '@/features/webinars';
-import { commonReducer } from '@/shell/common/commonSlice';
-import { logoutAction } from './logoutAction';
+import { commonReducer } from '@/shell/core/common/commonSlice';
+import { logoutAction } from '@/shell/core/store/logoutAction';
 
 // The branches of the state tree, in this order: common, auth, user, home, webinars, accelerator,
 // events, articles, discoverStudyAbroad. Only the slices built so far are mounted; each feature

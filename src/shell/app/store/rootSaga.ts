@@ -18,7 +18,7 @@ import {
 import { discoverStudyAbroadSaga } from '@/features/discover';
 import { homeSaga } from '@/features/home';
 import { eventsSaga, webinarsSaga } from '@/features/webinars';
-import { commonSaga } from '@/shell/common/commonSaga';
+import { commonSaga } from '@/shell/core/common/commonSaga';
 
 // Workers are started together, in this order: common, auth, user (its ten slice workers), home,
 // webinars, accelerator, events, articles, discoverStudyAbroad (its four). Only the workers built so

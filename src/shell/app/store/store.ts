@@ -4,4 +4,4 @@ import { createAppStore } from './createAppStore';
 export const store = createAppStore();
 
 export type { AppStore } from './createAppStore';
-export type { AppDispatch, RootState } from './types';
+export type { AppDispatch, RootState } from '@/shell/core/store/types';

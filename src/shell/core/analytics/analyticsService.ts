@@ -1,7 +1,7 @@
 import { analyticsClient } from '@/platform/analyticsClient';
 import type { AnalyticsProperties } from '@/platform/analyticsClient';
-import { DEFAULT_COUNTRY_CODE } from '@/shell/config/appConfig';
-import { ignoreFailure } from '@/shell/ignoreFailure';
+import { DEFAULT_COUNTRY_CODE } from '@/shell/core/config/appConfig';
+import { ignoreFailure } from '@/shell/core/ignoreFailure';
 import { buildTrackProperties } from './trackProperties';
 import type { AnalyticsUser, TrackParams } from './types';
 

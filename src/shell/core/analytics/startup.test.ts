@@ -4,9 +4,7 @@ import { AppConfig } from '../config/appConfig';
 import { MONITORING_REPORTING_URL, startMonitoring } from './startup';
 
 // The phones' agent, whatever system the test runs as.
-jest.mock('../../platform/monitoring', () =>
-  jest.requireActual('../../platform/monitoring/index.native'),
-);
+jest.mock('@/platform/monitoring', () => jest.requireActual('@/platform/monitoring/index.native'));
 
 /** Values reach native code as JSON carries them: a RegExp arrives as an empty map. */
 const overTheBridge = (args: unknown[]): unknown[] => JSON.parse(JSON.stringify(args));

@@ -1,5 +1,5 @@
-import { analyticsClient } from '../../platform/analyticsClient';
-import { monitoring } from '../../platform/monitoring';
+import { analyticsClient } from '@/platform/analyticsClient';
+import { monitoring } from '@/platform/monitoring';
 import { AppConfig } from '../config/appConfig';
 import { SECRET_QUERY_PARAMETERS } from '../http/maskSecrets';
 

@@ -1,6 +1,6 @@
 import type { AnalyticsProperties } from '@/platform/analyticsClient';
-import { maskSecretsInUrl } from '@/shell/http/maskSecrets';
-import { deviceInfo } from '@/shell/storage/deviceInfo';
+import { maskSecretsInUrl } from '@/shell/core/http/maskSecrets';
+import { deviceInfo } from '@/shell/core/storage/deviceInfo';
 import type { TrackParams } from './types';
 
 type OptionalKey = Exclude<keyof TrackParams, 'event' | 'screen' | 'countries' | 'url'>;

@@ -8,9 +8,9 @@ import { createRecordingStore, type RecordingStore } from '@/testing/recordingSt
 import { commonSaga } from './commonSaga';
 import { checkApplicationVersionUpdateRequest, getMetadataRequest } from './commonSlice';
 
-jest.mock('@/shell/navigation/navigationRef', () => require('@/testing/fakeNavigation'));
+jest.mock('@/shell/core/navigation/navigationRef', () => require('@/testing/fakeNavigation'));
 
-jest.mock('@/shell/config/appConfig', () =>
+jest.mock('@/shell/core/config/appConfig', () =>
   require('@/testing/serviceConfig').configAtLocalServices(),
 );
 

@@ -5,13 +5,13 @@ import {
   AppConfig,
   DEFAULT_MAX_FREE_DETAIL_VIEW_COUNT,
   DEFAULT_MAX_FREE_SESSIONS_COUNT,
-} from '@/shell/config/appConfig';
-import { toErrorPayload } from '@/shell/http/toErrorPayload';
-import type { TicketedAction } from '@/shell/store/requestTicket';
-import { appNavigatorRoutes } from '@/shell/navigation/routes';
-import { navigationRef } from '@/shell/navigation/navigationRef';
-import { setItems } from '@/shell/storage/deviceStorage';
-import { StorageKeys } from '@/shell/storage/storageKeys';
+} from '@/shell/core/config/appConfig';
+import { toErrorPayload } from '@/shell/core/http/toErrorPayload';
+import type { TicketedAction } from '@/shell/core/store/requestTicket';
+import { appNavigatorRoutes } from '@/shell/core/navigation/routes';
+import { navigationRef } from '@/shell/core/navigation/navigationRef';
+import { setItems } from '@/shell/core/storage/deviceStorage';
+import { StorageKeys } from '@/shell/core/storage/storageKeys';
 import { MAX_FREE_DETAIL_VIEW_COUNT_ID, MAX_FREE_SESSIONS_COUNT_ID } from './appMetaIds';
 import {
   mapCountryMetaDataToState,

@@ -1,7 +1,7 @@
-import { AppConfig } from '@/shell/config/appConfig';
-import { apiClient } from '@/shell/http/apiClient';
-import { serviceUrl } from '@/shell/http/serviceUrl';
-import { deviceInfo, platformNameForVersionCheck } from '@/shell/storage/deviceInfo';
+import { AppConfig } from '@/shell/core/config/appConfig';
+import { apiClient } from '@/shell/core/http/apiClient';
+import { serviceUrl } from '@/shell/core/http/serviceUrl';
+import { deviceInfo, platformNameForVersionCheck } from '@/shell/core/storage/deviceInfo';
 import type {
   ApiCountry,
   ApiCourseCategoriesResponse,

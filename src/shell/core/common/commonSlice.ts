@@ -1,18 +1,18 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { idleTarget, requestTarget, type TargetLedger } from '@/shell/store/requestTargets';
+import { idleTarget, requestTarget, type TargetLedger } from '@/shell/core/store/requestTargets';
 import {
   answering,
   ticketed,
   type TicketedAction,
   ticketedWithoutPayload,
-} from '@/shell/store/requestTicket';
+} from '@/shell/core/store/requestTicket';
 import {
   markFailed,
   markRequest,
   markSuccess,
   type RequestStatus,
-} from '@/shell/store/requestStatus';
+} from '@/shell/core/store/requestStatus';
 
 import type { ErrorPayload, Metadata, ThemeMode } from './types';
 

@@ -1,5 +1,5 @@
 import { deviceFactsSource } from '@/platform/deviceFacts';
-import { AppConfig } from '@/shell/config/appConfig';
+import { AppConfig } from '@/shell/core/config/appConfig';
 
 /** The app's store page: the App Store's on iOS, the Play Store's everywhere else. */
 export const getStoreAddress = (): string =>

@@ -13,8 +13,8 @@ import {
 
 // The local services on this machine for the user and auth services; every other host its own, so
 // that each rule shows which of them it lets through.
-jest.mock('@/shell/config/appConfig', () => {
-  const actual = jest.requireActual('@/shell/config/appConfig');
+jest.mock('@/shell/core/config/appConfig', () => {
+  const actual = jest.requireActual('@/shell/core/config/appConfig');
   return {
     ...actual,
     AppConfig: actual.createAppConfig({

@@ -1,4 +1,4 @@
-import { AppConfig } from '@/shell/config/appConfig';
+import { AppConfig } from '@/shell/core/config/appConfig';
 
 /*
  * The rules every address the app sends, opens, frames, downloads or hands to the system is judged

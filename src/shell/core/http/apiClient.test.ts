@@ -4,7 +4,7 @@ import type { AxiosError } from 'axios';
 import { resetKeyValueStore, keyValueStoreEntries } from '@/platform/keyValueStore/fake';
 import { resetSecureStore, secureStoreEntries } from '@/platform/secureStore/fake';
 import { holdSharedLock } from '@/platform/sharedLock/fake';
-import { store } from '@/shell/store/store';
+import { store } from '@/shell/app/store/store';
 import {
   abortPendingRequest,
   apiClient,
@@ -12,7 +12,7 @@ import {
   REQUEST_TIMEOUT_MS,
   TOKEN_REFRESH_LOCK,
 } from './apiClient';
-import './connectApiClient';
+import '@/shell/app/connectApiClient';
 import { navigationCalls, resetFakeNavigation } from '@/testing/fakeNavigation';
 import {
   startLocalServer,
@@ -22,10 +22,10 @@ import {
 } from '@/testing/localServer';
 import { pointServicesAt } from '@/testing/serviceConfig';
 
-jest.mock('@/shell/navigation/navigationRef', () => require('@/testing/fakeNavigation'));
+jest.mock('@/shell/core/navigation/navigationRef', () => require('@/testing/fakeNavigation'));
 jest.mock('@/ui/toast', () => ({ showToast: jest.fn() }));
 
-jest.mock('@/shell/config/appConfig', () =>
+jest.mock('@/shell/core/config/appConfig', () =>
   require('@/testing/serviceConfig').configAtLocalServices({
     API_TOKEN_IGNORED_PATHS: '/auth/otp/,',
   }),

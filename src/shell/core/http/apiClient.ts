@@ -8,17 +8,22 @@ import {
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { sharedLock } from '@/platform/sharedLock';
-import { AppMessages } from '@/shell/appMessages';
+import { AppMessages } from '@/shell/core/appMessages';
 import {
   checkApplicationVersionUpdateRequest,
   getMetadataRequest,
   toggleTokenRefreshing,
-} from '@/shell/common/commonSlice';
-import { DEFAULT_APP_VERSION_HEADER } from '@/shell/config/appConfig';
-import { deviceInfo } from '@/shell/storage/deviceInfo';
-import { readAccessToken, readRefreshToken, saveSession, type TokenAnswer } from '@/shell/session';
-import { getItem } from '@/shell/storage/deviceStorage';
-import { StorageKeys } from '@/shell/storage/storageKeys';
+} from '@/shell/core/common/commonSlice';
+import { DEFAULT_APP_VERSION_HEADER } from '@/shell/core/config/appConfig';
+import { deviceInfo } from '@/shell/core/storage/deviceInfo';
+import {
+  readAccessToken,
+  readRefreshToken,
+  saveSession,
+  type TokenAnswer,
+} from '@/shell/core/session';
+import { getItem } from '@/shell/core/storage/deviceStorage';
+import { StorageKeys } from '@/shell/core/storage/storageKeys';
 import { abortController } from './abortController';
 import { openErrorScreen } from './errorScreens';
 import { isServiceUrl, isTokenFreeUrl, isTokenRefreshUrl } from './addressRules';

@@ -1,5 +1,5 @@
-import { appNavigatorRoutes } from '@/shell/navigation/routes';
-import { navigationRef } from '@/shell/navigation/navigationRef';
+import { appNavigatorRoutes } from '@/shell/core/navigation/routes';
+import { navigationRef } from '@/shell/core/navigation/navigationRef';
 
 export type ErrorScreenKey = 'ErrorNoInternet' | 'ErrorSomethingWentWrong';
 

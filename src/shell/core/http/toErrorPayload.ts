@@ -1,4 +1,4 @@
-import type { ErrorPayload } from '@/shell/common/types';
+import type { ErrorPayload } from '@/shell/core/common/types';
 
 interface FailureLike {
   response?: { status?: unknown; data?: { messages?: unknown } | null } | null;

@@ -12,7 +12,7 @@ import { startLocalServer, sendThroughNode, type LocalServer } from '@/testing/l
 import { useFocusAbortRequest } from './useFocusAbortRequest';
 
 // The error screens would open through the shared reference; record what is asked of it.
-jest.mock('@/shell/navigation/navigationRef', () => require('@/testing/fakeNavigation'));
+jest.mock('@/shell/core/navigation/navigationRef', () => require('@/testing/fakeNavigation'));
 
 type Routes = { Watching: undefined; Other: undefined };
 

@@ -2,7 +2,7 @@
 // The navigators themselves (AppNavigator, HomeNavigator, NavigationContainer) are imported from their files.
 export { getCurrentRoute, navigationRef } from './navigationRef';
 export { getDeepLink } from './getDeepLink';
-export { linkingConfig } from './linking';
+export { linkingConfig } from '@/shell/app/navigation/linking';
 export { useAppNavigation } from './useAppNavigation';
 export type { AppNavigation } from './useAppNavigation';
 export { appNavigatorRoutes, DeepLinkPaths, homeNavigatorRoutes } from './routes';

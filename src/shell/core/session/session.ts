@@ -1,4 +1,4 @@
-import { parseJwt } from '@/shell/http/parseJwt';
+import { parseJwt } from '@/shell/core/http/parseJwt';
 import {
   getItem,
   getSecureItem,
@@ -6,8 +6,8 @@ import {
   removeSecureItems,
   setItem,
   setSecureItem,
-} from '@/shell/storage/deviceStorage';
-import { StorageKeys } from '@/shell/storage/storageKeys';
+} from '@/shell/core/storage/deviceStorage';
+import { StorageKeys } from '@/shell/core/storage/storageKeys';
 
 // The signed-in session on this device: the two tokens in the secure store and the user id in the
 // plain store. Every save, read and removal of them goes through here.

@@ -1,6 +1,6 @@
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
-import { ignoreFailure } from '@/shell/ignoreFailure';
+import { ignoreFailure } from '@/shell/core/ignoreFailure';
 import type { SecureStorageKey, StorageKey } from './storageKeys';
 
 /** A value as callers hand it in; it is stored as text (numbers in decimal). */

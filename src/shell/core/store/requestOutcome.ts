@@ -1,4 +1,4 @@
-import type { ErrorPayload } from '@/shell/common/types';
+import type { ErrorPayload } from '@/shell/core/common/types';
 
 import type { TicketedAction } from './requestTicket';
 

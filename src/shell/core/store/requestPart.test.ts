@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { ErrorPayload } from '@/shell/common/types';
+import type { ErrorPayload } from '@/shell/core/common/types';
 
 import { idlePart, partRequest, type RequestPart } from './requestPart';
 import { answering, ticketed, type TicketedAction } from './requestTicket';

@@ -1,6 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import type { ErrorPayload } from '@/shell/common/types';
+import type { ErrorPayload } from '@/shell/core/common/types';
 
 /**
  * The request bookkeeping a slice keeps: whether a request is out, how the last one failed, and the

@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { call, put } from 'redux-saga/effects';
 
-import type { ErrorPayload } from '@/shell/common/types';
-import { toErrorPayload } from '@/shell/http/toErrorPayload';
+import type { ErrorPayload } from '@/shell/core/common/types';
+import { toErrorPayload } from '@/shell/core/http/toErrorPayload';
 
 import type { TicketedAction } from './requestTicket';
 

@@ -3,20 +3,20 @@ import { Text as NativeText } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openedAddresses, resetAddressOpener } from '@/platform/addressOpener/fake';
-import { track } from '@/shell/analytics';
-import { useAppNavigation } from '@/shell/navigation';
+import { track } from '@/shell/core/analytics';
+import { useAppNavigation } from '@/shell/core/navigation';
 import { scaleVertically } from '@/ui/scaling';
 import { flatStyle } from '@/testing/flatStyle';
 import { renderWithTheme } from '@/testing/renderWithTheme';
 import type { ThemeMode } from '@/ui/theme/themeMode';
 import { Header, type HeaderProps } from './Header';
 
-jest.mock('@/shell/analytics', () => ({
+jest.mock('@/shell/core/analytics', () => ({
   track: jest.fn(async () => undefined),
   AnalyticsEvents: { backButtonClicked: 'back_button_click', talkToUsClicked: 'inbound_call' },
 }));
-jest.mock('@/shell/navigation', () => ({ useAppNavigation: jest.fn() }));
-jest.mock('@/shell/config/appConfig', () => ({
+jest.mock('@/shell/core/navigation', () => ({ useAppNavigation: jest.fn() }));
+jest.mock('@/shell/core/config/appConfig', () => ({
   AppConfig: { helplineContactNumber: '18001234567' },
 }));
 jest.mock('@react-navigation/native', () => ({

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { addressOpener } from '@/platform/addressOpener';
-import { AnalyticsEvents, track } from '@/shell/analytics';
-import { AppConfig } from '@/shell/config/appConfig';
-import { useAppNavigation } from '@/shell/navigation';
+import { AnalyticsEvents, track } from '@/shell/core/analytics';
+import { AppConfig } from '@/shell/core/config/appConfig';
+import { useAppNavigation } from '@/shell/core/navigation';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontSize } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';

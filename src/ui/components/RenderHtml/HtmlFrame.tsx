@@ -2,7 +2,7 @@ import type { CustomBlockRenderer } from 'react-native-render-html';
 import { useContentWidth } from 'react-native-render-html';
 
 import { EmbeddedFrame } from '@/platform/videoPlayer';
-import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useAppNavigation } from '@/shell/core/navigation/useAppNavigation';
 import { systemBarOptions } from '@/ui/helpers/systemBars';
 import { isVideoServiceUrl } from '@/ui/helpers/video';
 import { useTheme } from '@/ui/theme/useTheme';

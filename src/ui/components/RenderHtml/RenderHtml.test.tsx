@@ -9,7 +9,7 @@ import { RenderHtml } from './RenderHtml';
 jest.mock('@/ui/theme/useTheme', () => jest.requireActual('@/testing/lightTheme'));
 
 const mockSetOptions = jest.fn();
-jest.mock('@/shell/navigation/useAppNavigation', () => ({
+jest.mock('@/shell/core/navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ setOptions: mockSetOptions }),
 }));
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { RenderHtml } from '.';
 
 jest.mock('@/ui/theme/useTheme', () => jest.requireActual('@/testing/lightTheme'));
-jest.mock('@/shell/navigation/useAppNavigation', () => ({
+jest.mock('@/shell/core/navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ setOptions: jest.fn() }),
 }));
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { track } from '@/shell/analytics';
-import { getCurrentRoute } from '@/shell/navigation/navigationRef';
+import { track } from '@/shell/core/analytics';
+import { getCurrentRoute } from '@/shell/core/navigation/navigationRef';
 import { ScrollToTop } from './ScrollToTop';
 
-jest.mock('@/shell/analytics', () => ({
+jest.mock('@/shell/core/analytics', () => ({
   AnalyticsEvents: { articlePageFlow: 'article_interaction_section' },
   track: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('@/shell/navigation/navigationRef', () => ({
+jest.mock('@/shell/core/navigation/navigationRef', () => ({
   getCurrentRoute: jest.fn(() => ''),
 }));
 

@@ -8,9 +8,9 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { AnalyticsEvents, track } from '@/shell/analytics';
-import { getCurrentRoute } from '@/shell/navigation/navigationRef';
-import { homeNavigatorRoutes } from '@/shell/navigation/routes';
+import { AnalyticsEvents, track } from '@/shell/core/analytics';
+import { getCurrentRoute } from '@/shell/core/navigation/navigationRef';
+import { homeNavigatorRoutes } from '@/shell/core/navigation/routes';
 import { useTimedValue } from '@/ui/helpers/useTimedValue';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { palette } from '@/ui/theme';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setThemeMode } from '@/shell/common/commonSlice';
+import { setThemeMode } from '@/shell/core/common/commonSlice';
 import { FontFamily, FontSize } from '@/ui/theme/fonts';
 import { renderWithTheme } from '@/testing/renderWithTheme';
 import { Text } from './Text';

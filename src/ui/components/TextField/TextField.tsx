@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { DEFAULT_COUNTRY_CODE } from '@/shell/config/appConfig';
+import { DEFAULT_COUNTRY_CODE } from '@/shell/core/config/appConfig';
 import { isNonEmptyText } from '@/ui/helpers/text';
 import { useTimedValue } from '@/ui/helpers/useTimedValue';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';

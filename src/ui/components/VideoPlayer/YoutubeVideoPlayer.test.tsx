@@ -9,7 +9,7 @@ import { VideoPlayerTexts } from './videoPlayerTexts';
 jest.mock('@/ui/theme/useTheme', () => jest.requireActual('@/testing/lightTheme'));
 
 const mockSetOptions = jest.fn();
-jest.mock('@/shell/navigation/useAppNavigation', () => ({
+jest.mock('@/shell/core/navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ setOptions: mockSetOptions }),
 }));
 

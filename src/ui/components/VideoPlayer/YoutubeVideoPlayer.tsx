@@ -6,7 +6,7 @@ import {
   type VideoPlayerParams,
   type VideoPlayerState,
 } from '@/platform/videoPlayer';
-import { useAppNavigation } from '@/shell/navigation/useAppNavigation';
+import { useAppNavigation } from '@/shell/core/navigation/useAppNavigation';
 import { systemBarOptions } from '@/ui/helpers/systemBars';
 import { isValidYoutubeVideoId } from '@/ui/helpers/video';
 import { scaleVertically } from '@/ui/scaling';

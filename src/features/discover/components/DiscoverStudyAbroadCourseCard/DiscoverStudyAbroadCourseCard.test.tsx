@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { setFavoriteCourseRequest, useWishlist } from '@/features/accelerator';
 import { updateUserId, updateUserDetails, type UserRecord } from '@/features/auth';
 import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient/fake';
-import { AnalyticsEvents } from '@/shell/analytics';
+import { AnalyticsEvents } from '@/shell/core/analytics';
 import { navigationCalls, resetFakeNavigation } from '@/testing/fakeNavigation';
 import { createRecordingStore } from '@/testing/recordingStore';
 
@@ -16,8 +16,8 @@ import {
   type SimilarCourseEntry,
 } from './DiscoverStudyAbroadCourseCard';
 
-jest.mock('@/shell/navigation/navigationRef', () => require('@/testing/fakeNavigation'));
-jest.mock('@/shell/config/appConfig', () =>
+jest.mock('@/shell/core/navigation/navigationRef', () => require('@/testing/fakeNavigation'));
+jest.mock('@/shell/core/config/appConfig', () =>
   require('@/testing/serviceConfig').configAtLocalServices({
     NORVIK_ABROAD_HOST_URL: 'https://abroad.example.com',
   }),

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import type { WishlistStarState } from '@/features/accelerator';
 import { selectRegistrationStatus, selectUserId } from '@/features/auth';
-import { track, type AnalyticsEvent } from '@/shell/analytics';
-import { getCurrentRoute } from '@/shell/navigation';
-import { useAppSelector } from '@/shell/store/hooks';
+import { track, type AnalyticsEvent } from '@/shell/core/analytics';
+import { getCurrentRoute } from '@/shell/core/navigation';
+import { useAppSelector } from '@/shell/core/store/hooks';
 import { Image } from '@/ui/components/Image';
 import { Text } from '@/ui/components/Text';
 import { WishlistStar } from '@/ui/components/WishlistStar';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { WishlistStarState } from '@/features/accelerator';
-import { track, type AnalyticsEvent } from '@/shell/analytics';
-import { getCurrentRoute } from '@/shell/navigation';
+import { track, type AnalyticsEvent } from '@/shell/core/analytics';
+import { getCurrentRoute } from '@/shell/core/navigation';
 import { Text } from '@/ui/components/Text';
 import { WishlistStar } from '@/ui/components/WishlistStar';
 import { getSitePageUrl } from '@/ui/helpers/urls';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AnalyticsEvents, track } from '@/shell/analytics';
-import { appNavigatorRoutes } from '@/shell/navigation';
+import { AnalyticsEvents, track } from '@/shell/core/analytics';
+import { appNavigatorRoutes } from '@/shell/core/navigation';
 import { Image } from '@/ui/components/Image';
 import { Text } from '@/ui/components/Text';
 import { getImageKitUrl, getSitePageUrl } from '@/ui/helpers/urls';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AnalyticsEvents, track } from '@/shell/analytics';
-import { getCurrentRoute } from '@/shell/navigation/navigationRef';
-import { appNavigatorRoutes } from '@/shell/navigation/routes';
+import { AnalyticsEvents, track } from '@/shell/core/analytics';
+import { getCurrentRoute } from '@/shell/core/navigation/navigationRef';
+import { appNavigatorRoutes } from '@/shell/core/navigation/routes';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
 import { FilterIcon } from '@/ui/icons/FilterIcon';
