@@ -18,12 +18,12 @@ import {
 import { pointServicesAt } from '@/testing/serviceConfig';
 
 jest.mock('@/shell/core/navigation/navigationRef', () => require('@/testing/fakeNavigation'));
-jest.mock('@/ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/shell/core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/shell/core/config/appConfig', () =>
   require('@/testing/serviceConfig').configAtLocalServices(),
 );
 
-const { showToast } = jest.requireMock('@/ui/toast') as { showToast: jest.Mock };
+const { showToast } = jest.requireMock('@/shell/core/toast') as { showToast: jest.Mock };
 
 const BURST = 20;
 const base64Url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');

@@ -13,7 +13,7 @@ import { getCountryIsoFromName } from '@/shell/core/common/countries';
 import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import { downloadDocument } from '@/ui/helpers/download';
 import { buildDocumentUrl } from '@/ui/helpers/urls';
-import { showToast } from '@/ui/toast';
+import { showToast } from '@/shell/core/toast';
 
 import type { AcceleratorCourseDetailsRecord } from './types';
 import { useWishlist } from './useWishlist';

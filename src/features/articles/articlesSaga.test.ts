@@ -15,12 +15,15 @@ import {
 import type { MarketingArticle } from './types';
 
 jest.mock('@/shell/core/navigation/navigationRef', () => require('@/testing/fakeNavigation'));
-jest.mock('@/ui/toast', () => ({ ...jest.requireActual('@/ui/toast'), showToast: jest.fn() }));
+jest.mock('@/shell/core/toast', () => ({
+  ...jest.requireActual('@/shell/core/toast'),
+  showToast: jest.fn(),
+}));
 jest.mock('@/shell/core/config/appConfig', () =>
   require('@/testing/serviceConfig').configAtLocalServices(),
 );
 
-const { showToast } = jest.requireMock('@/ui/toast') as { showToast: jest.Mock };
+const { showToast } = jest.requireMock('@/shell/core/toast') as { showToast: jest.Mock };
 const { services, lastRequest } = setUpLocalServices();
 
 beforeEach(() => {

@@ -6,7 +6,7 @@ import { appNavigatorRoutes, navigationRef } from '@/shell/core/navigation';
 import type { TicketedAction } from '@/shell/core/store/requestTicket';
 import { requestWorker } from '@/shell/core/store/requestWorker';
 import { takeRequestsOut } from '@/shell/core/store/takeRequestsOut';
-import { showToast } from '@/ui/toast';
+import { showToast } from '@/shell/core/toast';
 
 import {
   mapArticlesHomeToSlice,

@@ -24,7 +24,7 @@ import { userBasicSaga } from './userSaga';
 import { updateUserDetails, updateUserId } from './userSlice';
 
 jest.mock('@/shell/core/navigation/navigationRef', () => require('@/testing/fakeNavigation'));
-jest.mock('@/ui/components/Toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/shell/core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/shell/core/analytics', () => ({
   profileSet: jest.fn(() => Promise.resolve()),
   onUserLogin: jest.fn(() => Promise.resolve()),
@@ -38,7 +38,7 @@ jest.mock('@/shell/core/config/appConfig', () =>
   }),
 );
 
-const { showToast } = jest.requireMock('@/ui/components/Toast') as { showToast: jest.Mock };
+const { showToast } = jest.requireMock('@/shell/core/toast') as { showToast: jest.Mock };
 const { profileSet } = jest.requireMock('@/shell/core/analytics') as { profileSet: jest.Mock };
 
 const TOO_MANY = 'Too many login attempts. Please try after sometime.';

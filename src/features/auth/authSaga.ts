@@ -13,7 +13,7 @@ import { workerDispatch } from '@/shell/core/store/workerDispatch';
 import { removeItem } from '@/shell/core/storage/deviceStorage';
 import { isMakerPageAddress } from '@/shell/core/http/addressRules';
 import { StorageKeys } from '@/shell/core/storage/storageKeys';
-import { showToast } from '@/ui/components/Toast';
+import { showToast } from '@/shell/core/toast';
 import { generateDummyEmail, parseMobileNumber } from '@/ui/helpers/mobileNumber';
 import { generateSsoAutoLoginUrl } from '@/ui/helpers/urls';
 

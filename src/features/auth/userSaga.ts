@@ -8,7 +8,7 @@ import { removeItem } from '@/shell/core/storage/deviceStorage';
 import { StorageKeys } from '@/shell/core/storage/storageKeys';
 import type { TicketedAction } from '@/shell/core/store/requestTicket';
 import { takeLatestPerKey } from '@/shell/core/store/takeLatestPerKey';
-import { showToast } from '@/ui/components/Toast';
+import { showToast } from '@/shell/core/toast';
 
 import { setRedirectState, selectRedirectState } from './authSlice';
 import { ignoreFailure } from '@/shell/core/ignoreFailure';

@@ -9,12 +9,12 @@ import {
   registerForEventRequest,
 } from './eventsSlice';
 
-jest.mock('@/ui/components/Toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/shell/core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/shell/core/config/appConfig', () =>
   require('@/testing/serviceConfig').configAtLocalServices(),
 );
 
-const { showToast } = jest.requireMock('@/ui/components/Toast') as { showToast: jest.Mock };
+const { showToast } = jest.requireMock('@/shell/core/toast') as { showToast: jest.Mock };
 const { services, lastRequest } = setUpLocalServices();
 
 beforeEach(() => showToast.mockClear());

@@ -4,7 +4,7 @@ import { AppMessages } from '@/shell/core/appMessages';
 import { toErrorPayload } from '@/shell/core/http/toErrorPayload';
 import type { TicketedAction } from '@/shell/core/store/requestTicket';
 import { requestWorker } from '@/shell/core/store/requestWorker';
-import { showToast } from '@/ui/components/Toast';
+import { showToast } from '@/shell/core/toast';
 
 import {
   mapEventRegistrationToSlice,

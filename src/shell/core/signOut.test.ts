@@ -13,9 +13,9 @@ import { getItem, getSecureItem, setItem, setSecureItem } from './storage/device
 import { createRecordingStore } from '@/testing/recordingStore';
 
 jest.mock('@/shell/core/navigation/navigationRef', () => require('@/testing/fakeNavigation'));
-jest.mock('@/ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/shell/core/toast', () => ({ showToast: jest.fn() }));
 
-const { showToast } = jest.requireMock('@/ui/toast') as { showToast: jest.Mock };
+const { showToast } = jest.requireMock('@/shell/core/toast') as { showToast: jest.Mock };
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 

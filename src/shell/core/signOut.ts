@@ -1,4 +1,4 @@
-import { showToast } from '@/ui/toast';
+import { showToast } from './toast';
 import { reset as resetAnalytics, track } from './analytics/analyticsService';
 import { AnalyticsEvents } from './analytics/analyticsEvents';
 import { AppMessages } from './appMessages';

@@ -3,10 +3,10 @@ import {
   failNextDownload,
   resetFakeDownloads,
 } from '@/platform/documentDownload/fake';
-import { showToast } from '@/ui/toast/showToast';
+import { showToast } from '@/shell/core/toast';
 import { downloadDocument } from './download';
 
-jest.mock('@/ui/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/shell/core/toast', () => ({ showToast: jest.fn() }));
 
 // 40 seconds into the minute: the suffix is the milliseconds plus 20.
 const NOW = Date.UTC(2024, 8, 5, 10, 15, 40, 123);

@@ -1,7 +1,7 @@
 import { documentDownloader } from '@/platform/documentDownload';
 import { AppMessages } from '@/shell/core/appMessages';
 import { isSecureServiceAddress } from '@/shell/core/http/addressRules';
-import { showToast } from '@/ui/toast/showToast';
+import { showToast } from '@/shell/core/toast';
 import {
   getDocumentMimeType,
   getLinkFileParts,

@@ -1,7 +1,7 @@
 import type { ToastConfig } from 'react-native-toast-message';
 
 import { CustomToast, type CustomToastParams } from '@/ui/components/Toast/CustomToast';
-import { CUSTOM_TOAST } from './showToast';
+import { CUSTOM_TOAST } from './toastPresenter';
 
 /** The host's layouts: every toast uses the one custom layout. */
 export const toastConfig: ToastConfig = {

@@ -5,7 +5,7 @@ import { filePicker } from '@/platform/filePicker';
 import type { DocumentOutcome, PhotoOutcome } from '@/platform/filePicker/types';
 import { ActionModal } from '@/ui/components/Modal';
 import { Text } from '@/ui/components/Text';
-import { showToast } from '@/ui/components/Toast';
+import { showToast } from '@/shell/core/toast';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
 import { ApplicationImages } from '../applicationImages';

@@ -15,12 +15,12 @@ import {
 import type { ApiDocument } from '../types';
 
 jest.mock('@/shell/core/navigation/navigationRef', () => require('@/testing/fakeNavigation'));
-jest.mock('@/ui/components/Toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/shell/core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/shell/core/config/appConfig', () =>
   require('@/testing/serviceConfig').configAtLocalServices(),
 );
 
-const { showToast } = jest.requireMock('@/ui/components/Toast') as { showToast: jest.Mock };
+const { showToast } = jest.requireMock('@/shell/core/toast') as { showToast: jest.Mock };
 const { services, lastRequest } = setUpLocalServices();
 
 const BASE = '/user/user/u1/document';

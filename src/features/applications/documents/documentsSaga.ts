@@ -6,7 +6,7 @@ import { isSecureServiceAddress } from '@/shell/core/http/addressRules';
 import { appNavigatorRoutes } from '@/shell/core/navigation/routes';
 import type { TicketedAction } from '@/shell/core/store/requestTicket';
 import { requestWorker } from '@/shell/core/store/requestWorker';
-import { showToast } from '@/ui/components/Toast';
+import { showToast } from '@/shell/core/toast';
 import { navigateTo } from '@/shell/core/navigation/rootNavigation';
 import { textOrNull } from '../answerReading';
 import {

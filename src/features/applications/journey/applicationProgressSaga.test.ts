@@ -14,12 +14,12 @@ import {
 } from './applicationProgressSlice';
 import type { ApiStageAttribute } from '../types';
 
-jest.mock('@/ui/components/Toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/shell/core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/shell/core/config/appConfig', () =>
   require('@/testing/serviceConfig').configAtLocalServices(),
 );
 
-const { showToast } = jest.requireMock('@/ui/components/Toast') as { showToast: jest.Mock };
+const { showToast } = jest.requireMock('@/shell/core/toast') as { showToast: jest.Mock };
 const { services, lastRequest } = setUpLocalServices();
 
 // The user service answers under /user; the user id is sent percent-encoded.

@@ -14,12 +14,12 @@ import { getApplicationDocumentRequest, getApplicationsRequest } from './applica
 import type { ApiCourseApplication } from '../types';
 
 // The worker and the download helper both show their toasts through this module.
-jest.mock('@/ui/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/shell/core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/shell/core/config/appConfig', () =>
   require('@/testing/serviceConfig').configAtLocalServices(),
 );
 
-const { showToast } = jest.requireMock('@/ui/toast/showToast') as { showToast: jest.Mock };
+const { showToast } = jest.requireMock('@/shell/core/toast') as { showToast: jest.Mock };
 const { services, lastRequest } = setUpLocalServices();
 
 const LIST = 'GET /user/user/u1/application';

@@ -5,7 +5,7 @@ import { isSecureServiceAddress } from '@/shell/core/http/addressRules';
 import { toErrorPayload } from '@/shell/core/http/toErrorPayload';
 import type { TicketedAction } from '@/shell/core/store/requestTicket';
 import { requestWorker } from '@/shell/core/store/requestWorker';
-import { showToast } from '@/ui/components/Toast';
+import { showToast } from '@/shell/core/toast';
 import { downloadDocument } from '@/ui/helpers/download';
 import { textOrNull } from '../answerReading';
 import { mapApplicationsPage } from './applicationsMappers';

@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import type { RootState } from '@/shell/core/store/types';
 import { Button } from '@/ui/components/Button';
 import { Text } from '@/ui/components/Text';
-import { showToast } from '@/ui/components/Toast';
+import { showToast } from '@/shell/core/toast';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize } from '@/ui/theme/fonts';

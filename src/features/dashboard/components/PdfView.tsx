@@ -7,7 +7,7 @@ import { ErrorPicture } from '@/ui/pictures/ErrorPicture';
 import { Button } from '@/ui/components/Button';
 import { Loading } from '@/ui/components/Loading';
 import { Text } from '@/ui/components/Text';
-import { showToast } from '@/ui/components/Toast';
+import { showToast } from '@/shell/core/toast';
 import { downloadDocument } from '@/ui/helpers/download';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';

@@ -19,7 +19,7 @@ import { ActionModal } from '@/ui/components/Modal';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { palette, useTheme } from '@/ui/theme';
-import { showToast } from '@/ui/toast';
+import { showToast } from '@/shell/core/toast';
 
 import {
   DeleteAccountFailedText,

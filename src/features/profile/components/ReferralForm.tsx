@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import { Button } from '@/ui/components/Button';
 import { parseMobileNumber } from '@/ui/helpers/mobileNumber';
 import { scaleVertically } from '@/ui/scaling';
-import { showToast } from '@/ui/toast';
+import { showToast } from '@/shell/core/toast';
 
 import {
   EMPTY_REFERRAL_FORM,

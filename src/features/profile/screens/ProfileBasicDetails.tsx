@@ -10,7 +10,7 @@ import { Text } from '@/ui/components/Text';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { palette, useTheme, type ThemeColors } from '@/ui/theme';
-import { showToast } from '@/ui/toast';
+import { showToast } from '@/shell/core/toast';
 
 import { FormDateField, FormTextField } from '../components/FormFields';
 import { IdentityField } from '../components/IdentityField';

@@ -19,7 +19,7 @@ import { MoneyIcon } from '@/ui/icons';
 import { RemoteImages } from '@/ui/remoteImages';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
-import { showToast } from '@/ui/toast';
+import { showToast } from '@/shell/core/toast';
 
 import { Share2 } from '../components/icons/profileIcons';
 import { ReferAndEarnContactsModal } from '../components/ReferAndEarnContactsModal';

@@ -11,7 +11,7 @@ import type { RequestOutcome } from '@/shell/core/store/requestOutcome';
 import { useRequestOutcome } from '@/shell/core/store/useRequestOutcome';
 import { Button } from '@/ui/components/Button';
 import { Skeleton } from '@/ui/components/Skeleton';
-import { showToast } from '@/ui/components/Toast';
+import { showToast } from '@/shell/core/toast';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { useTheme, type ThemeColors } from '@/ui/theme';
 import type { MeetingId, WebinarSpeaker } from '../types';

@@ -18,7 +18,7 @@ import type { RequestOutcome } from '@/shell/core/store/requestOutcome';
 import { useRequestOutcome } from '@/shell/core/store/useRequestOutcome';
 import { Image } from '@/ui/components/Image';
 import { Text } from '@/ui/components/Text';
-import { showToast } from '@/ui/components/Toast';
+import { showToast } from '@/shell/core/toast';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { downloadDocument } from '@/ui/helpers/download';
 import { getImageKitUrl } from '@/ui/helpers/urls';

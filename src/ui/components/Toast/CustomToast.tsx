@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ToastConfigParams } from 'react-native-toast-message';
 
+import { hideToast } from '@/shell/core/toast';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontSize } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 import type { ThemeColors } from '@/ui/theme/themeColors';
 import { useTheme } from '@/ui/theme/useTheme';
-import { CUSTOM_TOAST, hideToast, type CustomToastProps } from '@/ui/toast/showToast';
+import { CUSTOM_TOAST, type CustomToastProps } from '@/ui/toast/toastPresenter';
 import { Text } from '../Text/Text';
 
 export type CustomToastParams = ToastConfigParams<CustomToastProps>;

@@ -5,7 +5,7 @@ import { AnimatedContainer } from 'react-native-toast-message/lib/src/components
 import { palette } from '@/ui/theme/palette';
 import { renderWithTheme } from '@/testing/renderWithTheme';
 import type { ThemeMode } from '@/ui/theme/themeMode';
-import { hideToast, showToast, type ToastOptions } from '@/ui/toast/showToast';
+import { hideToast, showToast, type ToastOptions } from '@/shell/core/toast';
 import { Check } from './Check';
 import { ErrorSymbol } from './ErrorSymbol';
 import { Toast } from './Toast';

@@ -3,10 +3,5 @@ export { CustomToast } from './CustomToast';
 export { Check } from './Check';
 export type { CheckProps } from './Check';
 export { ErrorSymbol } from './ErrorSymbol';
-export {
-  CUSTOM_TOAST,
-  DEFAULT_TOAST_VISIBILITY_MS,
-  hideToast,
-  showToast,
-} from '@/ui/toast/showToast';
-export type { CustomToastProps, ToastOptions } from '@/ui/toast/showToast';
+export { CUSTOM_TOAST, DEFAULT_TOAST_VISIBILITY_MS } from '@/ui/toast/toastPresenter';
+export type { CustomToastProps } from '@/ui/toast/toastPresenter';

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import ToastMessage from 'react-native-toast-message';
 
+import type { ToastOptions, ToastPresenter } from '@/shell/core/toast';
 import { Check } from '@/ui/components/Toast/Check';
 import { ErrorSymbol } from '@/ui/components/Toast/ErrorSymbol';
 import { palette } from '@/ui/theme/palette';
@@ -9,18 +10,6 @@ import { palette } from '@/ui/theme/palette';
 export const CUSTOM_TOAST = 'customToast';
 
 export const DEFAULT_TOAST_VISIBILITY_MS = 2000;
-
-export interface ToastOptions {
-  text: string;
-  /** "success" or "error"; anything else draws the plain look. */
-  type?: 'success' | 'error' | (string & {});
-  /** Milliseconds before hiding; 2000 when not given or 0. */
-  visibilityTime?: number;
-  /** Hides itself after `visibilityTime`; true when not given. */
-  autoHide?: boolean;
-  ctaText?: string;
-  onCtaClick?: () => void;
-}
 
 export interface ToastIconProps {
   width: number;
@@ -48,28 +37,21 @@ function lookOf(type: ToastOptions['type']): ToastLook {
   return {};
 }
 
-/** Shows one message at the bottom of the screen, replacing any toast already shown. */
-export function showToast({
-  text,
-  type,
-  visibilityTime,
-  autoHide = true,
-  ctaText,
-  onCtaClick,
-}: ToastOptions): void {
-  const props: CustomToastProps = { ...lookOf(type), onCtaClick };
-  ToastMessage.show({
-    type: CUSTOM_TOAST,
-    text1: text,
-    text2: ctaText,
-    visibilityTime: visibilityTime || DEFAULT_TOAST_VISIBILITY_MS,
-    autoHide,
-    position: 'bottom',
-    props,
-  });
-}
-
-/** Hides the toast on screen at once. */
-export function hideToast(): void {
-  ToastMessage.hide();
-}
+/** Draws the toasts in the host of react-native-toast-message, with the kit's looks. */
+export const toastMessagePresenter: ToastPresenter = {
+  show({ text, type, visibilityTime, autoHide = true, ctaText, onCtaClick }) {
+    const props: CustomToastProps = { ...lookOf(type), onCtaClick };
+    ToastMessage.show({
+      type: CUSTOM_TOAST,
+      text1: text,
+      text2: ctaText,
+      visibilityTime: visibilityTime || DEFAULT_TOAST_VISIBILITY_MS,
+      autoHide,
+      position: 'bottom',
+      props,
+    });
+  },
+  hide() {
+    ToastMessage.hide();
+  },
+};
