@@ -2,16 +2,14 @@
 // every function it has.
 import { addHours as addHoursTo } from 'date-fns/addHours';
 import { addYears as addYearsTo } from 'date-fns/addYears';
-import { differenceInDays } from 'date-fns/differenceInDays';
 import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
 import { subYears } from 'date-fns/subYears';
 
+import { toLocalDate, type DateInput } from '@/shell/core/dates/localDate';
 import { toWallClockDate, WallClockDate } from './wallClockDate';
 
-/** A value the services or screens hand to the date helpers. */
-export type DateInput = Date | string | number | null | undefined;
+export { getDaysDifference } from '@/shell/core/dates/localDate';
+export type { DateInput } from '@/shell/core/dates/localDate';
 
 export const monthNames = [
   'January',
@@ -37,18 +35,6 @@ const HOUR_MS = 3600 * 1000;
 const pad2 = (value: number): string => String(value).padStart(2, '0');
 
 const plural = (count: number, unit: string): string => `${count} ${unit}${count === 1 ? '' : 's'}`;
-
-/** Reads a date the way the screens pass them: a Date, ISO text (local time when zone-less) or ms. */
-const toLocalDate = (value: DateInput): Date | null => {
-  if (value === null || value === undefined || value === '') return null;
-  const date =
-    value instanceof Date
-      ? value
-      : typeof value === 'number'
-        ? new Date(value)
-        : parseISO(String(value));
-  return isValid(date) ? date : null;
-};
 
 /**
  * Formats a date with a date-fns pattern, in English ("dd MMM ''yy", "EEEE", "LLLL dd, yyyy, p").
@@ -138,14 +124,6 @@ export const convertDaysToWeeks = (days: number | string | null | undefined): st
   if (!Number.isFinite(count)) return '';
   if (count <= 7) return '1 week';
   return plural(Math.floor(count / 7), 'week');
-};
-
-/** Whole local calendar days from `from` to `to` (negative when `to` is earlier); 0 if unreadable. */
-export const getDaysDifference = (to: DateInput, from: DateInput): number => {
-  const later = toLocalDate(to);
-  const earlier = toLocalDate(from);
-  if (!later || !earlier) return 0;
-  return differenceInDays(later, earlier) || 0;
 };
 
 /** The time from now until the date, in English ("1 minute", "2 hours", "3 days"). */

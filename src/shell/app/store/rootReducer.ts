@@ -22,8 +22,8 @@ import { commonReducer } from '@/shell/core/common/commonSlice';
 import { logoutAction } from '@/shell/core/store/logoutAction';
 
 // The branches of the state tree, in this order: common, auth, user, home, webinars, accelerator,
-// events, articles, discoverStudyAbroad. Only the slices built so far are mounted; each feature
-// adds its reducer here (and under `user` or `discoverStudyAbroad` where its slice belongs).
+// events, articles, discoverStudyAbroad. A new feature adds its reducer here (or under `user`, or in
+// its own branch reducer, where its slice belongs).
 
 export const userReducer = combineReducers({
   basic: userBasicReducer,

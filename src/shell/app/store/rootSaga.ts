@@ -21,8 +21,8 @@ import { eventsSaga, webinarsSaga } from '@/features/webinars';
 import { commonSaga } from '@/shell/core/common/commonSaga';
 
 // Workers are started together, in this order: common, auth, user (its ten slice workers), home,
-// webinars, accelerator, events, articles, discoverStudyAbroad (its four). Only the workers built so
-// far are started; each feature adds its worker here (or to userSaga / a discover branch worker).
+// webinars, accelerator, events, articles, discoverStudyAbroad (its four). A new feature adds its
+// worker here (or to userSaga / a discover branch worker).
 
 export function* userSaga() {
   yield all([

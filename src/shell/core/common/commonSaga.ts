@@ -1,6 +1,6 @@
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
-import { getDaysDifference } from '@/ui/helpers/dates';
+import { getDaysDifference } from '@/shell/core/dates/localDate';
 import {
   AppConfig,
   DEFAULT_MAX_FREE_DETAIL_VIEW_COUNT,
