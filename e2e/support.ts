@@ -18,6 +18,23 @@ export const seedStorage = async (page: Page, entries: Record<string, string>) =
   }, entries);
 };
 
+/**
+ * Holds back every script of the app until the returned `release` is called, so that the page shows
+ * what it draws without them. Call `release` before the test ends (an `afterEach` does): a request
+ * still held when the page closes is dropped.
+ */
+export const holdScripts = async (page: Page): Promise<() => void> => {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/_expo/static/js/**', async (route: Route) => {
+    await released;
+    await route.continue().catch(() => undefined);
+  });
+  return release;
+};
+
 /** Answers matching requests with `status` the first `times` times; preflights always pass. */
 export const failRequests = async (page: Page, pattern: string, status: number, times = 1) => {
   let left = times;
