@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { onDemand } from '@/ui/helpers/onDemand';
-import type { RenderHtmlProps } from './RenderHtml';
+import type { RenderHtmlProps } from './renderHtmlProps';
 
 const styles = StyleSheet.create({ container: { maxWidth: '100%' } });
 
