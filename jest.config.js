@@ -60,11 +60,27 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
       moduleNameMapper,
       transformIgnorePatterns,
-      // The iOS and Android files of a device facility are tested under their own platform below.
-      testPathIgnorePatterns: ['/node_modules/', '\\.(ios|android)\\.test\\.tsx?$'],
+      // The iOS and Android files of a device facility are tested under their own platform below,
+      // and the web twins of the kit under the web's.
+      testPathIgnorePatterns: ['/node_modules/', '\\.(ios|android|web)\\.test\\.tsx?$'],
     },
     platformTwins('ios'),
     platformTwins('android'),
+    {
+      // A component's web twin (`<Name>.web.tsx`), tested in a browser document with React Native
+      // for the web, as the web build draws it (`<Name>.web.test.tsx`).
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      roots: ['<rootDir>/src'],
+      testMatch: ['**/*.web.test.ts?(x)'],
+      setupFiles: [
+        '<rootDir>/jest/webWindow.ts',
+        '<rootDir>/jest/setup.ts',
+        '<rootDir>/jest/platformFakes.ts',
+      ],
+      moduleNameMapper,
+      transformIgnorePatterns,
+    },
     {
       displayName: 'services',
       testEnvironment: 'node',
