@@ -61,8 +61,13 @@ module.exports = {
       moduleNameMapper,
       transformIgnorePatterns,
       // The iOS and Android files of a device facility are tested under their own platform below,
-      // and the web twins of the kit under the web's.
-      testPathIgnorePatterns: ['/node_modules/', '\\.(ios|android|web)\\.test\\.tsx?$'],
+      // and the web twins of the kit's components under the web's. A facility's web file stands in
+      // for the browser it talks to, so its tests stay here.
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '\\.(ios|android)\\.test\\.tsx?$',
+        '/src/ui/.*\\.web\\.test\\.tsx?$',
+      ],
     },
     platformTwins('ios'),
     platformTwins('android'),
@@ -71,7 +76,7 @@ module.exports = {
       // for the web, as the web build draws it (`<Name>.web.test.tsx`).
       displayName: 'web',
       preset: 'jest-expo/web',
-      roots: ['<rootDir>/src'],
+      roots: ['<rootDir>/src/ui'],
       testMatch: ['**/*.web.test.ts?(x)'],
       setupFiles: [
         '<rootDir>/jest/webWindow.ts',
