@@ -119,7 +119,7 @@ describe('the webinar widgets', () => {
       type: 'home/homeWebinarsFailed',
       payload: { error: null, errorStatus: 500 },
     });
-    await waitFor(() => expect(screen.queryByTestId('HomeScreenBanner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('HomeScreenBanner')).not.toBeOnTheScreen());
     expect(screen.queryByTestId('HomeScreenPreviousWebinars')).toBeNull();
   });
 });

@@ -135,7 +135,7 @@ describe('registering', () => {
     expect(registerButton()).toBeTruthy();
     expect(screen.getByText('Registered')).toBeTruthy();
     expect(await screen.findByText('Registered Successfully!')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId(WebinarTestIds.submit)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(WebinarTestIds.submit)).not.toBeOnTheScreen());
     const enquiry = services.requests.find((request) => request.path === '/auth/enquiry');
     expect(enquiry?.body).toMatchObject({
       name: 'Asha',
