@@ -4,6 +4,7 @@ import { openedAddresses, resetAddressOpener } from '@/platform/addressOpener/fa
 import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient/fake';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { createRecordingStore } from '@/testing/recordingStore';
+import '@/testing/preloadHtmlRenderer';
 import { renderScreen } from '@/testing/renderInStack';
 
 import { userSsoTokenRequest, userSsoTokenSuccess } from '@/features/auth/authSlice';
@@ -44,9 +45,6 @@ const open = (isPaidUser: boolean | null = false, userId = '100001') => {
 
 const requests = (actions: { type: string }[]) =>
   actions.filter((action) => action.type === getCounselorRequest.type);
-
-// The first drawing of the about text loads the HTML renderer, which is slow on a busy machine.
-jest.setTimeout(45_000);
 
 beforeEach(() => {
   resetAddressOpener();

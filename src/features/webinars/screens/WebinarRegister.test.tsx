@@ -7,6 +7,7 @@ import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient
 import { keyValueStoreEntries, resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { settle, setUpLocalServices } from '@/testing/localServices';
+import '@/testing/preloadHtmlRenderer';
 import { createRecordingStore } from '@/testing/recordingStore';
 import { NamedScreen, renderInStack, renderScreen } from '@/testing/renderInStack';
 
