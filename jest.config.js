@@ -49,8 +49,10 @@ module.exports = {
   // cores: the screen flows run real workers against local servers and time out when every core is
   // busy compiling on a cold cache.
   maxWorkers: process.env.JEST_MAX_WORKERS || '50%',
-  // The flows that run a whole form against a local server take a few seconds on a busy machine.
-  testTimeout: 20000,
+  // Room for a few of the test helpers' waits (`WAIT_MS` of src/testing/waitBounds.ts, 10 s): a
+  // flow that runs a whole form against a local server takes a few seconds on a busy machine, and
+  // a test that fails says which wait ran out rather than that the test did.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
