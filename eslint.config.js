@@ -9,6 +9,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'bench/.dist/*',
+      'bench/.native/*',
       'node_modules/*',
       '.expo/*',
       'playwright-report/*',

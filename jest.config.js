@@ -49,8 +49,10 @@ module.exports = {
   // cores: the screen flows run real workers against local servers and time out when every core is
   // busy compiling on a cold cache.
   maxWorkers: process.env.JEST_MAX_WORKERS || '50%',
-  // The flows that run a whole form against a local server take a few seconds on a busy machine.
-  testTimeout: 20000,
+  // Room for a few of the test helpers' waits (`WAIT_MS` of src/testing/waitBounds.ts, 10 s): a
+  // flow that runs a whole form against a local server takes a few seconds on a busy machine, and
+  // a test that fails says which wait ran out rather than that the test did.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
@@ -60,11 +62,32 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
       moduleNameMapper,
       transformIgnorePatterns,
-      // The iOS and Android files of a device facility are tested under their own platform below.
-      testPathIgnorePatterns: ['/node_modules/', '\\.(ios|android)\\.test\\.tsx?$'],
+      // The iOS and Android files of a device facility are tested under their own platform below,
+      // and the web twins of the kit's components under the web's. A facility's web file stands in
+      // for the browser it talks to, so its tests stay here.
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '\\.(ios|android)\\.test\\.tsx?$',
+        '/src/ui/.*\\.web\\.test\\.tsx?$',
+      ],
     },
     platformTwins('ios'),
     platformTwins('android'),
+    {
+      // A component's web twin (`<Name>.web.tsx`), tested in a browser document with React Native
+      // for the web, as the web build draws it (`<Name>.web.test.tsx`).
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      roots: ['<rootDir>/src/ui'],
+      testMatch: ['**/*.web.test.ts?(x)'],
+      setupFiles: [
+        '<rootDir>/jest/webWindow.ts',
+        '<rootDir>/jest/setup.ts',
+        '<rootDir>/jest/platformFakes.ts',
+      ],
+      moduleNameMapper,
+      transformIgnorePatterns,
+    },
     {
       displayName: 'services',
       testEnvironment: 'node',

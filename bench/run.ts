@@ -12,14 +12,25 @@ import { findChromium } from '../e2e/chromium';
 import { benchBundle } from './bundle';
 import { benchLighthouse } from './lighthouse';
 import { benchLists } from './lists';
+import { benchLongTasks } from './longTasks';
 import { benchMemory } from './memory';
+import { benchNative } from './nativeModules';
 import { print, section, summary } from './report';
 import { BENCH_SERVICES_PORT, startServers } from './servers';
 import { benchStartup } from './startup';
 
 const DIST = join('bench', '.dist');
 
-const PARTS = ['bundle', 'http', 'startup', 'lists', 'memory', 'lighthouse'] as const;
+const PARTS = [
+  'bundle',
+  'http',
+  'native',
+  'startup',
+  'longtasks',
+  'lists',
+  'memory',
+  'lighthouse',
+] as const;
 type Part = (typeof PARTS)[number];
 /** BENCH_ONLY=bundle,lists runs only those parts (the build still runs unless skipped). */
 const chosen = (process.env.BENCH_ONLY ?? '')
@@ -36,8 +47,11 @@ const run = (command: string, args: string[], env: Record<string, string> = {}) 
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed.`);
 };
 
+/** The parts that read the web export. */
+const WEB_PARTS = ['bundle', 'startup', 'longtasks', 'lists', 'memory', 'lighthouse'] as const;
+
 const build = () => {
-  if (process.env.BENCH_SKIP_BUILD === '1') return;
+  if (process.env.BENCH_SKIP_BUILD === '1' || !WEB_PARTS.some(runs)) return;
   console.log('Building the web export with source maps…');
   run('node', ['scripts/build-web.mjs'], {
     E2E_SERVICES_PORT: String(BENCH_SERVICES_PORT),
@@ -72,7 +86,8 @@ const main = async () => {
   build();
   if (runs('bundle')) benchBundle(DIST);
   if (runs('http')) benchHttpClient();
-  if (!(['startup', 'lists', 'memory', 'lighthouse'] as const).some(runs)) {
+  if (runs('native')) benchNative();
+  if (!(['startup', 'longtasks', 'lists', 'memory', 'lighthouse'] as const).some(runs)) {
     summary();
     return;
   }
@@ -90,6 +105,7 @@ const main = async () => {
   });
   try {
     if (runs('startup')) await benchStartup(browser);
+    if (runs('longtasks')) await benchLongTasks(browser, DIST);
     if (runs('lists')) await benchLists(browser);
     if (runs('memory')) await benchMemory(browser);
     if (runs('lighthouse')) benchLighthouse();

@@ -1,5 +1,5 @@
 import { missesBudget } from './report';
-import { bytesByPackage, decodeSegment, packageOf } from './sourceMap';
+import { bytesByPackage, decodeSegment, packageOf, sourceAt } from './sourceMap';
 
 describe('reading a bundle by package', () => {
   it.each([
@@ -31,6 +31,26 @@ describe('reading a bundle by package', () => {
       left: 6,
       'app (own code)': 2,
     });
+  });
+});
+
+describe('finding the source of a place in a bundle', () => {
+  // Line 0: columns 0–3 from a.js, 4 on from b.ts; line 1: an unmapped segment, then a.js from 2.
+  const at = sourceAt({
+    sources: ['/x/node_modules/left/a.js', '/x/src/b.ts'],
+    mappings: 'AAAA,ICAA;A,EDAA',
+  });
+
+  it.each([
+    [0, 0, '/x/node_modules/left/a.js'],
+    [0, 3, '/x/node_modules/left/a.js'],
+    [0, 4, '/x/src/b.ts'],
+    [0, 900, '/x/src/b.ts'],
+    [1, 1, null],
+    [1, 2, '/x/node_modules/left/a.js'],
+    [7, 0, null],
+  ])('line %i, column %i comes from %s', (line, column, source) => {
+    expect(at(line, column)).toBe(source);
   });
 });
 

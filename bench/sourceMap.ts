@@ -65,3 +65,43 @@ export const bytesByPackage = (code: string, map: SourceMap): Map<string, number
   });
   return totals;
 };
+
+/**
+ * The source file each generated place of a bundle comes from: `(line, column)`, both from 0, to the
+ * map's source, or null where nothing is mapped.
+ */
+export const sourceAt = (map: SourceMap): ((line: number, column: number) => string | null) => {
+  // Per generated line, its segments' columns and sources (the source index runs on across lines).
+  const lines: { columns: number[]; sources: number[] }[] = [];
+  let sourceIndex = 0;
+  for (const line of map.mappings.split(';')) {
+    const columns: number[] = [];
+    const sources: number[] = [];
+    let column = 0;
+    for (const segment of line.split(',').filter(Boolean)) {
+      const [columnDelta, sourceDelta] = decodeSegment(segment);
+      column += columnDelta;
+      if (sourceDelta === undefined) continue;
+      sourceIndex += sourceDelta;
+      columns.push(column);
+      sources.push(sourceIndex);
+    }
+    lines.push({ columns, sources });
+  }
+  return (line, column) => {
+    const segments = lines[line];
+    if (!segments) return null;
+    // The last segment that starts at or before the column.
+    let low = 0;
+    let high = segments.columns.length - 1;
+    let found = -1;
+    while (low <= high) {
+      const middle = (low + high) >> 1;
+      if (segments.columns[middle] <= column) {
+        found = middle;
+        low = middle + 1;
+      } else high = middle - 1;
+    }
+    return found < 0 ? null : (map.sources[segments.sources[found]] ?? null);
+  };
+};

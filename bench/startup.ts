@@ -1,7 +1,8 @@
-// Start-up: from navigation to the first drawn splash, and to the home tabs with the home feed
-// drawn, as ratios to the splash's fixed hold. The page marks both moments itself
-// (performance.now() counts from navigation), so the driver's polling adds nothing.
-import type { Browser, BrowserContext, Page } from '@playwright/test';
+// Start-up: from navigation to the launch frame drawn, to the first drawn splash, to the launch
+// frame handed over to it, and to the home tabs with the home feed drawn, as ratios to the splash's
+// fixed hold. The page marks the moments itself (performance.now() counts from navigation), so the
+// driver's polling adds nothing.
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from '@playwright/test';
 
 import { median, print, section, type Figure } from './report';
 import { webOrigin } from './servers';
@@ -13,28 +14,60 @@ const BUDGET = { value: 1.15, ofRatio: true };
 // The home tab's own screen.
 const HOME_FEED = '[data-testid="HomeScreen"]';
 
-interface Marks {
-  splash?: number;
-  home?: number;
+const MOMENTS = ['launchFrame', 'splash', 'handOver', 'home'] as const;
+export type Moment = (typeof MOMENTS)[number];
+export type Marks = Partial<Record<Moment, number>>;
+
+/** A long task the page observed: from navigation, in ms. */
+export interface LongTask {
+  start: number;
+  duration: number;
 }
 
 declare global {
   interface Window {
     __benchMarks?: Marks;
+    __benchLongTasks?: LongTask[];
   }
 }
 
 /**
- * Records, in the page, the first frame after the splash and after the home feed appear. It is
- * handed over as text: tsx would wrap a function's inner names in a helper the page doesn't have.
+ * Records, in the page: when the launch frame's logo was drawn (its element timing), the first
+ * frame after the splash and after the home feed appear, and the first frame without the launch
+ * frame; each also as a user-timing mark "bench:<moment>" for traces. It also keeps every long task.
+ * It is handed over as text: tsx would wrap a function's inner names in a helper the page doesn't
+ * have.
  */
 const MARK_STARTUP = `
   const marks = {};
   window.__benchMarks = marks;
-  const afterFrame = (key) => requestAnimationFrame(() => { marks[key] ??= performance.now(); });
+  const mark = (key, time) => {
+    if (marks[key] !== undefined) return;
+    marks[key] = time;
+    performance.mark('bench:' + key, { startTime: time });
+  };
+  const afterFrame = (key) => requestAnimationFrame(() => mark(key, performance.now()));
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (entry.identifier === 'launch-frame') mark('launchFrame', entry.renderTime || entry.loadTime);
+  }).observe({ type: 'element', buffered: true });
+  const longTasks = [];
+  window.__benchLongTasks = longTasks;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
   let splashSeen = false;
   let homeSeen = false;
+  let frameSeen = false;
+  let frameGone = false;
   new MutationObserver(() => {
+    const frame = document.getElementById('launch-frame');
+    if (frame) frameSeen = true;
+    if (frameSeen && !frame && !frameGone) {
+      frameGone = true;
+      afterFrame('handOver');
+    }
     if (!splashSeen && document.querySelector('[data-testid="splash-image"]')) {
       splashSeen = true;
       afterFrame('splash');
@@ -49,45 +82,60 @@ const MARK_STARTUP = `
 
 export const markStartup = (context: BrowserContext) => context.addInitScript(MARK_STARTUP);
 
-const loadOnce = async (page: Page): Promise<Required<Marks>> => {
-  await page.goto(webOrigin);
+/** Loads the app and waits for the home feed; every moment not seen is NaN. */
+export const loadOnce = async (page: Page, timeout = 30_000): Promise<Record<Moment, number>> => {
+  await page.goto(webOrigin, { timeout });
   await page.waitForFunction(() => window.__benchMarks?.home !== undefined, undefined, {
-    timeout: 30_000,
+    timeout,
   });
   const marks = await page.evaluate(() => window.__benchMarks as Marks);
-  return { splash: marks.splash ?? Number.NaN, home: marks.home ?? Number.NaN };
+  return Object.fromEntries(
+    MOMENTS.map((moment) => [moment, marks[moment] ?? Number.NaN]),
+  ) as Record<Moment, number>;
 };
 
 /** One warm-up, then the median of five loads. */
 const measureLoads = async (page: Page) => {
   await loadOnce(page);
-  const loads: Required<Marks>[] = [];
+  const loads: Record<Moment, number>[] = [];
   for (let index = 0; index < LOADS; index += 1) loads.push(await loadOnce(page));
-  return {
-    splash: median(loads.map((load) => load.splash)),
-    home: median(loads.map((load) => load.home)),
-  };
+  return Object.fromEntries(
+    MOMENTS.map((moment) => [moment, median(loads.map((load) => load[moment]))]),
+  ) as Record<Moment, number>;
 };
 
 const hold = { value: SPLASH_HOLD_MS, label: 'the splash hold' };
 
-const printLoads = (who: string, { splash, home }: { splash: number; home: number }) => {
-  const figures: Figure[] = [
-    { name: `${who}: first drawn splash`, value: splash, unit: 'ms', reference: hold },
-    {
-      name: `${who}: home tabs with the feed drawn`,
-      value: home,
-      unit: 'ms',
-      reference: hold,
-      budget: BUDGET,
-    },
-  ];
-  figures.forEach(print);
-};
+/** The start-up's moments of one kind of load, as figures. */
+export const startupFigures = (who: string, moments: Record<Moment, number>): Figure[] => [
+  {
+    name: `${who}: launch frame drawn`,
+    value: moments.launchFrame,
+    unit: 'ms',
+    reference: hold,
+  },
+  { name: `${who}: first drawn splash`, value: moments.splash, unit: 'ms', reference: hold },
+  {
+    name: `${who}: launch frame handed over to the splash`,
+    value: moments.handOver,
+    unit: 'ms',
+    reference: hold,
+  },
+  {
+    name: `${who}: home tabs with the feed drawn`,
+    value: moments.home,
+    unit: 'ms',
+    reference: hold,
+    budget: BUDGET,
+  },
+];
+
+const printLoads = (who: string, moments: Record<Moment, number>) =>
+  startupFigures(who, moments).forEach(print);
 
 /** A guest with free starts: the counter is put back before every load. */
-const guestContext = async (browser: Browser) => {
-  const context = await browser.newContext();
+export const guestContext = async (browser: Browser, options: BrowserContextOptions = {}) => {
+  const context = await browser.newContext(options);
   await context.addInitScript(() => {
     localStorage.setItem('sessionCounter', '0');
     localStorage.setItem('maxSessionCount', '3');

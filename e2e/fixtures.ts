@@ -66,6 +66,22 @@ export const routeAnswers = async (page: Page, match: RequestMatch, answer: Answ
   });
 };
 
+/**
+ * Holds back every script of the app until the returned `release` is called, so that the page shows
+ * what it draws without them. A script still held when the test ends is dropped with its route.
+ */
+export const holdScripts = async (page: Page): Promise<() => void> => {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await routeAnswers(page, '**/_expo/static/js/**', async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+};
+
 /** Ends every route the flow set on `page`: the services answer on their own again. */
 export const endRoutes = (page: Page) => endRoutesOf(page);
 

@@ -1,4 +1,7 @@
-import { CIPHER_PREFIX } from '../src/platform/secureStore/webSecureStore';
+import {
+  SECURE_ENTRIES_DB,
+  SECURE_ENTRIES_STORE,
+} from '../src/platform/secureStore/browserSecureStore';
 import { expect, test, type Page } from './fixtures';
 import { seedStorage } from './support';
 import { SERVICES, unusedMobile } from './users';
@@ -8,6 +11,31 @@ import { SERVICES, unusedMobile } from './users';
 // refreshes would end in a sign-out of both tabs.
 
 const CODE = '1234';
+
+/** The names of the encrypted entries the page keeps. */
+const storedSecrets = (page: Page) =>
+  page.evaluate(
+    ({ db, store }) =>
+      new Promise<string[]>((resolve, reject) => {
+        const opening = indexedDB.open(db);
+        // No database yet: nothing is stored, and none is made here.
+        opening.onupgradeneeded = () => {
+          opening.transaction?.abort();
+          resolve([]);
+        };
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const connection = opening.result;
+          const reading = connection.transaction(store).objectStore(store).getAllKeys();
+          reading.onerror = () => reject(reading.error);
+          reading.onsuccess = () => {
+            connection.close();
+            resolve(reading.result.map(String));
+          };
+        };
+      }),
+    { db: SECURE_ENTRIES_DB, store: SECURE_ENTRIES_STORE },
+  );
 
 /** Signs a new number up and in; gives the new user's id. */
 const signUp = async (page: Page) => {
@@ -61,8 +89,7 @@ test('two tabs that meet an expired token together refresh it once and stay sign
   expect(refreshes).toHaveLength(1);
   expect(expiredToasts).toEqual([]);
   // Still signed in: both tokens are still stored.
-  const storedKeys = await first.evaluate(() => Object.keys(window.localStorage));
-  expect(storedKeys).toEqual(
-    expect.arrayContaining([`${CIPHER_PREFIX}accessToken`, `${CIPHER_PREFIX}refreshToken`]),
+  expect(await storedSecrets(first)).toEqual(
+    expect.arrayContaining(['accessToken', 'refreshToken']),
   );
 });

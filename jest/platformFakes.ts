@@ -14,6 +14,7 @@ jest.mock('@/platform/eventChannel', () => require('@/platform/eventChannel/fake
 jest.mock('@/platform/filePicker', () => require('@/platform/filePicker/fake'));
 jest.mock('@/platform/integrityGuard', () => require('@/platform/integrityGuard/fake'));
 jest.mock('@/platform/keyValueStore', () => require('@/platform/keyValueStore/fake'));
+jest.mock('@/platform/launchFrame', () => require('@/platform/launchFrame/fake'));
 jest.mock('@/platform/monitoring', () => require('@/platform/monitoring/fake'));
 jest.mock('@/platform/pageAddresses', () => require('@/platform/pageAddresses/fake'));
 jest.mock('@/platform/pdfView', () => require('@/platform/pdfView/fake'));

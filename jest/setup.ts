@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import './animationFrames';
+
 import { Image } from 'react-native';
 
 jest.mock('@react-native-async-storage/async-storage', () =>

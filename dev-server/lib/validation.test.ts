@@ -1,4 +1,14 @@
+import { expectLinearTime } from '../../src/testing/linearTime';
 import { EMAIL_MAX_LENGTH, isEmailAddress, requireEmail } from './validation';
+
+/** The check with its refusal caught, so that it can be timed. */
+const refusalOf = (check: (text: string) => unknown) => (text: string) => {
+  try {
+    return check(text);
+  } catch (error) {
+    return error;
+  }
+};
 
 describe('e-mail addresses', () => {
   const longest = `${'a'.repeat(EMAIL_MAX_LENGTH - '@example.com'.length)}@example.com`;
@@ -25,10 +35,10 @@ describe('e-mail addresses', () => {
     ['dots after the "@"', `a@${'.'.repeat(100_000)}`],
     ['dots and a blank at the end', `a@a${'.'.repeat(100_000)} `],
     ['a long local part', `${'a'.repeat(100_000)}@`],
-  ])('refuses 100 KB of %s at once', (_case, text) => {
-    const started = performance.now();
+  ])('refuses 100 KB of %s in time in step with its length', (_case, text) => {
     expect(isEmailAddress(text)).toBe(false);
     expect(() => requireEmail(text)).toThrow('Please enter a valid email address.');
-    expect(performance.now() - started).toBeLessThan(100);
+    expectLinearTime(isEmailAddress, text);
+    expectLinearTime(refusalOf(requireEmail), text);
   });
 });

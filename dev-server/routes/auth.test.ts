@@ -24,6 +24,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  jest.useRealTimers();
   await services.app.close();
 });
 
@@ -200,6 +201,27 @@ describe('tokens', () => {
   it('refuses an access token once it has expired, and a refresh then gets a working one', async () => {
     await services.app.close();
     services = await startServices({ accessTokenTtlSeconds: 1 });
+    // Only the clock is the test's: half a second into a whole one, standing still until moved (a
+    // token signed just before a second ended expired at once). Timers and sockets run as ever.
+    jest.useFakeTimers({
+      now: Date.parse('2026-01-05T10:00:00.500Z'),
+      doNotFake: [
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    });
     const tokens = await signIn(services);
     const detailWith = (token: string) =>
       services.call({
@@ -209,7 +231,7 @@ describe('tokens', () => {
       });
     expect((await detailWith(tokens.access_token)).statusCode).toBe(200);
 
-    await new Promise((resolve) => setTimeout(resolve, 2100));
+    jest.setSystemTime(Date.now() + 1000);
     const expired = await detailWith(tokens.access_token);
     expect(expired.statusCode).toBe(401);
     expect(expired.json()).toEqual({ messages: ['Access token has expired.'] });
@@ -219,7 +241,7 @@ describe('tokens', () => {
       url: `/auth/refresh?refreshToken=${tokens.refresh_token}`,
     });
     expect((await detailWith(refreshed.json().access_token)).statusCode).toBe(200);
-  }, 10_000);
+  });
 
   it('refuses tokens signed with a past expiry or with another secret, and requests without one', async () => {
     const past = await services.app.services.jwt.sign(REGISTERED_USER_ID, {

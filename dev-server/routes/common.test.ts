@@ -157,16 +157,31 @@ describe('lead services', () => {
     });
     expect(response.statusCode).toBe(400);
   });
-  it('answers a referral with a 100 KB e-mail at once, and keeps answering others', async () => {
-    const started = performance.now();
-    const response = await services.call({
-      method: 'POST',
-      url: '/norvikLead/apis/v6/drop-lead',
-      payload: { ...referral, email: `a@a${'.'.repeat(100_000)} ` },
-    });
+  it('answers a referral with a 100 KB e-mail before matching it, and keeps answering others', async () => {
+    const email = `a@a${'.'.repeat(100_000)} `;
+    // Every pattern match goes through exec: none may read the pasted text (the old one took 12 s).
+    const exec = jest.spyOn(RegExp.prototype, 'exec');
+    let matchedTexts: string[] = [];
+    const response = await services
+      .call({
+        method: 'POST',
+        url: '/norvikLead/apis/v6/drop-lead',
+        payload: { ...referral, email },
+      })
+      .finally(() => {
+        matchedTexts = exec.mock.calls.map(([text]) => String(text));
+        exec.mockRestore();
+      });
     expect(response.statusCode).toBe(400);
     expect(response.json()).toEqual({ messages: ['Please enter a valid email address.'] });
-    expect(performance.now() - started).toBeLessThan(1000);
+    expect(matchedTexts.length).toBeGreaterThan(0);
+    expect(matchedTexts.filter((text) => text.includes(email.trim())).length).toBe(0);
+    const next = await services.call({
+      method: 'POST',
+      url: '/norvikLead/apis/v6/drop-lead',
+      payload: referral,
+    });
+    expect(next.statusCode).toBe(200);
   });
 });
 

@@ -2,7 +2,7 @@ import { getEventListeners } from 'node:events';
 
 import { create, isCancel, type AxiosInstance } from 'axios';
 
-import { sendThroughNode, startLocalServer, type LocalServer } from './localServer';
+import { holdReplies, sendThroughNode, startLocalServer, type LocalServer } from './localServer';
 
 // The app hands every request in flight one shared cancel signal. Sent through Node, they must
 // neither pile their listeners onto that one signal (Node warns of a leak past ten) nor stop
@@ -64,5 +64,39 @@ describe('requests sent through Node with one shared cancel signal', () => {
       .catch((error: unknown) => error);
     expect(isCancel(failure)).toBe(true);
     expect(server.requests.length).toBe(before);
+  });
+});
+
+describe('replies held back by the test', () => {
+  it('answer only once let go, and tell when their requests have arrived', async () => {
+    const held = holdReplies();
+    const local = await startLocalServer({
+      'GET /slow': () => held.hold({ body: { late: true } }),
+      'GET /unknown': () => Promise.resolve(undefined),
+    });
+    try {
+      const answered: string[] = [];
+      const sent = ['a', 'b'].map((name) =>
+        client.get(`${local.origin}/slow?name=${name}`).then(({ data }: { data: unknown }) => {
+          answered.push(name);
+          return data;
+        }),
+      );
+      await held.arrived(2);
+      expect(local.requests.map((request) => request.query.name).sort()).toEqual(['a', 'b']);
+      expect(answered).toEqual([]);
+      held.release();
+      expect(await Promise.all(sent)).toEqual([{ late: true }, { late: true }]);
+      const unknown = await client
+        .get(`${local.origin}/unknown`)
+        .catch((error: { response: { status: number } }) => error.response.status);
+      expect(unknown).toBe(404);
+    } finally {
+      await local.close();
+    }
+  });
+
+  it('say how many arrived when fewer come in time', async () => {
+    await expect(holdReplies().arrived(1, 20)).rejects.toThrow('0 of 1 held requests within 20 ms');
   });
 });

@@ -6,6 +6,7 @@ import type { Socket } from 'node:net';
 import type { AxiosAdapter, AxiosInstance } from 'axios';
 
 import { relayingAbortSignals } from './nodeAbortRelay';
+import { WAIT_MS } from './waitBounds';
 
 export interface RecordedRequest {
   method: string;
@@ -36,7 +37,8 @@ export interface Reply {
 export type Handler = (request: RecordedRequest) => Reply | Promise<Reply>;
 
 /** Answers one route; undefined falls through to 404. */
-export type Route = Reply | ((request: RecordedRequest) => Reply | undefined);
+export type Route =
+  Reply | ((request: RecordedRequest) => Reply | Promise<Reply | undefined> | undefined);
 
 /** Routes by "METHOD /path" (the path without its query). */
 export type Routes = Record<string, Route>;
@@ -55,10 +57,64 @@ const NOT_FOUND: Reply = { status: 404, body: { messages: ['Not found'] } };
 
 export const routeHandler =
   (routes: Routes): Handler =>
-  (request) => {
+  async (request) => {
     const route = routes[`${request.method} ${request.path}`];
-    return (typeof route === 'function' ? route(request) : route) ?? NOT_FOUND;
+    return (await (typeof route === 'function' ? route(request) : route)) ?? NOT_FOUND;
   };
+
+/**
+ * Answers that the test holds back and lets go when it is ready: a request stays out for as long
+ * as the test needs, where a fixed `delayMs` may run out before a busy machine takes the next step.
+ */
+export interface HeldReplies {
+  /** The reply, sent once the test lets it go (a route answers with it). */
+  hold(reply: Reply): Promise<Reply>;
+  /** Resolves once `count` requests in all have reached the server and are held. */
+  arrived(count: number, timeoutMs?: number): Promise<void>;
+  /** Sends every reply held so far. */
+  release(): void;
+}
+
+export const holdReplies = (): HeldReplies => {
+  let held: (() => void)[] = [];
+  let arrivals = 0;
+  const waiting: { count: number; resolve: () => void }[] = [];
+  const settleWaiting = () => {
+    for (let index = waiting.length - 1; index >= 0; index -= 1) {
+      if (waiting[index].count > arrivals) continue;
+      waiting[index].resolve();
+      waiting.splice(index, 1);
+    }
+  };
+  return {
+    hold: (reply) =>
+      new Promise((resolve) => {
+        held.push(() => resolve(reply));
+        arrivals += 1;
+        settleWaiting();
+      }),
+    arrived: (count, timeoutMs = WAIT_MS) =>
+      new Promise((resolve, reject) => {
+        const timer = setTimeout(
+          () => reject(new Error(`${arrivals} of ${count} held requests within ${timeoutMs} ms`)),
+          timeoutMs,
+        );
+        waiting.push({
+          count,
+          resolve: () => {
+            clearTimeout(timer);
+            resolve();
+          },
+        });
+        settleWaiting();
+      }),
+    release: () => {
+      const letGo = held;
+      held = [];
+      letGo.forEach((send) => send());
+    },
+  };
+};
 
 /** The body read as JSON; undefined when empty or not JSON (a multipart upload). */
 const readJson = (rawBody: string): unknown => {

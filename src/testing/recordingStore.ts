@@ -3,6 +3,8 @@ import type { Saga } from 'redux-saga';
 
 import { createAppStore } from '@/shell/app/store/createAppStore';
 
+import { WAIT_MS } from './waitBounds';
+
 /**
  * A store built as the app builds its own, running only the given workers (none for a screen test),
  * that records every action dispatched.
@@ -25,7 +27,7 @@ export const createRecordingStore = (...sagas: Saga[]) => {
   const store = createAppStore({ sagas, middleware: [recorder] });
 
   /** Resolves, once the store holds its outcome, with the first action of the type seen so far or the next one to come. */
-  const waitFor = (type: string, timeoutMs = 4000): Promise<UnknownAction> => {
+  const waitFor = (type: string, timeoutMs = WAIT_MS): Promise<UnknownAction> => {
     const seen = actions.find((action) => action.type === type);
     if (seen) return Promise.resolve(seen);
     return new Promise((resolve, reject) => {

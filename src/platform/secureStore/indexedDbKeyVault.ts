@@ -1,42 +1,21 @@
+import { openIndexedDbTable } from './indexedDbTable';
 import type { KeyVault } from './webSecureStore';
 
 const DB_NAME = 'norvik-abroad-secure-store';
 const STORE = 'keys';
 const KEY_ID = 'entries';
 
-const openDb = (): Promise<IDBDatabase> =>
-  new Promise((resolve, reject) => {
-    const request = indexedDB.open(DB_NAME, 1);
-    request.onupgradeneeded = () => request.result.createObjectStore(STORE);
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-
-const run = <T>(
-  mode: IDBTransactionMode,
-  work: (store: IDBObjectStore) => IDBRequest<T>,
-): Promise<T> =>
-  openDb().then(
-    (db) =>
-      new Promise<T>((resolve, reject) => {
-        const request = work(db.transaction(STORE, mode).objectStore(STORE));
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      }),
-  );
-
 /** The browser keeps the CryptoKey object itself; its raw bytes never reach script. */
-export const indexedDbKeyVault: KeyVault = {
-  load: () => run<CryptoKey | undefined>('readonly', (store) => store.get(KEY_ID)),
-  async saveIfAbsent(key) {
-    try {
-      await run('readwrite', (store) => store.add(key, KEY_ID));
-      return key;
-    } catch {
+export const createIndexedDbKeyVault = (indexedDB: () => IDBFactory): KeyVault => {
+  const keys = openIndexedDbTable<CryptoKey>(indexedDB, DB_NAME, STORE);
+  return {
+    load: () => keys.get(KEY_ID),
+    async saveIfAbsent(key) {
+      if (await keys.add(KEY_ID, key)) return key;
       // Another tab stored one first: use that one.
-      const stored = await indexedDbKeyVault.load();
+      const stored = await keys.get(KEY_ID);
       if (!stored) throw new Error('The secure store key could not be kept.');
       return stored;
-    }
-  },
+    },
+  };
 };

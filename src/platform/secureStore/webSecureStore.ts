@@ -7,10 +7,18 @@ export interface KeyVault {
   saveIfAbsent(key: CryptoKey): Promise<CryptoKey>;
 }
 
-/** Where the encrypted entries live (localStorage in the browser). */
+/** Where the encrypted entries live (IndexedDB in the browser): what one tab wrote, every tab reads. */
 export interface CipherStore {
+  get(name: string): Promise<string | undefined>;
+  put(name: string, value: string): Promise<void>;
+  /** Stores the value unless the name holds one already; gives whether it stored it. */
+  add(name: string, value: string): Promise<boolean>;
+  delete(name: string): Promise<void>;
+}
+
+/** Where earlier versions of the app kept the encrypted entries (localStorage in the browser). */
+export interface LegacyCipherStore {
   get(name: string): string | null;
-  set(name: string, value: string): void;
   remove(name: string): void;
 }
 
@@ -19,10 +27,11 @@ export interface WebSecureStoreDeps {
   randomBytes(length: number): Uint8Array<ArrayBuffer>;
   vault: KeyVault;
   ciphers: CipherStore;
+  legacyCiphers?: LegacyCipherStore;
 }
 
-/** Prefix that keeps encrypted entries apart from the plain store, which shares localStorage. */
-export const CIPHER_PREFIX = 'secure:';
+/** Prefix of the entries earlier versions kept in localStorage, apart from the plain store there. */
+export const LEGACY_CIPHER_PREFIX = 'secure:';
 const IV_BYTES = 12;
 
 const toBase64 = (bytes: Uint8Array): string => {
@@ -45,7 +54,7 @@ const fromBase64 = (text: string): Uint8Array<ArrayBuffer> => {
  * additional data, so a ciphertext copied under another name does not decrypt.
  */
 export const createWebSecureStore = (deps: WebSecureStoreDeps): SecureStore => {
-  const { vault, ciphers } = deps;
+  const { vault, ciphers, legacyCiphers } = deps;
   let keyPromise: Promise<CryptoKey> | null = null;
 
   const getKey = (): Promise<CryptoKey> => {
@@ -69,10 +78,36 @@ export const createWebSecureStore = (deps: WebSecureStoreDeps): SecureStore => {
   const encoder = new TextEncoder();
   const nameBytes = (name: string) => encoder.encode(name);
 
+  // A legacy store that cannot be read (storage turned off) holds nothing.
+  const readLegacy = (name: string): string | null => {
+    try {
+      return legacyCiphers?.get(LEGACY_CIPHER_PREFIX + name) ?? null;
+    } catch {
+      return null;
+    }
+  };
+  const removeLegacy = (name: string): void => {
+    try {
+      legacyCiphers?.remove(LEGACY_CIPHER_PREFIX + name);
+    } catch {
+      // Nothing to remove where storage is turned off.
+    }
+  };
+
+  /** Moves an entry an earlier version left in the legacy store; gives the entry stored now. */
+  const moveLegacy = async (name: string): Promise<string | undefined> => {
+    const legacy = readLegacy(name);
+    if (legacy === null) return undefined;
+    // A tab that saved a newer entry meanwhile keeps it.
+    await ciphers.add(name, legacy);
+    removeLegacy(name);
+    return ciphers.get(name);
+  };
+
   return {
     async getItem(name) {
-      const stored = ciphers.get(CIPHER_PREFIX + name);
-      if (stored === null) return null;
+      const stored = (await ciphers.get(name)) ?? (await moveLegacy(name));
+      if (stored === undefined) return null;
       const key = await getKey();
       const [ivText, dataText] = stored.split('.');
       try {
@@ -85,7 +120,7 @@ export const createWebSecureStore = (deps: WebSecureStoreDeps): SecureStore => {
       } catch {
         // Unreadable (the key was cleared with the site data, or the entry was tampered with):
         // the entry is gone for good, so it reads as missing.
-        ciphers.remove(CIPHER_PREFIX + name);
+        await ciphers.delete(name);
         return null;
       }
     },
@@ -97,10 +132,12 @@ export const createWebSecureStore = (deps: WebSecureStoreDeps): SecureStore => {
         key,
         encoder.encode(value),
       );
-      ciphers.set(CIPHER_PREFIX + name, `${toBase64(iv)}.${toBase64(new Uint8Array(data))}`);
+      await ciphers.put(name, `${toBase64(iv)}.${toBase64(new Uint8Array(data))}`);
+      removeLegacy(name);
     },
     async removeItem(name) {
-      ciphers.remove(CIPHER_PREFIX + name);
+      await ciphers.delete(name);
+      removeLegacy(name);
     },
   };
 };

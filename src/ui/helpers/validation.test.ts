@@ -1,5 +1,7 @@
 import * as yup from 'yup';
 
+import { expectLinearTime } from '@/testing/linearTime';
+
 import {
   containsAlpha,
   containsScript,
@@ -116,10 +118,9 @@ describe('text patterns', () => {
     ['short labels and a bad end', `a@${'a.aa'.repeat(15_000)}!`],
     ['short labels and a digit at the end', `a@a${'.aa'.repeat(20_000)}1`],
     ['a domain of one long label', `a@${'a'.repeat(60_000)}`],
-  ])('isEmail refuses 60,000 characters of %s at once', (_case, text) => {
-    const started = performance.now();
+  ])('isEmail refuses 60,000 characters of %s in time in step with their length', (_case, text) => {
     expect(isEmail.test(text)).toBe(false);
-    expect(performance.now() - started).toBeLessThan(50);
+    expectLinearTime((pasted) => isEmail.test(pasted), text);
   });
 
   it('the global patterns replace every occurrence, again and again', () => {

@@ -15,6 +15,7 @@ import {
   resetFakeDownloads,
 } from '@/platform/documentDownload/fake';
 import { setUpLocalServices } from '@/testing/localServices';
+import '@/testing/preloadHtmlRenderer';
 import { createRecordingStore } from '@/testing/recordingStore';
 import { renderScreen, stackRouteNames } from '@/testing/renderInStack';
 

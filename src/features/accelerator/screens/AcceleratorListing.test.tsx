@@ -134,7 +134,7 @@ describe('paging', () => {
     for (let attempt = 0; attempt < 4; attempt += 1) {
       await reachEnd();
       await waitFor(() =>
-        expect(screen.queryByTestId(ListingTexts.testIDs.nextPageLoading)).toBeNull(),
+        expect(screen.queryByTestId(ListingTexts.testIDs.nextPageLoading)).not.toBeOnTheScreen(),
       );
     }
     expect(pagesAsked()).toEqual(pages);
@@ -153,7 +153,9 @@ describe('paging', () => {
     serve(25);
     fireEvent.press(screen.getByTestId(ListingTexts.testIDs.retry));
     await waitFor(() => expect(pagesAsked()).toEqual(['0', '1', '1']));
-    await waitFor(() => expect(screen.queryByTestId(ListingTexts.testIDs.retry)).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId(ListingTexts.testIDs.retry)).not.toBeOnTheScreen(),
+    );
   });
 });
 

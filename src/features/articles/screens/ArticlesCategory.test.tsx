@@ -72,14 +72,12 @@ describe('the category screen', () => {
     expect(screen.getByText('Other Categories')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('ArticleListLoadMore'));
-    await waitFor(() => expect(pagedRows()).toBe(16), { timeout: 4000 });
+    await waitFor(() => expect(pagedRows()).toBe(16));
     expect(screen.getByTestId('ArticleListLoadMore')).toBeTruthy();
     expect(services.requests[1].query).toMatchObject({ page: '1' });
 
     fireEvent.press(screen.getByTestId('ArticleListLoadMore'));
-    await waitFor(() => expect(screen.getByTestId('ArticleListEnd')).toBeTruthy(), {
-      timeout: 4000,
-    });
+    expect(await screen.findByTestId('ArticleListEnd')).toBeTruthy();
     expect(services.requests[2].query).toMatchObject({ page: '2' });
     expect(screen.queryByTestId('ArticleListLoadMore')).toBeNull();
     // Four under All Blogs, the other 21 in the list that grows.
@@ -139,12 +137,12 @@ describe('a category tag pressed on the category screen', () => {
     await waitFor(() => expect(screen.getByText('Article 1')).toBeTruthy());
 
     fireEvent.press(screen.getAllByTestId('ArticleCardCategory')[4]);
-    await waitFor(() => expect(screen.getByText('Article 500')).toBeTruthy(), { timeout: 4000 });
+    expect(await screen.findByText('Article 500')).toBeTruthy();
     expect(screen.queryByText('Article 1')).toBeNull();
     expect(services.requests[1].query).toMatchObject({ primaryTag: 'visas', page: '0' });
 
     fireEvent.press(screen.getByTestId('ArticleListLoadMore'));
-    await waitFor(() => expect(pagedRows()).toBe(16), { timeout: 4000 });
+    await waitFor(() => expect(pagedRows()).toBe(16));
     expect(services.requests[2].query).toMatchObject({ primaryTag: 'visas', page: '1' });
   });
 });

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createEmptyUserRecord } from '@/features/auth/userMappers';
 import { updateUserId, updateUserDetails } from '@/features/auth/userSlice';
@@ -15,19 +15,6 @@ jest.mock('@/shell/core/config/appConfig', () =>
 );
 
 const { services } = setUpLocalServices();
-
-/** Checks again every 100 ms, up to 4 s, letting the answers of the local services arrive. */
-const eventually = async (check: () => void) => {
-  for (let attempt = 0; attempt < 40; attempt += 1) {
-    try {
-      check();
-      return;
-    } catch {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    }
-  }
-  check();
-};
 
 const drawSaved = (signedIn: boolean) => {
   const recording = createRecordingStore(articlesSaga);
@@ -58,14 +45,15 @@ describe('the saved screen', () => {
       },
     });
     drawSaved(true);
-    await waitFor(() => expect(screen.getByText('Saved 8')).toBeTruthy(), { timeout: 4000 });
+    expect(await screen.findByText('Saved 8')).toBeTruthy();
     expect(screen.getByText('Your Saved Blogs')).toBeTruthy();
     expect(screen.getByTestId('ArticleListEnd')).toBeTruthy();
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Remove from saved' })[0]);
-    await eventually(() => expect(screen.queryByText('Saved 7')).toBeNull());
+    // Not `toBeNull()`: each failed check would print the whole element, seconds on a busy machine.
+    await waitFor(() => expect(screen.queryByText('Saved 7')).not.toBeOnTheScreen());
     fireEvent.press(screen.getByRole('button', { name: 'Remove from saved' }));
-    await eventually(() => expect(screen.getByText('No Blogs found')).toBeTruthy());
+    expect(await screen.findByText('No Blogs found')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Scroll to top' })).toBeNull();
 
     fireEvent.press(screen.getByText('Other categories'));

@@ -4,6 +4,7 @@ import { openedAddresses, resetAddressOpener } from '@/platform/addressOpener/fa
 import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient/fake';
 import { navigationRef } from '@/shell/core/navigation/navigationRef';
 import { createRecordingStore } from '@/testing/recordingStore';
+import '@/testing/preloadHtmlRenderer';
 import { renderScreen } from '@/testing/renderInStack';
 
 import { userSsoTokenRequest, userSsoTokenSuccess } from '@/features/auth/authSlice';
@@ -47,9 +48,6 @@ const requests = (actions: { type: string; payload?: unknown }[]) =>
   actions
     .filter((action) => action.type === getCounselorRequest.type)
     .map(({ type, payload }) => ({ type, payload }));
-
-// The first drawing of the about text loads the HTML renderer, which is slow on a busy machine.
-jest.setTimeout(45_000);
 
 beforeEach(() => {
   resetAddressOpener();

@@ -129,7 +129,7 @@ describe('the webinar widgets', () => {
       payload: { error: null, errorStatus: 500 },
       meta: asked.meta,
     });
-    await waitFor(() => expect(screen.queryByTestId('HomeScreenBanner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('HomeScreenBanner')).not.toBeOnTheScreen());
     expect(screen.queryByTestId('HomeScreenPreviousWebinars')).toBeNull();
   });
 });

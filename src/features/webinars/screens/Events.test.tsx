@@ -9,6 +9,7 @@ import { downloadRequests, resetFakeDownloads } from '@/platform/documentDownloa
 import { createRecordingStore } from '@/testing/recordingStore';
 import { navigationRef } from '@/shell/core/navigation/navigationRef';
 import { settle, setUpLocalServices } from '@/testing/localServices';
+import '@/testing/preloadHtmlRenderer';
 import { NamedScreen, renderInStack, renderScreen } from '@/testing/renderInStack';
 
 import { eventsSaga } from '../eventsSaga';

@@ -7,6 +7,7 @@ import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient
 import { keyValueStoreEntries, resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import { navigationRef } from '@/shell/core/navigation/navigationRef';
 import { settle, setUpLocalServices } from '@/testing/localServices';
+import '@/testing/preloadHtmlRenderer';
 import { createRecordingStore } from '@/testing/recordingStore';
 import { NamedScreen, renderInStack, renderScreen } from '@/testing/renderInStack';
 
@@ -135,7 +136,7 @@ describe('registering', () => {
     expect(registerButton()).toBeTruthy();
     expect(screen.getByText('Registered')).toBeTruthy();
     expect(await screen.findByText('Registered Successfully!')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId(WebinarTestIds.submit)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(WebinarTestIds.submit)).not.toBeOnTheScreen());
     const enquiry = services.requests.find((request) => request.path === '/auth/enquiry');
     expect(enquiry?.body).toMatchObject({
       name: 'Asha',

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { resetKeyValueStore } from '@/platform/keyValueStore/fake';
+import { holdReplies, type HeldReplies } from '@/testing/localServer';
 import { setUpLocalServices } from '@/testing/localServices';
 import { createRecordingStore } from '@/testing/recordingStore';
 import { renderScreen } from '@/testing/renderInStack';
@@ -27,16 +28,17 @@ const coming = Array.from({ length: TOTAL }, (_, index) => ({
   country: 'GBR',
 }));
 
-const serve = (delayMs = 0, firstPageDelayMs = () => 0) =>
+/** Serves the upcoming webinars page by page; `holds` says which pages' replies wait to be let go. */
+const serve = (holds: (page: number) => HeldReplies | null = () => null) =>
   services.reply({
     'GET /content/webinars': (request) => {
       const { page, size } = JSON.parse(request.query.upcoming) as { page: number; size: number };
-      return {
+      const reply = {
         body: {
           upComingWebinars: { data: coming.slice(page * size, page * size + size), total: TOTAL },
         },
-        delayMs: page === 0 ? firstPageDelayMs() : delayMs,
       };
+      return holds(page)?.hold(reply) ?? reply;
     },
     'GET /content/webinars/previous': {
       body: {
@@ -85,41 +87,50 @@ describe('the webinar listing', () => {
   });
 
   it('asks for one further page at a time at the bottom, and none once all are held', async () => {
-    serve(150);
+    const further = holdReplies();
+    serve((page) => (page > 0 ? further : null));
     const recording = createRecordingStore(webinarsSaga);
     renderScreen(Webinars as never, { store: recording, routeName: 'WebinarListing' });
     await recording.waitFor('webinars/upcomingWebinarsSuccess');
     await scrollToBottom();
+    await further.arrived(1);
+    // Page 1 is still out.
     await scrollToBottom();
-    expect(pagesAsked()).toEqual([0, 1]);
+    further.release();
     await waitFor(() =>
       expect(recording.store.getState().webinars.upComingWebinars).toHaveLength(20),
     );
+    expect(pagesAsked()).toEqual([0, 1]);
     await scrollToBottom();
+    await further.arrived(2);
+    further.release();
     await waitFor(() =>
       expect(recording.store.getState().webinars.upComingWebinars).toHaveLength(25),
     );
     await scrollToBottom();
     expect(pagesAsked()).toEqual([0, 1, 2]);
-  }, 40_000);
+  });
 
   it('asks for no further page while a refreshed first page is out, and then for page 1', async () => {
+    const refreshed = holdReplies();
     let firstPages = 0;
-    serve(0, () => ((firstPages += 1) > 1 ? 300 : 0));
+    serve((page) => (page === 0 && (firstPages += 1) > 1 ? refreshed : null));
     const recording = createRecordingStore(webinarsSaga);
     renderScreen(Webinars as never, { store: recording, routeName: 'WebinarListing' });
     await recording.waitFor('webinars/upcomingWebinarsSuccess');
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await refreshed.arrived(1);
     await scrollToBottom();
-    expect(pagesAsked()).toEqual([0, 0]);
+    refreshed.release();
     await waitFor(() =>
       expect(recording.store.getState().webinars.upcomingFirstPageLoading).toBe(false),
     );
+    expect(pagesAsked()).toEqual([0, 0]);
     await scrollToBottom();
-    expect(pagesAsked()).toEqual([0, 0, 1]);
     await waitFor(() =>
       expect(recording.store.getState().webinars.upComingWebinars).toHaveLength(20),
     );
+    expect(pagesAsked()).toEqual([0, 0, 1]);
   });
 
   it('asks a further page that failed again, not the page after it', async () => {

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import { pageAddresses as browserPageAddresses } from '@/platform/pageAddresses';
 import { resetSecureStore } from '@/platform/secureStore/fake';
+import '@/testing/preloadHtmlRenderer';
 import { createRecordingStore } from '@/testing/recordingStore';
 import { stackRouteNames } from '@/testing/renderInStack';
 import { linkingConfig, readLinkedPath } from './linking';

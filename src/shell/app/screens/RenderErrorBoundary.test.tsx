@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { resetKeyValueStore } from '@/platform/keyValueStore/fake';
+import { launchFrameHandOvers, resetLaunchFrame } from '@/platform/launchFrame/fake';
 import { monitoringRecord, resetMonitoring } from '@/platform/monitoring/fake';
 import { resetSecureStore } from '@/platform/secureStore/fake';
 import { NavigationContainer } from '@/shell/app/navigation/NavigationContainer';
@@ -11,13 +12,23 @@ import { createRecordingStore } from '@/testing/recordingStore';
 import { stackRouteNames } from '@/testing/renderInStack';
 
 // The update screen stands in for any screen that fails to draw: it throws while `failing` is set.
-const drawing = { failing: true };
+const drawing = { failing: true, splashFailing: false };
 jest.mock('./UpdateApplication', () => ({
   UpdateApplication: () => {
     if (drawing.failing) throw new TypeError("Cannot read properties of null (reading 'length')");
     return null;
   },
 }));
+// The splash throws on its first draw while `splashFailing` is set.
+jest.mock('./SplashScreen', () => {
+  const { SplashScreen } = jest.requireActual('./SplashScreen');
+  return {
+    SplashScreen: () => {
+      if (drawing.splashFailing) throw new TypeError('splash failed');
+      return <SplashScreen />;
+    },
+  };
+});
 
 const flush = () =>
   act(async () => {
@@ -30,7 +41,9 @@ describe('a screen that throws while drawing', () => {
     resetMonitoring();
     resetSecureStore();
     resetKeyValueStore();
+    resetLaunchFrame();
     drawing.failing = true;
+    drawing.splashFailing = false;
     // React reports a caught render error on the console as well; the test reads the report instead.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
@@ -39,7 +52,7 @@ describe('a screen that throws while drawing', () => {
     jest.restoreAllMocks();
   });
 
-  it('leaves "Oops!" with "Try again" and a report, and "Try again" starts again at the splash', async () => {
+  const renderApp = () =>
     render(
       <Provider store={createRecordingStore().store}>
         <SafeAreaProvider>
@@ -47,6 +60,9 @@ describe('a screen that throws while drawing', () => {
         </SafeAreaProvider>
       </Provider>,
     );
+
+  it('leaves "Oops!" with "Try again" and a report, and "Try again" starts again at the splash', async () => {
+    renderApp();
     await flush();
     act(() => navigationRef.navigate('UpdateApplication', { forceUpdate: false }));
     await flush();
@@ -67,5 +83,13 @@ describe('a screen that throws while drawing', () => {
     expect(stackRouteNames()).toEqual(['SplashScreen']);
     expect(screen.getByTestId('splash-image', { includeHiddenElements: true })).toBeTruthy();
     expect(monitoringRecord().errors).toHaveLength(1);
+  });
+
+  it('hands the launch frame over to "Oops!" when the splash throws before it drew', async () => {
+    drawing.splashFailing = true;
+    renderApp();
+    await flush();
+    expect(screen.getByText('Oops!')).toBeTruthy();
+    expect(launchFrameHandOvers()).toBeGreaterThan(0);
   });
 });

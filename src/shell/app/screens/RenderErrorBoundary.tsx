@@ -1,5 +1,6 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 
+import { launchFrame } from '@/platform/launchFrame';
 import { monitoring } from '@/platform/monitoring';
 import { getCurrentRoute } from '@/shell/core/navigation/navigationRef';
 import { SomethingWentWrongView } from './ErrorSomethingWentWrong';
@@ -32,6 +33,8 @@ export class RenderErrorBoundary extends Component<
   }
 
   override componentDidCatch(thrown: unknown, info: ErrorInfo) {
+    // A splash that threw never hands the launch frame over; "Oops!" must not stay under it.
+    launchFrame.handOver();
     const details: Record<string, string> = { componentStack: info.componentStack ?? '' };
     const route = getCurrentRoute();
     if (route) details.route = route;

@@ -1,7 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient/fake';
 import { keyValueStoreEntries, resetKeyValueStore } from '@/platform/keyValueStore/fake';
+import { launchFrameHandOvers, resetLaunchFrame } from '@/platform/launchFrame/fake';
 import { resetSecureStore } from '@/platform/secureStore/fake';
 import { userDetailsRequest, userDetailsSuccess } from '@/features/auth';
 import { createEmptyUserRecord } from '@/features/auth/userMappers';
@@ -50,6 +51,7 @@ beforeEach(() => {
   resetKeyValueStore();
   resetSecureStore();
   resetAnalyticsClient();
+  resetLaunchFrame();
 });
 
 afterEach(() => {
@@ -214,5 +216,41 @@ describe('the splash screen', () => {
     );
     expect(deletable).toMatchObject({ payload: { userId: '77' } });
     expect(screen.getByTestId('splash-image')).toBeTruthy();
+  });
+});
+
+describe('the launch frame over the splash', () => {
+  const splashImage = () => screen.getByTestId('splash-image', { includeHiddenElements: true });
+  const imageLoaded = () => act(() => fireEvent(splashImage(), 'load'));
+  const SPLASH_APPEARING_MS = 600;
+
+  // The appearing itself is timed in the browser flow: Jest's native animation driver ends at once.
+  it('is handed over only once the image has loaded', async () => {
+    resetKeyValueStore({ maxSessionCount: '3' });
+    await start();
+    await advance(SPLASH_APPEARING_MS + 200);
+    expect(launchFrameHandOvers()).toBe(0);
+    await imageLoaded();
+    expect(launchFrameHandOvers()).toBe(1);
+  });
+
+  it.each([
+    ['moves on after the hold', () => advance(1600), ['HomeNavigator']],
+    [
+      'is covered by an error screen',
+      async () => {
+        act(() => navigationRef.navigate('ErrorSomethingWentWrong' as never));
+        await flush();
+      },
+      ['SplashScreen', 'ErrorSomethingWentWrong'],
+    ],
+  ])('goes, image loaded or not, once the splash %s', async (_case, leave, routes) => {
+    resetKeyValueStore({ maxSessionCount: '3' });
+    await start();
+    await advance(1599);
+    expect(launchFrameHandOvers()).toBe(0);
+    await leave();
+    expect(stackRouteNames()).toEqual(routes);
+    expect(launchFrameHandOvers()).toBeGreaterThan(0);
   });
 });

@@ -25,6 +25,7 @@ import {
   readStartupEntries,
   recordGuestSessions,
 } from './splashStartup';
+import { useLaunchFrameHandOver } from './useLaunchFrameHandOver';
 
 const splashImage = require('@/assets/images/splash.png');
 
@@ -35,9 +36,16 @@ export function SplashScreen() {
   const type = useAppSelector(selectUserBasicType);
   const userId = useAppSelector(selectUserId);
   const [appear] = useState(() => new Animated.Value(0));
+  const [appeared, setAppeared] = useState(false);
+  const [imageLoaded, setImageLoaded] = useState(false);
+  const markImageLoaded = useCallback(() => setImageLoaded(true), []);
 
   useEffect(() => {
-    Animated.timing(appear, { toValue: 1, duration: 600, useNativeDriver: true }).start();
+    Animated.timing(appear, { toValue: 1, duration: 600, useNativeDriver: true }).start(
+      ({ finished }) => {
+        if (finished) setAppeared(true);
+      },
+    );
   }, [appear]);
 
   // Once the user's details arrive, ask for what depends on them.
@@ -93,6 +101,10 @@ export function SplashScreen() {
     }, [dispatch, navigation]),
   );
 
+  // The launch frame drew this same picture before any script ran; it stays over the splash until
+  // the splash's own image is on the screen, fully appeared.
+  useLaunchFrameHandOver(imageLoaded && appeared);
+
   return (
     <Animated.View style={styles.container} testID={SplashScreenTexts.testID}>
       <Animated.Image
@@ -101,6 +113,7 @@ export function SplashScreen() {
         accessibilityRole="image"
         accessibilityLabel={SplashScreenTexts.imageLabel}
         resizeMode="contain"
+        onLoad={markImageLoaded}
         style={[
           styles.image,
           {

@@ -1,17 +1,13 @@
 import tableRenderers from '@native-html/heuristic-table-plugin';
 import { memo, useMemo } from 'react';
 import { useWindowDimensions, View, StyleSheet } from 'react-native';
-import RenderHTML, {
-  defaultHTMLElementModels,
-  HTMLContentModel,
-  type Element,
-  type MixedStyleDeclaration,
-} from 'react-native-render-html';
+import RenderHTML, { type Element } from 'react-native-render-html';
 
 import { addressOpener } from '@/platform/addressOpener';
 import { deviceFactsSource } from '@/platform/deviceFacts';
 import { scaleHorizontally } from '@/ui/scaling';
 import { useTheme } from '@/ui/theme/useTheme';
+import { customHTMLElementModels } from './elementModels';
 import { HtmlFrame } from './HtmlFrame';
 import {
   buildBaseStyle,
@@ -20,24 +16,13 @@ import {
   htmlSystemFonts,
   weightRulesFor,
 } from './htmlStyles';
+import type { RenderHtmlProps } from './renderHtmlProps';
 import { sanitizeHtml } from './sanitizeHtml';
 import { buildCellStyle } from './tableCellStyle';
 import { tagElementClasses } from './tagClasses';
 import { unwrapUndrawnTag } from './unwrapUndrawnTag';
 
-export interface RenderHtmlProps {
-  /** The HTML text; an empty text draws nothing. */
-  description: string;
-  /** Text style entries laid over the base style. */
-  style?: MixedStyleDeclaration;
-}
-
 const weightRules = weightRulesFor(deviceFactsSource.facts.devicePlatform === 'android');
-
-const customHTMLElementModels = {
-  img: defaultHTMLElementModels.img.extend({ contentModel: HTMLContentModel.mixed }),
-  iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
-};
 
 const renderers = { ...tableRenderers, iframe: HtmlFrame };
 // The renderer's own link handler opens any scheme; the opener refuses those that carry code or

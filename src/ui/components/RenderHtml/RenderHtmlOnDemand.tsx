@@ -2,13 +2,13 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { onDemand } from '@/ui/helpers/onDemand';
-import type { RenderHtmlProps } from './RenderHtml';
+import type { RenderHtmlProps } from './renderHtmlProps';
 
 const styles = StyleSheet.create({ container: { maxWidth: '100%' } });
 
-// The HTML renderer and what it brings (its parser, entity tables and CSS handling) is most of a
-// screen's worth of code: it loads with the first screen that draws service HTML, not with the app.
-// While it loads, the same empty box it draws into holds the place.
+// The HTML renderer (on the phones its parser, entity tables and CSS handling; on the web the
+// sanitiser and the DOM drawing) loads with the first screen that draws service HTML, not with the
+// app. While it loads, the same empty box it draws into holds the place.
 const LoadedRenderHtml = onDemand<RenderHtmlProps>(
   () => import('./RenderHtml').then((module) => module.RenderHtml),
   <View style={styles.container} />,

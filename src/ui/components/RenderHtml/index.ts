@@ -1,2 +1,2 @@
 export { RenderHtmlOnDemand as RenderHtml } from './RenderHtmlOnDemand';
-export type { RenderHtmlProps } from './RenderHtml';
+export type { RenderHtmlProps } from './renderHtmlProps';

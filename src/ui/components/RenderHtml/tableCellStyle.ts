@@ -1,8 +1,8 @@
 import type { TableCell } from '@native-html/heuristic-table-plugin';
 import type { ViewStyle } from 'react-native';
 
-import { scaleHorizontally } from '@/ui/scaling';
 import type { ThemeColors } from '@/ui/theme/themeColors';
+import { cellLook } from './cellLook';
 
 /** Whether nothing (not even a text node) follows the cell in its row of the parsed source. */
 const isLastInRow = (cell: TableCell): boolean => {
@@ -10,18 +10,8 @@ const isLastInRow = (cell: TableCell): boolean => {
   return !domNode?.next;
 };
 
-/** Striped rows (even rows m141, odd rows t10), with the row's outer corners rounded. */
+/** The table plugin's per-cell style: striped rows with the row's outer corners rounded. */
 export const buildCellStyle =
   (colors: ThemeColors) =>
-  (cell: TableCell): ViewStyle => {
-    const radius = scaleHorizontally(4);
-    const left = cell.x === 0 ? radius : 0;
-    const right = isLastInRow(cell) ? radius : 0;
-    return {
-      backgroundColor: cell.y % 2 === 0 ? colors.m141 : colors.t10,
-      borderTopLeftRadius: left,
-      borderBottomLeftRadius: left,
-      borderTopRightRadius: right,
-      borderBottomRightRadius: right,
-    };
-  };
+  (cell: TableCell): ViewStyle =>
+    cellLook(colors, { column: cell.x, row: cell.y, isLastInRow: isLastInRow(cell) });
