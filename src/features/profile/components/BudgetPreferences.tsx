@@ -6,7 +6,7 @@ import { selectMetadata } from '@/shell/core/common/commonSlice';
 import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, palette, useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 import {
   budgetPreferencesRequest,
@@ -39,8 +39,7 @@ type Props = BudgetPreferencesSource & ProfileFormProps;
 
 /** The budget in lacs, how the study is funded, and who funds it or co-signs the loan. */
 export function BudgetPreferences({ setDirty, innerRef, ...budget }: Props) {
-  const [colors] = useTheme();
-  const styles = { ...educationFormStyles, ...buildStyles(colors) };
+  const styles = { ...educationFormStyles, ...useThemedStyles(buildStyles) };
   const dispatch = useAppDispatch();
   const userId = useAppSelector(selectUserId);
   const metadata = useAppSelector(selectMetadata);

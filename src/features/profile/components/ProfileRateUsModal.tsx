@@ -21,7 +21,7 @@ import { Button, OutlinedButton } from '@/ui/components/Button';
 import { ActionModal } from '@/ui/components/Modal';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { palette, useTheme } from '@/ui/theme';
+import { palette, useThemedStyles } from '@/ui/theme';
 
 import { feedbackSchema, type FeedbackFormValues } from '../forms/feedbackForm';
 import { SettingsJourneys } from '../settingsAnalytics';
@@ -75,8 +75,7 @@ interface ContentProps {
 }
 
 function RateUsContent({ step, setStep, send, close }: ContentProps) {
-  const [colors] = useTheme();
-  const styles = { ...buildSheetStyles(colors), ...localStyles };
+  const styles = { ...useThemedStyles(buildSheetStyles), ...localStyles };
   const screen = useRoute().name;
   const userId = useAppSelector(selectUserId);
   const loading = useAppSelector(selectUserBasicLoading);
