@@ -39,7 +39,7 @@ type Props = BudgetPreferencesSource & ProfileFormProps;
 
 /** The budget in lacs, how the study is funded, and who funds it or co-signs the loan. */
 export function BudgetPreferences({ setDirty, innerRef, ...budget }: Props) {
-  const styles = { ...educationFormStyles, ...useThemedStyles(buildStyles) };
+  const styles = useThemedStyles(buildFormStyles);
   const dispatch = useAppDispatch();
   const userId = useAppSelector(selectUserId);
   const metadata = useAppSelector(selectMetadata);
@@ -160,3 +160,9 @@ const buildStyles = (colors: ThemeColors) =>
     badgeText: { fontSize: FontSize.xxSmall, fontFamily: FontFamily[600], color: colors.t190 },
     range: { color: palette.success.s300 },
   });
+
+/** The education form's looks with this form's own on top. */
+const buildFormStyles = (colors: ThemeColors) => ({
+  ...educationFormStyles,
+  ...buildStyles(colors),
+});
