@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
 
 import { selectUserBasicLoading, selectUserId, selectUserRecord } from '@/features/auth';
 import { setUserLeadModalVisible } from '@/shell/core/common/commonSlice';
-import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/shell/core/store/hooks';
 import type { RootState } from '@/shell/core/store/types';
 
 export const LEAD_PROMPT_DELAY_MS = 5000;
@@ -21,7 +20,7 @@ export const needsLeadProfile = (state: RootState): boolean => {
  */
 export const useLeadProfilePrompt = () => {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const userId = useAppSelector(selectUserId);
   const due = useAppSelector(needsLeadProfile);
   const promptedFor = useRef<string | null>(null);

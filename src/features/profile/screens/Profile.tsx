@@ -1,6 +1,5 @@
 import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { useStore } from 'react-redux';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -11,8 +10,7 @@ import {
   userDetailsRequest,
 } from '@/features/auth';
 import { appNavigatorRoutes, homeNavigatorRoutes } from '@/shell/core/navigation';
-import { useAppDispatch } from '@/shell/core/store/hooks';
-import type { RootState } from '@/shell/core/store/types';
+import { useAppDispatch, useAppStore } from '@/shell/core/store/hooks';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { scaleVertically } from '@/ui/scaling';
 import { useTheme, type ThemeColors } from '@/ui/theme';
@@ -62,7 +60,7 @@ export function Profile() {
   const [colors] = useTheme();
   const styles = buildStyles(colors);
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { navigate } = useAuthNavigation();
   const list = useRef<ScrollView>(null);
   useScrollToTop(list);

@@ -1,14 +1,12 @@
 import { useCallback, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { selectAuthLoading } from '@/features/auth';
 import { AppMessages } from '@/shell/core/appMessages';
 import { setReferAndEarnSuccessModalVisible } from '@/shell/core/common/commonSlice';
 import { AppConfig } from '@/shell/core/config/appConfig';
 import { appNavigatorRoutes, useAppNavigation } from '@/shell/core/navigation';
-import { useAppDispatch } from '@/shell/core/store/hooks';
-import type { RootState } from '@/shell/core/store/types';
+import { useAppDispatch, useAppStore } from '@/shell/core/store/hooks';
 import { OutlinedButton } from '@/ui/components/Button';
 import { Image } from '@/ui/components/Image';
 import { Text } from '@/ui/components/Text';
@@ -44,7 +42,7 @@ export function ReferAndEarn() {
   const [colors] = useTheme();
   const styles = buildStyles(colors);
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const navigation = useAppNavigation();
   const [contactsVisible, setContactsVisible] = useState(false);
   useScreenLoaded(appNavigatorRoutes.ReferAndEarn);
