@@ -34,7 +34,7 @@ export type AuthNavigationArgs = HeldNavigation;
 export type AuthCallbackAction = (userId: string) => void;
 
 /** Delay before a held action resumes once the sign-in or lead road has ended. */
-export const CALLBACK_RESUME_DELAY_MS = 400;
+const CALLBACK_RESUME_DELAY_MS = 400;
 
 type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
 type Identity = { userId: string | null | undefined; registrationStatus: unknown };

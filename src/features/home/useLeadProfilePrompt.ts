@@ -5,10 +5,10 @@ import { setUserLeadModalVisible } from '@/shell/core/common/commonSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/shell/core/store/hooks';
 import type { RootState } from '@/shell/core/store/types';
 
-export const LEAD_PROMPT_DELAY_MS = 5000;
+const LEAD_PROMPT_DELAY_MS = 5000;
 
 /** A signed-in user whose details have loaded with a mobile number and no lead profile yet. */
-export const needsLeadProfile = (state: RootState): boolean => {
+const needsLeadProfile = (state: RootState): boolean => {
   const user = selectUserRecord(state);
   return !selectUserBasicLoading(state) && !!user?.mobileNumber && !user.registrationStatus;
 };

@@ -11,7 +11,7 @@ import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/
 import { AccelCourseCardTexts } from '../accelCourseCardTexts';
 import type { PhaseTexts } from '../types';
 
-export interface AccelCourseCardContent {
+interface AccelCourseCardContent {
   name: string;
   university: string;
   /** Shown as given: callers pass a country name. */

@@ -157,8 +157,6 @@ export const AuthSignUp = () => {
   );
 };
 
-export default AuthSignUp;
-
 const createStyles = (colors: ReturnType<typeof useTheme>[0]) =>
   StyleSheet.create({
     flex: { flex: 1 },

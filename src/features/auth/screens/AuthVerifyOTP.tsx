@@ -197,8 +197,6 @@ export const AuthVerifyOTP = ({ route }: AppStackScreenProps<'AuthVerifyOTP'>) =
   );
 };
 
-export default AuthVerifyOTP;
-
 const createStyles = (colors: ReturnType<typeof useTheme>[0]) =>
   StyleSheet.create({
     content: { paddingHorizontal: scaleHorizontally(24), paddingTop: scaleVertically(16) },

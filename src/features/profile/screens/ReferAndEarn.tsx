@@ -32,7 +32,7 @@ import { REFERRAL_TERMS_PATH, ReferAndEarnTexts as Texts } from '../referAndEarn
 const AFTER_SHEET_MS = 500;
 
 /** The referral terms on the maker's main web site. */
-export const referralTermsAddress = (): string =>
+const referralTermsAddress = (): string =>
   `${AppConfig.url.norvikHost.replace(/\/+$/, '')}${REFERRAL_TERMS_PATH}`;
 
 const SCHEME_ROWS = [Texts.referralScheme.enrolled, Texts.referralScheme.notEnrolled];
