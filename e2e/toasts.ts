@@ -5,7 +5,7 @@ import { expect, type Page } from './fixtures';
 // merely visible in the page.
 
 /** The toast showing `text`. */
-const toast = (page: Page, text: string | RegExp) =>
+export const toast = (page: Page, text: string | RegExp) =>
   page.getByTestId('customToast').getByText(text, { exact: true });
 
 /** Waits for the toast showing `text` to slide into the viewport. */
