@@ -22,7 +22,7 @@ export interface RecordedRequest {
   rawBody: string;
 }
 
-export interface Reply {
+interface Reply {
   status?: number;
   /** Sent as JSON; left out, the answer has no body. */
   body?: unknown;
@@ -37,8 +37,7 @@ export interface Reply {
 export type Handler = (request: RecordedRequest) => Reply | Promise<Reply>;
 
 /** Answers one route; undefined falls through to 404. */
-export type Route =
-  Reply | ((request: RecordedRequest) => Reply | Promise<Reply | undefined> | undefined);
+type Route = Reply | ((request: RecordedRequest) => Reply | Promise<Reply | undefined> | undefined);
 
 /** Routes by "METHOD /path" (the path without its query). */
 export type Routes = Record<string, Route>;
@@ -55,7 +54,7 @@ export interface LocalServer {
 
 const NOT_FOUND: Reply = { status: 404, body: { messages: ['Not found'] } };
 
-export const routeHandler =
+const routeHandler =
   (routes: Routes): Handler =>
   async (request) => {
     const route = routes[`${request.method} ${request.path}`];

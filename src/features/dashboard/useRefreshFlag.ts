@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 /** How long the pull-to-refresh spinner shows, whatever the requests do. */
-export const REFRESH_SPINNER_MS = 1000;
+const REFRESH_SPINNER_MS = 1000;
 
 /** The pull-to-refresh flag: raised at once, lowered a fixed time later. */
 export function useRefreshFlag() {

@@ -10,10 +10,10 @@ const NEAR_TOP = 60;
 /** The list counts as at rest this long after its last scroll event. */
 const SCROLL_REST_MS = 200;
 /** The refresh spinner turns this long, whatever the load does meanwhile. */
-export const REFRESH_HOLD_MS = 1000;
+const REFRESH_HOLD_MS = 1000;
 
 /** Pages of a list of `total` results; a list without results has one. */
-export const pageCountOf = (total: number | null | undefined) =>
+const pageCountOf = (total: number | null | undefined) =>
   total ? Math.ceil(total / DISCOVER_PAGE_SIZE) : 1;
 
 export interface ListControlsOptions {

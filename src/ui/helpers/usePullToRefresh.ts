@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 /** How long the pull-to-refresh spinner shows, whatever the requests do. */
-export const PULL_TO_REFRESH_MS = 1000;
+const PULL_TO_REFRESH_MS = 1000;
 
 /**
  * Pull to refresh with a spinner of fixed length: `refresh` runs `reload` at once and shows the

@@ -11,6 +11,5 @@ export { PlayIcon } from './PlayIcon';
 export { MinusIcon, PlusIcon } from './PlusMinusIcon';
 export { RightArrowIcon } from './RightArrowIcon';
 export { StarIcon } from './StarIcon';
-export type { StarIconProps } from './StarIcon';
 export { TickCircleIcon } from './TickCircleIcon';
 export type { IconProps } from './types';

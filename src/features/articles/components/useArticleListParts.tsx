@@ -104,6 +104,6 @@ export const useArticleListParts = ({
   return { visible, heading, renderCard, renderPlaceholder, footer, loading, articles };
 };
 
-export const styles = StyleSheet.create({
+const styles = StyleSheet.create({
   item: { paddingHorizontal: scaleHorizontally(16), marginBottom: scaleVertically(16) },
 });

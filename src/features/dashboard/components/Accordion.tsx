@@ -14,7 +14,7 @@ import { useTheme } from '@/ui/theme';
 
 import { DownArrowIcon } from './icons';
 
-export const ACCORDION_MS = 200;
+const ACCORDION_MS = 200;
 /** An entry that opens brings itself into view this long after the press. */
 export const OPEN_SCROLL_DELAY_MS = 500;
 

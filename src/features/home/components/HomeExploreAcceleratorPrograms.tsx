@@ -37,7 +37,7 @@ export interface HomeExploreAcceleratorProgramsProps extends ViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export const renderCourseCard: ListRenderItem<HomeAccelProgram> = ({ item }) => (
+const renderCourseCard: ListRenderItem<HomeAccelProgram> = ({ item }) => (
   <HomeProgramCard program={item} />
 );
 

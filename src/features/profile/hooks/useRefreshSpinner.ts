@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-export const REFRESH_SPINNER_MS = 1000;
+const REFRESH_SPINNER_MS = 1000;
 
 /**
  * Pull to refresh: the spinner shows at once and hides a second after `reload` was called, whatever
