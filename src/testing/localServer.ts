@@ -5,6 +5,7 @@ import type { Socket } from 'node:net';
 
 import type { AxiosAdapter, AxiosInstance } from 'axios';
 
+import { createChangeWaits } from './changeWaits';
 import { relayingAbortSignals } from './nodeAbortRelay';
 import { WAIT_MS } from './waitBounds';
 
@@ -46,12 +47,30 @@ export type Routes = Record<string, Route>;
 export interface LocalServer {
   origin: string;
   requests: RecordedRequest[];
+  /** The requests the server has sent its answer to (or dropped), in that order. */
+  answered: RecordedRequest[];
+  /** Resolves with the matching requests once `count` of them have reached the server. */
+  waitForRequests(count: number, where?: RequestMatch): Promise<RecordedRequest[]>;
+  /** Resolves with the matching requests once `count` of them have been answered (or dropped). */
+  waitForAnswers(count: number, where?: RequestMatch): Promise<RecordedRequest[]>;
   /** Answers every request from now on with the handler. */
   setHandler(handler: Handler): void;
   /** Answers by route from now on; requests no route names get 404 with a message. */
   reply(routes: Routes): void;
   close(): Promise<void>;
 }
+
+/** Which requests a wait counts: all, or "METHOD /path", or a test of its own. */
+export type RequestMatch = string | ((request: RecordedRequest) => boolean);
+
+const matching = (requests: RecordedRequest[], where?: RequestMatch) =>
+  requests.filter((request) =>
+    where === undefined
+      ? true
+      : typeof where === 'string'
+        ? `${request.method} ${request.path}` === where
+        : where(request),
+  );
 
 const NOT_FOUND: Reply = { status: 404, body: { messages: ['Not found'] } };
 
@@ -151,18 +170,43 @@ export const startLocalServer = async (
 ): Promise<LocalServer> => {
   let handler: Handler = typeof initial === 'function' ? initial : routeHandler(initial);
   const requests: RecordedRequest[] = [];
+  const answered: RecordedRequest[] = [];
+  const waits = createChangeWaits();
+  const waitIn =
+    (list: RecordedRequest[], what: string) =>
+    async (count: number, where?: RequestMatch): Promise<RecordedRequest[]> => {
+      await waits.until(
+        () => matching(list, where).length >= count,
+        () =>
+          `Waited for ${count} ${what}${where === undefined ? '' : ` (${String(where)})`}; ` +
+          `${matching(list, where).length} came among [${list
+            .map((request) => `${request.method} ${request.url}`)
+            .join(', ')}]`,
+      );
+      return matching(list, where);
+    };
   const sockets = new Set<Socket>();
   const delayed = new Set<ReturnType<typeof setTimeout>>();
   const server = http.createServer(async (req, res) => {
     const recorded = await readRequest(req);
     requests.push(recorded);
+    waits.changed();
+    const done = () => {
+      answered.push(recorded);
+      waits.changed();
+    };
     const reply = await handler(recorded);
     const send = () => {
       if (reply.destroy) {
         req.socket.destroy();
+        done();
         return;
       }
-      if (res.destroyed) return;
+      if (res.destroyed) {
+        done();
+        return;
+      }
+      res.on('close', done);
       res.statusCode = reply.status ?? 200;
       res.setHeader('content-type', 'application/json');
       Object.entries(reply.headers ?? {}).forEach(([name, value]) => res.setHeader(name, value));
@@ -187,6 +231,9 @@ export const startLocalServer = async (
   return {
     origin: `http://127.0.0.1:${port}`,
     requests,
+    answered,
+    waitForRequests: waitIn(requests, 'requests'),
+    waitForAnswers: waitIn(answered, 'answered requests'),
     setHandler: (next) => {
       handler = next;
     },
