@@ -191,7 +191,10 @@ export const startLocalServer = async (
     const recorded = await readRequest(req);
     requests.push(recorded);
     waits.changed();
+    let finished = false;
     const done = () => {
+      if (finished) return;
+      finished = true;
       answered.push(recorded);
       waits.changed();
     };
