@@ -50,9 +50,17 @@ export interface LocalServer {
   /** The requests the server has sent its answer to (or dropped), in that order. */
   answered: RecordedRequest[];
   /** Resolves with the matching requests once `count` of them have reached the server. */
-  waitForRequests(count: number, where?: RequestMatch): Promise<RecordedRequest[]>;
+  waitForRequests(
+    count: number,
+    where?: RequestMatch,
+    timeoutMs?: number,
+  ): Promise<RecordedRequest[]>;
   /** Resolves with the matching requests once `count` of them have been answered (or dropped). */
-  waitForAnswers(count: number, where?: RequestMatch): Promise<RecordedRequest[]>;
+  waitForAnswers(
+    count: number,
+    where?: RequestMatch,
+    timeoutMs?: number,
+  ): Promise<RecordedRequest[]>;
   /** Answers every request from now on with the handler. */
   setHandler(handler: Handler): void;
   /** Answers by route from now on; requests no route names get 404 with a message. */
@@ -174,7 +182,7 @@ export const startLocalServer = async (
   const waits = createChangeWaits();
   const waitIn =
     (list: RecordedRequest[], what: string) =>
-    async (count: number, where?: RequestMatch): Promise<RecordedRequest[]> => {
+    async (count: number, where?: RequestMatch, timeoutMs?: number): Promise<RecordedRequest[]> => {
       await waits.until(
         () => matching(list, where).length >= count,
         () =>
@@ -182,6 +190,7 @@ export const startLocalServer = async (
           `${matching(list, where).length} came among [${list
             .map((request) => `${request.method} ${request.url}`)
             .join(', ')}]`,
+        timeoutMs,
       );
       return matching(list, where);
     };
@@ -198,18 +207,15 @@ export const startLocalServer = async (
       answered.push(recorded);
       waits.changed();
     };
+    // Fires once the answer is out, and as soon as the client gives the request up.
+    res.on('close', done);
     const reply = await handler(recorded);
     const send = () => {
       if (reply.destroy) {
         req.socket.destroy();
-        done();
         return;
       }
-      if (res.destroyed) {
-        done();
-        return;
-      }
-      res.on('close', done);
+      if (res.destroyed) return;
       res.statusCode = reply.status ?? 200;
       res.setHeader('content-type', 'application/json');
       Object.entries(reply.headers ?? {}).forEach(([name, value]) => res.setHeader(name, value));

@@ -43,8 +43,8 @@ export const setUpLocalServices = (client: AxiosInstance = apiClient) => {
     get answered() {
       return current().answered;
     },
-    waitForRequests: (count, where) => current().waitForRequests(count, where),
-    waitForAnswers: (count, where) => current().waitForAnswers(count, where),
+    waitForRequests: (...args) => current().waitForRequests(...args),
+    waitForAnswers: (...args) => current().waitForAnswers(...args),
     setHandler: (handler) => current().setHandler(handler),
     reply: (routes) => current().reply(routes),
     close: () => current().close(),
