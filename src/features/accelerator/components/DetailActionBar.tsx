@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/components/Button';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, palette, useTheme, useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 import { DetailSectionTexts } from '../detailSectionTexts';
 
@@ -28,8 +28,8 @@ export function DetailActionBar({
   onWishlistPress,
   onApplyPress,
 }: DetailActionBarProps) {
-  const [colors, mode] = useTheme();
-  const styles = buildStyles(colors);
+  const [, mode] = useTheme();
+  const styles = useThemedStyles(buildStyles);
   // A light spinner on the filled button, a dark one on the outlined one; the dark theme swaps them.
   const filledSpinner = mode === 'dark' ? 'dark' : 'light';
   const outlinedSpinner = mode === 'dark' ? 'light' : 'dark';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'rea
 
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 /** A list's heading row: the heading at the left, an optional call to action at the right. */
 export function ArticleListHeading({
@@ -16,8 +16,7 @@ export function ArticleListHeading({
   ctaTitle?: string;
   onCta?: () => void;
 }) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   if (!title && !ctaTitle) return null;
   return (
     <View style={styles.row}>

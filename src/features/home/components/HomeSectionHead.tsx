@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally } from '@/ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 export interface HomeSectionHeadProps {
   heading: string;
@@ -18,8 +18,7 @@ export function HomeSectionHead({
   onPress,
   buttonTestID,
 }: HomeSectionHeadProps) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   return (
     <View style={styles.row}>
       <Text style={styles.heading} accessibilityRole="header">

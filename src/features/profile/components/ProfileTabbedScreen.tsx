@@ -5,7 +5,7 @@ import { useAppNavigation } from '@/shell/core/navigation';
 import { Text } from '@/ui/components/Text';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, palette, useTheme, useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 import type { ProfileFormHandle } from '../forms/useProfileForm';
 import { useReloadUser } from '../hooks/useReloadUser';
@@ -46,7 +46,7 @@ export function ProfileTabbedScreen<Name extends string>({
   saveTitle,
 }: Props<Name>) {
   const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const navigation = useAppNavigation();
   const [activeTab, setActiveTab] = useState<Name>(tabs[0].name);
   const [dirtyTabs, setDirtyTabs] = useState<Partial<Record<Name, boolean>>>({});

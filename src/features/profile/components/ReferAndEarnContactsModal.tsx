@@ -7,7 +7,7 @@ import { Loading } from '@/ui/components/Loading';
 import { ActionModal } from '@/ui/components/Modal';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { useTheme } from '@/ui/theme';
+import { useTheme, useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 import type { DeviceContactRecord } from '../contacts/transformDeviceContact';
 import { useContacts } from '../hooks/useContacts';
@@ -31,7 +31,7 @@ const ROWS_AT_ONCE = 50;
 /** The device's contacts with a phone number; one tap on "Refer Now" refers a contact. */
 export function ReferAndEarnContactsModal({ isVisible, setVisible, onRefer }: Props) {
   const [colors] = useTheme();
-  const styles = { ...buildSheetStyles(colors), ...localStyles };
+  const styles = useThemedStyles(buildStyles);
   const sending = useAppSelector(selectAuthLoading);
   const { contacts, loading, reloadContacts } = useContacts();
   const { refreshing, onRefresh } = useRefreshSpinner(reloadContacts);
@@ -91,3 +91,6 @@ const localStyles = StyleSheet.create({
   body: { maxHeight: scaleVertically(LIST_HEIGHT), marginTop: scaleVertically(12) },
   loading: { alignSelf: 'center', marginVertical: scaleHorizontally(24) },
 });
+
+/** The shared sheet's looks with this sheet's own on top. */
+const buildStyles = (colors: ThemeColors) => ({ ...buildSheetStyles(colors), ...localStyles });

@@ -15,7 +15,7 @@ import { useAppDispatch } from '@/shell/core/store/hooks';
 import type { RootState } from '@/shell/core/store/types';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { scaleVertically } from '@/ui/scaling';
-import { useTheme, type ThemeColors } from '@/ui/theme';
+import { useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 import {
   ClipboardIcon,
@@ -59,8 +59,7 @@ const SECTIONS = [
 
 /** The Profile tab: who the user is, and the five sections of the profile behind the sign-in gate. */
 export function Profile() {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { navigate } = useAuthNavigation();

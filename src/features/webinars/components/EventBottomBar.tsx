@@ -4,7 +4,7 @@ import { Button } from '@/ui/components/Button';
 import { EdgeShadow } from '@/ui/components/EdgeShadow';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 import { eventCountdown } from '../eventTimes';
 import { isUpcomingEvent } from '../eventsMappers';
@@ -35,8 +35,7 @@ export function EventBottomBar({
   onRegister,
   onDownload,
 }: EventBottomBarProps) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const upcoming = loaded && !!selected && isUpcomingEvent(selected.date);
   const title = registered ? texts.buttons.downloadCard : texts.buttons.register;
   return (

@@ -5,7 +5,7 @@ import { ActionModal } from '@/ui/components/Modal';
 import { Text } from '@/ui/components/Text';
 import { TextArea } from '@/ui/components/TextArea';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, useThemedStyles, type ThemeColors } from '@/ui/theme';
 import { sheetSchedule } from '../webinarTimes';
 import { WebinarRegisterTexts as texts, WebinarTestIds } from '../webinarsTexts';
 
@@ -42,8 +42,7 @@ export function RegisterSheet({
   registrantFailed,
   onRetryRegistrant,
 }: RegisterSheetProps) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const schedule = sheetSchedule(eventDate);
   return (
     <ActionModal
