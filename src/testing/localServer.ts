@@ -68,7 +68,7 @@ export interface LocalServer {
 }
 
 /** Which requests a wait counts: all, or "METHOD /path", or a test of its own. */
-export type RequestMatch = string | ((request: RecordedRequest) => boolean);
+type RequestMatch = string | ((request: RecordedRequest) => boolean);
 
 const matching = (requests: RecordedRequest[], where?: RequestMatch) =>
   requests.filter((request) =>
