@@ -17,7 +17,7 @@ const NO_SCORE = '-1';
 const text = (value: unknown): string => textOr(value, '');
 
 const days = (value: number | null | undefined) =>
-  convertDaysToYearAndMonths(typeof value === 'number' ? value : Number(value ?? 0));
+  convertDaysToYearAndMonths(numberOr(value ?? 0, Number.NaN));
 
 /** The first entry's display amount, or "" when the list or the amount is missing. */
 export const firstDisplayAmount = (list: ApiAmount[] | null | undefined): string =>

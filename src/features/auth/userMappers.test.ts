@@ -152,12 +152,15 @@ describe('mapApiUserResponseToUserSlice', () => {
     [0, null],
     [null, null],
     [undefined, null],
+    // Neither a text nor a number: `Number` would read ['7'] as 7, and throws on this object.
+    [['7'], null],
+    [{ toString: '' }, null],
   ])('reads the intake %j as %j', (value, expected) => {
     const answer = fullAnswer();
     answer.userProfile = {
       ...answer.userProfile,
-      interestedIntake: value,
-      interestedCourse: value,
+      interestedIntake: value as string,
+      interestedCourse: value as string,
     };
     const { studyAbroadDetails } = mapApiUserResponseToUserSlice(answer);
     expect(studyAbroadDetails.preferredIntakeSession).toBe(expected);

@@ -52,11 +52,13 @@ export const createEmptyUserRecord = (): UserRecord => ({
   registrationStatus: null,
 });
 
-/** The number a text stands for; missing, empty, zero or no number at all give null. */
-const toOptionalNumber = (value: string | number | null | undefined): number | null => {
-  if (value === null || value === undefined || value === '') return null;
-  const parsed = Number(value);
-  return Number.isFinite(parsed) && parsed !== 0 ? parsed : null;
+/**
+ * The number a text stands for; missing, empty, zero or no number at all give null, and so does
+ * anything but a text or a number (a list or an object, which `Number` may not even convert).
+ */
+const toOptionalNumber = (value: unknown): number | null => {
+  const parsed = numberOr(value, null);
+  return parsed !== 0 ? parsed : null;
 };
 
 export const mapSchoolEducationToSlice = (entry: ApiUserEducation): SchoolEducationRecord => ({

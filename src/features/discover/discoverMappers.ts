@@ -84,9 +84,7 @@ export const getAcceptedExam = (
 
 /** Days as the service sends them (a number, or a text of one); null for anything else. */
 const toDays = (value: number | string | null | undefined): number | null => {
-  if (value === null || value === undefined || value === '') return null;
-  const days = Number(value);
-  return Number.isFinite(days) ? days : null;
+  return numberOr(value, null);
 };
 
 const mapCourseFactsToSlice = (course: ApiCourseDocument): CourseFacts => ({

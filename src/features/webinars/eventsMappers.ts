@@ -1,4 +1,4 @@
-import { textOr } from '@/shell/core/common/answerValues';
+import { textOr, numberOr } from '@/shell/core/common/answerValues';
 import { toWallClockDate } from '@/ui/helpers/wallClockDate';
 
 import type {
@@ -67,7 +67,7 @@ export const findRegistration = (
 
 /** "BACHELORS" for a graduate, "MASTERS" for any other level or none. */
 export const interestLevelFor = (preferredEducationLevel: unknown): InterestLevel =>
-  Number(preferredEducationLevel) === GRADUATION_LEVEL_ID ? 'BACHELORS' : 'MASTERS';
+  numberOr(preferredEducationLevel, null) === GRADUATION_LEVEL_ID ? 'BACHELORS' : 'MASTERS';
 
 /**
  * The moment an event starts. The service writes UTC, usually without a zone; a time with a zone

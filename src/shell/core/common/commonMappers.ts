@@ -1,4 +1,4 @@
-import { flagOr, textOr } from './answerValues';
+import { flagOr, textOr, numberOr } from './answerValues';
 import type {
   ApiCountry,
   ApiCourseCategory,
@@ -9,8 +9,7 @@ import type {
 } from './types';
 
 const toId = (value: number | string | null | undefined): number => {
-  const id = Number(value);
-  return Number.isFinite(id) ? id : 0;
+  return numberOr(value, 0);
 };
 
 export const mapMetaDataToState = (rows: ApiLookupRow[]): LookupOption[] =>
