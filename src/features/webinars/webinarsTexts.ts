@@ -115,8 +115,6 @@ export const WebinarDatePatterns = {
 export const WEBINAR_LENGTH_HOURS = 1;
 /** Page size of every webinar list request. */
 export const WEBINAR_PAGE_SIZE = 10;
-/** How long the pull-to-refresh spinner shows, whatever the requests do. */
-export const REFRESH_SPINNER_MS = 1000;
 /** The sheet opens this long after the Register press has passed the sign-in gate. */
 export const SHEET_OPEN_DELAY_MS = 200;
 /** The default picture of the listing's banner when no webinar is live. */

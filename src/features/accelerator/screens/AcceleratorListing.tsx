@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { selectUserId } from '@/features/auth';
@@ -11,7 +11,8 @@ import type { AppStackScreenProps } from '@/shell/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import type { RootState } from '@/shell/core/store/types';
 import { Wrapper } from '@/ui/components/Wrapper';
-import { useTheme } from '@/ui/theme';
+import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
+import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
 
 import { selectAcceleratorListLoading } from '../acceleratorSlice';
 import { AcceleratorTexts } from '../acceleratorTexts';
@@ -42,7 +43,6 @@ export function AcceleratorListing({ route }: AppStackScreenProps<'AcceleratorLi
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const [colors] = useTheme();
 
   // The list's own flag: a programme's detail loading above never swaps the list for placeholders.
   const loading = useAppSelector(selectAcceleratorListLoading);
@@ -55,7 +55,6 @@ export function AcceleratorListing({ route }: AppStackScreenProps<'AcceleratorLi
   );
   const [activeTab, setActiveTab] = useState<FilterCategoryKey>('level');
   const [filterShown, setFilterShown] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const paging = useProgrammePaging(working);
   const { loadFirstPage, programmes } = paging;
 
@@ -84,11 +83,6 @@ export function AcceleratorListing({ route }: AppStackScreenProps<'AcceleratorLi
     }, [dispatch, reloadWishlist, store, userId]),
   );
 
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (!loading) setRefreshing(false);
-  }, [loading]);
-
   const updateFilterField = useCallback((key: FilterCategoryKey, value?: string) => {
     setWorking((current) => ({
       ...current,
@@ -103,11 +97,11 @@ export function AcceleratorListing({ route }: AppStackScreenProps<'AcceleratorLi
     setFilterShown(false);
   }, [loadFirstPage, working]);
 
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
+  const reload = useCallback(() => {
     loadFirstPage(working.level, working.country);
     reloadWishlist(userId);
   }, [loadFirstPage, reloadWishlist, userId, working]);
+  const { refreshing, refresh: onRefresh } = usePullToRefresh(reload, { loading });
 
   const resetFilters = useCallback(() => {
     setWorking(initialWorkingFilter(routeLevel));
@@ -176,9 +170,7 @@ export function AcceleratorListing({ route }: AppStackScreenProps<'AcceleratorLi
         initialNumToRender={6}
         maxToRenderPerBatch={6}
         windowSize={7}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.m60} />
-        }
+        refreshControl={<PullToRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       />
     );
   }

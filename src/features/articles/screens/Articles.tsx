@@ -10,6 +10,8 @@ import { useScrollToTopVisibility } from '@/ui/helpers/scroll';
 import { scaleVertically } from '@/ui/scaling';
 import { useTheme, type ThemeColors } from '@/ui/theme';
 import type { FieldValue } from '@/ui/types';
+import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
+import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
 
 import { selectInterestedCountry, selectUserId } from '../articleScreenState';
 import {
@@ -24,11 +26,10 @@ import {
 import { ArticlesTabTexts } from '../articlesTexts';
 import { ArticleCarousel } from '../components/ArticleCarousel';
 import { ArticleList } from '../components/ArticleList';
-import { articleRefreshControl } from '../components/ArticleScreenFrame';
 import { BrowseByCategory } from '../components/BrowseByCategory';
 import { TopCategories } from '../components/TopCategories';
 import type { ArticleRecord } from '../types';
-import { useRefreshSpinner, useScreenLoaded } from '../useArticleScreenFrame';
+import { useScreenLoaded } from '../useArticleScreenFrame';
 import { selectArticlesTabBusy, useArticlesTabLoading } from '../useArticlesTabLoading';
 import { useToggleSaveArticle } from '../useToggleSaveArticle';
 
@@ -58,7 +59,7 @@ export function Articles() {
   useScrollToTop(scrollRef);
   const { canShow, onScroll } = useScrollToTopVisibility();
 
-  const { refreshing, onRefresh } = useRefreshSpinner(
+  const { refreshing, refresh: onRefresh } = usePullToRefresh(
     useCallback(() => {
       dispatch(getArticlesDataRequest({ interestedCountry, ...(userId ? { userId } : {}) }));
       if (userId) dispatch(getSavedArticlesRequest({ userId }));
@@ -98,7 +99,7 @@ export function Articles() {
         onScroll={onScroll}
         scrollEventThrottle={1}
         contentContainerStyle={styles.content}
-        refreshControl={articleRefreshControl(refreshing, onRefresh, colors)}
+        refreshControl={<PullToRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
         <BrowseByCategory categories={categoryOptions} loading={busy} />
         <ArticleCarousel

@@ -1,6 +1,6 @@
 import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { selectUserId, selectUserRecord } from '@/features/auth';
@@ -12,7 +12,7 @@ import type { RootState } from '@/shell/core/store/types';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { useTheme } from '@/ui/theme';
+import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
 
 import { HomeAcceleratorProgramBenefits } from '../components/HomeAcceleratorProgramBenefits';
 import { HomeApplicationStatus } from '../components/HomeApplicationStatus';
@@ -43,7 +43,6 @@ export const HOME_REFRESH_NAME = HOME_SCREEN;
 
 /** The Home tab: one feed of ten widgets in a fixed order. */
 export function Home() {
-  const [colors] = useTheme();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [educationLevel, setEducationLevel] = useState<string>(DEFAULT_EDUCATION_LEVEL);
@@ -82,11 +81,7 @@ export function Home() {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.feed}
         refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onDefaultRefresh}
-            tintColor={colors.m60}
-          />
+          <PullToRefreshControl refreshing={refreshing} onRefresh={onDefaultRefresh} />
         }
       >
         <HomeBanner />

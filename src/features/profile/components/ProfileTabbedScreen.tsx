@@ -6,12 +6,12 @@ import { Text } from '@/ui/components/Text';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
 
 import type { ProfileFormHandle } from '../forms/useProfileForm';
 import { useReloadUser } from '../hooks/useReloadUser';
 
 import { ProfileCancelConfirmationModal } from './ProfileCancelConfirmationModal';
-import { profileRefreshControl } from './profileRefreshControl';
 import { SaveCancelBar } from './SaveCancelBar';
 
 export interface ProfileTab<Name extends string> {
@@ -52,7 +52,7 @@ export function ProfileTabbedScreen<Name extends string>({
   const [dirtyTabs, setDirtyTabs] = useState<Partial<Record<Name, boolean>>>({});
   const [cancelPromptVisible, setCancelPromptVisible] = useState(false);
   const handle = useRef<ProfileFormHandle | null>(null);
-  const { refreshing, onRefresh } = useReloadUser();
+  const { refreshing, refresh } = useReloadUser();
   const isDirty = dirtyTabs[activeTab] ?? false;
 
   const chooseTab = (name: Name) => {
@@ -84,7 +84,7 @@ export function ProfileTabbedScreen<Name extends string>({
           stickyHeaderIndices={[1]}
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
-          refreshControl={profileRefreshControl(colors, refreshing, onRefresh)}
+          refreshControl={<PullToRefreshControl refreshing={refreshing} onRefresh={refresh} />}
         >
           <Text style={styles.heading}>{heading}</Text>
           <View style={styles.tabBar} accessibilityRole="tablist">

@@ -8,14 +8,14 @@ import { ActionModal } from '@/ui/components/Modal';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { useTheme } from '@/ui/theme';
+import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
+import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
 
 import type { DeviceContactRecord } from '../contacts/transformDeviceContact';
 import { useContacts } from '../hooks/useContacts';
-import { useRefreshSpinner } from '../hooks/useRefreshSpinner';
 import { ReferAndEarnContactsModalTexts as Texts } from '../referAndEarnTexts';
 
 import { buildSheetStyles } from './ProfileCancelConfirmationModal';
-import { profileRefreshControl } from './profileRefreshControl';
 import { ReferAndEarnContactRow } from './ReferAndEarnContactRow';
 import { ReferAndEarnContactsModalNeedPermission } from './ReferAndEarnContactsModalNeedPermission';
 
@@ -34,7 +34,7 @@ export function ReferAndEarnContactsModal({ isVisible, setVisible, onRefer }: Pr
   const styles = { ...buildSheetStyles(colors), ...localStyles };
   const sending = useAppSelector(selectAuthLoading);
   const { contacts, loading, reloadContacts } = useContacts();
-  const { refreshing, onRefresh } = useRefreshSpinner(reloadContacts);
+  const { refreshing, refresh } = usePullToRefresh(reloadContacts);
   const [activeRow, setActiveRow] = useState(-1);
   const wasVisible = useRef(false);
 
@@ -70,7 +70,7 @@ export function ReferAndEarnContactsModal({ isVisible, setVisible, onRefer }: Pr
         maxToRenderPerBatch={ROWS_AT_ONCE}
         windowSize={100}
         showsVerticalScrollIndicator={false}
-        refreshControl={profileRefreshControl(colors, refreshing, onRefresh)}
+        refreshControl={<PullToRefreshControl refreshing={refreshing} onRefresh={refresh} />}
       />
     );
   };

@@ -11,6 +11,7 @@ import { Wrapper } from '@/ui/components/Wrapper';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { palette, useTheme, type ThemeColors } from '@/ui/theme';
 import { showToast } from '@/shell/core/toast';
+import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
 
 import { FormDateField, FormTextField } from '../components/FormFields';
 import { IdentityField } from '../components/IdentityField';
@@ -27,7 +28,6 @@ import {
   type BasicDetailsFormValues,
 } from '../forms/basicDetailsForm';
 import { useProfileForm } from '../forms/useProfileForm';
-import { profileRefreshControl } from '../components/profileRefreshControl';
 import { useReloadUser } from '../hooks/useReloadUser';
 import { useScreenLoaded } from '../hooks/useScreenLoaded';
 import { ProfileBasicDetailsTexts as Texts } from '../profileTexts';
@@ -46,7 +46,7 @@ export function ProfileBasicDetails() {
   const [emailModalVisible, setEmailModalVisible] = useState(false);
   const [emailVerifyMode, setEmailVerifyMode] = useState(false);
   const [cancelPromptVisible, setCancelPromptVisible] = useState(false);
-  const { refreshing, onRefresh } = useReloadUser();
+  const { refreshing, refresh } = useReloadUser();
   useScreenLoaded(appNavigatorRoutes.ProfileBasicDetails);
 
   const { form, isDirty, submit } = useProfileForm<BasicDetailsFormValues>({
@@ -93,7 +93,7 @@ export function ProfileBasicDetails() {
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
-          refreshControl={profileRefreshControl(colors, refreshing, onRefresh)}
+          refreshControl={<PullToRefreshControl refreshing={refreshing} onRefresh={refresh} />}
         >
           <FormTextField
             control={form.control}
