@@ -1,7 +1,9 @@
+export { CalendarIcon } from './CalendarIcon';
 export { ClockIcon } from './ClockIcon';
 export { CrossCircleIcon } from './CrossCircleIcon';
 export { CrossIcon } from './CrossIcon';
 export { DocumentIcon } from './DocumentIcon';
+export { DownloadIcon } from './DownloadIcon';
 export { FilterIcon } from './FilterIcon';
 export { LocationIcon } from './LocationIcon';
 export { MedalIcon } from './MedalIcon';

@@ -3,11 +3,12 @@ import { Image as PlainImage, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import { CrossCircleIcon, DownloadIcon } from '@/ui/icons';
 
 import { ApplicationImages } from '../applicationImages';
 import { ApplicationCardTexts } from '../list/applicationListTexts';
 import type { ApplicationStageStatusRecord } from '../records';
-import { CrossCircleIcon, DotIcon, DownloadIcon, TickCircleIcon } from './icons';
+import { DotIcon, TickCircleIcon } from './icons';
 import { InProgressIndicator } from './InProgressIndicator';
 
 export type ApplicationStageKey = keyof typeof ApplicationImages.stages;
@@ -44,7 +45,13 @@ export function ApplicationStatusRow({
     icon = <TickCircleIcon size={iconSize} color={palette.success.s300} />;
   else if (status === 'In Progress') icon = <InProgressIndicator />;
   else if (status === 'Rejected')
-    icon = <CrossCircleIcon size={iconSize} color={palette.error.e200} />;
+    icon = (
+      <CrossCircleIcon
+        size={iconSize}
+        color={palette.error.e200}
+        crossColor={palette.neutrals.white}
+      />
+    );
   else icon = <DotIcon size={iconSize} color={colors.t75} />;
 
   return (
@@ -82,7 +89,7 @@ export function ApplicationStatusRow({
             hitSlop={8}
             onPress={() => onDownload(documentId)}
           >
-            <DownloadIcon width={20} height={19} color={colors.m100} />
+            <DownloadIcon size={20} color={colors.m100} />
           </Pressable>
         ) : null}
       </View>

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { palette } from '@/ui/theme';
 
@@ -65,21 +65,6 @@ export function TickCircleIcon({
         strokeWidth={1.5}
         strokeLinecap="round"
         strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
-/** A filled circle in the colour with a cross in white. */
-export function CrossCircleIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 14 14" fill="none">
-      <Circle cx={7} cy={7} r={7} fill={color} />
-      <Path
-        d="M4.8 4.8l4.4 4.4M9.2 4.8l-4.4 4.4"
-        stroke={WHITE}
-        strokeWidth={1.5}
-        strokeLinecap="round"
       />
     </Svg>
   );
@@ -164,28 +149,6 @@ export function DeleteIcon({ size, color }: IconProps) {
   );
 }
 
-export function DownloadIcon({
-  width,
-  height,
-  color,
-}: {
-  width: number;
-  height: number;
-  color: string;
-}) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 20 19" fill="none">
-      <Path
-        d="M10 2v10M6 8.5l4 4 4-4M3 14v2a1 1 0 001 1h12a1 1 0 001-1v-2"
-        stroke={color}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
 export function SchoolIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16" fill="none">
@@ -194,20 +157,6 @@ export function SchoolIcon({ size, color }: IconProps) {
         stroke={color}
         strokeWidth={1.3}
         strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
-export function CalendarSmallIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 14 14" fill="none">
-      <Rect x={1.5} y={2.5} width={11} height={10} rx={1.5} stroke={color} strokeWidth={1.2} />
-      <Path
-        d="M1.5 5.5h11M4.5 1.2v2.4M9.5 1.2v2.4"
-        stroke={color}
-        strokeWidth={1.2}
-        strokeLinecap="round"
       />
     </Svg>
   );

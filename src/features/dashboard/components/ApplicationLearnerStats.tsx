@@ -9,10 +9,11 @@ import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import { CalendarIcon, StarIcon } from '@/ui/icons';
 
 import { ApplicationLearnerStatsTexts, DashboardTestIDs } from '../dashboardTexts';
 import { selectCurrentLearnerStats } from '../currentApplication';
-import { CalendarIcon, RightArrowIcon, StarIcon } from './icons';
+import { RightArrowIcon } from './icons';
 
 const DATE = 'DATE';
 const selectBasicLoading = (state: RootState) => state.user.basic.loading;
@@ -58,7 +59,11 @@ export function ApplicationLearnerStats() {
                   {entry.type === DATE ? (
                     <CalendarIcon size={scaleHorizontally(16)} color={palette.secondary.s1000} />
                   ) : (
-                    <StarIcon size={scaleHorizontally(16)} color={palette.secondary.s1400} />
+                    <StarIcon
+                      size={scaleHorizontally(16)}
+                      outlineColor={palette.secondary.s1400}
+                      filled={false}
+                    />
                   )}
                 </View>
                 <View style={styles.texts}>

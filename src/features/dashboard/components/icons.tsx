@@ -53,42 +53,6 @@ export function WarningCircleIcon({ size, color }: IconProps) {
   );
 }
 
-/** A filled circle with a cross (failed). */
-export function CrossCircleIcon({ size, color, crossColor }: IconProps & { crossColor: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 16 16" fill="none">
-      <Circle cx={8} cy={8} r={8} fill={color} />
-      <Path
-        d="M5.5 5.5l5 5M10.5 5.5l-5 5"
-        stroke={crossColor}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
-}
-
-export function DownloadIcon({ size, color, strokeWidth }: IconProps & { strokeWidth: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 22 22" fill="none">
-      <Path
-        d="M11 3v11M6.5 9.5L11 14l4.5-4.5"
-        stroke={color}
-        strokeWidth={strokeWidth}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-      <Path
-        d="M4 15.5V18h14v-2.5"
-        stroke={color}
-        strokeWidth={strokeWidth}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
 export function DownArrowIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 14 14" fill="none">
@@ -111,33 +75,6 @@ export function RightArrowIcon({ size, color }: IconProps) {
         stroke={color}
         strokeWidth={1.5}
         strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
-export function CalendarIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 16 16" fill="none">
-      <Rect x={2} y={3} width={12} height={11} rx={1.5} stroke={color} strokeWidth={1.3} />
-      <Path
-        d="M2 6.5h12M5.5 1.5v3M10.5 1.5v3"
-        stroke={color}
-        strokeWidth={1.3}
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
-}
-
-export function StarIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 16 16" fill="none">
-      <Path
-        d="M8 1.8l1.9 3.9 4.2.6-3 3 .7 4.2L8 11.5l-3.8 2 .7-4.2-3-3 4.2-.6L8 1.8z"
-        stroke={color}
-        strokeWidth={1.2}
         strokeLinejoin="round"
       />
     </Svg>

@@ -5,12 +5,13 @@ import { Text } from '@/ui/components/Text';
 import { getYoutubeVideoThumbnailUrl } from '@/ui/helpers/video';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { ClockIcon } from '@/ui/icons';
 
 import type { WebinarItem } from '../types';
 import { recordedCardDate } from '../webinarTimes';
 import { WebinarsCountryTexts as texts, WebinarTestIds } from '../webinarsTexts';
 
-import { ClockIcon, PlayIcon } from './icons';
+import { PlayIcon } from './icons';
 
 interface CountryWebinarCardProps {
   item: WebinarItem;
@@ -45,7 +46,7 @@ export function CountryWebinarCard({
       </Pressable>
       <View style={styles.row}>
         <View style={styles.time}>
-          <ClockIcon />
+          <ClockIcon size={scaleHorizontally(15)} color={colors.m100} />
           <Text style={styles.date}>{recordedCardDate(item.eventDate)}</Text>
         </View>
         <Pressable

@@ -4,7 +4,8 @@ import { Button } from '@/ui/components/Button';
 import { EdgeShadow } from '@/ui/components/EdgeShadow';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import { DownloadIcon } from '@/ui/icons';
 
 import { eventCountdown } from '../eventTimes';
 import { isUpcomingEvent } from '../eventsMappers';
@@ -12,7 +13,6 @@ import { EventsTestIds, EventsTexts as texts } from '../eventsTexts';
 import type { EventRecord } from '../types';
 
 import { BottomContentSkeleton } from './EventSkeleton';
-import { DownloadIcon } from './icons';
 
 interface EventBottomBarProps {
   /** The events list has loaded (it may be empty). */
@@ -57,7 +57,11 @@ export function EventBottomBar({
         showSkeleton={!loaded}
         loading={registered ? downloading : registering}
         onPress={registered ? onDownload : onRegister}
-        Icon={registered ? <DownloadIcon /> : undefined}
+        Icon={
+          registered ? (
+            <DownloadIcon size={scaleHorizontally(16)} color={palette.neutrals.white} />
+          ) : undefined
+        }
         iconPosition="start"
         style={styles.button}
       />

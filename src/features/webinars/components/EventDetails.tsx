@@ -5,6 +5,7 @@ import { RenderHtml } from '@/ui/components/RenderHtml';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { CalendarIcon, LocationIcon } from '@/ui/icons';
 
 import { eventDetailDate } from '../eventTimes';
 import { EventsTestIds, EventsTexts as texts } from '../eventsTexts';
@@ -12,7 +13,6 @@ import { universityLogos } from '../pictures';
 import type { EventRecord } from '../types';
 
 import { EventGallery } from './EventGallery';
-import { CalendarIcon, LocationIcon } from './icons';
 
 interface EventDetailsProps {
   event: EventRecord;
@@ -30,13 +30,13 @@ export function EventDetails({ event, onDirections }: EventDetailsProps) {
           {event.title ?? ''}
         </Text>
         <View style={styles.line}>
-          <CalendarIcon />
+          <CalendarIcon size={scaleHorizontally(15)} color={colors.m100} />
           <Text style={styles.text} testID={EventsTestIds.dateTime}>
             {eventDetailDate(event.date)}
           </Text>
         </View>
         <View style={styles.line}>
-          <LocationIcon />
+          <LocationIcon size={scaleHorizontally(15)} color={colors.m100} />
           <Text style={[styles.text, styles.flex]} testID={EventsTestIds.venue}>
             {event.venue ?? ''}
           </Text>

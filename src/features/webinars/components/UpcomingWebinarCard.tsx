@@ -6,12 +6,11 @@ import { Text } from '@/ui/components/Text';
 import { getImageKitUrl } from '@/ui/helpers/urls';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { ClockIcon } from '@/ui/icons';
 
 import type { WebinarItem } from '../types';
 import { upcomingCardTime } from '../webinarTimes';
 import { WebinarSectionTexts as texts, WebinarTestIds } from '../webinarsTexts';
-
-import { ClockIcon } from './icons';
 
 interface UpcomingWebinarCardProps {
   item: WebinarItem;
@@ -47,7 +46,7 @@ export function UpcomingWebinarCard({
       </Pressable>
       <View style={styles.row}>
         <View style={styles.time}>
-          <ClockIcon />
+          <ClockIcon size={scaleHorizontally(15)} color={colors.m100} />
           <Text style={styles.when}>{upcomingCardTime(item.eventDate)}</Text>
         </View>
         <Button
