@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { BottomActionBar } from '@/ui/components/BottomActionBar';
 import { Button } from '@/ui/components/Button';
-import { EdgeShadow } from '@/ui/components/EdgeShadow';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
@@ -40,7 +40,7 @@ export function EventBottomBar({
   const upcoming = loaded && !!selected && isUpcomingEvent(selected.date);
   const title = registered ? texts.buttons.downloadCard : texts.buttons.register;
   return (
-    <EdgeShadow edge="top" style={styles.bar}>
+    <BottomActionBar backgroundColor={colors.t20}>
       <View style={styles.left}>
         {!loaded ? <BottomContentSkeleton /> : null}
         {upcoming ? (
@@ -65,23 +65,12 @@ export function EventBottomBar({
         iconPosition="start"
         style={styles.button}
       />
-    </EdgeShadow>
+    </BottomActionBar>
   );
 }
 
 const buildStyles = (colors: ThemeColors) =>
   StyleSheet.create({
-    bar: {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      bottom: 0,
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: scaleHorizontally(16),
-      paddingVertical: scaleVertically(10),
-      backgroundColor: colors.t20,
-    },
     left: { width: '25%' },
     startsIn: { fontSize: FontSize.xSmall, color: colors.m60 },
     countdown: { fontFamily: FontFamily['700'], fontSize: FontSize.base, color: colors.m100 },

@@ -1,0 +1,2 @@
+export { SectionHeader } from './SectionHeader';
+export type { SectionHeaderLink, SectionHeaderProps } from './SectionHeader';
