@@ -11,14 +11,13 @@ import { Text } from '@/ui/components/Text';
 import { useTimedValue } from '@/ui/helpers/useTimedValue';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
-import { CalendarIcon } from '@/ui/icons';
+import { CalendarIcon, SchoolIcon } from '@/ui/icons';
 
 import { ApplicationCardTexts, ApplicationTexts } from '../list/applicationListTexts';
 import { getApplicationDocumentRequest } from '../list/applicationsSlice';
 import type { ApplicationListRecord } from '../records';
 import { ApplicationStatusChip } from './ApplicationStatusChip';
 import { ApplicationStatusRow, type ApplicationStageKey } from './ApplicationStatusRow';
-import { SchoolIcon } from './icons';
 import { OpeningPanel } from './OpeningPanel';
 import { TurningArrow } from './TurningArrow';
 import { useOpenPage } from './useOpenPage';

@@ -3,12 +3,12 @@ import { Image as PlainImage, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
-import { CrossCircleIcon, DownloadIcon } from '@/ui/icons';
+import { CrossCircleIcon, DownloadIcon, TickCircleIcon } from '@/ui/icons';
 
 import { ApplicationImages } from '../applicationImages';
 import { ApplicationCardTexts } from '../list/applicationListTexts';
 import type { ApplicationStageStatusRecord } from '../records';
-import { DotIcon, TickCircleIcon } from './icons';
+import { DotIcon } from './icons';
 import { InProgressIndicator } from './InProgressIndicator';
 
 export type ApplicationStageKey = keyof typeof ApplicationImages.stages;
@@ -42,7 +42,13 @@ export function ApplicationStatusRow({
 
   let icon;
   if (status === 'Completed')
-    icon = <TickCircleIcon size={iconSize} color={palette.success.s300} />;
+    icon = (
+      <TickCircleIcon
+        size={iconSize}
+        color={palette.success.s300}
+        tickColor={palette.neutrals.white}
+      />
+    );
   else if (status === 'In Progress') icon = <InProgressIndicator />;
   else if (status === 'Rejected')
     icon = (

@@ -9,9 +9,9 @@ import { Text } from '@/ui/components/Text';
 import { getImageKitUrl } from '@/ui/helpers/urls';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import { PersonIcon } from '@/ui/icons';
 
 import { DashboardImages } from '../images';
-import { PersonIcon } from './icons';
 
 /** An alumnus as the dashboard holds them. */
 export interface Alumnus {

@@ -9,11 +9,10 @@ import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
-import { CalendarIcon, StarIcon } from '@/ui/icons';
+import { CalendarIcon, RightArrowIcon, StarIcon } from '@/ui/icons';
 
 import { ApplicationLearnerStatsTexts, DashboardTestIDs } from '../dashboardTexts';
 import { selectCurrentLearnerStats } from '../currentApplication';
-import { RightArrowIcon } from './icons';
 
 const DATE = 'DATE';
 const selectBasicLoading = (state: RootState) => state.user.basic.loading;

@@ -11,11 +11,12 @@ import { Text } from '@/ui/components/Text';
 import { extractMobileNumber, getFormattedMobileNumber } from '@/ui/helpers/mobileNumber';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import { PersonIcon } from '@/ui/icons';
 
 import { selectCounselor } from '../counselorSlice';
 import { CounselorTexts } from '../counselorTexts';
 import { useCounselorChat } from '../useCounselorChat';
-import { CallIcon, MessageIcon, PersonIcon } from './icons';
+import { CallIcon, MessageIcon } from './icons';
 
 const BANNER_FACES = 3;
 

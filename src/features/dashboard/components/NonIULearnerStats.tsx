@@ -12,6 +12,7 @@ import { useAppSelector } from '@/shell/core/store/hooks';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import { ChevronIcon } from '@/ui/icons';
 
 import { selectLearnerStats } from '../learnerStatsSlice';
 import { LearnerStatsTestIDs, NonIULearnerStatsTexts } from '../learnerStatsTexts';
@@ -29,7 +30,6 @@ import {
   useOpening,
   useScrollWhenOpened,
 } from './Accordion';
-import { DownArrowIcon } from './icons';
 import { NoLearnerStats } from './NoLearnerStats';
 
 const SCROLL_EXTRA = 300;
@@ -149,7 +149,7 @@ export function NonIULearnerStatsCourse({
           <Completion value={course.progress} styles={styles} />
         </View>
         <TurningArrow progress={progress}>
-          <DownArrowIcon size={scaleHorizontally(18)} color={colors.m100} />
+          <ChevronIcon direction="down" size={scaleHorizontally(18)} color={colors.m100} />
         </TurningArrow>
       </Pressable>
       <AccordionDetail progress={progress}>
