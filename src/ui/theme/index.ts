@@ -6,6 +6,7 @@ export { THEME_MODES, getThemeColors, isThemeMode, toThemeMode } from './themeMo
 export type { ThemeMode } from './themeMode';
 export { useTheme } from './useTheme';
 export type { SetThemeMode } from './useTheme';
+export { useThemedStyles } from './useThemedStyles';
 export { FontFamily, FontSize } from './fonts';
 export type { FontWeightKey, FontSizeName } from './fonts';
 export { lightShadow } from './shadows';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ReadMoreWrapper } from '@/ui/components/ReadMoreWrapper';
 import { RenderHtml } from '@/ui/components/RenderHtml';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { useTheme, type ThemeColors } from '@/ui/theme';
+import { useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 import { AcceleratorTexts } from '../acceleratorTexts';
 import { distinctUniversities } from '../sectionTexts';
@@ -18,8 +18,7 @@ export interface AboutSectionProps {
 
 /** About each university of the programme (once per university) and about the destination. */
 function AboutSectionView({ universities, destinationCountry }: AboutSectionProps) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const collapsed = scaleVertically(110);
   return (
     <View style={styles.band}>

@@ -6,7 +6,14 @@ import { Text } from '@/ui/components/Text';
 import { WishlistStar } from '@/ui/components/WishlistStar';
 import { ClockIcon, DocumentIcon, LocationIcon, MoneyIcon } from '@/ui/icons';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import {
+  FontFamily,
+  FontSize,
+  palette,
+  useTheme,
+  useThemedStyles,
+  type ThemeColors,
+} from '@/ui/theme';
 
 import { AccelCourseCardTexts } from '../accelCourseCardTexts';
 import type { PhaseTexts } from '../types';
@@ -81,7 +88,7 @@ export function AccelCourseCardBody({
   starPending,
 }: AccelCourseCardBodyProps) {
   const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const iconSize = scaleHorizontally(14);
   const fact = (label: string, value: string) => (
     <Text style={styles.fact} numberOfLines={2}>

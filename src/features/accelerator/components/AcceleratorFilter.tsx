@@ -8,7 +8,7 @@ import { SelectField } from '@/ui/components/ChipSelector';
 import { Text } from '@/ui/components/Text';
 import { CrossIcon } from '@/ui/icons';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, useTheme, useThemedStyles, type ThemeColors } from '@/ui/theme';
 import type { FieldValueValue } from '@/ui/types';
 
 import type { CountryOption } from '@/shell/core/common/types';
@@ -64,7 +64,7 @@ function AcceleratorFilterView({
   countries,
 }: AcceleratorFilterProps) {
   const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const categories = useMemo(() => buildFilterCategories(countries), [countries]);
   const active = categories.find((category) => category.key === activeTab) ?? categories[0];
   const activeValue = filters[active.key];

@@ -11,7 +11,7 @@ import { Text } from '@/ui/components/Text';
 import { getImageKitUrl } from '@/ui/helpers/urls';
 import { getYoutubeVideoThumbnailUrl } from '@/ui/helpers/video';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 import { AcceleratorWebinarTexts } from '../acceleratorWebinarTexts';
 import type { ProgrammeWebinarItem } from '../types';
@@ -25,8 +25,7 @@ export const acceleratorSliderContentTestId = (item: ProgrammeWebinarItem) =>
 export function AcceleratorSliderContent(item: ProgrammeWebinarItem) {
   const { upcoming, zoomWebinarId, title, slug, bannerImage, recordingUrl, eventDate } = item;
   const navigation = useAppNavigation();
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   // Read once when the card is made; a registration elsewhere shows when the page is built again.
   const [registeredIds, setRegisteredIds] = useState<string[]>([]);
   useEffect(() => {

@@ -7,7 +7,7 @@ import { DropdownField } from '@/ui/components/Dropdown';
 import { Image } from '@/ui/components/Image';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, useThemedStyles, type ThemeColors } from '@/ui/theme';
 import type { FieldValue } from '@/ui/types';
 
 import { AcceleratorTexts } from '../acceleratorTexts';
@@ -40,8 +40,7 @@ function CareerOpportunityView({
   buildCarouselData,
   loading,
 }: CareerOpportunityProps) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const options = useMemo<FieldValue[]>(
     () =>
       (Array.isArray(opportunities) ? opportunities : []).map((category, index) => ({

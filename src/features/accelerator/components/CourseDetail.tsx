@@ -6,7 +6,7 @@ import { ReadMoreWrapper } from '@/ui/components/ReadMoreWrapper';
 import { RenderHtml } from '@/ui/components/RenderHtml';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 import { AcceleratorTexts } from '../acceleratorTexts';
 import { AcceleratorImages } from '../images';
@@ -31,8 +31,7 @@ function CourseDetailView({
   universities,
   aboutProgram,
 }: CourseDetailProps) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   return (
     <View style={sectionStyles.section}>
       <Text accessibilityRole="header" style={styles.name}>

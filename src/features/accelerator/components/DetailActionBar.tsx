@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { BottomActionBar } from '@/ui/components/BottomActionBar';
 import { Button } from '@/ui/components/Button';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, palette, useTheme, useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 import { DetailSectionTexts } from '../detailSectionTexts';
 
@@ -29,8 +29,8 @@ export function DetailActionBar({
   onWishlistPress,
   onApplyPress,
 }: DetailActionBarProps) {
-  const [colors, mode] = useTheme();
-  const styles = buildStyles(colors);
+  const [, mode] = useTheme();
+  const styles = useThemedStyles(buildStyles);
   // A light spinner on the filled button, a dark one on the outlined one; the dark theme swaps them.
   const filledSpinner = mode === 'dark' ? 'dark' : 'light';
   const outlinedSpinner = mode === 'dark' ? 'light' : 'dark';

@@ -5,7 +5,7 @@ import { RenderHtml } from '@/ui/components/RenderHtml';
 import { Text } from '@/ui/components/Text';
 import { MinusIcon, PlusIcon } from '@/ui/icons';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, useTheme, useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 import { DetailSectionTexts } from '../detailSectionTexts';
 import type { FaqQuestionRecord } from '../types';
@@ -34,7 +34,7 @@ function FAQView({
   scrollRef,
 }: FAQProps) {
   const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const iconSize = scaleHorizontally(16);
   const onPress = () => {
     scrollRef?.current?.scrollTo({ y: referenceY + 40 * currentIndex + 1, animated: true });

@@ -5,7 +5,7 @@ import { Button } from '@/ui/components/Button';
 import { Text } from '@/ui/components/Text';
 import { MinusIcon, PlusIcon } from '@/ui/icons';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, useTheme, useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 import { AcceleratorTexts } from '../acceleratorTexts';
 import { DetailSectionTexts } from '../detailSectionTexts';
@@ -46,7 +46,7 @@ function HighlightSectionView({
   onDownloadPress,
 }: HighlightSectionProps) {
   const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const sectionY = useRef(0);
   const blockY = useRef(0);
   const report = () => setSyllabusPosition(sectionY.current + blockY.current);

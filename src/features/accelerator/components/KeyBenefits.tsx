@@ -5,7 +5,7 @@ import { getCurrencyText } from '@/ui/helpers/currency';
 import { ClockIcon, MoneyIcon, PiggyBankIcon, TickCircleIcon } from '@/ui/icons';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, useTheme, useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 import { KeyBenefitTexts, keyBenefitRows, type BenefitKind } from '../sectionTexts';
 import type {
@@ -33,7 +33,7 @@ export function KeyBenefits({
   customKeyBenefits,
 }: KeyBenefitsProps) {
   const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const iconSize = scaleHorizontally(23);
   const icons: Record<BenefitKind, ReactNode> = {
     savings: <PiggyBankIcon size={iconSize} color={colors.m150} />,

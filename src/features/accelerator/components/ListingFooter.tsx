@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Loading } from '@/ui/components/Loading';
 import { Text } from '@/ui/components/Text';
 import { scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 import { AcceleratorTexts } from '../acceleratorTexts';
 import { ListingTexts } from '../listingTexts';
@@ -23,8 +23,7 @@ export function ListingFooter({
   nextPageFailed,
   onRetry,
 }: ListingFooterProps) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   if (nextPageLoading) {
     return (
       <View

@@ -4,7 +4,14 @@ import { SectionHeader } from '@/ui/components/SectionHeader';
 import { Text } from '@/ui/components/Text';
 import { FilterIcon } from '@/ui/icons';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import {
+  FontFamily,
+  FontSize,
+  palette,
+  useTheme,
+  useThemedStyles,
+  type ThemeColors,
+} from '@/ui/theme';
 
 import { ListingTexts } from '../listingTexts';
 
@@ -17,7 +24,7 @@ export interface ListingHeaderRowProps {
 /** The count of programmes found and the Filter button with its badge. */
 export function ListingHeaderRow({ total, filterCount, onFilterPress }: ListingHeaderRowProps) {
   const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   return (
     <SectionHeader
       style={styles.row}

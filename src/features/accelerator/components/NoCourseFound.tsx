@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from '@/ui/components/Image';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 import { AcceleratorTexts } from '../acceleratorTexts';
 import { AcceleratorImages } from '../images';
@@ -12,8 +12,7 @@ export const RESET_FILTER_TEST_ID = 'AcceleratorResetFilter';
 
 /** The listing's empty state, with the way back to the route's own level. */
 export function NoCourseFound({ resetFilters }: { resetFilters: () => void }) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   return (
     <View style={styles.container}>
       <Image

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/components/Text';
 import { TickCircleIcon } from '@/ui/icons';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, useTheme, useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 import { AcceleratorTexts } from '../acceleratorTexts';
 import { SectionHeading } from './SectionHeading';
@@ -12,7 +12,7 @@ import { sectionStyles } from './sectionStyles';
 /** The programme's further benefits, each after a tick. */
 export function OtherBenefits({ benefits }: { benefits: readonly string[] }) {
   const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   return (
     <View style={sectionStyles.section}>
       <SectionHeading title={AcceleratorTexts.otherBenefitSectionHeadingText} />

@@ -2,14 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { Skeleton } from '@/ui/components/Skeleton';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { useTheme, type ThemeColors } from '@/ui/theme';
+import { useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 import { WEBINAR_CARD_WIDTH } from './WebinarCardFrame';
 
 /** The recorded-webinar card's shape in pulsing blocks, shown while the webinar lists load. */
 export function PreviousSkeletonItem() {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   return (
     <View
       style={styles.card}

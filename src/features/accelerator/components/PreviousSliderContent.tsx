@@ -6,7 +6,7 @@ import { appNavigatorRoutes, useAppNavigation } from '@/shell/core/navigation';
 import { Text } from '@/ui/components/Text';
 import { getYoutubeVideoThumbnailUrl } from '@/ui/helpers/video';
 import { scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 import type { RecordedWebinarItem } from '../types';
 import { WebinarListingTexts } from '../webinarListingTexts';
@@ -22,8 +22,7 @@ export const previousSliderContentTestId = (slug: string | null | undefined) =>
 /** A held webinar of the webinar listing: its recording's picture and a link to its page. */
 export function PreviousSliderContent({ item }: PreviousSliderContentProps) {
   const navigation = useAppNavigation();
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const { slug, title, recordingUrl, eventDate, country } = item;
 
   const openDetail = useCallback(

@@ -5,7 +5,7 @@ import { Carousel } from '@/ui/components/Carousel';
 import { Text } from '@/ui/components/Text';
 import { MedalIcon, MoneyIcon } from '@/ui/icons';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, useTheme, useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 import { AcceleratorTexts } from '../acceleratorTexts';
 import { DetailSectionTexts } from '../detailSectionTexts';
@@ -18,7 +18,7 @@ const GAP = scaleHorizontally(12);
 /** The scholarships in a carousel of cards; each card's eligibility opens on its own. */
 function ScholarshipsView({ scholarships }: { scholarships: readonly ScholarshipRecord[] }) {
   const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const [open, setOpen] = useState<boolean[]>(() => scholarships.map(() => false));
   const toggleOpen = useCallback(
     (position: number) =>

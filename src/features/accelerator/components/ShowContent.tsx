@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 import { DetailSectionTexts } from '../detailSectionTexts';
 
@@ -21,8 +21,7 @@ export function ShowContent({
   setOpen,
   initialItems = 2,
 }: ShowContentProps) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   if (!Array.isArray(eligibilities) || eligibilities.length === 0) return null;
   const shown = isOpen ? eligibilities : eligibilities.slice(0, initialItems);
   return (

@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Skeleton } from '@/ui/components/Skeleton';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { useTheme, type ThemeColors } from '@/ui/theme';
+import { useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 export interface SkeletonAccelCourseCardProps {
   style?: StyleProp<ViewStyle>;
@@ -10,8 +10,7 @@ export interface SkeletonAccelCourseCardProps {
 
 /** The programme card's shape in pulsing blocks, shown while a list loads. */
 export function SkeletonAccelCourseCard({ style }: SkeletonAccelCourseCardProps) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   return (
     <View style={[styles.card, style, styles.spacing]} accessibilityElementsHidden>
       <Skeleton style={styles.banner} />

@@ -2,13 +2,12 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Skeleton } from '@/ui/components/Skeleton';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { useTheme, type ThemeColors } from '@/ui/theme';
+import { useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 /** What the programme page shows in place of all its content while the detail loads. */
 export function SkeletonAcceleratorDetail() {
-  const [colors] = useTheme();
   const { width } = useWindowDimensions();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   return (
     <View style={styles.page} accessibilityElementsHidden testID="SkeletonAcceleratorDetail">
       <View style={styles.card}>

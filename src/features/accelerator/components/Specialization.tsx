@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontSize, useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 import { AcceleratorTexts } from '../acceleratorTexts';
 import { SectionHeading } from './SectionHeading';
@@ -15,8 +15,7 @@ function SpecializationView({
 }: {
   specializations: readonly string[] | null | undefined;
 }) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   if (!Array.isArray(specializations) || specializations.length === 0) return null;
   return (
     <View style={sectionStyles.section}>

@@ -4,7 +4,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/components/Text';
 import { MinusIcon, PlusIcon } from '@/ui/icons';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import {
+  FontFamily,
+  FontSize,
+  palette,
+  useTheme,
+  useThemedStyles,
+  type ThemeColors,
+} from '@/ui/theme';
 
 import {
   getClickedItem,
@@ -37,7 +44,7 @@ function MetaLine({ node, styles }: { node: SyllabusLevelRecord; styles: Styles 
 /** The open course row's syllabus: a nested accordion whose nodes open on up to four levels. */
 function SyllabusView({ showItem }: { showItem: SyllabusLevelRecord[] }) {
   const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const [nodes, setNodes] = useState<readonly SyllabusLevelRecord[]>([]);
 
   useEffect(() => {

@@ -4,7 +4,7 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useAppSelector } from '@/shell/core/store/hooks';
 import { Carousel } from '@/ui/components/Carousel';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { useTheme, type ThemeColors } from '@/ui/theme';
+import { useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 import { selectAcceleratorDetailWebinars } from '../acceleratorSlice';
 import { AcceleratorTexts } from '../acceleratorTexts';
@@ -25,8 +25,7 @@ const CARD_STEP = scaleHorizontally(WEBINAR_CARD_WIDTH) + scaleHorizontally(12);
 /** The programme's webinars in a slider under a heading about its destination. */
 export function WebinarAcceleratorSlider({ webinarHeading }: WebinarAcceleratorSliderProps) {
   const webinars = useAppSelector(selectAcceleratorDetailWebinars);
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const items = listOf(webinars?.data);
   const renderItem: ListRenderItem<ProgrammeWebinarItem> = useCallback(
     ({ item }) => <AcceleratorSliderContent {...item} />,

@@ -6,7 +6,14 @@ import { Text } from '@/ui/components/Text';
 import { getWebinarDateTime } from '@/ui/helpers/dates';
 import { ClockIcon, PlayIcon } from '@/ui/icons';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import {
+  FontFamily,
+  FontSize,
+  palette,
+  useTheme,
+  useThemedStyles,
+  type ThemeColors,
+} from '@/ui/theme';
 
 export const WEBINAR_CARD_WIDTH = 250;
 const IMAGE_HEIGHT = 160;
@@ -40,7 +47,7 @@ export function WebinarCardFrame({
   testID,
 }: WebinarCardFrameProps) {
   const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   return (
     <View style={styles.card} testID={testID}>
       <Pressable onPress={onImagePress} accessibilityRole="button" accessibilityLabel={imageLabel}>

@@ -10,7 +10,14 @@ import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
 import { useTimedValue } from '@/ui/helpers/useTimedValue';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import {
+  FontFamily,
+  FontSize,
+  palette,
+  useTheme,
+  useThemedStyles,
+  type ThemeColors,
+} from '@/ui/theme';
 import { CalendarIcon, SchoolIcon } from '@/ui/icons';
 
 import { ApplicationCardTexts, ApplicationTexts } from '../list/applicationListTexts';
@@ -35,7 +42,7 @@ const ROWS: readonly { stage: ApplicationStageKey; name: string }[] = [
 export function ApplicationCard(props: ApplicationListRecord) {
   const { id, courseName, university, country, intake, url, status, statusText } = props;
   const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const dispatch = useAppDispatch();
   const userId = useAppSelector(selectUserId);
   const countries = useAppSelector(selectCountries);
@@ -103,8 +110,7 @@ export function ApplicationCard(props: ApplicationListRecord) {
 
 /** The placeholder of an application card. */
 export function SkeletonApplicationCard() {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   return (
     <View style={styles.card}>
       <Skeleton style={styles.skeletonChip} />

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { useAppSelector } from '@/shell/core/store/hooks';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { useTheme, type ThemeColors } from '@/ui/theme';
+import { useTheme, useThemedStyles, type ThemeColors } from '@/ui/theme';
 import { ChevronIcon } from '@/ui/icons';
 import { ApplicationSelectorTexts } from '../current/applicationSelectorTexts';
 import {
@@ -18,7 +18,7 @@ import { ApplicationSummary } from './ApplicationSummary';
 /** The current application (else the first) in a box that opens the list of all the user's applications. */
 export function ApplicationSelector({ style }: { style?: StyleProp<ViewStyle> }) {
   const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const applications = useAppSelector(selectDashboardApplications);
   const loading = useAppSelector(selectDashboardApplicationsLoading);
   const currentId = useAppSelector(selectCurrentApplicationId);

@@ -7,7 +7,7 @@ import { Button } from '@/ui/components/Button';
 import { ActionModal } from '@/ui/components/Modal';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, palette, useThemedStyles, type ThemeColors } from '@/ui/theme';
 import { ApplicationSelectorTexts } from '../current/applicationSelectorTexts';
 import {
   selectCurrentApplicationId,
@@ -26,8 +26,7 @@ interface Props {
 
 /** The sheet listing all the user's applications; a tap makes one the current application. */
 export function ApplicationSelectorModal({ isVisible, setVisible }: Props) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const dispatch = useAppDispatch();
   const applications = useAppSelector(selectDashboardApplications) ?? [];
   const currentId = useAppSelector(selectCurrentApplicationId);

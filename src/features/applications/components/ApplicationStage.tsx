@@ -7,7 +7,14 @@ import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
 import { useTimedValue } from '@/ui/helpers/useTimedValue';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import {
+  FontFamily,
+  FontSize,
+  palette,
+  useTheme,
+  useThemedStyles,
+  type ThemeColors,
+} from '@/ui/theme';
 import {
   getUserApplicationStageDetailRequest,
   selectStageDetail,
@@ -53,7 +60,7 @@ export function ApplicationStage({
   disabled,
 }: ApplicationStageProps) {
   const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const dispatch = useAppDispatch();
   const userId = useAppSelector(selectUserId);
   const applicationId = useAppSelector(selectCurrentApplicationId);
@@ -154,8 +161,7 @@ export function ApplicationStage({
 
 /** The placeholder of a stage row while the stages load. */
 export function ApplicationSkeletonStage() {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   return <Skeleton style={styles.skeleton} testID={ApplicationStageTexts.testIDs.skeleton} />;
 }
 

@@ -4,7 +4,7 @@ import { Button } from '@/ui/components/Button';
 import { ActionModal } from '@/ui/components/Modal';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, palette, useThemedStyles, type ThemeColors } from '@/ui/theme';
 import { StageFieldConfirmationTexts } from '../journey/stageTexts';
 
 interface Props {
@@ -23,8 +23,7 @@ export function ApplicationStageFieldConfirmationModal({
   heading,
   description,
 }: Props) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const { buttons, testIDs } = StageFieldConfirmationTexts;
   return (
     <ActionModal isVisible={isVisible} setVisible={setVisible} testID={testIDs.sheet}>

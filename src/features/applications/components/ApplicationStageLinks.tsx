@@ -6,7 +6,7 @@ import { appNavigatorRoutes, useAppNavigation } from '@/shell/core/navigation';
 import { useAppSelector } from '@/shell/core/store/hooks';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontSize, palette, useTheme, useThemedStyles, type ThemeColors } from '@/ui/theme';
 import { ChevronIcon } from '@/ui/icons';
 import { selectCurrentApplication } from '../current/currentApplicationSlice';
 import { getIntake } from '../intake';
@@ -26,7 +26,7 @@ export function ApplicationStageLearnMore({
   disabled: boolean;
 }) {
   const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const openPage = useOpenPage();
   const application = useAppSelector(selectCurrentApplication);
   const tint = disabled ? palette.neutrals.n60 : colors.m100;
@@ -79,7 +79,7 @@ export function ApplicationStageLink({
   disabled: boolean;
 }) {
   const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const navigation = useAppNavigation();
   const openPage = useOpenPage();
 
@@ -118,8 +118,7 @@ export function ApplicationStageLink2({
   buttonTitle: string | null;
   disabled: boolean;
 }) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const openPage = useOpenPage();
   return (
     <View style={styles.linkRow}>

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { palette, useTheme, type ThemeColors } from '@/ui/theme';
+import { palette, useTheme, useThemedStyles, type ThemeColors } from '@/ui/theme';
 import { updateUserApplicationStageFieldRequest } from '../journey/applicationProgressSlice';
 import { selectUserId } from '@/features/auth';
 import { ApplicationStageRadioTexts } from '../journey/stageTexts';
@@ -34,7 +34,7 @@ export function ApplicationStageRadio({
   disabled,
 }: Props) {
   const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const dispatch = useAppDispatch();
   const userId = useAppSelector(selectUserId);
   const trackProgress = useJourneyProgressTracking();

@@ -3,7 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import {
+  FontFamily,
+  FontSize,
+  palette,
+  useTheme,
+  useThemedStyles,
+  type ThemeColors,
+} from '@/ui/theme';
 import { uploadUserApplicationStageDocumentRequest } from '../journey/applicationProgressSlice';
 import { userDocumentPreviewRequest } from '../documents/documentsSlice';
 import type { DocumentStatus, PickedFile } from '../records';
@@ -52,7 +59,7 @@ export function ApplicationStageUpload({
   loading,
 }: Props) {
   const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const dispatch = useAppDispatch();
   const userId = useAppSelector(selectUserId);
   const trackProgress = useJourneyProgressTracking();

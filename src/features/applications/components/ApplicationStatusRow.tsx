@@ -2,7 +2,14 @@ import { Image as PlainImage, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import {
+  FontFamily,
+  FontSize,
+  palette,
+  useTheme,
+  useThemedStyles,
+  type ThemeColors,
+} from '@/ui/theme';
 import { CrossCircleIcon, DownloadIcon, TickCircleIcon } from '@/ui/icons';
 
 import { ApplicationImages } from '../applicationImages';
@@ -33,7 +40,7 @@ export function ApplicationStatusRow({
   onDownload,
 }: Props) {
   const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const { status, documentId } = record;
   const moving = status === 'Completed' || status === 'In Progress';
   const grey = status === 'Rejected' || status === 'Pending';

@@ -2,15 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/components/Text';
 import { scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, palette, useThemedStyles, type ThemeColors } from '@/ui/theme';
 import { ApplicationSelectorTexts } from '../current/applicationSelectorTexts';
 import { getIntake, getUniversityDetail } from '../intake';
 import type { DashboardApplicationRecord } from '../records';
 
 /** An application's name, university line and intake row, as the selector box and its list show them. */
 export function ApplicationSummary({ application }: { application: DashboardApplicationRecord }) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const place = getUniversityDetail(application.university.name, application.university.country);
   const intake = getIntake(application.intake.month, application.intake.year);
   const state = application.deferred

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, useThemedStyles, type ThemeColors } from '@/ui/theme';
 import { setUserDocumentRequest } from '../documents/documentsSlice';
 import { DocumentsTexts } from '../documents/documentsTexts';
 import type { DocumentFileRecord, PickedFile } from '../records';
@@ -26,8 +26,7 @@ export const isEmptySlot = (list: readonly DocumentFileRecord[]): boolean =>
 
 /** One document type: an upload box while it has no file, else its files and "+ Add Doc". */
 export function Document({ list, name, id, groupId }: Props) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const dispatch = useAppDispatch();
   const userId = useAppSelector(selectUserId);
   const [pickerVisible, setPickerVisible] = useState(false);

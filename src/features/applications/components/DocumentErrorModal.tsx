@@ -4,7 +4,7 @@ import { Button } from '@/ui/components/Button';
 import { ActionModal } from '@/ui/components/Modal';
 import { Text } from '@/ui/components/Text';
 import { scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, useThemedStyles, type ThemeColors } from '@/ui/theme';
 import { DocumentUploadTexts } from '../upload/fileUploadTexts';
 
 interface Props {
@@ -15,8 +15,7 @@ interface Props {
 
 /** Says that the picked file was over the upload limit. */
 export function DocumentErrorModal({ isVisible, setVisible, onTryAgain }: Props) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const { error, testIDs } = DocumentUploadTexts;
   return (
     <ActionModal isVisible={isVisible} setVisible={setVisible} testID={testIDs.errorSheet}>

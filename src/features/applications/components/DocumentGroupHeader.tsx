@@ -4,7 +4,7 @@ import { Easing, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/components/Text';
 import { useTimedValue } from '@/ui/helpers/useTimedValue';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, useTheme, useThemedStyles, type ThemeColors } from '@/ui/theme';
 import { DocumentsTexts } from '../documents/documentsTexts';
 import type { DocumentGroupRecord } from '../records';
 import { TurningArrow } from './TurningArrow';
@@ -25,7 +25,7 @@ interface Props {
  */
 function DocumentGroupHeaderView({ group, index, isActive, toggle }: Props) {
   const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const opening = useTimedValue(isActive ? 1 : 0, GROUP_TOGGLE_MS, { easing: Easing.ease });
   const testIDs = DocumentsTexts.testIDs;
   const empty = (group.document ?? []).length === 0;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ActionModal } from '@/ui/components/Modal';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, useTheme, useThemedStyles, type ThemeColors } from '@/ui/theme';
 import { DocumentsTexts } from '../documents/documentsTexts';
 import type { DocumentStatus } from '../records';
 import { DeleteIcon, EyeIcon, RenameIcon, ReplaceIcon } from './icons';
@@ -41,7 +41,7 @@ export function DocumentMenuModal({
   onDeletePress,
 }: Props) {
   const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const handlers: Record<Entry, () => void> = {
     open: onDownloadPress,
     rename: onRenamePress,

@@ -6,7 +6,7 @@ import { CenterModal } from '@/ui/components/Modal';
 import { Text } from '@/ui/components/Text';
 import { TextField } from '@/ui/components/TextField';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, palette, useThemedStyles, type ThemeColors } from '@/ui/theme';
 import { DOCUMENT_NAME_MAX_LENGTH, documentNameError } from '../documents/documentNameRules';
 import { DocumentsTexts } from '../documents/documentsTexts';
 
@@ -19,8 +19,7 @@ interface Props {
 
 /** A one-field form for a file's new name. */
 export function DocumentRenameModal({ isVisible, setVisible, defaultValue, onSubmit }: Props) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const [name, setName] = useState(defaultValue);
   const [touched, setTouched] = useState(false);
   // Each opening starts again from the file's current name.

@@ -4,7 +4,7 @@ import { Button } from '@/ui/components/Button';
 import { ActionModal } from '@/ui/components/Modal';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, palette, useThemedStyles, type ThemeColors } from '@/ui/theme';
 import { WarningCircleIcon } from '@/ui/icons';
 import { DocumentsTexts } from '../documents/documentsTexts';
 
@@ -18,8 +18,7 @@ export function DocumentDeleteConfirmationModal({
   setVisible: (visible: boolean) => void;
   onSubmit: () => void;
 }) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const texts = DocumentsTexts.deleteConfirmation;
   return (
     <ActionModal isVisible={isVisible} setVisible={setVisible} testID="documentDeleteConfirmation">
@@ -57,8 +56,7 @@ export function DocumentStatusModal({
   setVisible: (visible: boolean) => void;
   status: string;
 }) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   return (
     <ActionModal
       isVisible={isVisible}

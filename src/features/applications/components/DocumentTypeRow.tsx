@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { scaleVertically } from '@/ui/scaling';
-import { useTheme, type ThemeColors } from '@/ui/theme';
+import { useThemedStyles, type ThemeColors } from '@/ui/theme';
 import type { DocumentTypeRecord } from '../records';
 import { Document } from './Document';
 import { GROUP_BOX_RADIUS, groupBoxStyle } from './DocumentGroupHeader';
@@ -16,8 +16,7 @@ interface Props {
 
 /** One document type of the open group, inside the group's box. */
 function DocumentTypeRowView({ type, groupId, last }: Props) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   return (
     <View style={[styles.row, last && styles.last]}>
       <Document list={type.list ?? []} name={type.name} id={type.id} groupId={groupId} />

@@ -7,7 +7,7 @@ import { ActionModal } from '@/ui/components/Modal';
 import { Text } from '@/ui/components/Text';
 import { showToast } from '@/shell/core/toast';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, useThemedStyles, type ThemeColors } from '@/ui/theme';
 import { ApplicationImages } from '../applicationImages';
 import { FileUploadModalTexts, PickedFileProblemTexts } from '../upload/fileUploadTexts';
 import { judgePickedFile } from '../upload/pickedFileVerdict';
@@ -38,8 +38,7 @@ export function FileUploadModal({
   onFileChange,
   onFileError,
 }: FileUploadModalProps) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const { actions, testIDs } = FileUploadModalTexts;
 
   const choose = async (source: Source) => {

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontSize, palette, useTheme, useThemedStyles, type ThemeColors } from '@/ui/theme';
 import { DocumentUploadTexts } from '../upload/fileUploadTexts';
 import { UploadIcon } from './icons';
 
@@ -15,7 +15,7 @@ interface Props {
 /** The dashed box of an empty document slot; a press starts a pick. */
 export function UploadBox({ onPress, disabled = false, testID }: Props) {
   const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const tint = disabled ? palette.neutrals.n60 : colors.m100;
   return (
     <Pressable

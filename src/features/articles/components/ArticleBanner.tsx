@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from '@/ui/components/Image';
 import { getImageKitUrl } from '@/ui/helpers/urls';
 import { scaleHorizontally } from '@/ui/scaling';
-import { useTheme, type ThemeColors } from '@/ui/theme';
+import { useThemedStyles, type ThemeColors } from '@/ui/theme';
 import { ArticleCardTexts } from '../articlesTexts';
 import { GenericImage } from './ArticleIcons';
 
@@ -20,8 +20,7 @@ export function ArticleBanner({
   /** Test id of the banner; a caller's own id is also its accessibility label. */
   testID?: string;
 }) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   return (
     <Pressable
       accessibilityRole="link"

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { Text } from '@/ui/components/Text';
 import { formatDate } from '@/ui/helpers/dates';
-import { useTheme } from '@/ui/theme';
+import { useThemedStyles } from '@/ui/theme';
 
 import { ArticleCardTexts, ArticleDatePatterns } from '../articlesTexts';
 import type { ArticleId, ArticleRecord } from '../types';
@@ -31,8 +31,7 @@ export function ArticleCard({
   onSave,
   actions,
 }: ArticleCardProps) {
-  const [colors] = useTheme();
-  const styles = buildCardStyles(colors);
+  const styles = useThemedStyles(buildCardStyles);
   const { author, category, date, title } = article;
 
   return (

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Skeleton } from '@/ui/components/Skeleton';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { useTheme } from '@/ui/theme';
+import { useThemedStyles } from '@/ui/theme';
 import { ArticleCardTexts } from '../articlesTexts';
 import { buildCardStyles } from './cardParts';
 
@@ -14,8 +14,7 @@ export function ArticleCardSkeleton({
   showBanner: boolean;
   showAuthor: boolean;
 }) {
-  const [colors] = useTheme();
-  const card = buildCardStyles(colors).card;
+  const card = useThemedStyles(buildCardStyles).card;
   return (
     <View style={card} testID={ArticleCardTexts.placeholder}>
       {showBanner ? <Skeleton style={styles.banner} /> : null}

@@ -7,7 +7,7 @@ import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
 import { formatDate } from '@/ui/helpers/dates';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { useTheme, type ThemeColors } from '@/ui/theme';
+import { useThemedStyles, type ThemeColors } from '@/ui/theme';
 import { SectionHeader } from '@/ui/components/SectionHeader';
 
 import { ArticleCardTexts, ArticleDatePatterns, ArticleEventTexts } from '../articlesTexts';
@@ -50,8 +50,7 @@ export function ArticleCarousel({
   pendingArticles = EMPTY,
   onSave,
 }: ArticleCarouselProps) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const actions = useArticleCardActions({ label: title, analyticsHeading, analyticsTab });
   if (!loading && (!articles || articles.length === 0)) return null;
 

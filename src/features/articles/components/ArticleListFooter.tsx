@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Loading } from '@/ui/components/Loading';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, useThemedStyles, type ThemeColors } from '@/ui/theme';
 import { ArticleCardTexts, ArticleListTexts } from '../articlesTexts';
 
 /** The paging footer: the spinner while the next page comes, else "Load More", else the end. */
@@ -16,8 +16,7 @@ export function ArticleListFooter({
   showLoadMore: boolean;
   onLoadMore: () => void;
 }) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   let content;
   if (nextLoading) content = <Loading />;
   else if (showLoadMore) {

@@ -7,7 +7,7 @@ import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
 import { getImageKitUrl } from '@/ui/helpers/urls';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, useThemedStyles, type ThemeColors } from '@/ui/theme';
 import { AuthorDetailTexts } from '../articlesTexts';
 import type { AuthorSocialLinks } from '../types';
 import { DefaultAuthorImage } from './ArticleIcons';
@@ -35,8 +35,7 @@ export function AuthorDetail({
   style,
   ...rest
 }: AuthorDetailProps) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const picture = scaleHorizontally(PICTURE);
 
   if (loading) {

@@ -12,7 +12,7 @@ import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
 import { formatDate } from '@/ui/helpers/dates';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { useTheme, type ThemeColors } from '@/ui/theme';
+import { useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 import { articleAddress } from '../articleAddress';
 import { ArticleCardTexts, ArticleDatePatterns, ArticleEventTexts } from '../articlesTexts';
@@ -42,8 +42,7 @@ export function BasicArticleCard({
   testID,
   categoryTestID,
 }: BasicArticleCardProps) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const navigation = useAppNavigation();
   const { navigateSessionAuth } = useAuthNavigation();
   const { author, category, date, title } = article;
@@ -111,8 +110,7 @@ export function BasicArticleCard({
 
 /** The basic card's frame with pulsing blocks where its parts go. */
 export function BasicArticleSkeletonCard({ style }: { style?: StyleProp<ViewStyle> }) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   return (
     <View style={[styles.card, styles.frame, style]} testID={ArticleCardTexts.placeholder}>
       <Skeleton style={skeletonStyles.banner} />

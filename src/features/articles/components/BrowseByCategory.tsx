@@ -11,7 +11,7 @@ import { SearchableDropdownField } from '@/ui/components/Dropdown';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, useThemedStyles, type ThemeColors } from '@/ui/theme';
 import type { FieldValue, FieldValueValue } from '@/ui/types';
 
 import { ArticleEventTexts, BrowseByCategoryTexts } from '../articlesTexts';
@@ -32,8 +32,7 @@ export function BrowseByCategory({
   analyticsHeading,
   analyticsTab,
 }: BrowseByCategoryProps) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const navigation = useAppNavigation();
 
   const record = (extra: { anchorText: string; label?: string }) =>

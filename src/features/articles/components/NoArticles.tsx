@@ -6,7 +6,7 @@ import { AnalyticsEvents, track } from '@/shell/core/analytics';
 import { appNavigatorRoutes, getCurrentRoute, homeNavigatorRoutes } from '@/shell/core/navigation';
 import { Text } from '@/ui/components/Text';
 import { scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, useThemedStyles, type ThemeColors } from '@/ui/theme';
 import { NoArticlesTexts } from '../articlesTexts';
 import { EmptyBox } from './EmptyBox';
 
@@ -20,8 +20,7 @@ export function NoArticles({
   analyticsHeading?: string;
   analyticsTab?: string;
 }) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const navigation = useNavigation();
 
   useEffect(() => {

@@ -10,7 +10,7 @@ import {
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, useThemedStyles, type ThemeColors } from '@/ui/theme';
 import { ArticleEventTexts } from '../articlesTexts';
 import type { ArticleCategory } from '../types';
 
@@ -38,8 +38,7 @@ export function TopCategories({
   analyticsTab,
   navigationStyle = 'push',
 }: TopCategoriesProps) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const navigation = useAppNavigation();
   if (!loading && (!categories || categories.length === 0)) return null;
 

@@ -4,7 +4,7 @@ import { Image } from '@/ui/components/Image';
 import { Text } from '@/ui/components/Text';
 import { getImageKitUrl } from '@/ui/helpers/urls';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 import { ArticleCardTexts } from '../articlesTexts';
 import type { ArticleAuthorRecord } from '../types';
@@ -60,8 +60,6 @@ const buildPartStyles = (colors: ThemeColors) =>
     pending: { opacity: 0.4 },
   });
 
-const usePartStyles = () => buildPartStyles(useTheme()[0]);
-
 /** The category's name in capitals, on one line; a press opens the category. */
 export function CardTag({
   name,
@@ -72,7 +70,7 @@ export function CardTag({
   onPress: () => void;
   testID?: string;
 }) {
-  const styles = usePartStyles();
+  const styles = useThemedStyles(buildPartStyles);
   return (
     <Pressable
       accessibilityRole="link"
@@ -90,7 +88,7 @@ export function CardTag({
 
 /** The title on up to three lines; a press opens the article. */
 export function CardTitle({ title, onPress }: { title: string; onPress: () => void }) {
-  const styles = usePartStyles();
+  const styles = useThemedStyles(buildPartStyles);
   return (
     <Pressable accessibilityRole="link" testID={ArticleCardTexts.title} onPress={onPress}>
       <Text style={styles.title} numberOfLines={3}>
@@ -111,7 +109,7 @@ export function AuthorLine({
   nameWidth: number;
   onPress: () => void;
 }) {
-  const styles = usePartStyles();
+  const styles = useThemedStyles(buildPartStyles);
   const photo = scaleHorizontally(AUTHOR_PHOTO);
   return (
     <Pressable
@@ -155,7 +153,7 @@ export function CardIcons({
   onShare: () => void;
   onBookmark: () => void;
 }) {
-  const styles = usePartStyles();
+  const styles = useThemedStyles(buildPartStyles);
   return (
     <View style={styles.icons}>
       <Pressable

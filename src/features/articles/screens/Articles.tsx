@@ -8,7 +8,7 @@ import { ScrollToTop } from '@/ui/components/ScrollToTop';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { useScrollToTopVisibility } from '@/ui/helpers/scroll';
 import { scaleVertically } from '@/ui/scaling';
-import { useTheme, type ThemeColors } from '@/ui/theme';
+import { useThemedStyles, type ThemeColors } from '@/ui/theme';
 import type { FieldValue } from '@/ui/types';
 import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
 import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
@@ -39,8 +39,7 @@ const firstOf = (articles: ArticleRecord[] | null | undefined) =>
 
 /** The articles tab: the category dropdown, the editors' pick, the latest, categories, for you, exam prep and most read. */
 export function Articles() {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const busy = useAppSelector(selectArticlesTabBusy);

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import { targetKey } from '@/shell/core/store/requestTicket';
 import type { RootState } from '@/shell/core/store/types';
 import { scaleVertically } from '@/ui/scaling';
-import { useTheme, type ThemeColors } from '@/ui/theme';
+import { useThemedStyles, type ThemeColors } from '@/ui/theme';
 import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
 import { canLoadMore } from '../articlePaging';
 import {
@@ -48,8 +48,7 @@ export function ArticlesCategory({ route, navigation }: AppStackScreenProps<'Art
   const category = route.params?.category ?? '';
   const title = route.params?.title ?? '';
   const dispatch = useAppDispatch();
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const slot = useAppSelector(selectCategoryArticles);
   const topCategories = useAppSelector(selectTopCategories);
   const { requestSaved, savedInputs, frame, list } = useArticleScreen(

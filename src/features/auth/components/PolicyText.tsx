@@ -5,7 +5,7 @@ import { appNavigatorRoutes } from '@/shell/core/navigation/routes';
 import { useAppNavigation } from '@/shell/core/navigation/useAppNavigation';
 import { Text } from '@/ui/components/Text';
 import { FontFamily } from '@/ui/theme/fonts';
-import { useTheme } from '@/ui/theme';
+import { useThemedStyles } from '@/ui/theme';
 import { PolicyTexts } from '../authScreenTexts';
 
 type Props = ViewProps & {
@@ -16,8 +16,7 @@ type Props = ViewProps & {
 /** The terms line under the sign-in and sign-up forms, with its two links. */
 export const PolicyText = ({ pageName = 'SignIn', style, ...viewProps }: Props) => {
   const navigation = useAppNavigation();
-  const [colors] = useTheme();
-  const styles = createStyles(colors);
+  const styles = useThemedStyles(createStyles);
 
   const open = (name: string, url: string) =>
     navigation.navigate(appNavigatorRoutes.WebViewModal, { name, url, hideLayout: true });

@@ -11,7 +11,7 @@ import { Text } from '@/ui/components/Text';
 import { BRAND_LOGO_LABEL, brandLogoFor } from '@/ui/brandLogo';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize } from '@/ui/theme/fonts';
-import { useTheme } from '@/ui/theme';
+import { useTheme, useThemedStyles } from '@/ui/theme';
 import { SignInTexts } from '../authScreenTexts';
 import {
   otpSendFailed,
@@ -32,8 +32,8 @@ type Props = { setModalHeight: (height: number) => void };
 
 /** The sheet of the sign-in screen that asks for the mobile number and sends the sign-in code. */
 export const SignInForm = ({ setModalHeight }: Props) => {
-  const [colors, themeMode] = useTheme();
-  const styles = createStyles(colors);
+  const [, themeMode] = useTheme();
+  const styles = useThemedStyles(createStyles);
   const loading = useAppSelector(selectAuthLoading);
   const type = useAppSelector(selectAuthType);
   const error = useAppSelector(selectAuthError);

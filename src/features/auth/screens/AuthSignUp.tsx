@@ -14,7 +14,7 @@ import { TextField } from '@/ui/components/TextField';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize } from '@/ui/theme/fonts';
-import { useTheme } from '@/ui/theme';
+import { useThemedStyles, type ThemeColors } from '@/ui/theme';
 import {
   MOBILE_NUMBER_LENGTH,
   SIGN_UP_NAME_MAX_LENGTH,
@@ -42,7 +42,6 @@ const trackJourney = (signupJourney: string) =>
 export const AuthSignUp = () => {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const [colors] = useTheme();
   const mobileNumber = useAppSelector(selectAuthMobileNumber);
   const loading = useAppSelector(selectAuthLoading);
   const form = useForm<SignUpFormValues>({
@@ -77,7 +76,7 @@ export const AuthSignUp = () => {
     navigation.popTo(appNavigatorRoutes.AuthSignIn);
   };
 
-  const styles = createStyles(colors);
+  const styles = useThemedStyles(createStyles);
   const texts = SignUpTexts;
 
   return (
@@ -159,7 +158,7 @@ export const AuthSignUp = () => {
 
 export default AuthSignUp;
 
-const createStyles = (colors: ReturnType<typeof useTheme>[0]) =>
+const createStyles = (colors: ThemeColors) =>
   StyleSheet.create({
     flex: { flex: 1 },
     content: {

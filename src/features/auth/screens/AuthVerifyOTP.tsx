@@ -17,7 +17,7 @@ import { showToast } from '@/shell/core/toast';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize } from '@/ui/theme/fonts';
-import { useTheme } from '@/ui/theme';
+import { useThemedStyles, type ThemeColors } from '@/ui/theme';
 import { OTP_CODE_LENGTH, otpFormSchema, type OtpFormValues } from '../authSchemas';
 import { AuthJourneys, VerifyOtpTexts } from '../authScreenTexts';
 import {
@@ -48,7 +48,6 @@ const trackJourney = (loginJourney: string) =>
 /** Where the user types the 4-digit code sent to the mobile number. */
 export const AuthVerifyOTP = ({ route }: AppStackScreenProps<'AuthVerifyOTP'>) => {
   const dispatch = useAppDispatch();
-  const [colors] = useTheme();
   const isSignUpFlow = !!route.params?.isSignUpFlow;
   const authError = useAppSelector(selectAuthError);
   const mobileNumber = useAppSelector(selectAuthMobileNumber);
@@ -160,7 +159,7 @@ export const AuthVerifyOTP = ({ route }: AppStackScreenProps<'AuthVerifyOTP'>) =
   const fieldError =
     shownError(form.formState, 'otp') ?? (showServerError && authError ? authError : undefined);
   const verifyDisabled = hasShownError(form.formState) || (showServerError && !!authError);
-  const styles = createStyles(colors);
+  const styles = useThemedStyles(createStyles);
   const texts = VerifyOtpTexts;
 
   return (
@@ -199,7 +198,7 @@ export const AuthVerifyOTP = ({ route }: AppStackScreenProps<'AuthVerifyOTP'>) =
 
 export default AuthVerifyOTP;
 
-const createStyles = (colors: ReturnType<typeof useTheme>[0]) =>
+const createStyles = (colors: ThemeColors) =>
   StyleSheet.create({
     content: { paddingHorizontal: scaleHorizontally(24), paddingTop: scaleVertically(16) },
     heading: { fontFamily: FontFamily[600], fontSize: FontSize.h5 },

@@ -8,7 +8,14 @@ import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
 import { getImageKitUrl } from '@/ui/helpers/urls';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import {
+  FontFamily,
+  FontSize,
+  palette,
+  useTheme,
+  useThemedStyles,
+  type ThemeColors,
+} from '@/ui/theme';
 import { PersonIcon } from '@/ui/icons';
 
 import { DashboardImages } from '../images';
@@ -45,7 +52,7 @@ export function AlumnusCard({
   testID?: string;
 }) {
   const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const { callback } = useAuthNavigation();
   const { linkedInUrl, imageUrl, name, course, university, educationLevel } = alumnus;
   // Outside addresses open only over https: the badge shows only for a profile that opens.
@@ -116,8 +123,7 @@ export function AlumnusCard({
 }
 
 export function AlumnusSkeletonCard({ style }: { style?: StyleProp<ViewStyle> }) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   return (
     <View style={[styles.card, style]}>
       <Skeleton style={styles.photo} />

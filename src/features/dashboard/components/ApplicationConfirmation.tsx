@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { ActionModal } from '@/ui/components/Modal';
 import { Text } from '@/ui/components/Text';
-import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, palette, useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 import {
   CoursesTestIDs,
@@ -27,8 +27,7 @@ export function ApplicationConfirmation({
   onSubmit,
   onCancel,
 }: ConfirmationSheetProps) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   return (
     <ActionModal isVisible={isVisible} setVisible={setVisible} testID={CoursesTestIDs.confirmation}>
       <Text style={styles.paragraph}>

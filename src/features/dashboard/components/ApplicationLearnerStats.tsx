@@ -8,7 +8,14 @@ import type { RootState } from '@/shell/core/store/types';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import {
+  FontFamily,
+  FontSize,
+  palette,
+  useTheme,
+  useThemedStyles,
+  type ThemeColors,
+} from '@/ui/theme';
 import { CalendarIcon, RightArrowIcon, StarIcon } from '@/ui/icons';
 
 import { ApplicationLearnerStatsTexts, DashboardTestIDs } from '../dashboardTexts';
@@ -20,7 +27,7 @@ const selectBasicLoading = (state: RootState) => state.user.basic.loading;
 /** The current application's learning figures, with the way to the full statistics. */
 export function ApplicationLearnerStats() {
   const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const navigation = useAppNavigation();
   // Only the current application's own figures: an application without statistics has none,
   // and those of the application chosen before (or their load) are not its own.

@@ -15,7 +15,14 @@ import { Text } from '@/ui/components/Text';
 import { CrossCircleIcon, TickCircleIcon } from '@/ui/icons';
 import { RemoteImages } from '@/ui/remoteImages';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import {
+  FontFamily,
+  FontSize,
+  palette,
+  useTheme,
+  useThemedStyles,
+  type ThemeColors,
+} from '@/ui/theme';
 
 import { DashboardTestIDs } from '../dashboardTexts';
 import { getStatusConfig, isCurrentStage, type JourneyStageConfig } from '../journeyStages';
@@ -126,7 +133,7 @@ function StageMarker({ config, colors }: { config: JourneyStageConfig; colors: T
 /** The current application's stages as a path across a skyline, the plane over the current one. */
 export function ApplicationProgress() {
   const [colors, mode] = useTheme();
-  const themed = buildStyles(colors);
+  const themed = useThemedStyles(buildStyles);
   const detail = useAppSelector(selectDashboardApplicationDetail);
   const applications = useAppSelector(selectDashboardApplications);
   const applicationsLoading = useAppSelector(selectDashboardApplicationsLoading);

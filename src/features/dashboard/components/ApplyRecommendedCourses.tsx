@@ -4,7 +4,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Button } from '@/ui/components/Button';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 import { CoursesTestIDs, RecommendedCourseCardTexts as Labels } from '../coursesTexts';
 
@@ -22,8 +22,7 @@ export function ApplyRecommendedCourses({
   onApply,
   loading,
 }: ApplyRecommendedCoursesProps) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const [contentHeight, setContentHeight] = useState(0);
   const [height] = useState(() => new Animated.Value(0));
   const open = courseCount > 0;

@@ -8,7 +8,7 @@ import { Image } from '@/ui/components/Image';
 import { Text } from '@/ui/components/Text';
 import { RemoteImages } from '@/ui/remoteImages';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 import { CalculateExpenseTexts, DashboardTestIDs } from '../dashboardTexts';
 
@@ -16,8 +16,7 @@ const EXPENSE_CALCULATOR_PATH = '/expense-calculator';
 
 /** The way to the expense calculator, through the sign-in gate. */
 export function CalculateExpense({ style }: { style?: StyleProp<ViewStyle> }) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const { navigate } = useAuthNavigation();
 
   const open = () =>

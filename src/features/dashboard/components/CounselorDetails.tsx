@@ -10,7 +10,14 @@ import { RenderHtml } from '@/ui/components/RenderHtml';
 import { Text } from '@/ui/components/Text';
 import { extractMobileNumber, getFormattedMobileNumber } from '@/ui/helpers/mobileNumber';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import {
+  FontFamily,
+  FontSize,
+  palette,
+  useTheme,
+  useThemedStyles,
+  type ThemeColors,
+} from '@/ui/theme';
 import { PersonIcon } from '@/ui/icons';
 
 import { selectCounselor } from '../counselorSlice';
@@ -42,7 +49,7 @@ function CounselorBanner({ styles }: { styles: ReturnType<typeof buildStyles> })
 /** The assigned counsellor: photo, name, e-mail, phone, about text and, for a paid user, the chat. */
 export function CounselorDetails() {
   const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const { name, email, description, image, mobile } = useAppSelector(selectCounselor);
   const userId = useAppSelector(selectUserId);
   const isPaidUser = useAppSelector(selectUserRecord)?.isPaidUser === true;

@@ -13,7 +13,14 @@ import { useAppSelector } from '@/shell/core/store/hooks';
 import { Text } from '@/ui/components/Text';
 import { TickCircleIcon } from '@/ui/icons';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import {
+  FontFamily,
+  FontSize,
+  palette,
+  useTheme,
+  useThemedStyles,
+  type ThemeColors,
+} from '@/ui/theme';
 
 import { selectLearnerStats } from '../learnerStatsSlice';
 import { IULearnerStatsTexts, LearnerStatsTestIDs } from '../learnerStatsTexts';
@@ -76,7 +83,7 @@ export interface IULearnerStatsModuleProps extends IULearnerStatsModuleRecord {
 export function IULearnerStatsModule(props: IULearnerStatsModuleProps) {
   const { index, active, toggleActive, scrollRef, style } = props;
   const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const progress = useOpening(active);
   const { onLayout, press } = useScrollWhenOpened(
     scrollRef,
@@ -144,8 +151,7 @@ export function IULearnerStats({
   style?: StyleProp<ViewStyle>;
 }) {
   const stats = useAppSelector(selectLearnerStats);
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const [open, setOpen] = useState<number | null>(null);
   const modules = stats?.kind === 1 ? stats.modules : null;
   if (!modules || modules.length === 0) return <NoLearnerStats />;

@@ -13,7 +13,7 @@ import { HorizontalProgress } from '@/ui/components/ProgressBar';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, palette, useThemedStyles, type ThemeColors } from '@/ui/theme';
 import { CalendarIcon, StarIcon } from '@/ui/icons';
 
 import { journeyFactsOf, shortIntakeOf, useCurrentApplication } from '../currentApplication';
@@ -25,8 +25,7 @@ const SCREEN = appNavigatorRoutes.DashboardLearnerStats;
 
 /** The current application's programme, its figures, the completion bar and the ways to the portal. */
 export function LearnerStatsOverview({ style }: { style?: StyleProp<ViewStyle> }) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const application = useCurrentApplication();

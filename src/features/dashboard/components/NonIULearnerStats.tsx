@@ -11,7 +11,14 @@ import {
 import { useAppSelector } from '@/shell/core/store/hooks';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import {
+  FontFamily,
+  FontSize,
+  palette,
+  useTheme,
+  useThemedStyles,
+  type ThemeColors,
+} from '@/ui/theme';
 import { ChevronIcon } from '@/ui/icons';
 
 import { selectLearnerStats } from '../learnerStatsSlice';
@@ -65,8 +72,7 @@ export interface NonIULearnerStatsModuleProps extends NonIULearnerStatsModuleRec
 }
 
 export function NonIULearnerStatsModule(props: NonIULearnerStatsModuleProps) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const progress = useOpening(props.active);
   const parts = props.subModules ?? [];
   return (
@@ -126,7 +132,7 @@ export function NonIULearnerStatsCourse({
   scrollRef,
 }: NonIULearnerStatsCourseProps) {
   const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const progress = useOpening(active);
   const [openModule, setOpenModule] = useState<number | null>(null);
   const { onLayout, press } = useScrollWhenOpened(
@@ -180,8 +186,7 @@ export function NonIULearnerStats({
   style?: StyleProp<ViewStyle>;
 }) {
   const stats = useAppSelector(selectLearnerStats);
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const [open, setOpen] = useState<number | null>(null);
   const courses = stats?.kind === 2 ? stats.courses : null;
   if (!courses || courses.length === 0) return <NoLearnerStats />;

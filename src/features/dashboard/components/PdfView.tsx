@@ -10,7 +10,7 @@ import { Text } from '@/ui/components/Text';
 import { showToast } from '@/shell/core/toast';
 import { downloadDocument } from '@/ui/helpers/download';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, palette, useThemedStyles, type ThemeColors } from '@/ui/theme';
 import { DownloadIcon } from '@/ui/icons';
 
 import { PdfViewTexts } from '../learnerGuideTexts';
@@ -40,8 +40,7 @@ export function PdfView({
   name,
   onDownload,
 }: PdfViewProps) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const [documentLoading, setDocumentLoading] = useState(true);
   const [error, setError] = useState(false);
   // Each retry draws the document afresh, so a held address loads (and reports) again.

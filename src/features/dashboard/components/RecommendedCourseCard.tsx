@@ -6,7 +6,7 @@ import { useAppSelector } from '@/shell/core/store/hooks';
 import { Button } from '@/ui/components/Button';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, palette, useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 import { CoursesTestIDs, RecommendedCourseCardTexts as Labels } from '../coursesTexts';
 import { OPEN_RECOMMENDATION } from '../recommendedCoursesMappers';
@@ -39,8 +39,7 @@ function Field({ label, value, styles }: { label: string; value: string; styles:
 /** One recommendation: its chip once decided, its figures, the course link and, while open, Select. */
 export function RecommendedCourseCard(props: RecommendedCourseCardProps) {
   const { id, name, university, country, deadline, intake, status, isSelected } = props;
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const countries = useAppSelector(selectCountries);
   const chip = status === OPEN_RECOMMENDATION ? null : getStatusProps(status);
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Skeleton } from '@/ui/components/Skeleton';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { useTheme, type ThemeColors } from '@/ui/theme';
+import { useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 import { CoursesTestIDs } from '../coursesTexts';
 
@@ -12,8 +12,7 @@ const bar = (height: number, width: number) => ({
 });
 
 export function SkeletonRecommendedCourseCard() {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   return (
     <View style={styles.card}>
       <Skeleton style={bar(16, 300)} />

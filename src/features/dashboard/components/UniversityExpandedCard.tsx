@@ -11,7 +11,7 @@ import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
 import { getImageKitUrl, getSitePageUrl } from '@/ui/helpers/urls';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, palette, useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 import { DashboardTestIDs } from '../dashboardTexts';
 import { DashboardImages } from '../images';
@@ -34,8 +34,7 @@ const present = (value: unknown) =>
 /** A top university: banner, logo, country, name, ranking and the way to its courses. */
 export function UniversityExpandedCard(props: UniversityExpandedCardProps) {
   const { university, location, country, logo, banner, ranking, style } = props;
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const navigation = useAppNavigation();
   const { navigateSessionAuth } = useAuthNavigation();
 
@@ -122,8 +121,7 @@ export function UniversityExpandedCard(props: UniversityExpandedCardProps) {
 }
 
 export function UniversityExpandedSkeletonCard({ style }: { style?: StyleProp<ViewStyle> }) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   return (
     <View style={[styles.card, style]}>
       <Skeleton style={styles.banner} />

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TickIcon } from '@/ui/icons/TickIcon';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, palette, useThemedStyles, type ThemeColors } from '@/ui/theme';
 import { Text } from '@/ui/components/Text';
 
 export interface CheckboxProps {
@@ -33,8 +33,7 @@ const buildStyles = (colors: ThemeColors) =>
 
 /** A labelled tick box; the whole row toggles it, and it holds no state of its own. */
 export function Checkbox({ checked, label, onChange }: CheckboxProps) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   return (
     <Pressable
       accessibilityRole="checkbox"

@@ -6,7 +6,7 @@ import { useAppSelector } from '@/shell/core/store/hooks';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, palette, useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 export interface CountrySelectorProps {
   activeCountry: string;
@@ -52,8 +52,7 @@ export function CountrySelector({
   setActiveCountry,
   loading,
 }: CountrySelectorProps) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const countries = useAppSelector(selectCountries);
   const scroller = useRef<ScrollView>(null);
   const offsets = useRef<Record<string, number>>({});

@@ -4,7 +4,7 @@ import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'reac
 import { Text } from '@/ui/components/Text';
 import { ChevronIcon } from '@/ui/icons/ChevronIcon';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, useTheme, useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 const TOGGLE_MS = 200;
 
@@ -39,8 +39,7 @@ const buildStyles = (colors: ThemeColors) =>
 
 /** Lines below a column that its opening uncovers, from 0 to their full height. */
 export function ExpandingLines({ lines, progress }: { lines: string[]; progress: Animated.Value }) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const [height, setHeight] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
   const shown = progress.interpolate({ inputRange: [0, 1], outputRange: [0, height] });

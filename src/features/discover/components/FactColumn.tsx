@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally } from '@/ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 export interface FactColumnProps {
   icon: ReactNode;
@@ -40,8 +40,7 @@ export function FactColumn({
   accessibilityLabel,
   width,
 }: FactColumnProps) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const content = (
     <>
       {icon}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Loading } from '@/ui/components/Loading';
 import { Text } from '@/ui/components/Text';
 import { scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 export interface ListFooterProps {
   fetchMoreLoading: boolean;
@@ -25,8 +25,7 @@ const buildStyles = (colors: ThemeColors) =>
 
 /** Under a discover list: the spinner while a next page loads, the end text once the last is in. */
 export function ListFooter({ fetchMoreLoading, endReached, text }: ListFooterProps) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   return (
     <View style={styles.footer}>
       {fetchMoreLoading ? <Loading /> : endReached ? <Text style={styles.text}>{text}</Text> : null}

@@ -4,7 +4,14 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/components/Text';
 import { ChevronIcon } from '@/ui/icons/ChevronIcon';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import {
+  FontFamily,
+  FontSize,
+  palette,
+  useTheme,
+  useThemedStyles,
+  type ThemeColors,
+} from '@/ui/theme';
 import { MultiLevelSelectFieldTexts } from '../discoverTexts';
 import {
   chooseAllChildren,
@@ -55,7 +62,7 @@ export function MultiLevelSelectField({
   onChange,
 }: MultiLevelSelectFieldProps) {
   const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const [openValue, setOpenValue] = useState<string | null>(null);
   const open = values.find((parent) => parent.value === openValue);
   const arrow = scaleHorizontally(14);

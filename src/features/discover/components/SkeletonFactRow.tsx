@@ -1,13 +1,12 @@
 import { View } from 'react-native';
 
 import { Skeleton } from '@/ui/components/Skeleton';
-import { useTheme } from '@/ui/theme';
+import { useThemedStyles } from '@/ui/theme';
 import { buildCardStyles } from './cardStyles';
 
 /** A placeholder of one two-column fact row of the course cards. */
 export function SkeletonFactRow() {
-  const [colors] = useTheme();
-  const card = buildCardStyles(colors);
+  const card = useThemedStyles(buildCardStyles);
   return (
     <View style={card.factRow}>
       <View style={card.leftColumn}>

@@ -11,7 +11,14 @@ import {
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, lightShadow, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import {
+  FontFamily,
+  FontSize,
+  lightShadow,
+  palette,
+  useThemedStyles,
+  type ThemeColors,
+} from '@/ui/theme';
 import type { PopularStreamRecord } from '../types';
 
 export interface StreamSelectorProps extends ViewProps {
@@ -54,8 +61,7 @@ export function StreamSelector({
   loading,
   ...rest
 }: StreamSelectorProps) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const scroller = useRef<ScrollView>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 

@@ -12,7 +12,7 @@ import { Image } from '@/ui/components/Image';
 import { Text } from '@/ui/components/Text';
 import { getImageSource } from '@/ui/helpers/urls';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, useTheme, useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 import { HomeAcceleratorProgramBenefitsTexts as Texts } from '../homeTexts';
 
@@ -36,8 +36,8 @@ export function HomeAcceleratorProgramBenefits({
   style,
   ...viewProps
 }: HomeAcceleratorProgramBenefitsProps) {
-  const [colors, mode] = useTheme();
-  const styles = buildStyles(colors);
+  const [, mode] = useTheme();
+  const styles = useThemedStyles(buildStyles);
   return (
     <View
       {...viewProps}

@@ -10,7 +10,7 @@ import { PlayIcon } from '@/ui/icons';
 import { getImageKitUrl } from '@/ui/helpers/urls';
 import { getYoutubeVideoThumbnailUrl } from '@/ui/helpers/video';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { palette, useTheme, type ThemeColors } from '@/ui/theme';
+import { palette, useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 import { HomeBannerTexts } from '../homeTexts';
 import { trackHome } from '../homeTrack';
@@ -24,8 +24,7 @@ import type { HomeBannerSlide } from '../types';
 
 /** The first widget: the coming and live webinars, or the latest recording when none is coming. */
 export function HomeBanner() {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const navigation = useAppNavigation();
   const upcoming = useAppSelector(selectHomeUpcomingWebinars);
   const previous = useAppSelector(selectHomePreviousWebinars);

@@ -2,12 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally } from '@/ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 /** A heading in capitals between two short lines. */
 export function HomeDecoratedHeading({ text }: { text: string }) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   return (
     <View style={styles.row}>
       <View style={styles.line} />

@@ -12,7 +12,7 @@ import { Image } from '@/ui/components/Image';
 import { Text } from '@/ui/components/Text';
 import { getImageSource } from '@/ui/helpers/urls';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 import { HomeDiscoverStudyAbroadTexts as Texts } from '../homeTexts';
 import { trackHome } from '../homeTrack';
@@ -24,8 +24,7 @@ export interface HomeDiscoverStudyAbroadProps extends ViewProps {
 
 /** The seventh widget: the ways into the universities and the courses. */
 export function HomeDiscoverStudyAbroad({ style, ...viewProps }: HomeDiscoverStudyAbroadProps) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const navigation = useAppNavigation();
   const tiles = [
     {

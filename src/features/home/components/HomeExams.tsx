@@ -5,7 +5,7 @@ import { Carousel } from '@/ui/components/Carousel';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 import { HomeExamsTexts as Texts } from '../homeTexts';
 import { HomeHeading } from './HomeHeading';
@@ -19,8 +19,7 @@ export interface HomeExamsProps extends ViewProps {
 
 /** The eighth widget: the test-preparation exams, each opening its article category. */
 export function HomeExams({ loading, style, ...viewProps }: HomeExamsProps) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const navigation = useAppNavigation();
 
   const renderTile: ListRenderItem<Exam> = ({ item, index }) => (

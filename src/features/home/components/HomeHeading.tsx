@@ -2,12 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally } from '@/ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 /** A widget's heading, as written, at the feed's left edge. */
 export function HomeHeading({ text }: { text: string }) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   return (
     <Text style={styles.heading} accessibilityRole="header">
       {text}

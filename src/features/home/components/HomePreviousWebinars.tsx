@@ -16,7 +16,7 @@ import { Skeleton } from '@/ui/components/Skeleton';
 import { PlayIcon } from '@/ui/icons';
 import { getYoutubeVideoThumbnailUrl } from '@/ui/helpers/video';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { palette, useTheme, type ThemeColors } from '@/ui/theme';
+import { palette, useThemedStyles, type ThemeColors } from '@/ui/theme';
 import { SectionHeader } from '@/ui/components/SectionHeader';
 
 import { selectHomePreviousWebinars, selectHomeWebinarsLoading } from '../homeSlice';
@@ -32,8 +32,7 @@ const CARD_HEIGHT = 122;
 /** The fourth widget: a strip of recorded webinars with a link to the listing. */
 export function HomePreviousWebinars({ style }: { style?: StyleProp<ViewStyle> }) {
   const sectionLook = useHomeSectionLook();
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const navigation = useAppNavigation();
   const previous = useAppSelector(selectHomePreviousWebinars);
   const loading = useAppSelector(selectHomeWebinarsLoading);

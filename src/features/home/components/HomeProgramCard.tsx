@@ -15,7 +15,14 @@ import { convertDaysToYearAndMonths } from '@/ui/helpers/dates';
 import { getImageKitUrl } from '@/ui/helpers/urls';
 import { ClockIcon, DocumentIcon, LocationIcon } from '@/ui/icons';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import {
+  FontFamily,
+  FontSize,
+  palette,
+  useTheme,
+  useThemedStyles,
+  type ThemeColors,
+} from '@/ui/theme';
 
 import { HomeExploreAcceleratorProgramsTexts as Texts } from '../homeTexts';
 import { trackHome } from '../homeTrack';
@@ -33,7 +40,7 @@ const CATEGORY = 'explore_accelerator_program';
 
 function HomeProgramCardView({ program }: { program: HomeAccelProgram }) {
   const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const { navigateSessionAuth } = useAuthNavigation();
   const countries = useAppSelector(selectCountries);
   const dispatch = useAppDispatch();

@@ -13,7 +13,7 @@ import { Image } from '@/ui/components/Image';
 import { Text } from '@/ui/components/Text';
 import { RemoteImages } from '@/ui/remoteImages';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, palette, useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 import { ReferAndEarnWidgetTexts as Texts } from '../homeTexts';
 import { trackHome } from '../homeTrack';
@@ -25,8 +25,7 @@ export interface ReferAndEarnWidgetProps extends ViewProps {
 
 /** The tenth widget: the card that leads to refer-and-earn. */
 export function ReferAndEarnWidget({ style, ...viewProps }: ReferAndEarnWidgetProps) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const navigation = useAppNavigation();
 
   // The whole card is one control, so its button and the rest of it open the screen once.

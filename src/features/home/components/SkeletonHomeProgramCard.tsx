@@ -2,14 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { Skeleton } from '@/ui/components/Skeleton';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { useTheme, type ThemeColors } from '@/ui/theme';
+import { useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 import { HOME_PROGRAM_CARD_WIDTH } from './HomeProgramCard';
 
 /** The programme card's shape while the programmes load. */
 export function SkeletonHomeProgramCard() {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   return (
     <View style={styles.card} accessibilityElementsHidden>
       <Skeleton style={styles.banner} />

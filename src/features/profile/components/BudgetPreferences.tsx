@@ -6,7 +6,7 @@ import { selectMetadata } from '@/shell/core/common/commonSlice';
 import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, palette, useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 import {
   budgetPreferencesRequest,
@@ -39,8 +39,7 @@ type Props = BudgetPreferencesSource & ProfileFormProps;
 
 /** The budget in lacs, how the study is funded, and who funds it or co-signs the loan. */
 export function BudgetPreferences({ setDirty, innerRef, ...budget }: Props) {
-  const [colors] = useTheme();
-  const styles = { ...educationFormStyles, ...buildStyles(colors) };
+  const styles = useThemedStyles(buildFormStyles);
   const dispatch = useAppDispatch();
   const userId = useAppSelector(selectUserId);
   const metadata = useAppSelector(selectMetadata);
@@ -161,3 +160,9 @@ const buildStyles = (colors: ThemeColors) =>
     badgeText: { fontSize: FontSize.xxSmall, fontFamily: FontFamily[600], color: colors.t190 },
     range: { color: palette.success.s300 },
   });
+
+/** The education form's looks with this form's own on top. */
+const buildFormStyles = (colors: ThemeColors) => ({
+  ...educationFormStyles,
+  ...buildStyles(colors),
+});

@@ -26,7 +26,7 @@ import { TextField } from '@/ui/components/TextField';
 import { parseMobileNumber } from '@/ui/helpers/mobileNumber';
 import { isMobileNumber, isNumeric, ValidationMessages } from '@/ui/helpers/validation';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { useTheme } from '@/ui/theme';
+import { useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 import { text } from '../forms/formRules';
 import { IdentityCodeNotSentText, ProfileBasicDetailsTexts } from '../profileTexts';
@@ -238,8 +238,7 @@ function SheetContent({
   checkCode,
   close,
 }: ContentProps) {
-  const [colors] = useTheme();
-  const styles = { ...buildSheetStyles(colors), ...localStyles };
+  const styles = useThemedStyles(buildStyles);
   const userId = useAppSelector(selectUserId);
   const loading = useAppSelector(selectAuthLoading);
   const texts = KINDS[kind].texts;
@@ -350,3 +349,6 @@ const localStyles = StyleSheet.create({
   resend: { marginTop: scaleVertically(8) },
   button: { flex: 1, width: undefined, height: scaleVertically(44) },
 });
+
+/** The shared sheet's looks with this sheet's own on top. */
+const buildStyles = (colors: ThemeColors) => ({ ...buildSheetStyles(colors), ...localStyles });

@@ -5,7 +5,7 @@ import { OutlinedButton } from '@/ui/components/Button';
 import { ActionModal } from '@/ui/components/Modal';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, palette, useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 import { ProfileCancelConfirmationModalTexts as Texts } from '../profileTexts';
 
@@ -16,8 +16,7 @@ interface Props {
 
 /** "Unsaved changes": stays on the screen, or leaves it and drops the edits with it. */
 export function ProfileCancelConfirmationModal({ isVisible, setVisible }: Props) {
-  const [colors] = useTheme();
-  const styles = buildSheetStyles(colors);
+  const styles = useThemedStyles(buildSheetStyles);
   const navigation = useAppNavigation();
 
   return (

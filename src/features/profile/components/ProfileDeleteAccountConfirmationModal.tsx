@@ -18,7 +18,7 @@ import { CrossCircleIcon, TickCircleIcon } from '@/ui/icons';
 import { ActionModal } from '@/ui/components/Modal';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { palette, useTheme } from '@/ui/theme';
+import { palette, useTheme, useThemedStyles, type ThemeColors } from '@/ui/theme';
 import { showToast } from '@/shell/core/toast';
 
 import {
@@ -39,7 +39,7 @@ interface Props {
  */
 export function ProfileDeleteAccountConfirmationModal({ isVisible, setVisible }: Props) {
   const [colors] = useTheme();
-  const styles = { ...buildSheetStyles(colors), ...localStyles };
+  const styles = useThemedStyles(buildStyles);
   const screen = useRoute().name;
   const loading = useAppSelector(selectAuthLoading);
   const userId = useAppSelector(selectUserId);
@@ -159,3 +159,6 @@ const localStyles = StyleSheet.create({
   },
   lineText: { flex: 1 },
 });
+
+/** The shared sheet's looks with this sheet's own on top. */
+const buildStyles = (colors: ThemeColors) => ({ ...buildSheetStyles(colors), ...localStyles });

@@ -21,7 +21,7 @@ import { Button, OutlinedButton } from '@/ui/components/Button';
 import { ActionModal } from '@/ui/components/Modal';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { palette, useTheme } from '@/ui/theme';
+import { palette, useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 import { feedbackSchema, type FeedbackFormValues } from '../forms/feedbackForm';
 import { SettingsJourneys } from '../settingsAnalytics';
@@ -75,8 +75,7 @@ interface ContentProps {
 }
 
 function RateUsContent({ step, setStep, send, close }: ContentProps) {
-  const [colors] = useTheme();
-  const styles = { ...buildSheetStyles(colors), ...localStyles };
+  const styles = useThemedStyles(buildStyles);
   const screen = useRoute().name;
   const userId = useAppSelector(selectUserId);
   const loading = useAppSelector(selectUserBasicLoading);
@@ -226,3 +225,6 @@ const localStyles = StyleSheet.create({
   submit: { width: undefined, height: scaleVertically(44) },
   dismiss: { marginTop: scaleVertically(16) },
 });
+
+/** The shared sheet's looks with this sheet's own on top. */
+const buildStyles = (colors: ThemeColors) => ({ ...buildSheetStyles(colors), ...localStyles });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { RightArrowIcon, type IconProps } from '@/ui/icons';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontSize, useTheme, useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 interface Props {
   Icon: ComponentType<IconProps>;
@@ -29,7 +29,7 @@ export function ProfileSectionRow({
   switchedOn,
 }: Props) {
   const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   return (
     <Pressable
       style={styles.row}

@@ -5,7 +5,7 @@ import { appNavigatorRoutes } from '@/shell/core/navigation';
 import { OutlinedButton } from '@/ui/components/Button';
 import { ActionModal } from '@/ui/components/Modal';
 import { Text } from '@/ui/components/Text';
-import { palette, useTheme } from '@/ui/theme';
+import { palette, useThemedStyles } from '@/ui/theme';
 
 import { ProfileSignOutConfirmationModalTexts as Texts } from '../profileTexts';
 import { SETTINGS_CATEGORY } from '../settingsAnalytics';
@@ -29,8 +29,7 @@ const trackChoice = (anchorText: string) =>
 
 /** Asks once more before signing out. */
 export function ProfileSignOutConfirmationModal({ isVisible, setVisible, onSubmit }: Props) {
-  const [colors] = useTheme();
-  const styles = buildSheetStyles(colors);
+  const styles = useThemedStyles(buildSheetStyles);
   return (
     <ActionModal isVisible={isVisible} setVisible={setVisible}>
       <View style={styles.sheet}>

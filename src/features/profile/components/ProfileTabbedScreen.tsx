@@ -5,7 +5,7 @@ import { useAppNavigation } from '@/shell/core/navigation';
 import { Text } from '@/ui/components/Text';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, palette, useThemedStyles, type ThemeColors } from '@/ui/theme';
 import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
 
 import type { ProfileFormHandle } from '../forms/useProfileForm';
@@ -45,8 +45,7 @@ export function ProfileTabbedScreen<Name extends string>({
   cancelTitle,
   saveTitle,
 }: Props<Name>) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const navigation = useAppNavigation();
   const [activeTab, setActiveTab] = useState<Name>(tabs[0].name);
   const [dirtyTabs, setDirtyTabs] = useState<Partial<Record<Name, boolean>>>({});

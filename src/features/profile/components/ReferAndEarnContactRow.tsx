@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Loading } from '@/ui/components/Loading';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, palette, useThemedStyles, type ThemeColors } from '@/ui/theme';
 import { PersonIcon } from '@/ui/icons';
 
 import type { DeviceContactRecord } from '../contacts/transformDeviceContact';
@@ -23,8 +23,7 @@ const BADGE = 40;
 
 /** One contact: initials or a person, the name, and its "Refer Now". */
 export function ReferAndEarnContactRow({ contact, onContactRefer, busy, disabled }: Props) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   return (
     <View style={styles.row}>
       <View style={styles.badge}>

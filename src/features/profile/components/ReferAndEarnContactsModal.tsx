@@ -7,7 +7,7 @@ import { Loading } from '@/ui/components/Loading';
 import { ActionModal } from '@/ui/components/Modal';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { useTheme } from '@/ui/theme';
+import { useThemedStyles, type ThemeColors } from '@/ui/theme';
 import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
 import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
 
@@ -30,8 +30,7 @@ const ROWS_AT_ONCE = 50;
 
 /** The device's contacts with a phone number; one tap on "Refer Now" refers a contact. */
 export function ReferAndEarnContactsModal({ isVisible, setVisible, onRefer }: Props) {
-  const [colors] = useTheme();
-  const styles = { ...buildSheetStyles(colors), ...localStyles };
+  const styles = useThemedStyles(buildStyles);
   const sending = useAppSelector(selectAuthLoading);
   const { contacts, loading, reloadContacts } = useContacts();
   const { refreshing, refresh } = usePullToRefresh(reloadContacts);
@@ -91,3 +90,6 @@ const localStyles = StyleSheet.create({
   body: { maxHeight: scaleVertically(LIST_HEIGHT), marginTop: scaleVertically(12) },
   loading: { alignSelf: 'center', marginVertical: scaleHorizontally(24) },
 });
+
+/** The shared sheet's looks with this sheet's own on top. */
+const buildStyles = (colors: ThemeColors) => ({ ...buildSheetStyles(colors), ...localStyles });

@@ -10,7 +10,7 @@ import { TickCircleIcon } from '@/ui/icons';
 import { ActionModal } from '@/ui/components/Modal';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { palette, useTheme } from '@/ui/theme';
+import { palette, useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 import { ReferAndEarnSuccessModalTexts as Texts } from '../referAndEarnTexts';
 
@@ -18,8 +18,7 @@ import { buildSheetStyles } from './ProfileCancelConfirmationModal';
 
 /** "Referred Successfully", shown while the app-wide flag is up and the refer-and-earn screen is mounted. */
 export function ReferAndEarnSuccessModal() {
-  const [colors] = useTheme();
-  const styles = { ...buildSheetStyles(colors), ...localStyles };
+  const styles = useThemedStyles(buildStyles);
   const dispatch = useAppDispatch();
   const visible = useAppSelector(selectReferAndEarnSuccessModalVisible);
   const setVisible = (next: boolean) => dispatch(setReferAndEarnSuccessModalVisible(next));
@@ -52,3 +51,6 @@ const localStyles = StyleSheet.create({
   centredText: { textAlign: 'center' },
   dismiss: { marginTop: scaleVertically(16) },
 });
+
+/** The shared sheet's looks with this sheet's own on top. */
+const buildStyles = (colors: ThemeColors) => ({ ...buildSheetStyles(colors), ...localStyles });

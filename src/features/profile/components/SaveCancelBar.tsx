@@ -4,7 +4,7 @@ import { selectUserBasicLoading } from '@/features/auth';
 import { useAppSelector } from '@/shell/core/store/hooks';
 import { Button, OutlinedButton } from '@/ui/components/Button';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { useTheme, type ThemeColors } from '@/ui/theme';
+import { useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 interface Props {
   cancelTitle: string;
@@ -17,8 +17,7 @@ interface Props {
 
 /** The bar under a profile form: Cancel, and Save, busy while the user's details are being sent. */
 export function SaveCancelBar({ cancelTitle, saveTitle, saveEnabled, onCancel, onSave }: Props) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const loading = useAppSelector(selectUserBasicLoading);
 
   return (

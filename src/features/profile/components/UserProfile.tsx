@@ -10,7 +10,7 @@ import { useAppSelector } from '@/shell/core/store/hooks';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, palette, useThemedStyles, type ThemeColors } from '@/ui/theme';
 import { PersonIcon } from '@/ui/icons';
 
 import { getUserNameInitials } from '../helpers/getUserNameInitials';
@@ -20,8 +20,7 @@ const AVATAR = 80;
 
 /** Who the user is: initials and name, placeholders while the user loads, or the way to sign in. */
 export function UserProfile() {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const loading = useAppSelector(selectUserBasicLoading);
   const userId = useAppSelector(selectUserId);
   const user = useAppSelector(selectUserRecord);

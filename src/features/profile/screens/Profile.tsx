@@ -16,7 +16,7 @@ import type { RootState } from '@/shell/core/store/types';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { PersonIcon, SchoolIcon } from '@/ui/icons';
 import { scaleVertically } from '@/ui/scaling';
-import { useTheme, type ThemeColors } from '@/ui/theme';
+import { useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 import { ClipboardIcon, DashboardIcon, GlobeIcon } from '../components/icons/profileIcons';
 import { ProfileSectionRow } from '../components/ProfileSectionRow';
@@ -54,8 +54,7 @@ const SECTIONS = [
 
 /** The Profile tab: who the user is, and the five sections of the profile behind the sign-in gate. */
 export function Profile() {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { navigate } = useAuthNavigation();

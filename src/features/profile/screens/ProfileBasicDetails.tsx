@@ -9,7 +9,7 @@ import { TickCircleIcon } from '@/ui/icons';
 import { Text } from '@/ui/components/Text';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { palette, useTheme, type ThemeColors } from '@/ui/theme';
+import { palette, useThemedStyles, type ThemeColors } from '@/ui/theme';
 import { showToast } from '@/shell/core/toast';
 import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
 
@@ -36,8 +36,7 @@ const removeBlanks = (typed: string) => typed.replace(/\s/g, '');
 
 /** Name, alternative number, date of birth and city; the e-mail and mobile change sheets. */
 export function ProfileBasicDetails() {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const user = useAppSelector(selectUserRecord);

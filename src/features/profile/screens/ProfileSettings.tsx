@@ -22,7 +22,14 @@ import { Text } from '@/ui/components/Text';
 import { ToggleButton } from '@/ui/components/Toggle';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import {
+  FontFamily,
+  FontSize,
+  palette,
+  useTheme,
+  useThemedStyles,
+  type ThemeColors,
+} from '@/ui/theme';
 
 import {
   BinIcon,
@@ -53,8 +60,8 @@ export const versionLine = (version: string, environmentType: string): string =>
 
 /** The theme switch, the terms and privacy pages, rate us and, signed in, the account actions. */
 export function ProfileSettings() {
-  const [colors, mode, setMode] = useTheme();
-  const styles = buildStyles(colors);
+  const [, mode, setMode] = useTheme();
+  const styles = useThemedStyles(buildStyles);
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useAppNavigation();

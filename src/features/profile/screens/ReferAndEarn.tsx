@@ -18,7 +18,14 @@ import { ValidationMessages } from '@/ui/helpers/validation';
 import { MoneyIcon } from '@/ui/icons';
 import { RemoteImages } from '@/ui/remoteImages';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import {
+  FontFamily,
+  FontSize,
+  palette,
+  useTheme,
+  useThemedStyles,
+  type ThemeColors,
+} from '@/ui/theme';
 import { showToast } from '@/shell/core/toast';
 
 import { Share2 } from '../components/icons/profileIcons';
@@ -42,7 +49,7 @@ const SCHEME_ROWS = [Texts.referralScheme.enrolled, Texts.referralScheme.notEnro
 /** Refer a friend by hand or from the device's contacts, and earn when the friend enrols. */
 export function ReferAndEarn() {
   const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useAppNavigation();

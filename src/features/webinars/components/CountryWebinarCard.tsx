@@ -4,7 +4,7 @@ import { Image } from '@/ui/components/Image';
 import { Text } from '@/ui/components/Text';
 import { getYoutubeVideoThumbnailUrl } from '@/ui/helpers/video';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, useTheme, useThemedStyles, type ThemeColors } from '@/ui/theme';
 import { ClockIcon } from '@/ui/icons';
 
 import type { WebinarItem } from '../types';
@@ -26,7 +26,7 @@ export function CountryWebinarCard({
   onPressDetails,
 }: CountryWebinarCardProps) {
   const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const key = item.slug ?? '';
   return (
     <View style={styles.card}>

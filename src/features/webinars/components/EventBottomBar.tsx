@@ -4,7 +4,14 @@ import { BottomActionBar } from '@/ui/components/BottomActionBar';
 import { Button } from '@/ui/components/Button';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import {
+  FontFamily,
+  FontSize,
+  palette,
+  useTheme,
+  useThemedStyles,
+  type ThemeColors,
+} from '@/ui/theme';
 import { DownloadIcon } from '@/ui/icons';
 
 import { eventCountdown } from '../eventTimes';
@@ -36,7 +43,7 @@ export function EventBottomBar({
   onDownload,
 }: EventBottomBarProps) {
   const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const upcoming = loaded && !!selected && isUpcomingEvent(selected.date);
   const title = registered ? texts.buttons.downloadCard : texts.buttons.register;
   return (

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 import { eventChipTexts } from '../eventTimes';
 import { isSameEventId } from '../eventsMappers';
@@ -17,8 +17,7 @@ interface EventDateChipsProps {
 
 /** One chip per fair event: its weekday over its day and month. */
 export function EventDateChips({ events, selected, onSelect }: EventDateChipsProps) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   return (
     <ScrollView
       horizontal

@@ -4,7 +4,7 @@ import { Button } from '@/ui/components/Button';
 import { RenderHtml } from '@/ui/components/RenderHtml';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, useTheme, useThemedStyles, type ThemeColors } from '@/ui/theme';
 import { CalendarIcon, LocationIcon } from '@/ui/icons';
 
 import { eventDetailDate } from '../eventTimes';
@@ -22,7 +22,7 @@ interface EventDetailsProps {
 /** The chosen fair event: when and where, what it is, its highlights, universities and photos. */
 export function EventDetails({ event, onDirections }: EventDetailsProps) {
   const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   return (
     <View>
       <View style={styles.block}>

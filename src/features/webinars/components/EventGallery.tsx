@@ -15,7 +15,6 @@ const PHOTOS = texts.gallery.paths;
 export function EventGallery() {
   const [viewerOpen, setViewerOpen] = useState(false);
   const [viewerIndex, setViewerIndex] = useState(0);
-  const styles = buildStyles();
   return (
     <>
       <Carousel
@@ -54,13 +53,12 @@ export function EventGallery() {
   );
 }
 
-const buildStyles = () =>
-  StyleSheet.create({
-    row: { gap: scaleHorizontally(12), paddingHorizontal: scaleHorizontally(16) },
-    photo: {
-      width: scaleHorizontally(219),
-      height: scaleVertically(146),
-      borderRadius: scaleHorizontally(8),
-      overflow: 'hidden',
-    },
-  });
+const styles = StyleSheet.create({
+  row: { gap: scaleHorizontally(12), paddingHorizontal: scaleHorizontally(16) },
+  photo: {
+    width: scaleHorizontally(219),
+    height: scaleVertically(146),
+    borderRadius: scaleHorizontally(8),
+    overflow: 'hidden',
+  },
+});

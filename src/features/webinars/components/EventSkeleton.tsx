@@ -7,7 +7,6 @@ const range = (count: number) => Array.from({ length: count }, (_, index) => ind
 
 /** Stands in for the whole fair page while its events load. */
 export function EventSkeleton() {
-  const styles = buildStyles();
   const detailRow = (extra: boolean) => (
     <View style={styles.row}>
       <Skeleton style={styles.icon} />
@@ -54,7 +53,6 @@ export function EventSkeleton() {
 
 /** The countdown's placeholder in the bottom bar. */
 export function BottomContentSkeleton() {
-  const styles = buildStyles();
   return (
     <View style={styles.gap}>
       <Skeleton style={styles.bottomShort} />
@@ -63,24 +61,23 @@ export function BottomContentSkeleton() {
   );
 }
 
-const buildStyles = () =>
-  StyleSheet.create({
-    banner: { width: '100%', aspectRatio: 36 / 17 },
-    body: { padding: scaleHorizontally(16), gap: scaleVertically(12) },
-    heading: { width: scaleHorizontally(140), height: scaleVertically(20) },
-    headingWide: { width: scaleHorizontally(200), height: scaleVertically(24) },
-    row: { flexDirection: 'row', gap: scaleHorizontally(10), overflow: 'hidden' },
-    chip: { width: scaleHorizontally(125), height: scaleVertically(56) },
-    title: { height: scaleVertically(26) },
-    icon: { width: scaleHorizontally(15), height: scaleHorizontally(15) },
-    gap: { gap: scaleVertically(6) },
-    detail: { width: scaleHorizontally(300), height: scaleVertically(16) },
-    detailShort: { width: scaleHorizontally(200), height: scaleVertically(16) },
-    button: { height: scaleVertically(44) },
-    text: { height: scaleVertically(18) },
-    card: { height: scaleVertically(44) },
-    box: { height: scaleVertically(260) },
-    photo: { width: scaleHorizontally(219), height: scaleVertically(146) },
-    bottomShort: { width: scaleHorizontally(50), height: scaleVertically(16) },
-    bottomLong: { width: scaleHorizontally(60), height: scaleVertically(16) },
-  });
+const styles = StyleSheet.create({
+  banner: { width: '100%', aspectRatio: 36 / 17 },
+  body: { padding: scaleHorizontally(16), gap: scaleVertically(12) },
+  heading: { width: scaleHorizontally(140), height: scaleVertically(20) },
+  headingWide: { width: scaleHorizontally(200), height: scaleVertically(24) },
+  row: { flexDirection: 'row', gap: scaleHorizontally(10), overflow: 'hidden' },
+  chip: { width: scaleHorizontally(125), height: scaleVertically(56) },
+  title: { height: scaleVertically(26) },
+  icon: { width: scaleHorizontally(15), height: scaleHorizontally(15) },
+  gap: { gap: scaleVertically(6) },
+  detail: { width: scaleHorizontally(300), height: scaleVertically(16) },
+  detailShort: { width: scaleHorizontally(200), height: scaleVertically(16) },
+  button: { height: scaleVertically(44) },
+  text: { height: scaleVertically(18) },
+  card: { height: scaleVertically(44) },
+  box: { height: scaleVertically(260) },
+  photo: { width: scaleHorizontally(219), height: scaleVertically(146) },
+  bottomShort: { width: scaleHorizontally(50), height: scaleVertically(16) },
+  bottomLong: { width: scaleHorizontally(60), height: scaleVertically(16) },
+});

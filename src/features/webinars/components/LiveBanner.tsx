@@ -4,7 +4,7 @@ import { Image } from '@/ui/components/Image';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { getImageKitUrl } from '@/ui/helpers/urls';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { useTheme, type ThemeColors } from '@/ui/theme';
+import { useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 import type { WebinarItem } from '../types';
 import {
@@ -24,8 +24,7 @@ interface LiveBannerProps {
 
 /** The listing's banner: the webinar on air now, or the default picture. */
 export function LiveBanner({ loading, live, onPress }: LiveBannerProps) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const ownPicture = !!live?.bannerImage;
   const frame = ownPicture ? styles.large : styles.small;
   if (loading) {

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/components/Text';
 import { scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 import { WebinarRegisterTexts as texts } from '../webinarsTexts';
 
@@ -15,8 +15,7 @@ interface LoadFailedNoticeProps {
 
 /** What did not load, and a way to ask for it again. */
 export function LoadFailedNotice({ message, onRetry, testID, retryTestID }: LoadFailedNoticeProps) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   return (
     <View style={styles.notice} accessibilityLiveRegion="polite">
       <Text style={styles.message} testID={testID}>

@@ -22,7 +22,6 @@ export function MeetingSkeleton({
   withSchedule = false,
   headingHeight = 30,
 }: MeetingSkeletonProps) {
-  const styles = buildStyles();
   const personRow = (key: string) => (
     <View style={styles.row} key={key}>
       <Skeleton style={styles.icon} />
@@ -55,12 +54,11 @@ export function MeetingSkeleton({
   );
 }
 
-const buildStyles = () =>
-  StyleSheet.create({
-    body: { padding: scaleHorizontally(16), gap: scaleVertically(12) },
-    row: { flexDirection: 'row', alignItems: 'center', gap: scaleHorizontally(8) },
-    icon: { width: scaleHorizontally(18), height: scaleHorizontally(18) },
-    label: { width: scaleHorizontally(100), height: scaleVertically(30) },
-    name: { width: scaleHorizontally(150), height: scaleVertically(30) },
-    line: { height: scaleVertically(20) },
-  });
+const styles = StyleSheet.create({
+  body: { padding: scaleHorizontally(16), gap: scaleVertically(12) },
+  row: { flexDirection: 'row', alignItems: 'center', gap: scaleHorizontally(8) },
+  icon: { width: scaleHorizontally(18), height: scaleHorizontally(18) },
+  label: { width: scaleHorizontally(100), height: scaleVertically(30) },
+  name: { width: scaleHorizontally(150), height: scaleVertically(30) },
+  line: { height: scaleVertically(20) },
+});

@@ -3,15 +3,15 @@ import { Image as PlainImage, Pressable, StyleSheet, View } from 'react-native';
 import { WebinarListingTexts } from '@/features/accelerator';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, useTheme, useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 import { emptyBoxPictures } from '../pictures';
 import { WebinarSectionTexts as texts, WebinarTestIds } from '../webinarsTexts';
 
 /** The Upcoming tab with nothing coming: a pointer to the recordings. */
 export function NoWebinar({ handleWebinarType }: { handleWebinarType: () => void }) {
-  const [colors, mode] = useTheme();
-  const styles = buildStyles(colors);
+  const [, mode] = useTheme();
+  const styles = useThemedStyles(buildStyles);
   const link = WebinarListingTexts.previousHeading('Session');
   return (
     <View style={styles.column} testID={WebinarTestIds.noWebinar}>

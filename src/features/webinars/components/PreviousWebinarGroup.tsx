@@ -4,7 +4,7 @@ import { PreviousSkeletonItem, PreviousSliderContent } from '@/features/accelera
 import { Carousel } from '@/ui/components/Carousel';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 import type { WebinarCountryGroup } from '../types';
 import { WebinarSectionTexts as texts, WebinarTestIds } from '../webinarsTexts';
@@ -20,8 +20,7 @@ interface PreviousWebinarGroupProps {
 
 /** One country's recordings on the Previous tab: a heading, View All and a row of cards. */
 export function PreviousWebinarGroup({ group, loading, onViewAll }: PreviousWebinarGroupProps) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const iso3 = group.countryCode ?? '';
   return (
     <View style={styles.block} testID={WebinarTestIds.previousGroup(iso3)}>

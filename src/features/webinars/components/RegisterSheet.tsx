@@ -5,7 +5,7 @@ import { ActionModal } from '@/ui/components/Modal';
 import { Text } from '@/ui/components/Text';
 import { TextArea } from '@/ui/components/TextArea';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, useTheme, useThemedStyles, type ThemeColors } from '@/ui/theme';
 import { CalendarIcon, ClockIcon } from '@/ui/icons';
 import { sheetSchedule } from '../webinarTimes';
 import { WebinarRegisterTexts as texts, WebinarTestIds } from '../webinarsTexts';
@@ -43,7 +43,7 @@ export function RegisterSheet({
   onRetryRegistrant,
 }: RegisterSheetProps) {
   const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const schedule = sheetSchedule(eventDate);
   return (
     <ActionModal

@@ -5,7 +5,7 @@ import { Image } from '@/ui/components/Image';
 import { Text } from '@/ui/components/Text';
 import { getImageKitUrl } from '@/ui/helpers/urls';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontSize, useTheme, useThemedStyles, type ThemeColors } from '@/ui/theme';
 import { ClockIcon } from '@/ui/icons';
 
 import type { WebinarItem } from '../types';
@@ -27,7 +27,7 @@ export function UpcomingWebinarCard({
   onPressButton,
 }: UpcomingWebinarCardProps) {
   const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const id = String(item.zoomWebinarId ?? '');
   const title = registered ? texts.registered : texts.register;
   return (

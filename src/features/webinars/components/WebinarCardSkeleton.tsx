@@ -13,7 +13,6 @@ interface WebinarCardSkeletonProps {
 
 /** The placeholder of a webinar card: the picture, the time icon and bar, the action. */
 export function WebinarCardSkeleton({ style, pictureHeight, action }: WebinarCardSkeletonProps) {
-  const styles = buildStyles();
   return (
     <View style={style} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       <Skeleton style={{ height: scaleVertically(pictureHeight) }} />
@@ -29,15 +28,14 @@ export function WebinarCardSkeleton({ style, pictureHeight, action }: WebinarCar
   );
 }
 
-const buildStyles = () =>
-  StyleSheet.create({
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: scaleHorizontally(6),
-      paddingVertical: scaleVertically(12),
-    },
-    icon: { width: scaleHorizontally(15), height: scaleHorizontally(15) },
-    time: { width: scaleHorizontally(110), height: scaleVertically(14) },
-    gap: { flex: 1 },
-  });
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scaleHorizontally(6),
+    paddingVertical: scaleVertically(12),
+  },
+  icon: { width: scaleHorizontally(15), height: scaleHorizontally(15) },
+  time: { width: scaleHorizontally(110), height: scaleVertically(14) },
+  gap: { flex: 1 },
+});

@@ -3,15 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { RenderHtml } from '@/ui/components/RenderHtml';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 import type { WebinarFaq as WebinarFaqEntry } from '../types';
 import { WebinarDetailsTexts as texts, WebinarTestIds } from '../webinarsTexts';
 
 /** The questions asked about a recorded webinar, every answer shown. */
 export function WebinarFaq({ faq }: { faq: readonly WebinarFaqEntry[] }) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   return (
     <View style={styles.section} testID={WebinarTestIds.faq}>
       <Text style={styles.heading} accessibilityRole="header">

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, useThemedStyles, type ThemeColors } from '@/ui/theme';
 import type { WebinarSpeaker } from '../types';
 
 import { SpeakerIcon, User } from './icons';
@@ -21,8 +21,7 @@ export function WebinarPeople({
   speakersLabel,
   moderatorLabel,
 }: WebinarPeopleProps) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   return (
     <View style={styles.block}>
       <View style={styles.row}>

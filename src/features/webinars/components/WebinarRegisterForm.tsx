@@ -13,7 +13,7 @@ import { Button } from '@/ui/components/Button';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { showToast } from '@/shell/core/toast';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { useTheme, type ThemeColors } from '@/ui/theme';
+import { useThemedStyles, type ThemeColors } from '@/ui/theme';
 import type { MeetingId, WebinarSpeaker } from '../types';
 import { useRegisteredWebinarIds } from '../useRegisteredWebinarIds';
 import { currentTrackingDateTime, webinarTrackingDateTime } from '../webinarTimes';
@@ -73,8 +73,7 @@ export function WebinarRegisterForm({
 }: WebinarRegisterFormProps) {
   const dispatch = useAppDispatch();
   const { callback } = useAuthNavigation();
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const meetingLoading = useAppSelector(selectMeetingLoading);
   const registering = useAppSelector((state) => selectRegisteringFor(state, meetingId));
   const registrant = useAppSelector(selectUserDetailForRegister);

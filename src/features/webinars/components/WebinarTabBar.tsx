@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { WebinarListingTexts } from '@/features/accelerator';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, palette, useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 import { WebinarTabs, WebinarTestIds, type WebinarTab } from '../webinarsTexts';
 
@@ -16,8 +16,7 @@ interface WebinarTabBarProps {
 
 /** "Upcoming Webinars" and "Previous Webinars", the chosen one underlined. */
 export function WebinarTabBar({ chosen, onPress }: WebinarTabBarProps) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   return (
     <View style={styles.bar} accessibilityRole="tablist">
       {TABS.map((tab) => {

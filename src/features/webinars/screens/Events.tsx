@@ -24,7 +24,7 @@ import { downloadDocument } from '@/ui/helpers/download';
 import { getImageKitUrl } from '@/ui/helpers/urls';
 import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, useThemedStyles, type ThemeColors } from '@/ui/theme';
 import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
 
 import { EventBottomBar } from '../components/EventBottomBar';
@@ -58,8 +58,7 @@ const trackRegistration = (outcome: RequestOutcome) =>
 export function Events() {
   const dispatch = useAppDispatch();
   const { callback } = useAuthNavigation();
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const events = useAppSelector(selectEvents);
   const registrations = useAppSelector(selectRegisteredEvents);
   const userId = useAppSelector(selectUserId);

@@ -12,7 +12,7 @@ import { Wrapper } from '@/ui/components/Wrapper';
 import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
 import { getYoutubeVideoId } from '@/ui/helpers/video';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, useThemedStyles, type ThemeColors } from '@/ui/theme';
 import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
 
 import { MeetingSkeleton } from '../components/MeetingSkeleton';
@@ -29,8 +29,7 @@ export function WebinarDetails({ route, navigation }: AppStackScreenProps<'Webin
   const { slug, title } = route.params;
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const loading = useAppSelector(selectDetailLoading);
   const held = useAppSelector(selectWebinarDetails);
 

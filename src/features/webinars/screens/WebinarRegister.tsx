@@ -16,7 +16,7 @@ import { getImageKitUrl } from '@/ui/helpers/urls';
 import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
 import { getYoutubeVideoId } from '@/ui/helpers/video';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, useTheme, useThemedStyles, type ThemeColors } from '@/ui/theme';
 import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
 import { ClockIcon } from '@/ui/icons';
 import { LoadFailedNotice } from '../components/LoadFailedNotice';
@@ -45,7 +45,7 @@ export function WebinarRegister({ route }: AppStackScreenProps<'WebinarRegister'
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const loading = useAppSelector(selectMeetingLoading);
   // Only this meeting's record: another meeting's never stands in for it.
   const meeting = useAppSelector((state) => selectMeetingOf(state, meetingId));

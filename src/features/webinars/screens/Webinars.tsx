@@ -19,7 +19,7 @@ import { Text } from '@/ui/components/Text';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontSize, useThemedStyles, type ThemeColors } from '@/ui/theme';
 import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
 
 import { LiveBanner } from '../components/LiveBanner';
@@ -59,8 +59,7 @@ const trackListing = (properties: Omit<Parameters<typeof track>[0], 'event' | 's
 export function Webinars({ navigation }: AppStackScreenProps<'WebinarListing'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const upComingWebinars = useAppSelector(selectUpcomingWebinars);
   const allPreviousWebinars = useAppSelector(selectAllPreviousWebinars);
   const upcomingLoading = useAppSelector(selectUpcomingFirstPageLoading);

@@ -10,7 +10,7 @@ import { Text } from '@/ui/components/Text';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontSize, useThemedStyles, type ThemeColors } from '@/ui/theme';
 import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
 
 import { CountryWebinarCard } from '../components/CountryWebinarCard';
@@ -43,8 +43,7 @@ export function WebinarsCountry({
 }: AppStackScreenProps<'WebinarCountryListing'>) {
   const { iso3, title } = route.params;
   const dispatch = useAppDispatch();
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const webinars = useAppSelector(selectPreviousWebinars);
   const countryLoading = useAppSelector(selectCountryLoading);
   const total = useAppSelector(selectTotalPreviousWebinars);

@@ -5,7 +5,7 @@ import { Button } from '@/ui/components/Button';
 import { Text } from '@/ui/components/Text';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 export interface ErrorScreenLayoutProps {
   picture: ReactNode;
@@ -27,8 +27,7 @@ export function ErrorScreenLayout({
   testID,
   buttonTestID,
 }: ErrorScreenLayoutProps) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   return (
     <Wrapper headerHidden style={styles.content} testID={testID}>
       <View style={styles.picture}>{picture}</View>

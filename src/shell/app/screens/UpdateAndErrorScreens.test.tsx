@@ -1,13 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { openedAddresses, resetAddressOpener } from '@/platform/addressOpener/fake';
 import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient/fake';
 import { keyValueStoreEntries, resetKeyValueStore } from '@/platform/keyValueStore/fake';
+import { setThemeMode } from '@/shell/core/common/commonSlice';
 import { abortController } from '@/shell/core/http/abortController';
 import { navigationRef } from '@/shell/core/navigation/navigationRef';
+import { flatStyle } from '@/testing/flatStyle';
+import { createRecordingStore } from '@/testing/recordingStore';
 import { NamedScreen, renderInStack, stackRouteNames } from '@/testing/renderInStack';
+import { themeColors } from '@/ui/theme';
 import { ErrorNoInternet } from './ErrorNoInternet';
 import { ErrorSomethingWentWrong } from './ErrorSomethingWentWrong';
+import { ErrorSomethingWentWrongTexts } from './screenTexts';
 import { UpdateApplication } from './UpdateApplication';
 
 jest.mock('@/shell/core/config/appConfig', () => {
@@ -120,5 +126,40 @@ describe('the error screens', () => {
     expect(abortController.getSignalToken().aborted).toBe(false);
     expect(stackRouteNames()).toEqual(['Below']);
     expect(screen.getByText('screen:Below')).toBeTruthy();
+  });
+});
+
+describe('the error screen in dark mode', () => {
+  it('draws its dark colours and follows each switch of mode', async () => {
+    const recording = createRecordingStore();
+    recording.store.dispatch(setThemeMode('dark'));
+    renderInStack([{ name: 'ErrorSomethingWentWrong', component: ErrorSomethingWentWrong }], {
+      store: recording,
+    });
+    await flush();
+    /** The nearest background drawn behind an element: its own or an ancestor's. */
+    const backgroundOf = (element: ReactTestInstance | null): unknown => {
+      for (let node = element; node; node = node.parent) {
+        const colour = flatStyle(node.props.style).backgroundColor;
+        if (colour) return colour;
+      }
+      return undefined;
+    };
+    const look = () => ({
+      page: backgroundOf(screen.getByTestId(ErrorSomethingWentWrongTexts.testID)),
+      heading: flatStyle(screen.getByText('Oops!').props.style).color,
+    });
+    const dark = { page: themeColors.dark.t10, heading: themeColors.dark.t220 };
+    const light = { page: themeColors.light.t10, heading: themeColors.light.t220 };
+
+    expect(look()).toEqual(dark);
+    act(() => {
+      recording.store.dispatch(setThemeMode('light'));
+    });
+    expect(look()).toEqual(light);
+    act(() => {
+      recording.store.dispatch(setThemeMode('dark'));
+    });
+    expect(look()).toEqual(dark);
   });
 });

@@ -7,7 +7,7 @@ import { Button } from '@/ui/components/Button';
 import { Text } from '@/ui/components/Text';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, palette, useThemedStyles, type ThemeColors } from '@/ui/theme';
 import { AnalyticsEvents, track } from '@/shell/core/analytics';
 import { lockToForcedUpdate } from '@/shell/app/navigation/forcedUpdateLock';
 import { appNavigatorRoutes, type AppStackScreenProps } from '@/shell/core/navigation/routes';
@@ -20,8 +20,7 @@ import { rememberUpdateLater } from './updateReminder';
 /** Asks for a newer version; the forced form offers no way back into the app. */
 export function UpdateApplication({ route }: AppStackScreenProps<'UpdateApplication'>) {
   const navigation = useAppNavigation();
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const forceUpdate = route.params?.forceUpdate === true;
 
   useEffect(() => {

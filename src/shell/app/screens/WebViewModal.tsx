@@ -11,7 +11,7 @@ import { Loading } from '@/ui/components/Loading';
 import { Text } from '@/ui/components/Text';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontSize, useTheme, useThemedStyles, type ThemeColors } from '@/ui/theme';
 import { AnalyticsEvents, track } from '@/shell/core/analytics';
 import { isPdfUrl, isSecureServiceAddress } from '@/shell/core/http/addressRules';
 import { appNavigatorRoutes, type AppStackScreenProps } from '@/shell/core/navigation/routes';
@@ -30,7 +30,7 @@ export const DEEP_LINK_EVENT_DELAY_MS = 100;
 export function WebViewModal({ route: { params } }: AppStackScreenProps<'WebViewModal'>) {
   const navigation = useAppNavigation();
   const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const page = useRef<WebPageViewHandle>(null);
   const url = params?.url ?? '';
   const isPdf = isPdfUrl(url);

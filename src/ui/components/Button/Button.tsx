@@ -12,7 +12,7 @@ import {
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { palette } from '@/ui/theme/palette';
 import type { ThemeColors } from '@/ui/theme/themeColors';
-import { useTheme } from '@/ui/theme/useTheme';
+import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 import { Loading } from '../Loading/Loading';
 import type { LoadingType } from '../Loading/spinnerImages';
 import { Skeleton } from '../Skeleton/Skeleton';
@@ -48,8 +48,7 @@ export function Button({
   showSkeleton = false,
   ...touchableProps
 }: ButtonProps) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
 
   if (showSkeleton) {
     return <Skeleton style={[styles.button, style]} />;

@@ -12,7 +12,7 @@ import {
 import { Loading, type LoadingType } from '@/ui/components/Loading';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { palette, useTheme, type ThemeColors } from '@/ui/theme';
+import { palette, useTheme, useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 export interface OutlinedButtonProps extends Omit<TouchableOpacityProps, 'style'> {
   title: string;
@@ -41,7 +41,8 @@ export function OutlinedButton({
   ...touchableProps
 }: OutlinedButtonProps) {
   const [colors] = useTheme();
-  const styles = buildStyles(colors, color ?? colors.m100);
+  const styles = useThemedStyles(buildStyles);
+  const tint = color ?? colors.m100;
   const inactive = disabled || loading;
 
   return (
@@ -51,11 +52,11 @@ export function OutlinedButton({
       accessibilityState={{ disabled: inactive, busy: loading }}
       {...touchableProps}
       disabled={inactive}
-      style={[styles.button, style, disabled && styles.disabled]}
+      style={[styles.button, { borderColor: tint }, style, disabled && styles.disabled]}
     >
       <View style={styles.content}>
         {loading ? null : Icon}
-        <Text style={[styles.title, titleStyle, loading && styles.hiddenTitle]}>{title}</Text>
+        <Text style={[{ color: tint }, titleStyle, loading && styles.hiddenTitle]}>{title}</Text>
       </View>
       {loading && (
         <View style={styles.spinnerLayer} pointerEvents="none">
@@ -66,21 +67,19 @@ export function OutlinedButton({
   );
 }
 
-const buildStyles = (colors: ThemeColors, color: string) =>
+const buildStyles = (colors: ThemeColors) =>
   StyleSheet.create({
     button: {
       minHeight: scaleVertically(44),
       paddingHorizontal: scaleHorizontally(16),
       borderRadius: 4,
       borderWidth: 1,
-      borderColor: color,
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: palette.transparent,
     },
     disabled: { borderColor: colors.t50 },
     content: { flexDirection: 'row', alignItems: 'center', gap: scaleHorizontally(8) },
-    title: { color },
     hiddenTitle: { color: palette.transparent },
     spinnerLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   });

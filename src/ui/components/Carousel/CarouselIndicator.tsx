@@ -25,17 +25,16 @@ export interface CarouselIndicatorProps {
 
 const DOT_MS = 200;
 
-const buildStyles = () =>
-  StyleSheet.create({
-    row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-    dot: {
-      height: scaleVertically(6),
-      width: scaleHorizontally(6),
-      borderRadius: scaleHorizontally(10),
-      marginHorizontal: scaleHorizontally(3),
-    },
-    activeDot: { width: scaleHorizontally(13) },
-  });
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  dot: {
+    height: scaleVertically(6),
+    width: scaleHorizontally(6),
+    borderRadius: scaleHorizontally(10),
+    marginHorizontal: scaleHorizontally(3),
+  },
+  activeDot: { width: scaleHorizontally(13) },
+});
 
 /** One animated value per dot, 0 inactive to 1 active; a new count starts new dots. */
 const useDotValues = (length: number): Animated.Value[] => {
@@ -54,7 +53,6 @@ export function CarouselIndicator({
   skeletonActiveIndex = 0,
   testID,
 }: CarouselIndicatorProps) {
-  const styles = buildStyles();
   const values = useDotValues(loading ? 0 : length);
 
   useEffect(() => {

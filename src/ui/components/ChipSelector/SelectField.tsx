@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontSize, useThemedStyles, type ThemeColors } from '@/ui/theme';
 import type { FieldValue, FieldValueValue } from '@/ui/types';
 import { ErrorText } from '../ErrorText';
 import { Text } from '../Text';
@@ -34,27 +34,47 @@ export interface SelectFieldProps extends Omit<ViewProps, 'style'> {
 
 const EMPTY: FieldValueValue[] = [];
 
-const buildStyles = (colors: ThemeColors, itemSize: ChipSize) => {
-  const chipSizes = {
-    large: {
+/** The measures that follow the chip size. */
+const sizeStyles: Record<ChipSize, ReturnType<typeof sizeSheet>> = {
+  large: sizeSheet(
+    {
       minWidth: scaleHorizontally(80),
       paddingHorizontal: scaleHorizontally(16),
       paddingVertical: scaleVertically(10),
     },
-    small: {
+    8,
+  ),
+  small: sizeSheet(
+    {
       minWidth: scaleHorizontally(60),
       paddingHorizontal: scaleHorizontally(10),
       paddingVertical: scaleVertically(6),
     },
-    tiny: {
+    8,
+  ),
+  tiny: sizeSheet(
+    {
       minWidth: scaleHorizontally(50),
       paddingHorizontal: scaleHorizontally(10),
       paddingVertical: scaleVertically(6),
     },
-  };
+    4,
+    FontSize.small,
+  ),
+};
+
+function sizeSheet(chip: ViewStyle, labelGap: number, fontSize?: number) {
   return StyleSheet.create({
+    chip,
+    label: { marginBottom: scaleVertically(labelGap) },
+    chipText: fontSize == null ? {} : { fontSize },
+  });
+}
+
+const buildStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
     container: { marginTop: scaleVertically(10) },
-    label: { color: colors.m60, marginBottom: scaleVertically(itemSize === 'tiny' ? 4 : 8) },
+    label: { color: colors.m60 },
     chips: {
       flexDirection: 'row',
       flexWrap: 'wrap',
@@ -63,7 +83,6 @@ const buildStyles = (colors: ThemeColors, itemSize: ChipSize) => {
       marginTop: scaleVertically(5),
     },
     chip: {
-      ...chipSizes[itemSize],
       borderRadius: scaleHorizontally(50),
       borderWidth: scaleHorizontally(1),
       borderColor: colors.m40,
@@ -71,15 +90,10 @@ const buildStyles = (colors: ThemeColors, itemSize: ChipSize) => {
       justifyContent: 'center',
     },
     chipSelected: { backgroundColor: colors.m40 },
-    chipText: {
-      color: colors.m40,
-      textAlign: 'center',
-      ...(itemSize === 'tiny' ? { fontSize: FontSize.small } : null),
-    },
+    chipText: { color: colors.m40, textAlign: 'center' },
     chipTextSelected: { color: colors.t10 },
     error: { paddingTop: scaleVertically(8) },
   });
-};
 
 /** Options as wrapping chips, in single or multiple choice; reports the whole selection on each change. */
 export function SelectField({
@@ -96,8 +110,8 @@ export function SelectField({
   style,
   ...rest
 }: SelectFieldProps) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors, itemSize);
+  const styles = useThemedStyles(buildStyles);
+  const sized = sizeStyles[itemSize];
   const [selected, setSelected] = useState<FieldValueValue[]>(activeValues ?? EMPTY);
   const [heldActiveValues, setHeldActiveValues] = useState(activeValues);
 
@@ -116,7 +130,7 @@ export function SelectField({
 
   return (
     <View {...rest} style={[styles.container, style]}>
-      {label ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
+      {label ? <Text style={[styles.label, sized.label, labelStyle]}>{label}</Text> : null}
       <View style={styles.chips}>
         {values.map((option) => {
           const isSelected = selected.includes(option.value);
@@ -128,9 +142,11 @@ export function SelectField({
               accessibilityRole="button"
               accessibilityState={{ selected: isSelected }}
               onPress={() => onChipPress(option.value)}
-              style={[styles.chip, isSelected && styles.chipSelected]}
+              style={[styles.chip, sized.chip, isSelected && styles.chipSelected]}
             >
-              <Text style={[styles.chipText, isSelected && styles.chipTextSelected]}>
+              <Text
+                style={[styles.chipText, sized.chipText, isSelected && styles.chipTextSelected]}
+              >
                 {option.label}
               </Text>
             </Pressable>

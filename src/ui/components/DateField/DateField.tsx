@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { datePicker } from '@/platform/datePicker';
 import { getFormattedDate } from '@/ui/helpers/dates';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontSize, palette, useTheme, useThemedStyles, type ThemeColors } from '@/ui/theme';
 import { OverlayLayer, overlayModalProps } from '../Modal';
 import { Text } from '../Text';
 import { ReadOnlyField, type TextFieldProps } from '../TextField';
@@ -58,7 +58,7 @@ export function DateField({
   ...rest
 }: DateFieldProps) {
   const [colors, mode] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const date = usableDate(value);
   const [sheetOpen, setSheetOpen] = useState(false);
   // The day picked in the sheet; null until the user picks one, so the caller's date (or now) stands.

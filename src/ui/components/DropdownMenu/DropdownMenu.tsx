@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent, type ScrollView } 
 
 import { matchText } from '@/ui/helpers/textMatcher';
 import { scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, useThemedStyles, type ThemeColors } from '@/ui/theme';
 import type { FieldValue, FieldValueValue } from '@/ui/types';
 import { ActionModal } from '../Modal';
 import { ScrollViewWithScrollbar } from '../ScrollViewWithScrollbar';
@@ -45,8 +45,7 @@ export function DropdownMenu({
   hideSearch,
   scrollViewHeight,
 }: DropdownMenuProps) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const [query, setQuery] = useState('');
   const [positions, setPositions] = useState<Record<string, number>>({});
   const listRef = useRef<ScrollView>(null);

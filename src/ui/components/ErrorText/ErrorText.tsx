@@ -35,7 +35,6 @@ export function ErrorText({ error, style, ...textProps }: ErrorTextProps) {
     setTextHeight(y + laidOutHeight);
   };
   const height = shown.interpolate({ inputRange: [0, 1], outputRange: [0, textHeight] });
-  const styles = buildStyles();
 
   return (
     // The box must not clip: the message shows whole at once and the box only makes room below it.
@@ -48,15 +47,14 @@ export function ErrorText({ error, style, ...textProps }: ErrorTextProps) {
   );
 }
 
-const buildStyles = () =>
-  StyleSheet.create({
-    text: {
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      right: 0,
-      color: palette.primary.p300,
-      fontFamily: FontFamily[400],
-      fontSize: FontSize.small,
-    },
-  });
+const styles = StyleSheet.create({
+  text: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    color: palette.primary.p300,
+    fontFamily: FontFamily[400],
+    fontSize: FontSize.small,
+  },
+});

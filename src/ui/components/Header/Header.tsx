@@ -12,6 +12,7 @@ import { FontSize } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 import type { ThemeColors } from '@/ui/theme/themeColors';
 import { useTheme } from '@/ui/theme/useTheme';
+import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 import { Image } from '../Image/Image';
 import { BRAND_LOGO_LABEL, brandLogoFor } from '@/ui/brandLogo';
 import { Text } from '../Text/Text';
@@ -42,7 +43,7 @@ export function Header({
   const navigation = useAppNavigation();
   const route = useRoute();
   const insets = useSafeAreaInsets();
-  const styles = buildStyles(colors, insets.top);
+  const styles = useThemedStyles(buildStyles);
   const canGoBack = navigation.canGoBack();
 
   const handleBack = () => {
@@ -99,7 +100,7 @@ export function Header({
   };
 
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, { height: insets.top + scaleVertically(56) }]}>
       <View style={styles.row}>
         {logoVisible ? (
           <Image
@@ -148,10 +149,9 @@ export function Header({
   );
 }
 
-const buildStyles = (colors: ThemeColors, topInset: number) =>
+const buildStyles = (colors: ThemeColors) =>
   StyleSheet.create({
     bar: {
-      height: topInset + scaleVertically(56),
       backgroundColor: colors.t10,
       justifyContent: 'flex-end',
     },

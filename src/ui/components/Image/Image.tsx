@@ -43,7 +43,6 @@ export function Image({
 }: ImageProps) {
   // Once loaded, stays loaded, even when the source changes later.
   const [loaded, setLoaded] = useState(false);
-  const styles = buildStyles();
   const alternative = imageProps.accessibilityLabel ?? imageProps.alt ?? '';
 
   const handleLoad = (event: LoadEvent) => {
@@ -79,9 +78,8 @@ export function Image({
   );
 }
 
-const buildStyles = () =>
-  StyleSheet.create({
-    fill: { ...StyleSheet.absoluteFill },
-    full: { width: '100%', height: '100%' },
-    overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  });
+const styles = StyleSheet.create({
+  fill: { ...StyleSheet.absoluteFill },
+  full: { width: '100%', height: '100%' },
+  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

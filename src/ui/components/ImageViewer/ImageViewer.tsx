@@ -45,7 +45,6 @@ export function ImageViewer({
   const insets = useSafeAreaInsets();
   const start = Math.min(Math.max(index, 0), Math.max(images.length - 1, 0));
   const [shown, setShown] = useState(start);
-  const styles = buildStyles();
 
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setShown(Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1)));
@@ -103,16 +102,15 @@ export function ImageViewer({
   );
 }
 
-const buildStyles = () =>
-  StyleSheet.create({
-    backdrop: { flex: 1, backgroundColor: palette.neutrals.black },
-    top: {
-      position: 'absolute',
-      left: scaleHorizontally(16),
-      right: scaleHorizontally(16),
-      flexDirection: 'row',
-      justifyContent: 'space-between',
-      alignItems: 'center',
-    },
-    counter: { color: palette.neutrals.white, fontSize: FontSize.small },
-  });
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: palette.neutrals.black },
+  top: {
+    position: 'absolute',
+    left: scaleHorizontally(16),
+    right: scaleHorizontally(16),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  counter: { color: palette.neutrals.white, fontSize: FontSize.small },
+});

@@ -33,7 +33,6 @@ export function Loading({ type = 'invert', style, ...rest }: LoadingProps) {
 
   const source = getSpinnerImage(type, mode);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  const styles = buildStyles();
 
   return (
     <View {...rest} style={[styles.container, style]}>
@@ -44,8 +43,7 @@ export function Loading({ type = 'invert', style, ...rest }: LoadingProps) {
   );
 }
 
-const buildStyles = () =>
-  StyleSheet.create({
-    container: { alignItems: 'center', justifyContent: 'center' },
-    spinner: { height: scaleVertically(20), width: scaleHorizontally(20), resizeMode: 'contain' },
-  });
+const styles = StyleSheet.create({
+  container: { alignItems: 'center', justifyContent: 'center' },
+  spinner: { height: scaleVertically(20), width: scaleHorizontally(20), resizeMode: 'contain' },
+});

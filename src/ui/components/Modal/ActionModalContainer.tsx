@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { useTheme, type ThemeColors } from '@/ui/theme';
+import { useTheme, useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 export interface ActionModalContainerProps {
   children?: ReactNode;
@@ -34,7 +34,7 @@ export function ActionModalContainer({
   testID,
 }: ActionModalContainerProps) {
   const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const width = scaleHorizontally(46);
   const height = scaleVertically(4);
   return (

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, StyleSheet, View } from 'react-native';
 
 import { scaleHorizontally } from '@/ui/scaling';
-import { useTheme, type ThemeColors } from '@/ui/theme';
+import { useThemedStyles, type ThemeColors } from '@/ui/theme';
 import { OverlayLayer, overlayModalProps } from './OverlayLayer';
 
 export interface CenterModalProps {
@@ -26,8 +26,7 @@ const ignoreCloseRequest = () => undefined;
 
 /** A box centred over a dimmed backdrop; a tap on the backdrop closes it. */
 export function CenterModal({ isVisible, setVisible, children, testID }: CenterModalProps) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   return (
     <Modal
       visible={isVisible}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BACKDROP_COLOUR } from './modalStyles';
 
@@ -22,13 +22,12 @@ export interface OverlayLayerProps {
   bottomInsetColor?: string;
 }
 
-const buildStyles = (insets: EdgeInsets, centred: boolean) =>
-  StyleSheet.create({
-    layer: { flex: 1, marginLeft: insets.left, marginRight: insets.right },
-    area: { flex: 1, justifyContent: centred ? 'center' : 'flex-end' },
-    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: BACKDROP_COLOUR },
-    bottomInset: { height: insets.bottom },
-  });
+const styles = StyleSheet.create({
+  layer: { flex: 1 },
+  area: { flex: 1, justifyContent: 'flex-end' },
+  centred: { justifyContent: 'center' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: BACKDROP_COLOUR },
+});
 
 /**
  * The inside of a modal layer: a backdrop of black at 80 per cent within the side safe areas, the
@@ -42,10 +41,9 @@ export function OverlayLayer({
   bottomInsetColor,
 }: OverlayLayerProps) {
   const insets = useSafeAreaInsets();
-  const styles = buildStyles(insets, centred);
   return (
-    <View style={styles.layer}>
-      <View style={styles.area}>
+    <View style={[styles.layer, { marginLeft: insets.left, marginRight: insets.right }]}>
+      <View style={[styles.area, centred && styles.centred]}>
         <Pressable
           testID={backdropTestID}
           accessibilityLabel={backdropTestID}
@@ -56,7 +54,7 @@ export function OverlayLayer({
         {children}
       </View>
       {bottomInsetColor != null ? (
-        <View style={[styles.bottomInset, { backgroundColor: bottomInsetColor }]} />
+        <View style={{ height: insets.bottom, backgroundColor: bottomInsetColor }} />
       ) : null}
     </View>
   );

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, palette, useThemedStyles, type ThemeColors } from '@/ui/theme';
 import { Text } from '../Text';
 import { HorizontalProgressTexts } from './horizontalProgressTexts';
 
@@ -47,8 +47,7 @@ export function HorizontalProgress({
   showRemainingCount = true,
   ...rest
 }: HorizontalProgressProps) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const filled = useState(() => new Animated.Value(0))[0];
   const target = progressPercentage(total, completed);
 

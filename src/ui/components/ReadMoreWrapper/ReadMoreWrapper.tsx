@@ -16,31 +16,29 @@ export interface ReadMoreWrapperProps {
 /** Room under the expanded content for the "Read Less" toggle. */
 const TOGGLE_ROOM = 20;
 
-const buildStyles = () =>
-  StyleSheet.create({
-    box: { overflow: 'hidden', marginBottom: scaleVertically(20) },
-    content: { position: 'absolute', top: 0, left: 0, right: 0 },
-    toggle: {
-      position: 'absolute',
-      right: 0,
-      bottom: -scaleVertically(10),
-      zIndex: 1,
-      elevation: 1,
-      color: palette.primary.p300,
-      fontFamily: FontFamily[400],
-    },
-    toggleExpanded: {
-      marginTop: scaleVertically(15),
-      marginBottom: scaleVertically(10),
-      paddingBottom: scaleVertically(20),
-    },
-  });
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden', marginBottom: scaleVertically(20) },
+  content: { position: 'absolute', top: 0, left: 0, right: 0 },
+  toggle: {
+    position: 'absolute',
+    right: 0,
+    bottom: -scaleVertically(10),
+    zIndex: 1,
+    elevation: 1,
+    color: palette.primary.p300,
+    fontFamily: FontFamily[400],
+  },
+  toggleExpanded: {
+    marginTop: scaleVertically(15),
+    marginBottom: scaleVertically(10),
+    paddingBottom: scaleVertically(20),
+  },
+});
 
 /** Shows its content cut to `defaultHeight`, with "Read More" / "Read Less" when it is taller. */
 export function ReadMoreWrapper({ children, defaultHeight = 100 }: ReadMoreWrapperProps) {
   const [measuredHeight, setMeasuredHeight] = useState(0);
   const [expanded, setExpanded] = useState(false);
-  const styles = buildStyles();
 
   const onContentLayout = (event: LayoutChangeEvent) =>
     setMeasuredHeight(event.nativeEvent.layout.height + TOGGLE_ROOM);

@@ -25,18 +25,17 @@ export interface ScrollToTopProps extends Omit<PressableProps, 'onPress' | 'styl
 export const SCROLL_TO_TOP_FADE_MS = 100;
 const FALLBACK_SCREEN = homeNavigatorRoutes.Articles;
 
-const buildStyles = () =>
-  StyleSheet.create({
-    wrapper: { position: 'absolute', bottom: scaleVertically(20), right: scaleHorizontally(24) },
-    button: {
-      width: scaleHorizontally(40),
-      height: scaleHorizontally(40),
-      borderRadius: scaleHorizontally(15),
-      backgroundColor: palette.primary.p200,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-  });
+const styles = StyleSheet.create({
+  wrapper: { position: 'absolute', bottom: scaleVertically(20), right: scaleHorizontally(24) },
+  button: {
+    width: scaleHorizontally(40),
+    height: scaleHorizontally(40),
+    borderRadius: scaleHorizontally(15),
+    backgroundColor: palette.primary.p200,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
 
 /** A floating button that brings a long list back to its top, shown while `canShow`. */
 export function ScrollToTop({
@@ -46,7 +45,6 @@ export function ScrollToTop({
   analyticsTab,
   ...rest
 }: ScrollToTopProps) {
-  const styles = buildStyles();
   const fade = useTimedValue(canShow ? 1 : 0, SCROLL_TO_TOP_FADE_MS);
   const [present, setPresent] = useState(false);
 

@@ -12,7 +12,7 @@ import {
 
 import { getScrollbarGeometry } from '@/ui/helpers/scroll';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { palette, useTheme, type ThemeColors } from '@/ui/theme';
+import { palette, useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 export interface ScrollViewWithScrollbarProps extends Omit<ScrollViewProps, 'style'> {
   children?: ReactNode;
@@ -26,9 +26,9 @@ export interface ScrollViewWithScrollbarProps extends Omit<ScrollViewProps, 'sty
 // Scaled once, at start.
 const DEFAULT_HEIGHT = scaleVertically(180);
 
-const buildStyles = (colors: ThemeColors, maxHeight: number) =>
+const buildStyles = (colors: ThemeColors) =>
   StyleSheet.create({
-    outer: { flexDirection: 'row', width: '100%', maxHeight },
+    outer: { flexDirection: 'row', width: '100%' },
     area: { flex: 1 },
     content: { flexGrow: 1 },
     track: {
@@ -54,8 +54,8 @@ export function ScrollViewWithScrollbar({
   style,
   ...rest
 }: ScrollViewWithScrollbarProps) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors, scrollViewHeight ?? DEFAULT_HEIGHT);
+  const styles = useThemedStyles(buildStyles);
+  const maxHeight = scrollViewHeight ?? DEFAULT_HEIGHT;
   const [contentHeight, setContentHeight] = useState(1);
   const [visibleHeight, setVisibleHeight] = useState(0);
   const scrollOffset = useState(() => new Animated.Value(0))[0];
@@ -85,7 +85,7 @@ export function ScrollViewWithScrollbar({
   };
 
   return (
-    <View style={styles.outer}>
+    <View style={[styles.outer, { maxHeight }]}>
       <Animated.ScrollView
         ref={innerRef}
         style={[styles.area, style]}

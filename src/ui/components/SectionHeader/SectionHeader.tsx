@@ -10,7 +10,7 @@ import {
 
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally } from '@/ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 /** The press at the right of a section's head row, such as "View All". */
 export interface SectionHeaderLink {
@@ -49,8 +49,7 @@ export function SectionHeader({
   titleStyle,
   linkStyle,
 }: SectionHeaderProps) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   if (!title && !link && !action) return null;
   return (
     <View style={[styles.row, style]}>

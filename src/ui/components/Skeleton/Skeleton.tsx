@@ -50,12 +50,11 @@ function SkeletonView({ style, ...rest }: SkeletonProps) {
     inputRange: [0, 1],
     outputRange: [colors.t50, colors.t70],
   });
-  const styles = buildStyles();
 
   return <Animated.View {...rest} style={[styles.skeleton, style, { backgroundColor }]} />;
 }
 
-const buildStyles = () => StyleSheet.create({ skeleton: { borderRadius: scaleHorizontally(4) } });
+const styles = StyleSheet.create({ skeleton: { borderRadius: scaleHorizontally(4) } });
 
 /** A pulsing placeholder shown while content loads. */
 export const Skeleton = memo(SkeletonView);

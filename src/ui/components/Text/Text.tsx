@@ -2,7 +2,7 @@ import { StyleSheet, Text as NativeText, type TextProps as NativeTextProps } fro
 
 import { FontFamily, FontSize } from '@/ui/theme/fonts';
 import type { ThemeColors } from '@/ui/theme/themeColors';
-import { useTheme } from '@/ui/theme/useTheme';
+import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 
 export type TextProps = NativeTextProps;
 
@@ -13,7 +13,6 @@ const buildStyles = (colors: ThemeColors) =>
 
 /** The app's text: default family, size and theme colour, with the caller's style laid over. */
 export function Text({ style, ...rest }: TextProps) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   return <NativeText {...rest} style={[styles.text, style]} />;
 }

@@ -13,6 +13,7 @@ import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize } from '@/ui/theme/fonts';
 import type { ThemeColors } from '@/ui/theme/themeColors';
 import { useTheme } from '@/ui/theme/useTheme';
+import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 import { ErrorText } from '../ErrorText/ErrorText';
 import { inputSelectionColor } from '../TextField/selectionColor';
 import { Text } from '../Text/Text';
@@ -35,7 +36,7 @@ export function TextArea({
   ...inputProps
 }: TextAreaProps) {
   const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
 
   return (
     <View style={[styles.container, style]}>

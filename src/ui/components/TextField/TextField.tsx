@@ -22,6 +22,7 @@ import { FontFamily, FontSize } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 import type { ThemeColors } from '@/ui/theme/themeColors';
 import { useTheme } from '@/ui/theme/useTheme';
+import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 import { ErrorText } from '../ErrorText/ErrorText';
 import { Text } from '../Text/Text';
 import { inputSelectionColor } from './selectionColor';
@@ -94,7 +95,7 @@ export function TextField({
   };
 
   const dimmed = disabled && !preserveStyleDisabled;
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const showPrefix = textContentType === 'telephoneNumber' && (focused || isNonEmptyText(value));
   const hasSuffix = SuffixIcon != null || isNonEmptyText(suffixText);
 

@@ -6,7 +6,7 @@ import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontSize } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 import type { ThemeColors } from '@/ui/theme/themeColors';
-import { useTheme } from '@/ui/theme/useTheme';
+import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 import { CUSTOM_TOAST, type CustomToastProps } from '@/ui/toast/toastPresenter';
 import { Text } from '../Text/Text';
 
@@ -14,8 +14,7 @@ export type CustomToastParams = ToastConfigParams<CustomToastProps>;
 
 /** The one toast layout: a pill with an optional icon, the message and an optional call-to-action. */
 export function CustomToast({ text1, text2, props }: CustomToastParams) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const { backgroundColor, Icon, onCtaClick } = props ?? {};
   const showCta = Boolean(text2) && onCtaClick != null;
 

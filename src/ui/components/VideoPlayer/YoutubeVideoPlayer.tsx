@@ -34,8 +34,9 @@ const INITIAL_PARAMS: VideoPlayerParams = {
   modestbranding: true,
 };
 
-const buildStyles = () =>
-  StyleSheet.create({ placeholder: { height: scaleVertically(DEFAULT_HEIGHT), width: '100%' } });
+const styles = StyleSheet.create({
+  placeholder: { height: scaleVertically(DEFAULT_HEIGHT), width: '100%' },
+});
 
 /** The video service's embedded player with a placeholder until its page has loaded. */
 export function YoutubeVideoPlayer({
@@ -48,7 +49,6 @@ export function YoutubeVideoPlayer({
 }: YoutubeVideoPlayerProps) {
   const [loading, setLoading] = useState(true);
   const navigation = useAppNavigation();
-  const styles = buildStyles();
 
   const initialPlayerParams = useMemo(
     () => ({ ...INITIAL_PARAMS, ...overrideControlParams }),

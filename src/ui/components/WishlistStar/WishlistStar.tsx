@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { StarIcon } from '@/ui/icons';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { lightShadow, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import { lightShadow, palette, useTheme, useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 /**
  * Where the star sits: over a picture (white inside, the secondary outline), on a raised disc of
@@ -44,7 +44,7 @@ export function WishlistStar({
   style,
 }: WishlistStarProps) {
   const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const { outline, inside } = colorsOf(look, colors);
   const act = () => {
     if (!pending) onPress();

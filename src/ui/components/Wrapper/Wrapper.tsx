@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import type { ThemeColors } from '@/ui/theme/themeColors';
-import { useTheme } from '@/ui/theme/useTheme';
+import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 
 export interface WrapperProps extends ViewProps {
   /** The screen has no header bar, so the wrapper keeps content below the top inset. */
@@ -29,8 +29,7 @@ export function Wrapper({
   children,
   ...viewProps
 }: WrapperProps) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   return (
     <SafeAreaView
       edges={wrapperEdges(headerHidden, bottomTabBarShown)}

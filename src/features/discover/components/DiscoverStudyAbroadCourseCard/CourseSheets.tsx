@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActionModal } from '@/ui/components/Modal';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, palette, useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 const buildStyles = (colors: ThemeColors) =>
   StyleSheet.create({
@@ -46,8 +46,7 @@ export interface LinesSheetProps {
 
 /** A sheet that lists every exam or every intake of a course, one per line. */
 export function LinesSheet({ visible, onClose, heading, lines }: LinesSheetProps) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   return (
     <ActionModal isVisible={visible} setVisible={onClose} style={styles.sheet}>
       <Text style={styles.heading} accessibilityRole="header">
@@ -80,8 +79,7 @@ export function SimilarCoursesSheet({
   onViewAll,
   children,
 }: SimilarCoursesSheetProps) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   return (
     <ActionModal
       isVisible={visible}

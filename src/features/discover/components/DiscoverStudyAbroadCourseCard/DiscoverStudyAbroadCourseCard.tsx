@@ -14,7 +14,7 @@ import { CalendarIcon } from '@/ui/icons/CalendarIcon';
 import { ChevronIcon } from '@/ui/icons/ChevronIcon';
 import { ClockIcon, DocumentIcon, MedalIcon, MoneyIcon } from '@/ui/icons';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, useTheme, useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 import { defaultCourseBanner } from '../../discoverImages';
 import {
@@ -133,8 +133,8 @@ export function DiscoverStudyAbroadCourseCard({
   style,
 }: DiscoverStudyAbroadCourseCardProps) {
   const [colors] = useTheme();
-  const card = buildCardStyles(colors);
-  const styles = buildStyles(colors);
+  const card = useThemedStyles(buildCardStyles);
+  const styles = useThemedStyles(buildStyles);
   const openSitePage = useOpenSitePage();
   const userId = useAppSelector(selectUserId);
   const registrationStatus = useAppSelector(selectRegistrationStatus);

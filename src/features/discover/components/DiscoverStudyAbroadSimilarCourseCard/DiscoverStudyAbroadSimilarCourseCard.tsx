@@ -9,7 +9,7 @@ import { getSitePageUrl } from '@/ui/helpers/urls';
 import { CalendarIcon } from '@/ui/icons/CalendarIcon';
 import { ClockIcon, DocumentIcon, MoneyIcon } from '@/ui/icons';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, useTheme, useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 import {
   DiscoverCardLabels,
@@ -77,8 +77,8 @@ export function DiscoverStudyAbroadSimilarCourseCard({
   style,
 }: DiscoverStudyAbroadSimilarCourseCardProps) {
   const [colors] = useTheme();
-  const card = buildCardStyles(colors);
-  const styles = buildStyles(colors);
+  const card = useThemedStyles(buildCardStyles);
+  const styles = useThemedStyles(buildStyles);
   const openSitePage = useOpenSitePage();
   const exams = useExpandable();
   const intakeList = useExpandable();

@@ -2,30 +2,29 @@ import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from
 
 import { Skeleton } from '@/ui/components/Skeleton';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { useTheme } from '@/ui/theme';
+import { useThemedStyles } from '@/ui/theme';
 import { buildCardStyles } from '../cardStyles';
 
-const buildStyles = () =>
-  StyleSheet.create({
-    box: { padding: scaleHorizontally(14) },
-    top: { flexDirection: 'row', columnGap: scaleHorizontally(16) },
-    logo: { width: scaleHorizontally(60), height: scaleVertically(45) },
-    name: { width: scaleHorizontally(200), maxWidth: '100%', height: scaleVertically(16) },
-    place: {
-      width: scaleHorizontally(100),
-      height: scaleVertically(14),
-      marginTop: scaleVertically(6),
-    },
-    bottom: {
-      flexDirection: 'row',
-      justifyContent: 'space-between',
-      alignItems: 'center',
-      marginTop: scaleVertically(16),
-    },
-    ranking: { flexDirection: 'row', columnGap: scaleHorizontally(6) },
-    rankingBar: { width: scaleHorizontally(120), height: scaleVertically(14) },
-    button: { width: scaleHorizontally(96), height: scaleVertically(24) },
-  });
+const styles = StyleSheet.create({
+  box: { padding: scaleHorizontally(14) },
+  top: { flexDirection: 'row', columnGap: scaleHorizontally(16) },
+  logo: { width: scaleHorizontally(60), height: scaleVertically(45) },
+  name: { width: scaleHorizontally(200), maxWidth: '100%', height: scaleVertically(16) },
+  place: {
+    width: scaleHorizontally(100),
+    height: scaleVertically(14),
+    marginTop: scaleVertically(6),
+  },
+  bottom: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: scaleVertically(16),
+  },
+  ranking: { flexDirection: 'row', columnGap: scaleHorizontally(6) },
+  rankingBar: { width: scaleHorizontally(120), height: scaleVertically(14) },
+  button: { width: scaleHorizontally(96), height: scaleVertically(24) },
+});
 
 export interface DiscoverStudyAbroadSkeletonUniversityCardProps extends ViewProps {
   style?: StyleProp<ViewStyle>;
@@ -36,9 +35,7 @@ export function DiscoverStudyAbroadSkeletonUniversityCard({
   style,
   ...rest
 }: DiscoverStudyAbroadSkeletonUniversityCardProps) {
-  const [colors] = useTheme();
-  const card = buildCardStyles(colors);
-  const styles = buildStyles();
+  const card = useThemedStyles(buildCardStyles);
   return (
     <View
       accessibilityElementsHidden

@@ -7,7 +7,14 @@ import { Text } from '@/ui/components/Text';
 import { getImageKitUrl, getSitePageUrl } from '@/ui/helpers/urls';
 import { MedalIcon } from '@/ui/icons';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import {
+  FontFamily,
+  FontSize,
+  palette,
+  useTheme,
+  useThemedStyles,
+  type ThemeColors,
+} from '@/ui/theme';
 
 import { defaultUniversityLogo } from '../../discoverImages';
 import { DiscoverCardLabels, DiscoverCardTestIds, UniversityCardTexts } from '../../discoverTexts';
@@ -109,8 +116,8 @@ export function DiscoverStudyAbroadUniversityCard({
   style,
 }: DiscoverStudyAbroadUniversityCardProps) {
   const [colors] = useTheme();
-  const card = buildCardStyles(colors);
-  const styles = buildStyles(colors);
+  const card = useThemedStyles(buildCardStyles);
+  const styles = useThemedStyles(buildStyles);
   const openSitePage = useOpenSitePage();
   const texts = UniversityCardTexts;
   const ranked = Boolean(ranking.rank) && Boolean(ranking.rankedBy);

@@ -8,7 +8,14 @@ import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
 import { FilterIcon } from '@/ui/icons/FilterIcon';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import {
+  FontFamily,
+  FontSize,
+  palette,
+  useTheme,
+  useThemedStyles,
+  type ThemeColors,
+} from '@/ui/theme';
 import { DiscoverFilterTexts } from '../../discoverTexts';
 import { filterAsText, getFilterCount } from '../../filterSelection';
 import {
@@ -79,7 +86,7 @@ export function Filter({
   style,
 }: FilterProps) {
   const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const firstShown = filterCategories.find((category) => !category.hidden)?.value;
   const [visible, setVisible] = useState(false);
   const [openCategory, setOpenCategory] = useState<string | undefined>(firstShown);

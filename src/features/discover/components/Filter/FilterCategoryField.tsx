@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { SelectField } from '@/ui/components/ChipSelector';
 import { scaleVertically } from '@/ui/scaling';
-import { FontSize, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontSize, useThemedStyles, type ThemeColors } from '@/ui/theme';
 import type { StudyAbroadFilter, StudyAbroadFilterCategory } from '../../studyAbroadFilter';
 import { MultiLevelSelectField } from '../MultiLevelSelectField';
 
@@ -20,8 +20,7 @@ const buildStyles = (colors: ThemeColors) =>
 
 /** The choices of the open category; a change replaces that category's list in the pending filter. */
 export function FilterCategoryField({ category, pending, onChange }: FilterCategoryFieldProps) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   if (!category) return null;
 
   if (category.type === 'multi-level-select') {

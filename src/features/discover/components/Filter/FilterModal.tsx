@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActionModal } from '@/ui/components/Modal';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, palette, useTheme, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, palette, useThemedStyles, type ThemeColors } from '@/ui/theme';
 import { DiscoverFilterTexts } from '../../discoverTexts';
 import { hasChoiceFor } from '../../filterSelection';
 import type { StudyAbroadFilter, StudyAbroadFilterCategory } from '../../studyAbroadFilter';
@@ -102,8 +102,7 @@ export function FilterModal({
   onClear,
   onApply,
 }: FilterModalProps) {
-  const [colors] = useTheme();
-  const styles = buildStyles(colors);
+  const styles = useThemedStyles(buildStyles);
   const open = categories.find((category) => category.value === openCategory);
   const texts = DiscoverFilterTexts;
 
