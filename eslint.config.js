@@ -34,6 +34,12 @@ module.exports = defineConfig([
               message: 'Platform checks belong in src/platform/.',
             },
             {
+              name: 'react-redux',
+              importNames: ['useStore', 'useSelector', 'useDispatch'],
+              message:
+                'Use the typed hooks of @/shell/core/store/hooks (useAppStore, useAppSelector, useAppDispatch).',
+            },
+            {
               name: 'date-fns',
               message:
                 "Import each function from its own module ('date-fns/format'): the index bundles them all.",
@@ -65,6 +71,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The typed store hooks are made here from react-redux's own.
+    files: ['src/shell/core/store/hooks.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['src/platform/**', 'dev-server/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.*'],

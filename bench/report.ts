@@ -28,7 +28,7 @@ export const missesBudget = ({ value, reference, budget }: Figure): boolean => {
   return budget.atLeast ? measured < budget.value : measured > budget.value;
 };
 
-export const describeFigure = (figure: Figure): string => {
+const describeFigure = (figure: Figure): string => {
   const parts = [`  ${figure.name}: ${format(figure.value, figure.unit)}`];
   if (figure.reference) {
     const ratio = figure.value / figure.reference.value;

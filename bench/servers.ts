@@ -4,9 +4,9 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { connect } from 'node:net';
 
 export const BENCH_SERVICES_PORT = Number(process.env.BENCH_SERVICES_PORT) || 4310;
-export const BENCH_WEB_PORT = Number(process.env.BENCH_WEB_PORT) || 8310;
+const BENCH_WEB_PORT = Number(process.env.BENCH_WEB_PORT) || 8310;
 
-export const servicesOrigin = `http://localhost:${BENCH_SERVICES_PORT}`;
+const servicesOrigin = `http://localhost:${BENCH_SERVICES_PORT}`;
 export const webOrigin = `http://localhost:${BENCH_WEB_PORT}`;
 
 const waitForAnswer = async (url: string, process: ChildProcess, name: string) => {

@@ -7,7 +7,7 @@ import type { Browser, BrowserContext, BrowserContextOptions, Page } from '@play
 import { median, print, section, type Figure } from './report';
 import { webOrigin } from './servers';
 
-export const SPLASH_HOLD_MS = 1600;
+const SPLASH_HOLD_MS = 1600;
 const LOADS = 5;
 const BUDGET = { value: 1.15, ofRatio: true };
 
@@ -16,7 +16,7 @@ const HOME_FEED = '[data-testid="HomeScreen"]';
 
 const MOMENTS = ['launchFrame', 'splash', 'handOver', 'home'] as const;
 export type Moment = (typeof MOMENTS)[number];
-export type Marks = Partial<Record<Moment, number>>;
+type Marks = Partial<Record<Moment, number>>;
 
 /** A long task the page observed: from navigation, in ms. */
 export interface LongTask {
@@ -143,8 +143,8 @@ export const guestContext = async (browser: Browser, options: BrowserContextOpti
   return context;
 };
 
-export const KNOWN_NUMBER = '9876500001';
-export const FIXED_CODE = '1234';
+const KNOWN_NUMBER = '9876500001';
+const FIXED_CODE = '1234';
 
 /** Signs the seeded user in once; the tokens stay in the context's storage for the loads. */
 export const signIn = async (page: Page) => {

@@ -157,7 +157,7 @@ export const shortSource = (source: string): string => {
 
 const isOwnCode = (source: string) => shortSource(source).startsWith('src/');
 
-export interface SourceTime {
+interface SourceTime {
   source: string;
   ms: number;
 }

@@ -40,8 +40,6 @@ import { universityRoutes } from './routes/university';
 import { userRoutes } from './routes/user';
 import { webinarContentRoutes, webinarUserRoutes } from './routes/webinars';
 
-export type { ServerOptions, SentCode } from './lib/context';
-
 export interface BuildOptions extends ServerOptions {
   /** Scheme of the app's deep links, the only way back the profile-questions page offers. */
   deepLinkScheme?: string;

@@ -5,7 +5,7 @@ import { expect, test, type Page } from './fixtures';
  * Rules that the app's fixed colours decide (contrast of the palette's brand and muted tokens):
  * reported in the test's annotations, not failed on.
  */
-export const DESIGN_DECIDED_RULES = ['color-contrast'];
+const DESIGN_DECIDED_RULES = ['color-contrast'];
 
 /** Findings of the shell and the kit that are still being mended app-wide; each leaves this list when it is. */
 const NOT_YET_MENDED: string[] = [];

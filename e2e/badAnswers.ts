@@ -7,11 +7,11 @@ import { openRootRoute, seedStorage } from './support';
 // screen must still draw (its test id, no page error, nothing blank, no "Oops!") and the app must
 // still be left through the tabs or the back arrow.
 
-export type Bend = (answer: unknown) => unknown;
+type Bend = (answer: unknown) => unknown;
 
 const RANDOM_SEEDS = [11, 23, 37];
 
-export const BENDS: [name: string, bend: Bend][] = [
+const BENDS: [name: string, bend: Bend][] = [
   ...Object.entries(WHOLE_ANSWER_BENDS),
   ...RANDOM_SEEDS.map((seed): [string, Bend] => [
     `bent at random places (seed ${seed})`,
@@ -88,7 +88,7 @@ export const stackScreen = (
  * Answers the service's requests with its own answer bent; resolves once a bent answer went out.
  * Preflights and answers that are not JSON pass untouched.
  */
-export const bendAnswers = async (
+const bendAnswers = async (
   page: Page,
   path: RegExp,
   bend: Bend,
@@ -113,7 +113,7 @@ interface Troubles {
   consoleErrors: string[];
 }
 
-export const collectTroubles = (page: Page): Troubles => {
+const collectTroubles = (page: Page): Troubles => {
   const troubles: Troubles = { pageErrors: [], consoleErrors: [] };
   page.on('pageerror', (error) => troubles.pageErrors.push(error.message));
   page.on('console', (message) => {
@@ -122,7 +122,7 @@ export const collectTroubles = (page: Page): Troubles => {
   return troubles;
 };
 
-export const expectDrawn = async (page: Page, screen: ScreenVisit, troubles: Troubles) => {
+const expectDrawn = async (page: Page, screen: ScreenVisit, troubles: Troubles) => {
   expect(troubles.pageErrors, 'page errors').toEqual([]);
   // The error boundary's "Oops!" is a screen that failed, not one that drew.
   const caught = await page.getByTestId('ErrorSomethingWentWrongScreen').count();

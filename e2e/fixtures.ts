@@ -13,15 +13,14 @@ import {
 // quietly once its page or test is gone, so a finished test never fails the run afterwards.
 
 export { expect };
-export type { BrowserContext, Locator, Page, Request, Route } from '@playwright/test';
+export type { BrowserContext, Locator, Page, Request } from '@playwright/test';
 
 /** What Playwright says to a route callback whose page, context or test has gone. */
 const GONE =
   /Test ended|Test timeout of \d+ms exceeded|Target page, context or browser has been closed|Target closed|Route is already handled|Request context disposed/;
 
 /** Whether `error` only says that the page, its context or the test is gone. */
-export const isGone = (error: unknown): boolean =>
-  error instanceof Error && GONE.test(error.message);
+const isGone = (error: unknown): boolean => error instanceof Error && GONE.test(error.message);
 
 const endRoutesOf = async (owner: Page | BrowserContext) => {
   try {

@@ -13,7 +13,7 @@ import {
   type UserData,
 } from './store';
 
-export interface SentCode {
+interface SentCode {
   code: string;
   destination: string;
   purpose: OtpPurpose;
@@ -34,15 +34,15 @@ export interface ServerOptions {
   logger?: boolean;
 }
 
-export const DEV_JWT_SECRET = 'norvik-local-services-dev-secret';
-export const DEFAULT_ACCESS_TOKEN_TTL_SECONDS = 300;
-export const REFRESH_TOKEN_TTL_MS = 30 * 24 * 3600 * 1000;
-export const OTP_TTL_MS = 10 * 60 * 1000;
+const DEV_JWT_SECRET = 'norvik-local-services-dev-secret';
+const DEFAULT_ACCESS_TOKEN_TTL_SECONDS = 300;
+const REFRESH_TOKEN_TTL_MS = 30 * 24 * 3600 * 1000;
+const OTP_TTL_MS = 10 * 60 * 1000;
 /** Wrong codes allowed for one OTP token; the next try is refused with 429. */
 export const MAX_WRONG_OTP_ATTEMPTS = 3;
 /** Codes (sends and resends) allowed to one destination within the window. */
 export const MAX_OTP_SENDS = 5;
-export const OTP_SEND_WINDOW_MS = 15 * 60 * 1000;
+const OTP_SEND_WINDOW_MS = 15 * 60 * 1000;
 export const SSO_TOKEN_TTL_MS = 2 * 60 * 1000;
 
 export const TOO_MANY_ATTEMPTS = 'Too many login attempts. Please try after sometime.';

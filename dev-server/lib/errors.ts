@@ -20,11 +20,6 @@ export const forbidden = (message = 'You are not allowed to access this resource
   new HttpError(403, message);
 export const notFound = (message = 'Not found.') => new HttpError(404, message);
 export const tooManyRequests = (message: string) => new HttpError(429, message);
-export const serviceUnavailable = (message = 'Service unavailable.') => new HttpError(503, message);
-
-export interface ErrorBody {
-  messages: string[];
-}
 
 /** Every failure, ours or Fastify's (bad JSON, schema mismatch, unknown route), leaves as `{messages}`. */
 export function registerErrorHandling(app: FastifyInstance): void {

@@ -9,8 +9,6 @@ import programsSeed from '../seed/pathwayPrograms.json';
  * list entry, the detail record, the webinars and the wishlist entry are composed from those.
  */
 
-export type Level = 'BACHELORS' | 'MASTERS';
-
 export interface ProgramSeed {
   id: number;
   slug: string;
@@ -87,7 +85,7 @@ interface FieldSeed {
   }[];
 }
 
-export interface SyllabusNode {
+interface SyllabusNode {
   label: string;
   duration: number | string;
   credits: number | string;
@@ -195,7 +193,7 @@ const leaf = (label: string, duration: number | string = 0, credits: number | st
 });
 
 /** The online course's tree; its first unit goes down to a fifth level. */
-export function onlineSyllabus(field: FieldSeed): SyllabusNode[] {
+function onlineSyllabus(field: FieldSeed): SyllabusNode[] {
   return field.terms.map((term, termIndex) => ({
     label: term.label,
     duration: term.duration,

@@ -7,9 +7,9 @@ import profileUsersSeed from '../seed/profileUsers.json';
 import usersSeed from '../seed/users.json';
 import versionsSeed from '../seed/versions.json';
 
-export type Nullable<T> = T | null;
+type Nullable<T> = T | null;
 
-export interface Personal {
+interface Personal {
   profileComplete: Nullable<boolean>;
   email: Nullable<string>;
   emailVerified: Nullable<boolean>;

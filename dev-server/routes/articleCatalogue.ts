@@ -7,12 +7,12 @@ export interface CatalogueCategory {
   slug: string;
 }
 
-export interface SocialLink {
+interface SocialLink {
   type: string;
   url: string;
 }
 
-export interface CatalogueAuthor {
+interface CatalogueAuthor {
   slug: string;
   name: string;
   description: string;
@@ -53,7 +53,7 @@ export interface ArticleCatalogue {
 }
 
 /** Names of the sets that are not categories. */
-export const SetNames = Object.freeze({
+const SetNames = Object.freeze({
   latest: 'latest',
   editorsPick: 'editors-pick',
   mostViewed: 'most-viewed',

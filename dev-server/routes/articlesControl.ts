@@ -6,8 +6,8 @@ import { objectOf, str } from '../lib/validation';
 import { catalogueOf, fillCategory } from './articleCatalogue';
 
 /** The category that the large-category switch fills unless told another. */
-export const LARGE_CATEGORY_SLUG = 'student-life';
-export const LARGE_CATEGORY_TOTAL = 1000;
+const LARGE_CATEGORY_SLUG = 'student-life';
+const LARGE_CATEGORY_TOTAL = 1000;
 
 /**
  * Test-only switch (SERVICES_TEST_CONTROL=1): fills a category up to a thousand articles, so that

@@ -24,9 +24,9 @@ import {
   strList,
 } from '../lib/validation';
 
-export const INVALID_OTP = 'Invalid OTP.';
-export const MOBILE_TAKEN = 'This mobile number is already registered with us.';
-export const EMAIL_TAKEN = 'This email is already registered with us.';
+const INVALID_OTP = 'Invalid OTP.';
+const MOBILE_TAKEN = 'This mobile number is already registered with us.';
+const EMAIL_TAKEN = 'This email is already registered with us.';
 
 const LEAD_PROFILE_STATUS = 'REGISTERED';
 

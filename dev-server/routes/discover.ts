@@ -24,7 +24,7 @@ import { courseDocument, courseGroup, programmeEntry, universityBase } from './d
 type Query = Record<string, unknown>;
 
 /** Rows of the courses list while the long list is switched on (for the list benchmark). */
-export const LONG_COURSE_LIST_ROWS = 1000;
+const LONG_COURSE_LIST_ROWS = 1000;
 
 interface DiscoverState {
   longCourseList: boolean;

@@ -5,7 +5,7 @@ import universitiesSeed from '../seed/discoverUniversities.json';
 
 /** The study-abroad catalogue: streams, universities, their courses and the featured programmes. */
 
-export interface SubStream {
+interface SubStream {
   id: number;
   name: string;
   slug: string;
@@ -15,7 +15,7 @@ export interface Stream extends SubStream {
   subCategory: SubStream[];
 }
 
-export interface Ranking {
+interface Ranking {
   rankingNumber: number;
   rangeMax: number;
   rangeMin: number;
@@ -37,7 +37,7 @@ export interface University {
   courses: string[];
 }
 
-export interface Exam {
+interface Exam {
   examType: string;
   overAllScore: string;
 }

@@ -5,8 +5,8 @@ import type { CatalogueFilter } from './discoverCatalogue';
 
 type Query = Record<string, unknown>;
 
-export const DEFAULT_PAGE_LENGTH = 20;
-export const MAX_PAGE_LENGTH = 1000;
+const DEFAULT_PAGE_LENGTH = 20;
+const MAX_PAGE_LENGTH = 1000;
 
 const EDUCATION_LEVELS = ['BACHELORS', 'MASTERS'];
 const COUNTRY = /^[A-Z]{3}$/;

@@ -3,7 +3,7 @@ import type { Course, Programme, University } from './discoverCatalogue';
 /** The catalogue written out as the university service sends it. */
 
 /** 2600000 as "26,00,000": rupee amounts are grouped in lakhs and crores. */
-export function formatRupees(amount: number): string {
+function formatRupees(amount: number): string {
   const digits = String(Math.round(amount));
   if (digits.length <= 3) return digits;
   const lastThree = digits.slice(-3);
@@ -74,7 +74,7 @@ export function programmeEntry(programme: Programme) {
 }
 
 /** How many of a university's courses a course group carries; the count tells how many there are. */
-export const DOCUMENTS_PER_GROUP = 3;
+const DOCUMENTS_PER_GROUP = 3;
 
 export function courseGroup(courses: Course[]) {
   return {

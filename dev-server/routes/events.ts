@@ -22,13 +22,13 @@ interface EventSeed {
   description: string;
 }
 
-export interface FairEvent extends Omit<EventSeed, 'startsInDays' | 'startTimeUtc'> {
+interface FairEvent extends Omit<EventSeed, 'startsInDays' | 'startTimeUtc'> {
   /** The start as the service writes it: UTC, without a zone. */
   eventDate: string;
   startsAt: Date;
 }
 
-export interface EventRegistration {
+interface EventRegistration {
   userId: string;
   eventId: number;
   eventDate: string;
@@ -50,7 +50,7 @@ const ADMIT_CARD_FOLDER = 'admit-cards';
 // Fresh with every store (a start or a reset); the fair's days are counted from that moment.
 const dataByStore = new WeakMap<Store, EventsData>();
 
-export const eventsOf = (store: Store): EventsData => {
+const eventsOf = (store: Store): EventsData => {
   let data = dataByStore.get(store);
   if (!data) {
     const today = new Date();

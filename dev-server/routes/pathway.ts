@@ -16,9 +16,9 @@ import { placeholderPng } from '../lib/png';
 import type { Store } from '../lib/store';
 import { objectOf } from '../lib/validation';
 
-export const DEFAULT_PAGE_LENGTH = 30;
-export const MAX_PAGE_LENGTH = 1000;
-export const MAX_CATALOGUE_SIZE = 5000;
+const DEFAULT_PAGE_LENGTH = 30;
+const MAX_PAGE_LENGTH = 1000;
+const MAX_CATALOGUE_SIZE = 5000;
 const LEVELS = ['BACHELORS', 'MASTERS'];
 const ISO3 = /^[A-Z]{3}$/;
 const DIGITS = /^\d+$/;

@@ -8,7 +8,7 @@ import { MOBILE_PATTERN } from '../lib/validation';
  */
 
 /** Lookup types of the rows that profile fields point at. */
-export const LookupTypes = {
+const LookupTypes = {
   boards: '7',
   bachelorsDegrees: '8',
   streams: '9',
@@ -20,7 +20,7 @@ export const LookupTypes = {
 } as const;
 
 /** The instruction medium that asks for the medium as free text. */
-export const OTHER_INSTRUCTION_MEDIUM = 195;
+const OTHER_INSTRUCTION_MEDIUM = 195;
 const OTHER_COUNTRY = 'other';
 const SCRIPT_TAG = /<\/?script(?:\s[^>]*)?>/i;
 const DATE_PATTERN = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -77,7 +77,7 @@ function checkLookup(store: Store, field: string, value: unknown, lookupType: st
 }
 
 /** A "yyyy-MM-dd" text that names a real day, within the given days from today. */
-export function checkCalendarDate(
+function checkCalendarDate(
   field: string,
   value: unknown,
   { earliestYear, latestDaysAhead }: { earliestYear: number; latestDaysAhead: number },

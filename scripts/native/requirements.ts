@@ -19,8 +19,8 @@ export type PlistExpectation =
   /** Exactly this value. */
   | { kind: 'value'; value: boolean | string };
 
-export const usageText: PlistExpectation = { kind: 'usageText' };
-export const plistValue = (value: boolean | string): PlistExpectation => ({ kind: 'value', value });
+const usageText: PlistExpectation = { kind: 'usageText' };
+const plistValue = (value: boolean | string): PlistExpectation => ({ kind: 'value', value });
 
 export interface NativeRequirement {
   /** The npm package that needs it. */

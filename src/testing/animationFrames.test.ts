@@ -1,5 +1,7 @@
 import { Animated, Easing } from 'react-native';
 
+import { eventually } from './eventually';
+
 /** The frames a looping animation draws in about the given time, and the time it really ran. */
 const framesOfALoopIn = async (ms: number) => {
   const value = new Animated.Value(0);
@@ -34,8 +36,7 @@ describe('animation frames in the tests', () => {
     const times: number[] = [];
     requestAnimationFrame((time) => times.push(time));
     requestAnimationFrame((time) => times.push(time));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(times).toHaveLength(2);
+    await eventually(() => expect(times).toHaveLength(2));
     expect(times[1]).toBe(times[0]);
   });
 
@@ -44,7 +45,8 @@ describe('animation frames in the tests', () => {
     const cancelled = requestAnimationFrame(() => drawn.push('cancelled'));
     requestAnimationFrame(() => drawn.push('kept'));
     cancelAnimationFrame(cancelled);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Callbacks asked before one frame run together: once the kept one has run, so would have the other.
+    await eventually(() => expect(drawn).toContain('kept'));
     expect(drawn).toEqual(['kept']);
   });
 

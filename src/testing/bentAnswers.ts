@@ -92,13 +92,13 @@ export const bentAnswers = (fixture: unknown): fc.Arbitrary<unknown> => {
 };
 
 /** Values with no likeness to the answer. */
-export const arbitraryAnswers = (): fc.Arbitrary<unknown> =>
+const arbitraryAnswers = (): fc.Arbitrary<unknown> =>
   fc.oneof(fc.jsonValue(), fc.anything({ maxDepth: 3 }));
 
 type Kind = 'string' | 'number' | 'boolean' | 'null' | 'undefined' | 'array' | 'object' | 'date';
 
 /** What a record may hold at each place, learnt from what the mapper gives for sound answers. */
-export interface RecordShape {
+interface RecordShape {
   kinds: Set<Kind>;
   keys: Map<string, RecordShape>;
   items?: RecordShape;
@@ -175,7 +175,7 @@ const REFUSED = Symbol('refused');
  * (unless it refuses those); a field that those leave null (or out) may be null (or left out).
  * That a record's field may not be left out where its type says so is the type checker's to tell.
  */
-export const recordShapeOf = (
+const recordShapeOf = (
   map: (answer: unknown) => unknown,
   fixture: unknown,
   refuses: (thrown: unknown) => boolean = () => false,
@@ -224,7 +224,7 @@ interface CheckOptions {
  * number that is not finite, a date that is invalid, and (with `readableTexts`) a text with "NaN",
  * "Invalid Date", "[object Object]" or "undefined" in it.
  */
-export const expectRecordShape = (
+const expectRecordShape = (
   value: unknown,
   shape: RecordShape,
   { readableTexts = false, depth = Infinity }: CheckOptions = {},

@@ -31,8 +31,9 @@ const abortListeners = (signal: AbortSignal) => getEventListeners(signal, 'abort
 describe('requests sent through Node with one shared cancel signal', () => {
   it('listen to the shared signal once while in flight, and not at all once answered', async () => {
     const shared = new AbortController().signal;
+    const before = server.requests.length;
     const sent = Promise.allSettled(burst(shared));
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await server.waitForRequests(before + BURST);
     const inFlight = abortListeners(shared);
     const outcomes = await sent;
     expect(inFlight).toBe(1);
@@ -44,8 +45,9 @@ describe('requests sent through Node with one shared cancel signal', () => {
 
   it('are all cancelled when the shared signal aborts', async () => {
     const controller = new AbortController();
+    const before = server.requests.length;
     const sent = Promise.allSettled(burst(controller.signal));
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await server.waitForRequests(before + BURST);
     controller.abort();
     const outcomes = await sent;
     expect(outcomes.map((outcome) => outcome.status)).toEqual(Array(BURST).fill('rejected'));
@@ -98,5 +100,53 @@ describe('replies held back by the test', () => {
 
   it('say how many arrived when fewer come in time', async () => {
     await expect(holdReplies().arrived(1, 20)).rejects.toThrow('0 of 1 held requests within 20 ms');
+  });
+});
+
+describe('waiting for requests and answers', () => {
+  it('resolves with the matching requests once they have arrived, and once they are answered', async () => {
+    const held = holdReplies();
+    const local = await startLocalServer({
+      'GET /slow': () => held.hold({ body: {} }),
+      'GET /fast': { body: {} },
+    });
+    try {
+      const sent = ['/slow', '/fast', '/slow'].map((path) => client.get(`${local.origin}${path}`));
+      const slow = await local.waitForRequests(2, 'GET /slow');
+      expect(slow.map((request) => request.path)).toEqual(['/slow', '/slow']);
+      await local.waitForAnswers(1, (request) => request.path === '/fast');
+      expect(local.answered.map((request) => request.path)).toEqual(['/fast']);
+      held.release();
+      await local.waitForAnswers(3);
+      await Promise.all(sent);
+    } finally {
+      await local.close();
+    }
+  });
+
+  it('count a request given up by the client as answered', async () => {
+    const local = await startLocalServer(() => ({ body: {}, delayMs: 5_000 }));
+    try {
+      const controller = new AbortController();
+      const sent = client.get(`${local.origin}/gone`, { signal: controller.signal });
+      await local.waitForRequests(1);
+      controller.abort();
+      await expect(sent).rejects.toThrow();
+      await local.waitForAnswers(1);
+    } finally {
+      await local.close();
+    }
+  });
+
+  it('say what they waited for and what came', async () => {
+    const local = await startLocalServer();
+    try {
+      await client.get(`${local.origin}/other?x=1`);
+      await expect(local.waitForRequests(1, 'GET /wanted', 20)).rejects.toThrow(
+        'Waited for 1 requests (GET /wanted); 0 came among [GET /other?x=1] (waited 20 ms)',
+      );
+    } finally {
+      await local.close();
+    }
   });
 });

@@ -5,6 +5,7 @@ import type { Socket } from 'node:net';
 
 import type { AxiosAdapter, AxiosInstance } from 'axios';
 
+import { createChangeWaits } from './changeWaits';
 import { relayingAbortSignals } from './nodeAbortRelay';
 import { WAIT_MS } from './waitBounds';
 
@@ -22,7 +23,7 @@ export interface RecordedRequest {
   rawBody: string;
 }
 
-export interface Reply {
+interface Reply {
   status?: number;
   /** Sent as JSON; left out, the answer has no body. */
   body?: unknown;
@@ -37,8 +38,7 @@ export interface Reply {
 export type Handler = (request: RecordedRequest) => Reply | Promise<Reply>;
 
 /** Answers one route; undefined falls through to 404. */
-export type Route =
-  Reply | ((request: RecordedRequest) => Reply | Promise<Reply | undefined> | undefined);
+type Route = Reply | ((request: RecordedRequest) => Reply | Promise<Reply | undefined> | undefined);
 
 /** Routes by "METHOD /path" (the path without its query). */
 export type Routes = Record<string, Route>;
@@ -46,6 +46,20 @@ export type Routes = Record<string, Route>;
 export interface LocalServer {
   origin: string;
   requests: RecordedRequest[];
+  /** The requests the server has sent its answer to (or dropped), in that order. */
+  answered: RecordedRequest[];
+  /** Resolves with the matching requests once `count` of them have reached the server. */
+  waitForRequests(
+    count: number,
+    where?: RequestMatch,
+    timeoutMs?: number,
+  ): Promise<RecordedRequest[]>;
+  /** Resolves with the matching requests once `count` of them have been answered (or dropped). */
+  waitForAnswers(
+    count: number,
+    where?: RequestMatch,
+    timeoutMs?: number,
+  ): Promise<RecordedRequest[]>;
   /** Answers every request from now on with the handler. */
   setHandler(handler: Handler): void;
   /** Answers by route from now on; requests no route names get 404 with a message. */
@@ -53,9 +67,21 @@ export interface LocalServer {
   close(): Promise<void>;
 }
 
+/** Which requests a wait counts: all, or "METHOD /path", or a test of its own. */
+type RequestMatch = string | ((request: RecordedRequest) => boolean);
+
+const matching = (requests: RecordedRequest[], where?: RequestMatch) =>
+  requests.filter((request) =>
+    where === undefined
+      ? true
+      : typeof where === 'string'
+        ? `${request.method} ${request.path}` === where
+        : where(request),
+  );
+
 const NOT_FOUND: Reply = { status: 404, body: { messages: ['Not found'] } };
 
-export const routeHandler =
+const routeHandler =
   (routes: Routes): Handler =>
   async (request) => {
     const route = routes[`${request.method} ${request.path}`];
@@ -151,11 +177,37 @@ export const startLocalServer = async (
 ): Promise<LocalServer> => {
   let handler: Handler = typeof initial === 'function' ? initial : routeHandler(initial);
   const requests: RecordedRequest[] = [];
+  const answered: RecordedRequest[] = [];
+  const waits = createChangeWaits();
+  const waitIn =
+    (list: RecordedRequest[], what: string) =>
+    async (count: number, where?: RequestMatch, timeoutMs?: number): Promise<RecordedRequest[]> => {
+      await waits.until(
+        () => matching(list, where).length >= count,
+        () =>
+          `Waited for ${count} ${what}${where === undefined ? '' : ` (${String(where)})`}; ` +
+          `${matching(list, where).length} came among [${list
+            .map((request) => `${request.method} ${request.url}`)
+            .join(', ')}]`,
+        timeoutMs,
+      );
+      return matching(list, where);
+    };
   const sockets = new Set<Socket>();
   const delayed = new Set<ReturnType<typeof setTimeout>>();
   const server = http.createServer(async (req, res) => {
     const recorded = await readRequest(req);
     requests.push(recorded);
+    waits.changed();
+    let finished = false;
+    const done = () => {
+      if (finished) return;
+      finished = true;
+      answered.push(recorded);
+      waits.changed();
+    };
+    // Fires once the answer is out, and as soon as the client gives the request up.
+    res.on('close', done);
     const reply = await handler(recorded);
     const send = () => {
       if (reply.destroy) {
@@ -187,6 +239,9 @@ export const startLocalServer = async (
   return {
     origin: `http://127.0.0.1:${port}`,
     requests,
+    answered,
+    waitForRequests: waitIn(requests, 'requests'),
+    waitForAnswers: waitIn(answered, 'answered requests'),
     setHandler: (next) => {
       handler = next;
     },

@@ -29,6 +29,7 @@ export const setUpLocalServices = (client: AxiosInstance = apiClient) => {
 
   beforeEach(() => {
     current().requests.length = 0;
+    current().answered.length = 0;
     current().reply({});
   });
 
@@ -39,6 +40,11 @@ export const setUpLocalServices = (client: AxiosInstance = apiClient) => {
     get requests() {
       return current().requests;
     },
+    get answered() {
+      return current().answered;
+    },
+    waitForRequests: (...args) => current().waitForRequests(...args),
+    waitForAnswers: (...args) => current().waitForAnswers(...args),
     setHandler: (handler) => current().setHandler(handler),
     reply: (routes) => current().reply(routes),
     close: () => current().close(),

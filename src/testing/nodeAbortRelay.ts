@@ -30,7 +30,7 @@ const relayOf = (shared: AbortSignal): Relay => {
 };
 
 /** A signal of the request's own that aborts with `shared`; `release` once the request settled. */
-export const ownSignalFor = (shared: AbortSignal) => {
+const ownSignalFor = (shared: AbortSignal) => {
   const controller = new AbortController();
   if (shared.aborted) {
     controller.abort(shared.reason);

@@ -3,7 +3,13 @@ import type { Saga } from 'redux-saga';
 
 import { createAppStore } from '@/shell/app/store/createAppStore';
 
-import { WAIT_MS } from './waitBounds';
+import { createChangeWaits } from './changeWaits';
+
+export interface WaitForOptions {
+  /** Resolve with the n-th action of the type (1 is the first). */
+  count?: number;
+  timeoutMs?: number;
+}
 
 /**
  * A store built as the app builds its own, running only the given workers (none for a screen test),
@@ -11,44 +17,50 @@ import { WAIT_MS } from './waitBounds';
  */
 export const createRecordingStore = (...sagas: Saga[]) => {
   const actions: UnknownAction[] = [];
-  const waiters: { type: string; resolve: (action: UnknownAction) => void }[] = [];
+  const waits = createChangeWaits();
   const recorder: Middleware = () => (next) => (action) => {
-    const typed = action as UnknownAction;
-    actions.push(typed);
+    actions.push(action as UnknownAction);
     const result = next(action);
-    for (let index = waiters.length - 1; index >= 0; index -= 1) {
-      if (waiters[index].type === typed.type) {
-        waiters[index].resolve(typed);
-        waiters.splice(index, 1);
-      }
-    }
+    waits.changed();
     return result;
   };
   const store = createAppStore({ sagas, middleware: [recorder] });
 
-  /** Resolves, once the store holds its outcome, with the first action of the type seen so far or the next one to come. */
-  const waitFor = (type: string, timeoutMs = WAIT_MS): Promise<UnknownAction> => {
-    const seen = actions.find((action) => action.type === type);
-    if (seen) return Promise.resolve(seen);
-    return new Promise((resolve, reject) => {
-      const timer = setTimeout(
-        () => reject(new Error(`No ${type} within ${timeoutMs} ms`)),
-        timeoutMs,
-      );
-      waiters.push({
-        type,
-        resolve: (action) => {
-          clearTimeout(timer);
-          resolve(action);
-        },
-      });
-    });
-  };
-
   /** The types of the actions dispatched so far, oldest first. */
   const types = () => actions.map((action) => action.type);
 
-  return { store, actions, types, waitFor };
+  const ofType = (type: string) => actions.filter((action) => action.type === type);
+
+  /**
+   * Resolves, once the store holds its outcome, with the `count`-th action of the type (the first
+   * unless told), whether already dispatched or still to come. A number is the time limit.
+   */
+  const waitFor = async (
+    type: string,
+    options: WaitForOptions | number = {},
+  ): Promise<UnknownAction> => {
+    const { count = 1, timeoutMs } = typeof options === 'number' ? { timeoutMs: options } : options;
+    await waits.until(
+      () => ofType(type).length >= count,
+      () =>
+        `Waited for ${count === 1 ? 'a' : `${count} of`} ${type}; ` +
+        `${ofType(type).length} came among [${types().join(', ')}]`,
+      timeoutMs,
+    );
+    return ofType(type)[count - 1];
+  };
+
+  type State = ReturnType<typeof store.getState>;
+
+  /** Resolves once the state meets the predicate; `what` names it in the failure. */
+  const waitUntil = (predicate: (state: State) => boolean, what: string, timeoutMs?: number) =>
+    waits.until(
+      () => predicate(store.getState()),
+      () => `Waited until ${what}; the actions were [${types().join(', ')}]`,
+      timeoutMs,
+    );
+
+  return { store, actions, types, waitFor, waitUntil };
 };
 
 export type RecordingStore = ReturnType<typeof createRecordingStore>;

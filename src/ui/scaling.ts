@@ -9,7 +9,10 @@ const { width, height } = Dimensions.get('window');
 const shortSide = width < height ? width : height;
 const longSide = width < height ? height : width;
 
-/** The damping of horizontal growth for the device's short side. */
+/**
+ * The damping of horizontal growth for the device's short side.
+ * @public read by the test, which loads the module afresh per window size
+ */
 export function getDefaultFactor(side: number = shortSide): number {
   if (side < 500) return 1;
   if (side < 600) return 0.8;
@@ -29,10 +32,16 @@ export function scaleHorizontally(size: number): number {
   return size + ((shortSide / BASE_SHORT_SIDE) * size - size) * factor;
 }
 
-/** A horizontal scale damped further by `customFactor`. */
+/**
+ * A horizontal scale damped further by `customFactor`.
+ * @public part of the kit's scales (its test loads the module afresh per window size)
+ */
 export function scaleHorizontallyWithCustomFactor(size: number, customFactor = 0.5): number {
   return size + (scaleHorizontally(size) - size) * customFactor;
 }
 
-/** The window metrics the scales were fixed with. */
+/**
+ * The window metrics the scales were fixed with.
+ * @public read by the test, which loads the module afresh per window size
+ */
 export const screenMetrics = { shortSide, longSide } as const;

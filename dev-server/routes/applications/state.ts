@@ -67,7 +67,7 @@ export interface DocumentGroup {
   name: string;
 }
 
-export interface DocumentType {
+interface DocumentType {
   id: number;
   groupId: number;
   name: string;
@@ -118,7 +118,7 @@ export interface UploadRecord {
 }
 
 /** An address under which a stored file can be fetched without the bearer token, for a while. */
-export interface FileLink {
+interface FileLink {
   content: StoredContent;
   name: string;
   expiresAt: number;
@@ -134,7 +134,7 @@ export const isInactive = (journey: Journey): boolean =>
   [DROPPED, DEFERRED].includes(journey.courseApplicationStatus);
 
 export const INACTIVE_APPLICATION = 'This application is no longer active.';
-export const FILE_LINK_TTL_MS = 15 * 60 * 1000;
+const FILE_LINK_TTL_MS = 15 * 60 * 1000;
 
 export interface ApplicationsState {
   journeys: Map<string, Journey[]>;
@@ -162,7 +162,7 @@ type SeedFile = {
 
 const kindOf = (label: string): FileKind => (/\.png$/i.test(label) ? 'png' : 'pdf');
 
-export const documentFromSeed = (file: SeedFile): StoredDocument => ({
+const documentFromSeed = (file: SeedFile): StoredDocument => ({
   id: file.id,
   documentTypeId: file.documentTypeId,
   label: file.label,

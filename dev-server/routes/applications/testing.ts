@@ -1,7 +1,7 @@
 import { bearer, signIn, type TestServices } from '../../testing';
 import { PAID_USER_ID } from './state';
 
-export const PAID_MOBILE = '9876500014';
+const PAID_MOBILE = '9876500014';
 export { PAID_USER_ID };
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';

@@ -21,8 +21,8 @@ const ACCEPTED: AcceptedKind[] = [
   },
 ];
 
-export const TYPE_REFUSED = 'Only png, jpeg and pdf files can be uploaded.';
-export const EMPTY_FILE = 'The file is empty.';
+const TYPE_REFUSED = 'Only png, jpeg and pdf files can be uploaded.';
+const EMPTY_FILE = 'The file is empty.';
 
 /** The upload limit in bytes: MAX_FILE_UPLOAD_SIZE megabytes, as the app's build key, else 2. */
 export function uploadLimitBytes(env: NodeJS.ProcessEnv = process.env): number {

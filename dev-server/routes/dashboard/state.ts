@@ -49,7 +49,7 @@ function dashboardState(ctx: ServerContext): DashboardState {
 }
 
 /** The seeded paid student, whose services data every other paid student of these services shares. */
-export const PAID_STUDENT_ID = '100014';
+const PAID_STUDENT_ID = '100014';
 
 /**
  * Whose seeded data a user sees: their own where seeded, else the paid student's for a paid user (the

@@ -50,7 +50,11 @@ describe('asking for programmes', () => {
     await waitFor(acceleratorCoursesSuccess.type);
     store.dispatch(acceleratorCoursesNextRequest({ length: 10, page: 1, countryCode: [] }));
     store.dispatch(acceleratorCoursesRequest({ length: 10, page: 0, countryCode: 'CAN' }));
-    await settle(200);
+    await waitFor(acceleratorCoursesSuccess.type, { count: 2 });
+    // The later page's answer has been sent too (or its request given up): a moment for it to
+    // land, which it must not.
+    await services.waitForAnswers(3);
+    await settle();
     expect(actions.filter((action) => action.type === acceleratorCoursesSuccess.type)).toHaveLength(
       2,
     );

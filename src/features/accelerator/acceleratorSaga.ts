@@ -39,27 +39,27 @@ import type {
 } from './types';
 
 /** A page of programmes, first or later; its answer lands only on the list that asked for it. */
-export const getAcceleratorCoursesSaga = requestWorker(
+const getAcceleratorCoursesSaga = requestWorker(
   (request: AcceleratorCoursesRequestPayload) => getAcceleratorCourses(request),
   (answer: PathwayListAnswer, request) => acceleratorCoursesSuccess(answer, request.meta),
   (failure, request) => acceleratorCoursesFailed(failure, request.meta),
 );
 
-export const getAcceleratorCourseDetailSaga = requestWorker(
+const getAcceleratorCourseDetailSaga = requestWorker(
   ({ slug }: { slug: string }) => getAcceleratorCourseDetail(slug),
   (body: AcceleratorCourseDetailsRecord, request) =>
     acceleratorCourseDetailSuccess(body, request.meta),
   (failure, request) => acceleratorCourseDetailFailed(failure, request.meta),
 );
 
-export const getAcceleratorDetailWebinarListSaga = requestWorker(
+const getAcceleratorDetailWebinarListSaga = requestWorker(
   ({ slug }: { slug: string }) => getWebinarDetailByAcceleratorSlug(slug),
   (response: AxiosResponse<ProgrammeWebinarsAnswer>, request) =>
     acceleratorWebinarsSuccess(response.data, request.meta),
   (failure, request) => acceleratorWebinarsFailed(failure, request.meta),
 );
 
-export const getAcceleratorFavouriteStatusSaga = requestWorker(
+const getAcceleratorFavouriteStatusSaga = requestWorker(
   (request: AcceleratorFavouriteRequestPayload) => getAcceleratorFavouriteStatus(request),
   (body: AcceleratorWishlistInfo, request) => acceleratorFavouriteSuccess(body, request.meta),
   (failure, request) => acceleratorFavouriteFailed(failure, request.meta),

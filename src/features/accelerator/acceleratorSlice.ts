@@ -129,7 +129,7 @@ const storeFailure = (state: AcceleratorState, payload: ErrorPayload) => {
 
 const slugOf = ({ slug }: { slug: string }) => slug;
 
-export const acceleratorSlice = createSlice({
+const acceleratorSlice = createSlice({
   name: 'accelerator',
   initialState: initialAcceleratorState,
   reducers: {
@@ -332,11 +332,9 @@ export const {
   selectAcceleratorType,
   selectAcceleratorCourses,
   selectAcceleratorTotal,
-  selectAcceleratorFilters,
   selectAcceleratorCourseDetails,
   selectAcceleratorHeldIdOf,
   selectAcceleratorDetailWebinars,
-  selectAcceleratorWebinarLoader,
   selectAcceleratorListRequestOut,
   selectAcceleratorDetailRequestOut,
   selectAcceleratorWebinarRequestOut,

@@ -76,6 +76,7 @@ describe('loading the wishlist', () => {
         courseType: 'accel',
       }),
     );
+    // Nothing marks that nothing was sent: a moment for a request that must not go.
     await settle();
     expect(services.requests).toEqual([]);
     expect(types().filter((type) => !type.startsWith('@@'))).toEqual([
@@ -106,7 +107,7 @@ describe('changing the wishlist', () => {
   });
 
   it("never lets one item's change cancel another's", async () => {
-    const { store, actions } = await loadedStore();
+    const { store, actions, waitFor } = await loadedStore();
     services.reply({
       'POST /user/user/u%2F1/course': (request) => {
         const body = request.body as { courseId: number };
@@ -125,7 +126,7 @@ describe('changing the wishlist', () => {
     toggle(8);
     toggle(9);
     expect(selectIsFavoriteTogglePending(store.getState(), 8, 'accel')).toBe(true);
-    await settle(300);
+    await waitFor(setFavoriteCourseSuccess.type, { count: 2 });
     const settled = actions
       .filter((action) => action.type === setFavoriteCourseSuccess.type)
       .map((action) => (action.payload as { courseId: number }).courseId);
@@ -136,7 +137,7 @@ describe('changing the wishlist', () => {
   });
 
   it('sends one change of an item while its first is on its way', async () => {
-    const { store, actions } = await loadedStore();
+    const { store, actions, waitFor, waitUntil } = await loadedStore();
     services.reply({ 'POST /user/user/u%2F1/course': { body: {}, delayMs: 60 } });
     const toggle = (isFavorite: boolean) =>
       store.dispatch(
@@ -144,7 +145,13 @@ describe('changing the wishlist', () => {
       );
     toggle(false);
     toggle(true);
-    await settle(250);
+    await waitFor(setFavoriteCourseSuccess.type);
+    await waitUntil(
+      (state) => !selectIsFavoriteTogglePending(state, 5, 'accel'),
+      'no change of the item is pending',
+    );
+    // A moment for a second request or outcome, which must not come.
+    await settle();
     expect(services.requests.filter((request) => request.method === 'POST')).toHaveLength(1);
     const outcomes = actions
       .filter((action) => action.type === setFavoriteCourseSuccess.type)
@@ -169,7 +176,7 @@ describe('changing the wishlist', () => {
       }),
     );
     await waitFor(setFavoriteCourseSuccess.type);
-    await settle(250);
+    await waitFor(favoriteCoursesSuccess.type, { count: 2 });
     expect(selectFavoriteCourses(store.getState())).toEqual([
       { id: 5, courseType: 'accel' },
       { id: 8, courseType: 'direct' },

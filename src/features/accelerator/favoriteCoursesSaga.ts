@@ -21,7 +21,7 @@ import type {
   WishlistAnswer,
 } from './types';
 
-export function* getFavoriteCoursesSaga(action: TicketedAction<FavoriteCoursesRequestPayload>) {
+function* getFavoriteCoursesSaga(action: TicketedAction<FavoriteCoursesRequestPayload>) {
   const { userId } = action.payload ?? {};
   if (!userId) return;
   try {
@@ -37,7 +37,7 @@ export function* getFavoriteCoursesSaga(action: TicketedAction<FavoriteCoursesRe
   }
 }
 
-export function* setFavoriteCoursesSaga(action: TicketedAction<SetFavoriteCourseRequestPayload>) {
+function* setFavoriteCoursesSaga(action: TicketedAction<SetFavoriteCourseRequestPayload>) {
   const { userId, courseId, isFavorite, courseType } = action.payload;
   if (!userId) return;
   try {

@@ -54,7 +54,7 @@ export const initialFavoriteCoursesState: FavoriteCoursesState = {
 };
 
 /** The item a wishlist change is for: a programme and a course may share an id. */
-export const favoriteItemOf = ({
+const favoriteItemOf = ({
   courseId,
   courseType,
 }: {
@@ -105,7 +105,7 @@ const applyChange = (
     state.favoriteCoursesDetail = state.favoriteCoursesDetail.filter((entry) => !same(entry));
 };
 
-export const userFavoriteCourses = createSlice({
+const userFavoriteCourses = createSlice({
   name: 'favoriteCourses',
   initialState: initialFavoriteCoursesState,
   reducers: {
@@ -213,7 +213,6 @@ export const {
   selectFavoriteCourses,
   selectFavoriteCoursesDetail,
   selectFavoriteCoursesLoading,
-  selectFavoriteCoursesType,
   selectFavoriteToggleRequests,
   selectIsFavoriteCourse,
   selectIsFavoriteTogglePending,

@@ -14,7 +14,7 @@ export interface FilterCategory {
   canBeEmptied: boolean;
 }
 
-export const LEVEL_OPTIONS: FieldValue[] = [
+const LEVEL_OPTIONS: FieldValue[] = [
   { id: 1, label: 'Bachelors', value: 'bachelors', testID: 'Bachelors' },
   { id: 2, label: 'Masters', value: 'masters', testID: 'Masters' },
 ];
@@ -23,9 +23,7 @@ export const LEVEL_OPTIONS: FieldValue[] = [
  * One option per loaded country in its order, then "All"; nothing at all while none is loaded. The
  * chips' test ids are their labels, which the chip selector also reads out.
  */
-export const countryOptions = (
-  countries: readonly CountryOption[] | null | undefined,
-): FieldValue[] =>
+const countryOptions = (countries: readonly CountryOption[] | null | undefined): FieldValue[] =>
   Array.isArray(countries)
     ? [
         ...countries.map((country, index) => ({

@@ -4,45 +4,24 @@
 export { acceleratorReducer } from './acceleratorSlice';
 export { acceleratorSaga } from './acceleratorSaga';
 export { favoriteCoursesReducer } from './favoriteCoursesSlice';
-export { userFavoriteCoursesSaga, getFavoriteCoursesSaga } from './favoriteCoursesSaga';
+export { userFavoriteCoursesSaga } from './favoriteCoursesSaga';
 
 // The wishlist, shared by every course list
 export {
   favoriteCoursesRequest,
   favoriteCoursesSuccess,
-  favoriteCoursesFailed,
   setFavoriteCourseRequest,
   setFavoriteCourseSuccess,
-  setFavoriteCourseFailed,
-  selectFavoriteCourses,
   selectFavoriteCoursesDetail,
   selectFavoriteCoursesLoading,
-  selectFavoriteCoursesType,
-  selectIsFavoriteCourse,
-  selectIsFavoriteTogglePending,
 } from './favoriteCoursesSlice';
-export type { FavoriteCoursesState } from './favoriteCoursesSlice';
-export {
-  mapFavoriteCoursesApiResponseToUserSlice,
-  mapRankingToSlice,
-} from './favoriteCoursesMappers';
-export { isFavoriteCourse } from './programmeDetail';
 export { useWishlist } from './useWishlist';
-export type {
-  WishlistItem,
-  WishlistPassed,
-  WishlistStarOptions,
-  WishlistStarState,
-} from './useWishlist';
-
-// The screens of the root stack's rows
+export type { WishlistPassed, WishlistStarState } from './useWishlist';
 
 // The programme card
 export { AccelCourseCard } from './components/AccelCourseCard';
-export type { AccelCourseCardProps } from './components/AccelCourseCard';
 export { SkeletonAccelCourseCard } from './components/SkeletonAccelCourseCard';
-export { accelCourseCardStarTestId, accelCourseCardTestId } from './components/AccelCourseCardBody';
-export { AccelCourseCardTexts } from './accelCourseCardTexts';
+export { accelCourseCardStarTestId } from './components/AccelCourseCardBody';
 
 // The recorded-webinar card of the webinar listing
 export { PreviousSliderContent } from './components/PreviousSliderContent';
@@ -51,17 +30,8 @@ export { WebinarListingTexts } from './webinarListingTexts';
 
 export type {
   AccelCourseRecord,
-  AccelFavoriteCourseRecord,
-  ApiAmount,
-  ApiRanking,
-  ApiWishlistItem,
   DirectFavoriteCourseRecord,
-  FavoriteCourseKey,
   FavoriteCourseRecord,
   FavoriteCourseType,
   PathwayProgramRecord,
-  PhaseTexts,
-  RankingRecord,
-  RecordedWebinarItem,
-  WishlistAnswer,
 } from './types';

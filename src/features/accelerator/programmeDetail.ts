@@ -93,7 +93,7 @@ export const nextOpenRow = (open: SyllabusRow | null, row: SyllabusRow): Syllabu
 export const toggleFaqFlags = (flags: readonly boolean[], position: number): boolean[] =>
   flags.map((flag, index) => (index === position ? !flag : false));
 
-export const CAREER_PAGE_SIZE = 5;
+const CAREER_PAGE_SIZE = 5;
 
 /** The chosen category's positions in pages of five; none when no category has that name. */
 export const careerPagesFor = (

@@ -10,7 +10,7 @@ import type { SyllabusLevelRecord } from './types';
 export type IndexPath = readonly number[];
 
 /** Nodes deeper than this never open. */
-export const MAX_OPEN_DEPTH = 4;
+const MAX_OPEN_DEPTH = 4;
 
 const childrenOf = (node: SyllabusLevelRecord | null | undefined): SyllabusLevelRecord[] =>
   Array.isArray(node?.levels) ? node.levels : [];
@@ -42,7 +42,7 @@ export const getClickedItem = (
 };
 
 /** Every node of the list collapsed except the one at `keep`; their children keep their flags. */
-export const collapseSibling = (
+const collapseSibling = (
   list: readonly SyllabusLevelRecord[],
   keep: number,
 ): SyllabusLevelRecord[] =>

@@ -5,8 +5,6 @@
 
 import type { RankingRecord } from '@/features/discover';
 
-export type EducationLevelValue = 'BACHELORS' | 'MASTERS';
-
 /** One money figure of a programme or course. */
 export interface ApiAmount {
   currency?: string | null;
@@ -70,7 +68,7 @@ export interface PathwayCourseRecord {
   pathwayUniversityId?: number | string | null;
 }
 
-export interface PathwayUniversityCountry {
+interface PathwayUniversityCountry {
   name?: string | null;
   currency?: string | null;
   livingCost?: string | null;

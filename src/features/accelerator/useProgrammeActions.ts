@@ -21,7 +21,7 @@ import { useWishlist } from './useWishlist';
 const SCREEN = 'AcceleratorDetail';
 
 /** Where on the programme page a lead was dropped. */
-export const AcceleratorDetailSubmitPlace = {
+const AcceleratorDetailSubmitPlace = {
   FILE_DOWNLOAD: 'accel_detail_syllabus',
   APPLY_NOW: 'accel_detail_apply_now',
 } as const;

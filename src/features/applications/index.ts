@@ -4,7 +4,6 @@
 
 // The four slices of the user branch, with their workers.
 export {
-  userDashboard,
   userDashboardReducer,
   getDashboardAlumniRequest,
   getDashboardUniversitiesRequest,
@@ -19,48 +18,25 @@ export {
   selectDashboardApplicationDetail,
   selectDashboardApplications,
   selectDashboardApplicationsLoading,
-  selectDashboardApplicationsType,
   selectDashboardArticles,
   selectDashboardLearnerStats,
   selectDashboardUniversities,
 } from './current/currentApplicationSlice';
-export type { DashboardState, DashboardApplicationsPart } from './current/currentApplicationSlice';
 export { userDashboardSaga } from './current/currentApplicationSaga';
-export { mapApiDashboardApplicationDetailToSlice } from './current/currentApplicationMappers';
-export {
-  applicationProgressDetailSlice,
-  userApplicationProgressDetailReducer,
-} from './journey/applicationProgressSlice';
+export { userApplicationProgressDetailReducer } from './journey/applicationProgressSlice';
 export { userApplicationProgressDetailSaga } from './journey/applicationProgressSaga';
-export {
-  userDocumentsSlice,
-  userDocumentsReducer,
-  userDocumentsRequest,
-  selectDocumentsCompleted,
-  selectDocumentsLoading,
-  selectDocumentsTotal,
-} from './documents/documentsSlice';
+export { userDocumentsReducer } from './documents/documentsSlice';
 export { userDocumentsSaga } from './documents/documentsSaga';
-export { userApplications, userApplicationsReducer } from './list/applicationsSlice';
+export { userApplicationsReducer } from './list/applicationsSlice';
 export { userApplicationsSaga } from './list/applicationsSaga';
-export { mapUserApplicationsApiResponseToSlice } from './list/applicationsMappers';
 export { getApplications } from './list/applicationsService';
 
 // The rules of the current application, and the texts of an application.
 export { applicationToMakeCurrent, findApplication } from './current/currentApplication';
-export { getIntake, getUniversityDetail } from './intake';
+export { getIntake } from './intake';
 
 // Components the dashboard tab shares.
 export { ApplicationSelector } from './components/ApplicationSelector';
 export { InProgressIndicator } from './components/InProgressIndicator';
 
-export type {
-  AlumnusRecord,
-  ApplicationIntake,
-  DashboardApplicationDetailRecord,
-  DashboardApplicationRecord,
-  DashboardStageSummary,
-  LearnerStatRecord,
-  PickedFile,
-  StageStatus,
-} from './records';
+export type { DashboardApplicationRecord, LearnerStatRecord } from './records';

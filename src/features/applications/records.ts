@@ -31,7 +31,7 @@ export interface DashboardApplicationRecord {
   submissionDate: string | null;
 }
 
-export interface DashboardStageSummary {
+interface DashboardStageSummary {
   id: number | null;
   name: string;
   status: StageStatus;
@@ -65,7 +65,7 @@ export interface LearnerStatRecord {
 /** 0 not started (cannot be opened), 1 and 2 in progress, 3 completed, 4 failed; any other shows as 0. */
 export type StageStatus = number;
 
-export type StageFieldType =
+type StageFieldType =
   'ABOUT' | 'LINK' | 'LINK_2' | 'DATE' | 'DOCUMENT' | 'RADIOBUTTON' | 'INT' | (string & {});
 
 export interface ApplicationStageRecord {

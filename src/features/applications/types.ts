@@ -29,7 +29,7 @@ export interface ApiDashboardApplication {
   universitySubmissionDate?: Maybe<string>;
 }
 
-export interface ApiMessageBar {
+interface ApiMessageBar {
   ctaMessage?: Maybe<string>;
   message?: Maybe<string>;
   title?: Maybe<string>;
@@ -95,7 +95,7 @@ export interface ApiStageAttribute {
 
 // Documents
 
-export interface ApiDocumentGroup {
+interface ApiDocumentGroup {
   id?: Maybe<number>;
   label?: Maybe<string>;
   name?: Maybe<string>;

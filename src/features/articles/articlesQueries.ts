@@ -3,10 +3,10 @@ import { DEFAULT_PAGE_SIZE } from '@/shell/core/config/appConfig';
 import type { ArticleCategoryQuery } from './types';
 
 /** The category list comes in one page of this size. */
-export const ARTICLE_CATEGORIES_PAGE_SIZE = 100;
+const ARTICLE_CATEGORIES_PAGE_SIZE = 100;
 
 /** The sets the articles home is asked for beside the latest and the country's. */
-export const HOME_ARTICLE_TAGS = 'editors-pick,most-viewed';
+const HOME_ARTICLE_TAGS = 'editors-pick,most-viewed';
 
 type Query = Record<string, string | number | boolean>;
 

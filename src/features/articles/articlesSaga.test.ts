@@ -156,10 +156,12 @@ describe('a category page', () => {
     });
     const { store, waitFor, types } = start();
     store.dispatch(getCategoryArticlesRequest({ primaryCategory: { name: 'slow' } }));
-    await settle(50);
+    await services.waitForRequests(1);
     store.dispatch(getCategoryArticlesRequest({ primaryCategory: { name: 'fast', page: 4 } }));
     await waitFor('articles/getCategoryArticlesSuccess');
-    await settle(400);
+    // The slow answer has been sent (or its request given up): a moment for it to land, which it must not.
+    await services.waitForAnswers(2);
+    await settle();
     expect(types().filter((type) => type.endsWith('Success'))).toHaveLength(1);
     expect(store.getState().articles.categoryArticles.allArticles.data?.[0].id).toBe(5);
   });
@@ -227,6 +229,7 @@ describe('an author', () => {
     const { store, waitFor } = start();
     store.dispatch(getAuthorDetailsRequest({ slug: '', page: 0 }));
     await waitFor('articles/getAuthorDetailsFailed');
+    // A moment for a request that must not go.
     await settle();
     expect(services.requests).toHaveLength(0);
     expect(store.getState().articles.author.loading).toBe(false);
@@ -291,7 +294,7 @@ describe('saved articles', () => {
     const third = saveArticleRequest({ articleId: 3, save: true, userId: 'u1' });
     store.dispatch(third);
     const failed = await waitFor('articles/saveArticleFailed');
-    await settle(400);
+    await waitFor('articles/saveArticleSuccess', { count: 2 });
     expect(types().filter((type) => type === 'articles/saveArticleSuccess')).toHaveLength(2);
     const saved = store.getState().articles.savedArticles;
     expect([...(saved.list ?? [])].sort()).toEqual([1, 2]);
@@ -309,10 +312,10 @@ describe('saved articles', () => {
         return { body: {}, delayMs: body.favourite ? 200 : 0 };
       },
     });
-    const { store, types } = start();
+    const { store, types, waitFor } = start();
     store.dispatch(saveArticleRequest({ articleId: 7, save: true, userId: 'u1' }));
     store.dispatch(saveArticleRequest({ articleId: 7, save: false, userId: 'u1' }));
-    await settle(400);
+    await waitFor('articles/saveArticleSuccess', { count: 2 });
     expect(types().filter((type) => type === 'articles/saveArticleSuccess')).toHaveLength(2);
     expect(store.getState().articles.savedArticles.list).toEqual([7]);
   });

@@ -53,7 +53,7 @@ import type {
 } from './types';
 
 /** How long the "Blog Saved" toast stays. */
-export const BLOG_SAVED_TOAST_MS = 3500;
+const BLOG_SAVED_TOAST_MS = 3500;
 
 const openSavedArticles = () => {
   if (navigationRef.isReady()) navigationRef.navigate(appNavigatorRoutes.ArticlesSaved);
@@ -104,13 +104,13 @@ function* getAuthorDetailsSaga(action: TicketedAction<AuthorDetailsRequestPayloa
   yield* loadAuthor(action);
 }
 
-export const getSavedArticlesSaga = requestWorker(
+const getSavedArticlesSaga = requestWorker(
   ({ userId }: { userId: string }) => getSavedArticles(userId),
   (body, request) => getSavedArticlesSuccess(mapSavedArticlesToSlice(body), request.meta),
   (error, request) => getSavedArticlesFailed(error, request.meta),
 );
 
-export function* saveArticleSaga(action: TicketedAction<SaveArticleRequestPayload>) {
+function* saveArticleSaga(action: TicketedAction<SaveArticleRequestPayload>) {
   const { articleId, save, userId } = action.payload;
   try {
     yield call(saveArticle, { articleId, save, userId });

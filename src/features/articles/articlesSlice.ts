@@ -91,13 +91,13 @@ export const categoryListOf = ({
 });
 
 /** The home sets are a country's, and a signed-in user's (with For You) or a guest's. */
-export const homeSetsOf = ({ interestedCountry, userId }: ArticlesDataRequestPayload) => ({
+const homeSetsOf = ({ interestedCountry, userId }: ArticlesDataRequestPayload) => ({
   interestedCountry,
   userId: userId || undefined,
 });
 
 /** An author's articles are that author's list, whatever the page. */
-export const authorListOf = ({ slug }: AuthorDetailsRequestPayload) => slug;
+const authorListOf = ({ slug }: AuthorDetailsRequestPayload) => slug;
 
 const homeSets = requestTarget<ArticlesState>()({ ledger: 'homeRequest', flag: 'loading' });
 const categoryList = pagedList<CategoryArticlesState>()({
@@ -132,7 +132,7 @@ const appendPage = (held: ArticlePage, next: ArticlePage) => {
 
 const pageOf = ({ data, total }: CategoryPageResult): ArticlePage => ({ data, total });
 
-export const articlesSlice = createSlice({
+const articlesSlice = createSlice({
   name: 'articles',
   initialState: initialArticlesState,
   reducers: {

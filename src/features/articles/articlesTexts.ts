@@ -8,8 +8,6 @@ export const ArticleListTexts = Object.freeze({
   shareMessage,
 });
 
-export const ArticleCarouselTexts = Object.freeze({ shareMessage });
-
 export const BrowseByCategoryTexts = Object.freeze({
   heading: 'Browse by Category',
   subHeading: 'Explore Category',

@@ -6,13 +6,6 @@ export { default as articlesReducer } from './articlesSlice';
 export { articlesSaga } from './articlesSaga';
 
 // The card record the dashboard and the home feed show, with the compact card of their carousels.
-export { isSameArticleId, mapApiArticleToSlice } from './articlesMappers';
+export { mapApiArticleToSlice } from './articlesMappers';
 export { BasicArticleCard, BasicArticleSkeletonCard } from './components/BasicArticleCard';
-export type { BasicArticleCardProps } from './components/BasicArticleCard';
-export type {
-  ArticleAuthorRecord,
-  ArticleCategory,
-  ArticleId,
-  ArticleRecord,
-  MarketingArticle,
-} from './types';
+export type { ArticleRecord, MarketingArticle } from './types';

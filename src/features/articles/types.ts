@@ -29,7 +29,7 @@ export interface ApiArticleCategory {
 }
 
 /** A page of articles: the entries and the size of the whole list. */
-export interface ApiArticlePage {
+interface ApiArticlePage {
   data?: MarketingArticle[] | null;
   total?: number | null;
 }
@@ -40,7 +40,7 @@ export interface ApiTagsResponse {
 }
 
 /** The article sets of the home answer, by the names the service gives them. */
-export interface ApiHomeArticleSets {
+interface ApiHomeArticleSets {
   'editors-pick'?: MarketingArticle[] | null;
   latestStories?: MarketingArticle[] | null;
   countries?: MarketingArticle[] | null;

@@ -25,7 +25,7 @@ export const useScreenLoaded = (screen: string) => {
 };
 
 /** The scroll-to-top button's rule, and the list it brings back to the top. */
-export const useScrollFrame = () => {
+const useScrollFrame = () => {
   // The rows' type is the list's own affair; the frame only scrolls it.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   const listRef = useRef<FlatList<any>>(null);
@@ -42,10 +42,10 @@ export const useScrollFrame = () => {
  * When the saved list is asked for: `missing` while it is not held, `fresh` even when it is (both
  * unless this user's list is already on its way), `always` whatever the list.
  */
-export type SavedListNeed = 'missing' | 'fresh' | 'always';
+type SavedListNeed = 'missing' | 'fresh' | 'always';
 
 /** The saved list of the signed-in user, asked for as `need` says; nothing without a user id. */
-export const useSavedListRequest = (userId: string | null | undefined) => {
+const useSavedListRequest = (userId: string | null | undefined) => {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   return useCallback(

@@ -20,7 +20,7 @@ import {
 import type { ArticlesDataRequestPayload } from './types';
 
 /** The country a guest's sets are asked for. */
-export const GUEST_COUNTRY = 'Other';
+const GUEST_COUNTRY = 'Other';
 
 /** The two flags whose change, while the tab is focused, runs the check again. */
 const selectLoadingFlags = (state: RootState): string =>

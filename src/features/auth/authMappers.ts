@@ -17,7 +17,7 @@ const isGiven = (value: string | null | undefined): value is string =>
   value !== undefined && value !== null && value !== '';
 
 /** Left out when neither status was asked; true when either of them is "yes". */
-export const getPreviousClassStatus = (lead: EnquiryLead): boolean | undefined => {
+const getPreviousClassStatus = (lead: EnquiryLead): boolean | undefined => {
   const { seniorSecondaryStatus, bachelorsStatus } = lead;
   if (!isGiven(seniorSecondaryStatus) && !isGiven(bachelorsStatus)) return undefined;
   return seniorSecondaryStatus === 'yes' || bachelorsStatus === 'yes';
@@ -45,8 +45,6 @@ export const buildEnquiryBody = (lead: EnquiryLead, now: Date = new Date()) => (
   questions: lead.questions,
   utmContent: lead.utmContent,
 });
-
-export type EnquiryBody = ReturnType<typeof buildEnquiryBody>;
 
 /** The body of the general lead service's referral drop. */
 export const buildReferralBody = (input: NorvikUserLeadInput) => ({

@@ -3,6 +3,7 @@ import { keyValueStoreEntries, resetKeyValueStore } from '@/platform/keyValueSto
 import { resetSecureStore, secureStoreEntries } from '@/platform/secureStore/fake';
 import { resetFakeNavigation } from '@/testing/fakeNavigation';
 import { makeJwt, navigations, settle, setUpLocalServices } from '@/testing/localServices';
+import { eventually } from '@/testing/eventually';
 import { createRecordingStore } from '@/testing/recordingStore';
 
 import { authSaga } from './authSaga';
@@ -231,6 +232,7 @@ describe('verifying the code in the sign-in flow', () => {
     const { store, waitFor, types } = start();
     store.dispatch(otpVerifyRequest({ otp: '1234', isAuthFlow: true, navigate: true }));
     await waitFor('auth/otpVerifyFailed');
+    // A moment for an action after the failure, which must not come.
     await settle();
     const after = types().slice(types().indexOf('auth/otpVerifyRequest'));
     expect(after).toEqual([
@@ -285,7 +287,9 @@ describe('verifying the code in the sign-in flow', () => {
     store.dispatch(otpVerifyRequest({ otp: '1111', isAuthFlow: true }));
     store.dispatch(otpVerifyRequest({ otp: '2222', isAuthFlow: true }));
     await waitFor('auth/otpVerifyFailed');
-    await settle(100);
+    // Every answer has been sent: a moment for a second failure, which must not come.
+    await services.waitForAnswers(services.requests.length);
+    await settle();
     expect(types().filter((type) => type === 'auth/otpVerifyFailed')).toHaveLength(1);
   });
 });
@@ -748,7 +752,7 @@ describe('referral, medical lead and account deletion', () => {
       }),
     );
     await waitFor('auth/submitNorvikUserLeadFailed');
-    await settle(10);
+    await eventually(() => expect(seenAtError).toHaveLength(1));
     expect(seenAtError[0]).toContain('auth/submitNorvikUserLeadFailed');
     expect(store.getState().auth.error).toBe('Already referred');
   });
@@ -756,6 +760,7 @@ describe('referral, medical lead and account deletion', () => {
   it('the medical lead without a user id does nothing after its request', async () => {
     const { store, types } = start();
     store.dispatch(submitMedicalLeadRequest());
+    // No action marks that nothing was sent: a moment for a request that must not go.
     await settle();
     expect(types()).toEqual(['auth/submitMedicalLeadRequest']);
     expect(services.requests).toHaveLength(0);
@@ -780,14 +785,16 @@ describe('referral, medical lead and account deletion', () => {
     store.dispatch(deleteUserAccountRequest({ userId: 'u-42' }));
     await waitFor('auth/deleteUserAccountSuccess');
     expect(lastRequest()).toMatchObject({ method: 'DELETE', path: '/auth/user/u-42' });
+    // Half the second: started after the saga's own wait, this sleep always ends first.
     await settle(500);
     expect(types()).not.toContain('auth/signOut');
 
-    await waitFor('auth/signOut', 2000);
-    await settle();
-    expect(store.getState().user.basic.userId).toBeNull();
-    expect(secureStoreEntries()).toEqual({});
-    expect(navigations().at(-1)).toMatchObject({ kind: 'resetRoot', name: 'AuthSignIn' });
+    await waitFor('auth/signOut');
+    await eventually(() => {
+      expect(store.getState().user.basic.userId).toBeNull();
+      expect(secureStoreEntries()).toEqual({});
+      expect(navigations().at(-1)).toMatchObject({ kind: 'resetRoot', name: 'AuthSignIn' });
+    });
   });
 
   it('keeps the user signed in when the deletion is refused', async () => {
@@ -797,6 +804,7 @@ describe('referral, medical lead and account deletion', () => {
     store.dispatch(updateUserId('u-42'));
     store.dispatch(deleteUserAccountRequest({ userId: 'u-42' }));
     await waitFor('auth/deleteUserAccountFailed');
+    // Past the second after which an accepted deletion signs out.
     await settle(1200);
     expect(types()).not.toContain('auth/signOut');
     expect(store.getState().user.basic.userId).toBe('u-42');

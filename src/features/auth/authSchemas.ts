@@ -6,7 +6,7 @@ export const MOBILE_NUMBER_LENGTH = 10;
 export const OTP_CODE_LENGTH = 4;
 const MIN_NAME_LENGTH = 3;
 
-export const mobileNumberRule = () =>
+const mobileNumberRule = () =>
   yup
     .string()
     .required(ValidationMessages.required)
@@ -14,7 +14,7 @@ export const mobileNumberRule = () =>
     .min(MOBILE_NUMBER_LENGTH, ValidationMessages.mobileNumber.invalid)
     .max(MOBILE_NUMBER_LENGTH, ValidationMessages.mobileNumber.invalid);
 
-export const nameRule = (maxLength: number) =>
+const nameRule = (maxLength: number) =>
   yup
     .string()
     .required(ValidationMessages.required)
@@ -22,8 +22,7 @@ export const nameRule = (maxLength: number) =>
     .max(maxLength, ValidationMessages.name.invalid)
     .matches(isAlpha, ValidationMessages.name.invalid);
 
-export const emailAddressRule = () =>
-  yup.string().required(ValidationMessages.required).emailAddress();
+const emailAddressRule = () => yup.string().required(ValidationMessages.required).emailAddress();
 
 export const mobileNumberFormSchema = yup.object({ mobileNumber: mobileNumberRule() });
 export type MobileNumberFormValues = yup.InferType<typeof mobileNumberFormSchema>;

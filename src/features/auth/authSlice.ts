@@ -97,7 +97,7 @@ const clearToken = (state: AuthState) => {
   state.otpToken = null;
 };
 
-export const authSlice = createSlice({
+const authSlice = createSlice({
   name: 'auth',
   initialState: initialAuthState,
   reducers: {
@@ -265,7 +265,6 @@ export const {
 } = authSlice.actions;
 
 export const {
-  selectIsSignedIn,
   selectAuthLoading,
   selectAuthError,
   selectAuthErrorStatus,

@@ -10,24 +10,18 @@ export {
   submitUserLeadRequest,
   userSsoTokenRequest,
   selectAuthLoading,
-  selectIsSignedIn,
-  selectRedirectState,
   // The profile's identity changes, account deletion and referrals.
   changeEmailAddressRequest,
-  changeEmailAddressSuccess,
   changeEmailAddressFailed,
   verifyEmailAddressRequest,
   changeMobileNumberRequest,
   changeMobileNumberSuccess,
-  changeMobileNumberFailed,
   otpVerifyRequest,
   otpVerifySuccess,
   otpVerifyFailed,
   deleteUserAccountRequest,
   deleteUserAccountSuccess,
   deleteUserAccountFailed,
-  selectAuthType,
-  selectAuthError,
   selectAuthOutcome,
 } from './authSlice';
 export { authSaga, ACCOUNT_DELETED_VIEW_MS } from './authSaga';
@@ -71,7 +65,7 @@ export { useAuthNavigation } from './useAuthNavigation';
 // question and campaign tag.
 export { getAccessToken, submitUserLead } from './authService';
 
-export type { EnquiryLead, UserRecord } from './types';
+export type { UserRecord } from './types';
 
 // The code step's resend control and the exam table, for the profile's sheets and forms.
 export { ResendOtp } from './components/ResendOtp';

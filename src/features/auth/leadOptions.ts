@@ -11,9 +11,6 @@ export const EducationLevelOptions = {
   masters: { id: 1, label: 'Masters', value: 'MASTERS', testID: 'basicEducationLevelMasters' },
 } as const;
 
-export type EducationLevelValue =
-  (typeof EducationLevelOptions)[keyof typeof EducationLevelOptions]['value'];
-
 export const LeadStreamOptions = [
   { id: 0, label: 'MBA', value: 'mba', testID: 'streamsMba' },
   { id: 1, label: 'Management', value: 'management', testID: 'streamsManagement' },

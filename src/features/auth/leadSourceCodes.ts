@@ -12,7 +12,7 @@ export const LeadSourceCodes = {
   GENERIC: 'certif-v84-web-norvi-psv2',
 } as const;
 
-export type LeadSourceKey = keyof typeof LeadSourceCodes;
+type LeadSourceKey = keyof typeof LeadSourceCodes;
 
 const isLeadSourceKey = (key: string): key is LeadSourceKey =>
   Object.prototype.hasOwnProperty.call(LeadSourceCodes, key);

@@ -16,7 +16,7 @@ export interface RedirectState {
 }
 
 /** The person being signed in or signed up. */
-export interface AuthUser {
+interface AuthUser {
   mobileNumber: string | null;
   emailAddress: string | null;
   name: string | null;
@@ -32,7 +32,7 @@ export interface AuthState extends RequestStatus {
   outcome: RequestOutcome | null;
 }
 
-export interface EnquiryQuestion {
+interface EnquiryQuestion {
   title: string;
   value: string;
 }
@@ -79,7 +79,7 @@ export interface NorvikUserLeadInput {
   referredByName: string;
 }
 
-export type VerificationFor = 'emailAddress' | 'mobileNumber';
+type VerificationFor = 'emailAddress' | 'mobileNumber';
 
 export interface OtpSendRequestPayload {
   mobileNumber: string;
@@ -173,19 +173,19 @@ export interface ExamResultRecord {
   resultDate: string | null;
 }
 
-export interface EducationDetails {
+interface EducationDetails {
   bachelors: GraduationEducationRecord | null;
   masters: GraduationEducationRecord | null;
   school: SchoolEducationRecord | null;
 }
 
-export interface WorkExperienceDetails {
+interface WorkExperienceDetails {
   experience: number | null;
   monthlySalary: number | null;
   experienceDescription: string | null;
 }
 
-export interface StudyAbroadDetails {
+interface StudyAbroadDetails {
   preferredCountries: string[] | null;
   preferredCourse: number | null;
   preferredEducationLevel: number | null;
@@ -193,12 +193,12 @@ export interface StudyAbroadDetails {
   preferredYear: number | null;
 }
 
-export interface ExamDetails {
+interface ExamDetails {
   englishProficiency: ExamResultRecord | null;
   studyAbroad: ExamResultRecord | null;
 }
 
-export interface BudgetDetails {
+interface BudgetDetails {
   budget: number | null;
   fundMedium: number | null;
   fundMember: number | null;
@@ -372,7 +372,7 @@ export type UserRecordPatch = Partial<UserRecord>;
 
 type Maybe<T> = T | null | undefined;
 
-export interface ApiUserPersonal {
+interface ApiUserPersonal {
   profileComplete?: Maybe<boolean>;
   email?: Maybe<string>;
   emailVerified?: Maybe<boolean>;
@@ -382,7 +382,7 @@ export interface ApiUserPersonal {
   registrationStatus?: Maybe<string>;
 }
 
-export interface ApiUserProfile {
+interface ApiUserProfile {
   city?: Maybe<string>;
   dob?: Maybe<string>;
   alternateNumber?: Maybe<string>;
@@ -405,7 +405,7 @@ export interface ApiUserProfile {
   paidUser?: Maybe<boolean>;
 }
 
-export interface ApiUserFundDetail {
+interface ApiUserFundDetail {
   source?: Maybe<number>;
   relation?: Maybe<number>;
   itrStatus?: Maybe<string>;

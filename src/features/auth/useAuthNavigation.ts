@@ -1,5 +1,4 @@
 import { useCallback, useRef } from 'react';
-import { useStore } from 'react-redux';
 
 import {
   setSignInModalVisible,
@@ -8,7 +7,8 @@ import {
 } from '@/shell/core/common/commonSlice';
 import { MAX_FREE_DETAIL_VIEW_COUNT_ID } from '@/shell/core/common/appMetaIds';
 import { DEFAULT_MAX_FREE_DETAIL_VIEW_COUNT } from '@/shell/core/config/appConfig';
-import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/shell/core/store/hooks';
+import { subscribeToSelection } from '@/shell/core/store/storeSubscription';
 import type { RootState } from '@/shell/core/store/types';
 
 import { SignUpFlows } from './authScreenTexts';
@@ -34,7 +34,7 @@ export type AuthNavigationArgs = HeldNavigation;
 export type AuthCallbackAction = (userId: string) => void;
 
 /** Delay before a held action resumes once the sign-in or lead road has ended. */
-export const CALLBACK_RESUME_DELAY_MS = 400;
+const CALLBACK_RESUME_DELAY_MS = 400;
 
 type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
 type Identity = { userId: string | null | undefined; registrationStatus: unknown };
@@ -66,6 +66,10 @@ const gateNavigate = (dispatch: Dispatch, identity: Identity, args: AuthNavigati
   dispatch(setRedirectState({ currentRoute: args, previousRoutes: currentRootRoutes() }));
 };
 
+/** The sign-in or lead road has ended: the redirect state was cleared by its own action. */
+const roadEnded = (state: RootState): boolean =>
+  selectAuthType(state) === setRedirectState.type && selectRedirectState(state) === null;
+
 const freeDetailViewLimit = (state: RootState): number => {
   const row = selectAppMeta(state)?.find(
     (option: { id: unknown }) => Number(option.id) === MAX_FREE_DETAIL_VIEW_COUNT_ID,
@@ -76,7 +80,7 @@ const freeDetailViewLimit = (state: RootState): number => {
 /** The sign-in gate for screens and their components. */
 export const useAuthNavigation = () => {
   const dispatch = useAppDispatch();
-  const reduxStore = useStore<RootState>();
+  const reduxStore = useAppStore();
   const userId = useAppSelector(selectUserId);
   const registrationStatus = useAppSelector(selectRegistrationStatus);
   const waiting = useRef(false);
@@ -98,10 +102,8 @@ export const useAuthNavigation = () => {
       askForUser(dispatch, { userId, registrationStatus }, SignUpFlows.ctaClick);
       dispatch(setRedirectState({ currentRoute: null, previousRoutes: currentRootRoutes() }));
       waiting.current = true;
-      const unsubscribe = reduxStore.subscribe(() => {
-        const state = reduxStore.getState();
-        if (selectAuthType(state) !== setRedirectState.type || selectRedirectState(state) !== null)
-          return;
+      const unsubscribe = subscribeToSelection(reduxStore, roadEnded, (ended, state) => {
+        if (!ended) return;
         unsubscribe();
         if (waiting.current && (isRegistered(identityOf(state)) || selectLeadCaptured(state))) {
           setTimeout(() => {

@@ -1,9 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { useStore } from 'react-redux';
 
-import { useAppDispatch } from '@/shell/core/store/hooks';
-import type { RootState } from '@/shell/core/store/types';
+import { useAppDispatch, useAppStore } from '@/shell/core/store/hooks';
 
 import { errorMessagesCleared, selectAuthType } from './authSlice';
 
@@ -11,7 +9,7 @@ import { errorMessagesCleared, selectAuthType } from './authSlice';
 export const useFocusClearAuthErrorMessages = (): void => {
   const isFocused = useIsFocused();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
 
   useEffect(() => {
     if (isFocused && selectAuthType(store.getState()) !== errorMessagesCleared.type) {

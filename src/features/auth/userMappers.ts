@@ -53,7 +53,7 @@ export const createEmptyUserRecord = (): UserRecord => ({
 });
 
 /** The number a text stands for; missing, empty, zero or no number at all give null. */
-export const toOptionalNumber = (value: string | number | null | undefined): number | null => {
+const toOptionalNumber = (value: string | number | null | undefined): number | null => {
   if (value === null || value === undefined || value === '') return null;
   const parsed = Number(value);
   return Number.isFinite(parsed) && parsed !== 0 ? parsed : null;

@@ -4,6 +4,7 @@ import { resetSecureStore } from '@/platform/secureStore/fake';
 import { setThemeMode } from '@/shell/core/common/commonSlice';
 import { resetFakeNavigation } from '@/testing/fakeNavigation';
 import { navigations, settle, setUpLocalServices } from '@/testing/localServices';
+import { eventually } from '@/testing/eventually';
 import { createRecordingStore } from '@/testing/recordingStore';
 
 import { logoutAction } from '@/shell/core/store/logoutAction';
@@ -78,7 +79,8 @@ describe('loading the details', () => {
     const { store, waitFor } = start();
     store.dispatch(userDetailsRequest({ userId: 'u-42', isAuthFlow: true }));
     await waitFor('basic/userDetailsSuccess');
-    await settle();
+    // The skipped-questions entry goes once the key-value store has answered.
+    await eventually(() => expect(keyValueStoreEntries()).toEqual({}));
     expect(store.getState().user.basic.user).toMatchObject({
       name: 'Asha Rao',
       city: 'Pune',
@@ -102,7 +104,7 @@ describe('loading the details', () => {
     const { store, waitFor } = start();
     store.dispatch(userDetailsRequest({ userId: 'u-42', isAuthFlow: true }));
     await waitFor('basic/userDetailsSuccess');
-    await settle();
+    await eventually(() => expect(onUserLogin).toHaveBeenCalled());
     expect(onUserLogin).toHaveBeenCalledWith({
       userId: 'u-42',
       mobileNumber: '',
@@ -116,6 +118,7 @@ describe('loading the details', () => {
     const { store, waitFor, types } = start();
     store.dispatch(userDetailsRequest({ userId: 'u-42' }));
     await waitFor('basic/userDetailsSuccess');
+    // Nothing marks that the load is done with: a moment for a redirect or a removal to show.
     await settle();
     expect(types()).not.toContain('auth/setRedirectState');
     expect(onUserLogin).not.toHaveBeenCalled();
@@ -177,8 +180,7 @@ describe('loading the details', () => {
     const { store, waitFor } = start();
     store.dispatch(setRedirectState(redirect as Parameters<typeof setRedirectState>[0]));
     store.dispatch(userDetailsRequest({ userId: 'u-42', isAuthFlow: true, navigate: true }));
-    await waitFor('basic/userDetailsSuccess');
-    await settle();
+    await waitFor('auth/setRedirectState', { count: 2 });
     expect(navigations()).toEqual(expected);
     expect(store.getState().auth.redirectState).toBeNull();
     expect(store.getState().auth.type).toBe('auth/setRedirectState');
@@ -193,8 +195,7 @@ describe('loading the details', () => {
     ];
     store.dispatch(setRedirectState({ previousRoutes, currentRoute: null }));
     store.dispatch(userDetailsRequest({ userId: 'u-42', navigate: true }));
-    await waitFor('basic/userDetailsSuccess');
-    await settle();
+    await waitFor('auth/setRedirectState', { count: 2 });
     const ref = (
       jest.requireMock('@/shell/core/navigation/navigationRef') as {
         navigationRef: { getRootState(): unknown };
@@ -219,6 +220,7 @@ describe('loading the details', () => {
       );
       store.dispatch(userDetailsRequest({ userId: 'u-42', isAuthFlow: true, navigate: true }));
       await waitFor('basic/userDetailsFailed');
+      // A moment for a redirect that must not come.
       await settle();
       expect(store.getState().user.basic).toMatchObject({ error, errorStatus, loading: false });
       expect(store.getState().user.basic.user.name).toBeNull();
@@ -245,6 +247,8 @@ describe('loading the details', () => {
     store.dispatch(userDetailsRequest({ userId: 'u-1', isAuthFlow: true, navigate: true }));
     store.dispatch(userDetailsRequest({ userId: 'u-2' }));
     await waitFor('basic/userDetailsSuccess');
+    // Both answers have been sent: a moment for the superseded one to do what it must not.
+    await services.waitForAnswers(1, 'GET /user/user/u-1/detail');
     await settle();
     expect(types().filter((type) => type === 'basic/userDetailsSuccess')).toHaveLength(1);
     expect(store.getState().user.basic.user.name).toBe('Second');
@@ -270,7 +274,7 @@ describe('loading the details', () => {
     const { store, waitFor } = start();
     store.dispatch(basicUserDetailsRequest({ userId: 'u-42' }));
     await waitFor('basic/basicUserDetailsSuccess');
-    await settle();
+    await eventually(() => expect(keyValueStoreEntries()).toEqual({}));
     expect(store.getState().user.basic.user).toMatchObject({
       emailAddress: 'a@b.co',
       isEmailVerified: true,
@@ -315,11 +319,14 @@ describe('saving and removing', () => {
   // neither may be dropped from the record.
   it('keeps saves of other fields side by side, and only the latest of the same fields', async () => {
     services.reply({ 'PUT /user/user/u-42/profile': { body: {}, delayMs: 40 } });
-    const { store, types } = start();
+    const { store, types, waitFor } = start();
     store.dispatch(setUserDetailsRequest({ userId: 'u-42', hasPassport: true }));
     store.dispatch(setUserDetailsRequest({ userId: 'u-42', budget: 30 }));
     store.dispatch(setUserDetailsRequest({ userId: 'u-42', budget: 35 }));
-    await settle(200);
+    await waitFor('basic/setUserDetailsSuccess', { count: 2 });
+    // Every answer has been sent: a moment for a third success, which must not come.
+    await services.waitForAnswers(services.requests.length);
+    await settle();
     expect(types().filter((type) => type === 'basic/setUserDetailsSuccess')).toHaveLength(2);
     expect(store.getState().user.basic.user).toMatchObject({
       hasPassport: true,
@@ -512,7 +519,9 @@ describe('a load answered after the user signed out', () => {
     store.dispatch(updateUserId('u-42'));
     store.dispatch(ask());
     store.dispatch(logoutAction());
-    await settle(delayMs + 100);
+    // The dropped answer has been sent: a moment for it to change what it must not.
+    await services.waitForAnswers(1);
+    await settle();
     expect(services.requests).toHaveLength(1);
     const basic = store.getState().user.basic;
     expect(read(basic)).toBeNull();

@@ -128,7 +128,7 @@ const changeFailed = () => ({
 const savedFields = ({ userId: _userId, ...fields }: SetUserDetailsRequestPayload) =>
   Object.keys(fields).sort();
 
-export const userBasicSlice = createSlice({
+const userBasicSlice = createSlice({
   name: 'basic',
   initialState: initialUserBasicState,
   reducers: {

@@ -70,6 +70,7 @@ describe('loading the counsellor', () => {
   it('sends nothing without a user id', async () => {
     const { store, types } = start();
     store.dispatch(getCounselorRequest({ userId: null }));
+    // Nothing marks that nothing was sent: a moment for a request that must not go.
     await settle();
     expect(services.requests).toHaveLength(0);
     expect(types()).toEqual(['counselor/getCounselorRequest']);

@@ -8,7 +8,7 @@ import { getCounselorDetails } from './counselorService';
 import { getCounselorFailed, getCounselorRequest, getCounselorSuccess } from './counselorSlice';
 import type { ApiCounselor, UserIdPayload } from './types';
 
-export function* getCounselorSaga(action: TicketedAction<UserIdPayload>) {
+function* getCounselorSaga(action: TicketedAction<UserIdPayload>) {
   const { userId } = action.payload ?? {};
   if (!userId) return;
   try {

@@ -26,7 +26,7 @@ export const initialCounselorState: CounselorState = {
 /** The details are the user's: only the answer to the request last sent lands. */
 const details = requestTarget<CounselorState>()({ ledger: 'request', flag: 'loading' });
 
-export const userCounselor = createSlice({
+const userCounselor = createSlice({
   name: 'counselor',
   initialState: initialCounselorState,
   reducers: {

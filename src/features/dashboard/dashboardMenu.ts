@@ -3,7 +3,7 @@ import type { RemoteImageKey } from '@/ui/remoteImages';
 
 import { DashboardTexts } from './dashboardTexts';
 
-export type DashboardMenuRoute =
+type DashboardMenuRoute =
   | typeof appNavigatorRoutes.DashboardApplicationProgressDetail
   | typeof appNavigatorRoutes.DashboardLearnerStats
   | typeof appNavigatorRoutes.Counselor
@@ -13,7 +13,7 @@ export type DashboardMenuRoute =
   | typeof appNavigatorRoutes.Application;
 
 /** One tile of the dashboard's menu. */
-export interface DashboardMenuEntry {
+interface DashboardMenuEntry {
   name: string;
   route: DashboardMenuRoute;
   image: RemoteImageKey;
@@ -33,7 +33,7 @@ const documents: DashboardMenuEntry = {
 };
 
 /** A paid student's six tiles. */
-export const paidUserMenu: readonly DashboardMenuEntry[] = [
+const paidUserMenu: readonly DashboardMenuEntry[] = [
   {
     name: menu.applicationProgressDetail,
     route: appNavigatorRoutes.DashboardApplicationProgressDetail,
@@ -55,7 +55,7 @@ export const paidUserMenu: readonly DashboardMenuEntry[] = [
 ];
 
 /** Everyone else's four tiles: guests, unpaid users, and users whose details have not loaded. */
-export const freeUserMenu: readonly DashboardMenuEntry[] = [
+const freeUserMenu: readonly DashboardMenuEntry[] = [
   courses,
   { name: menu.counselor, route: appNavigatorRoutes.Counselor, image: 'dashboard-menu-buddy' },
   documents,

@@ -1,8 +1,8 @@
-// The dashboard's student services: what the shell wires in (slices, workers, screens) and what
-// other features may use. Nothing outside src/features/dashboard/ imports its other files.
+// The dashboard's student services: what the shell wires in (slices and workers; the screens are in
+// screens.ts). Nothing outside src/features/dashboard/ imports its other files.
 
 // The four slices of the user branch, with their workers.
-export { userCounselorReducer, getCounselorRequest } from './counselorSlice';
+export { userCounselorReducer } from './counselorSlice';
 export { userCounselorSaga } from './counselorSaga';
 export { userRecommendedCoursesReducer } from './recommendedCoursesSlice';
 export { userRecommendedCoursesSaga } from './recommendedCoursesSaga';
@@ -10,10 +10,3 @@ export { userLearnerStatsReducer } from './learnerStatsSlice';
 export { userLearnerStatsSaga } from './learnerStatsSaga';
 export { userLearnerGuideReducer } from './learnerGuideSlice';
 export { userLearnerGuideSaga } from './learnerGuideSaga';
-
-export type {
-  IULearnerStatsRecord,
-  NonIULearnerStatsRecord,
-  RecommendationStatus,
-  RecommendedCourseRecord,
-} from './types';

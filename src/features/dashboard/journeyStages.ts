@@ -1,6 +1,6 @@
 import { palette, type ThemeColors } from '@/ui/theme';
 
-export type StageMarker = 'actionNeeded' | 'inProgress' | 'done' | 'failed' | 'notStarted';
+type StageMarker = 'actionNeeded' | 'inProgress' | 'done' | 'failed' | 'notStarted';
 
 export interface JourneyStageConfig {
   /** The dots of the connector that follows the stage. */

@@ -64,6 +64,7 @@ describe('the learner guide', () => {
       { programKey: null, submissionDate: null },
       'LearnerGuide/getUserLearnerGuideFailed',
     );
+    // A moment for a request that must not go.
     await settle();
     expect(services.requests).toHaveLength(0);
     expect(state).toMatchObject({ loading: false, url: null });

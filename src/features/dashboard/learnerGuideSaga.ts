@@ -12,7 +12,7 @@ import {
 } from './learnerGuideSlice';
 import type { ApiLearnerGuide, LearnerGuideRequestPayload } from './types';
 
-export function* getUserLearnerGuideSaga(action: TicketedAction<LearnerGuideRequestPayload>) {
+function* getUserLearnerGuideSaga(action: TicketedAction<LearnerGuideRequestPayload>) {
   const { programKey, submissionDate } = action.payload ?? {};
   try {
     // An application without a programme key has no guide to ask for.

@@ -23,7 +23,7 @@ const guide = requestTarget<LearnerGuideState>()({ ledger: 'request', flag: 'loa
 
 type GuideAnswer = { url: string | null | undefined };
 
-export const userLearnerGuide = createSlice({
+const userLearnerGuide = createSlice({
   name: 'LearnerGuide',
   initialState: initialLearnerGuideState,
   reducers: {

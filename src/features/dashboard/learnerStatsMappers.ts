@@ -52,9 +52,7 @@ const copy = <T extends object, K extends string>(
   return out;
 };
 
-export const mapIULearnerStatsModuleToSlice = (
-  module: ApiIUModule,
-): IULearnerStatsModuleRecord => ({
+const mapIULearnerStatsModuleToSlice = (module: ApiIUModule): IULearnerStatsModuleRecord => ({
   ...(copy(module, [
     ['name', 'courseName', 'text'],
     ['statusLabel', 'status', 'text'],

@@ -75,11 +75,15 @@ describe('learner statistics', () => {
       [IU]: { body: { totalEcts: 1 }, delayMs: 300 },
       [NON_IU]: { body: { overAllProgress: 55 } },
     });
-    const { store, types } = start();
+    const { store, types, waitFor } = start();
     store.dispatch(getUserLearnerStatsRequest({ universityType: 1, userId: 'u-1' }));
-    await settle(50);
+    await services.waitForRequests(1);
     store.dispatch(getUserLearnerStatsRequest({ universityType: 2, userId: 'u-1' }));
-    await settle(500);
+    await waitFor('LearnerStats/getUserLearnerStatsSuccess');
+    // The older answer has been sent too (or its request given up): a moment for it to land,
+    // which it must not.
+    await services.waitForAnswers(2);
+    await settle();
     expect(types().filter((type) => type.endsWith('Success'))).toHaveLength(1);
     expect(store.getState().user.learnerStats.stats).toMatchObject({ kind: 2, progress: 55 });
   });

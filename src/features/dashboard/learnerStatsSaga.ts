@@ -20,7 +20,7 @@ export const NON_IU_STATS = 2;
 export const hasLearnerStats = (kind: unknown): kind is 1 | 2 =>
   kind === IU_STATS || kind === NON_IU_STATS;
 
-export function* getUserLearnerStatsSaga(action: TicketedAction<LearnerStatsRequestPayload>) {
+function* getUserLearnerStatsSaga(action: TicketedAction<LearnerStatsRequestPayload>) {
   const { universityType, userId } = action.payload ?? {};
   try {
     let stats: LearnerStatsRecord | null = null;

@@ -28,7 +28,7 @@ const statistics = requestTarget<LearnerStatsState>()({ ledger: 'request', flag:
 
 type StatsAnswer = { stats: LearnerStatsRecord | null };
 
-export const userLearnerStats = createSlice({
+const userLearnerStats = createSlice({
   name: 'LearnerStats',
   initialState: initialLearnerStatsState,
   reducers: {

@@ -9,8 +9,8 @@ import type {
 } from './types';
 
 export const OPEN_RECOMMENDATION = 0;
-export const APPLIED_RECOMMENDATION = 3;
-export const REJECTED_RECOMMENDATION = 2;
+const APPLIED_RECOMMENDATION = 3;
+const REJECTED_RECOMMENDATION = 2;
 /** Any status outside 0 to 3 is on hold; a missing or unreadable one is taken as this. */
 export const ON_HOLD_RECOMMENDATION = 4;
 

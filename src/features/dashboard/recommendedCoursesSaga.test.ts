@@ -82,6 +82,7 @@ describe('loading the recommendations', () => {
   it('sends nothing without a user id and stays loading', async () => {
     const { store } = start();
     store.dispatch(recommendedCoursesRequest({ userId: undefined }));
+    // Nothing marks that nothing was sent: a moment for a request that must not go.
     await settle();
     expect(services.requests).toHaveLength(0);
     expect(store.getState().user.recommendedCourses.loading).toBe(true);
@@ -143,7 +144,7 @@ describe('applying', () => {
   });
 
   it('a later apply never calls off an earlier one: the store follows both answers', async () => {
-    const { store, types } = await loaded([entry(1, 0), entry(2, 0)]);
+    const { store, types, waitFor } = await loaded([entry(1, 0), entry(2, 0)]);
     let puts = 0;
     services.reply({
       [APPLY]: () => {
@@ -152,9 +153,9 @@ describe('applying', () => {
       },
     });
     store.dispatch(applyRecommendedCoursesRequest({ userId: 'u-7', courses: [1, 2] }));
-    await settle(50);
+    await services.waitForRequests(1, APPLY);
     store.dispatch(applyRecommendedCoursesRequest({ userId: 'u-7', courses: [] }));
-    await settle(400);
+    await waitFor('recommendedCourses/applyRecommendedCoursesSuccess', { count: 2 });
     expect(
       types().filter((type) => type === 'recommendedCourses/applyRecommendedCoursesSuccess'),
     ).toHaveLength(2);
@@ -186,7 +187,7 @@ describe('applying', () => {
     });
 
     store.dispatch(applyRecommendedCoursesRequest({ userId: 'u-7', courses: [1, 3] }));
-    await settle(20);
+    await services.waitForRequests(1, APPLY);
     // Pull to refresh while the apply is out.
     store.dispatch(recommendedCoursesRequest({ userId: 'u-7' }));
     await waitFor('recommendedCourses/applyRecommendedCoursesSuccess');
@@ -196,7 +197,7 @@ describe('applying', () => {
       recommendedCourses: null,
     });
 
-    await settle(700);
+    await waitFor('recommendedCourses/recommendedCoursesSuccess', { count: 2 });
     expect(statuses(store)).toEqual([
       [1, 3],
       [2, 2],

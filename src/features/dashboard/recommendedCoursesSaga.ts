@@ -25,7 +25,7 @@ import type {
   UserIdPayload,
 } from './types';
 
-export function* getRecommendedCoursesSaga(action: TicketedAction<UserIdPayload>) {
+function* getRecommendedCoursesSaga(action: TicketedAction<UserIdPayload>) {
   const { userId } = action.payload ?? {};
   if (!userId) return;
   try {
@@ -41,9 +41,7 @@ export function* getRecommendedCoursesSaga(action: TicketedAction<UserIdPayload>
   }
 }
 
-export function* applyRecommendedCoursesSaga(
-  action: TicketedAction<ApplyRecommendedCoursesPayload>,
-) {
+function* applyRecommendedCoursesSaga(action: TicketedAction<ApplyRecommendedCoursesPayload>) {
   const { userId, courses = [] } = action.payload ?? {};
   if (!userId) return;
   try {

@@ -5,7 +5,7 @@ import { serviceUrl } from '@/shell/core/http/serviceUrl';
 import type { ApiRecommendedCourses, RecommendationStatusUpdate } from './types';
 
 /** The one page of recommendations the app reads. */
-export const RECOMMENDATIONS_PAGE = { page: 0, length: 30 } as const;
+const RECOMMENDATIONS_PAGE = { page: 0, length: 30 } as const;
 
 export const getRecommendedCourses = async (userId: string): Promise<ApiRecommendedCourses> =>
   (

@@ -46,7 +46,7 @@ const markPending = (state: RecommendedCoursesState, type: string) => {
 type LoadedList = { recommendedCourses: RecommendedCourseRecord[] };
 type AppliedStatuses = { courses: RecommendationStatusUpdate[] };
 
-export const userRecommendedCourses = createSlice({
+const userRecommendedCourses = createSlice({
   name: 'recommendedCourses',
   initialState: initialRecommendedCoursesState,
   reducers: {
@@ -141,7 +141,6 @@ export const {
 export const {
   selectRecommendedCourses,
   selectRecommendedCoursesLoading,
-  selectRecommendedCoursesType,
   selectApplyRecommendedCoursesOutcome,
   selectRecommendationsLoadingFor,
 } = userRecommendedCourses.getSelectors(

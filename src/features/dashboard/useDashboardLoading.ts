@@ -1,6 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { useStore } from 'react-redux';
 
 import {
   applicationToMakeCurrent,
@@ -21,7 +20,7 @@ import {
 import { basicUserDetailsRequest, selectUserId, selectUserRecord } from '@/features/auth';
 import { selectCountries } from '@/shell/core/common/commonSlice';
 import { getCountryNameFromIso } from '@/shell/core/common/countries';
-import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/shell/core/store/hooks';
 import type { RootState } from '@/shell/core/store/types';
 
 import { learnerStatsRequestOf } from './currentApplication';
@@ -44,7 +43,7 @@ const articlesCountryOf = (state: RootState) =>
  */
 export function useDashboardLoading() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const userId = useAppSelector(selectUserId);
   const isPaidUser = useAppSelector(selectUserRecord)?.isPaidUser === true;
   const applications = useAppSelector(selectDashboardApplications);

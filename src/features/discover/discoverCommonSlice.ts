@@ -11,7 +11,7 @@ import {
 
 import type { DiscoverCommonState, DiscoverStreamRecord, GetStreamsRequestPayload } from './types';
 
-export const initialDiscoverCommonState: DiscoverCommonState = {
+const initialDiscoverCommonState: DiscoverCommonState = {
   loading: false,
   error: null,
   errorStatus: null,
@@ -22,7 +22,7 @@ export const initialDiscoverCommonState: DiscoverCommonState = {
 };
 
 /** The list whose streams a request asks for: a country, a university, or both. */
-export const streamsTargetOf = ({ country, universityId }: GetStreamsRequestPayload = {}) => ({
+const streamsTargetOf = ({ country, universityId }: GetStreamsRequestPayload = {}) => ({
   country: country || undefined,
   universityId: universityId || undefined,
 });
@@ -37,7 +37,7 @@ const streamRequests = requestsPerTarget<DiscoverCommonState>()({
  * streams loading never blanks the country list beneath it, nor changes what its filter offers.
  * `streams` holds the list answered last.
  */
-export const discoverStudyAbroadCommonSlice = createSlice({
+const discoverStudyAbroadCommonSlice = createSlice({
   name: 'common',
   initialState: initialDiscoverCommonState,
   reducers: {

@@ -7,7 +7,6 @@ const coursesList = createCountryListSlice<'courses', 'Courses', DiscoverCourseR
   'Courses',
 );
 
-export const discoverStudyAbroadCoursesSlice = coursesList.slice;
 export const initialDiscoverCoursesState: DiscoverCoursesState = coursesList.initialState;
 
 export const {

@@ -83,13 +83,13 @@ export const getAcceptedExam = (
 };
 
 /** Days as the service sends them (a number, or a text of one); null for anything else. */
-export const toDays = (value: number | string | null | undefined): number | null => {
+const toDays = (value: number | string | null | undefined): number | null => {
   if (value === null || value === undefined || value === '') return null;
   const days = Number(value);
   return Number.isFinite(days) ? days : null;
 };
 
-export const mapCourseFactsToSlice = (course: ApiCourseDocument): CourseFacts => ({
+const mapCourseFactsToSlice = (course: ApiCourseDocument): CourseFacts => ({
   id: numberOr(course.courseId, null),
   name: textOr(course.name, ''),
   slug: textOr(course.courseSlug, ''),
@@ -144,7 +144,7 @@ const firstDisplayAmount = (amounts: ApiDisplayAmount[] | null | undefined): str
   textOr(Array.isArray(amounts) ? amounts[0]?.displayAmount : null, '');
 
 /** A programme among the course rows, as the programme card shows it. */
-export const mapProgrammeToSlice = (programme: ApiPathwayProgram): FeaturedProgrammeRecord => {
+const mapProgrammeToSlice = (programme: ApiPathwayProgram): FeaturedProgrammeRecord => {
   const destination = programme.destinationUniversity ?? {};
   return {
     id: numberOr(programme.id, 0),
@@ -170,13 +170,11 @@ const isProgramme = (row: ApiCourseRow | ApiUniversityCourseRow): row is ApiPath
   row.pathwayProgram === true;
 
 /** A row of the courses list; a row with no course to show gives null. */
-export const mapCourseApiResponseToSlice = (row: ApiCourseRow): DiscoverCourseRow | null =>
+const mapCourseApiResponseToSlice = (row: ApiCourseRow): DiscoverCourseRow | null =>
   isProgramme(row) ? mapProgrammeToSlice(row) : mapCourseGroupToSlice(row);
 
 /** A row of one university's course list. */
-export const mapUniversityCourseApiResponseToSlice = (
-  row: ApiUniversityCourseRow,
-): DiscoverCourseRow =>
+const mapUniversityCourseApiResponseToSlice = (row: ApiUniversityCourseRow): DiscoverCourseRow =>
   isProgramme(row) ? mapProgrammeToSlice(row) : mapUniversityCourseToSlice(row);
 
 const listOf = <T>(value: T[] | null | undefined): T[] =>

@@ -145,7 +145,7 @@ describe('the courses list', () => {
       total: 45,
       popularStreams: null,
     });
-    await settle(100);
+    await waitFor('courses/getCoursesSuccess', { count: 2 });
     expect(ids()).toEqual([1, 1, 2]);
 
     answer = [course(9)];
@@ -156,7 +156,7 @@ describe('the courses list', () => {
       total: null,
       loading: true,
     });
-    await settle(100);
+    await waitFor('courses/getCoursesSuccess', { count: 3 });
     expect(ids()).toEqual([9]);
     expect(actions.filter((action) => action.type === 'courses/getCoursesSuccess')).toHaveLength(3);
   });
@@ -185,7 +185,7 @@ describe('the courses list', () => {
     expect(store.getState().discoverStudyAbroad.courses.courses).toHaveLength(1);
 
     store.dispatch(getCoursesRequest({ ...page(0), country: 'USA' }));
-    await settle(100);
+    await waitFor('courses/getCoursesFailed', { count: 2 });
     expect(store.getState().discoverStudyAbroad.courses).toMatchObject({
       courses: null,
       popularStreams: null,
@@ -201,12 +201,16 @@ describe('the courses list', () => {
           ? { body: { data: [{ courseDocuments: [course(2, 'Later')] }], total: 1 } }
           : { delayMs: 150, body: { data: [{ courseDocuments: [course(1)] }], total: 1 } },
     });
-    const { store, actions } = start();
+    const { store, actions, waitFor } = start();
     store.dispatch(getCoursesRequest({ ...page(0), country: 'USA' }));
-    await settle(20);
+    await services.waitForRequests(1);
     store.dispatch(setCoursesActiveCountry('GBR'));
     store.dispatch(getCoursesRequest({ ...page(0), country: 'GBR' }));
-    await settle(300);
+    await waitFor('courses/getCoursesSuccess');
+    // The older answer has been sent too (or its request given up): a moment for it to report
+    // something, which it must not.
+    await services.waitForAnswers(2);
+    await settle();
     const outcomes = actions.filter((action) => action.type.startsWith('courses/getCoursesS'));
     expect(outcomes).toHaveLength(1);
     expect(store.getState().discoverStudyAbroad.courses.courses).toEqual([
@@ -247,7 +251,7 @@ describe('the universities list', () => {
 
     metaData = { universityCount: 12 };
     store.dispatch(getUniversitiesRequest({ ...page(0), country: 'CAN' }));
-    await settle(100);
+    await waitFor('universities/getUniversitiesSuccess', { count: 2 });
     const state = store.getState().discoverStudyAbroad.universities;
     expect(state.total).toBe(12);
     expect(state.universities).toEqual([
@@ -351,10 +355,10 @@ describe('the stream list', () => {
         },
       }),
     });
-    const { store } = start();
+    const { store, waitFor } = start();
     store.dispatch(getStreamsRequest({ country: 'USA' }));
     store.dispatch(getStreamsRequest({ universityId: 7 }));
-    await settle(200);
+    await waitFor('common/getStreamsSuccess', { count: 2 });
     const labels = (target: object) =>
       selectDiscoverStreamsFor(store.getState(), target)?.map((entry) => entry.label);
     expect(labels({ country: 'USA' })).toEqual(['Engineering']);

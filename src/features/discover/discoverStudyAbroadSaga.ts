@@ -47,14 +47,14 @@ import type {
 // Each list serves the requests it holds out: a newer first page cancels the one in flight, which
 // then reports nothing, and a page the list refused is never sent.
 
-export const getStreamsSaga = requestWorker(
+const getStreamsSaga = requestWorker(
   (request: GetStreamsRequestPayload | undefined) => getStreams(request ?? {}),
   (body: ApiStreamsResponse, request) =>
     getStreamsSuccess(mapStreamsToSlice(body?.data), request.meta),
   (failure, request) => getStreamsFailed(failure, request.meta),
 );
 
-export const getUniversitiesSaga = requestWorker(
+const getUniversitiesSaga = requestWorker(
   ({ fetchMore, ...request }: CountryListRequestPayload) => getUniversities(request),
   (body: ApiUniversitiesResponse, request) =>
     getUniversitiesSuccess(
@@ -64,7 +64,7 @@ export const getUniversitiesSaga = requestWorker(
   (failure, request) => getUniversitiesFailed(failure, request.meta),
 );
 
-export const getCoursesSaga = requestWorker(
+const getCoursesSaga = requestWorker(
   ({ fetchMore, ...request }: CountryListRequestPayload) => getCourses(request),
   (body: ApiCoursesResponse, request) =>
     getCoursesSuccess(
@@ -74,7 +74,7 @@ export const getCoursesSaga = requestWorker(
   (failure, request) => getCoursesFailed(failure, request.meta),
 );
 
-export const getUniversityCoursesSaga = requestWorker(
+const getUniversityCoursesSaga = requestWorker(
   ({ fetchMore, ...request }: UniversityCoursesRequestPayload) => getUniversityCourses(request),
   (body: ApiUniversityCoursesResponse, request) =>
     getUniversityCoursesSuccess(
@@ -85,11 +85,11 @@ export const getUniversityCoursesSaga = requestWorker(
 );
 
 /** One latest request per country or university: another target's streams never cancel these. */
-export function* discoverStudyAbroadCommonSaga() {
+function* discoverStudyAbroadCommonSaga() {
   yield takeRequestsOut(getStreamsRequest.type, selectStreamsRequestOut, getStreamsSaga);
 }
 
-export function* discoverStudyAbroadUniversitiesSaga() {
+function* discoverStudyAbroadUniversitiesSaga() {
   yield takeRequestsOut(
     getUniversitiesRequest.type,
     selectUniversitiesRequestOut,
@@ -97,11 +97,11 @@ export function* discoverStudyAbroadUniversitiesSaga() {
   );
 }
 
-export function* discoverStudyAbroadCoursesSaga() {
+function* discoverStudyAbroadCoursesSaga() {
   yield takeRequestsOut(getCoursesRequest.type, selectCoursesRequestOut, getCoursesSaga);
 }
 
-export function* discoverStudyAbroadUniversityCoursesSaga() {
+function* discoverStudyAbroadUniversityCoursesSaga() {
   yield takeRequestsOut(
     getUniversityCoursesRequest.type,
     selectUniversityCoursesRequestOut,

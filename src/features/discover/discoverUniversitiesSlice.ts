@@ -8,7 +8,6 @@ const universitiesList = createCountryListSlice<
   StudyAbroadUniversityRecord
 >('universities', 'Universities');
 
-export const discoverStudyAbroadUniversitiesSlice = universitiesList.slice;
 export const initialDiscoverUniversitiesState: DiscoverUniversitiesState =
   universitiesList.initialState;
 

@@ -18,13 +18,13 @@ import type {
   UniversityCoursesSuccessPayload,
 } from './types';
 
-export const initialDiscoverUniversityCoursesState: DiscoverUniversityCoursesState = {
+const initialDiscoverUniversityCoursesState: DiscoverUniversityCoursesState = {
   ...initialListStatus(),
   courses: null,
 };
 
 /** The courses and featured programmes of one university, page by page. */
-export const discoverStudyAbroadUniversityCoursesSlice = createSlice({
+const discoverStudyAbroadUniversityCoursesSlice = createSlice({
   name: 'universityCourses',
   initialState: initialDiscoverUniversityCoursesState,
   reducers: {

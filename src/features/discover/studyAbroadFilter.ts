@@ -23,7 +23,7 @@ export interface StudyAbroadFilter {
   examsAccepted: string[];
 }
 
-export type StudyAbroadFilterField = keyof StudyAbroadFilter;
+type StudyAbroadFilterField = keyof StudyAbroadFilter;
 
 /** A category of the filter modal: chips of one value, or parents with ticked children. */
 export type StudyAbroadFilterCategory =
@@ -77,12 +77,12 @@ export const CourseDurationRanges = [
   { label: '> 4 Years', value: 'more-than-4-years', min: 1461, max: null },
 ] as const satisfies readonly FilterRange[];
 
-export interface FeeRequest {
+interface FeeRequest {
   min: number;
   max: number;
 }
 
-export interface DurationRequest {
+interface DurationRequest {
   min: number;
   max: number | null;
 }
@@ -112,7 +112,7 @@ function rangeOf<R extends FilterRange>(
 }
 
 /** Every chosen sub-stream, parent by parent; a parent's own slug is never sent. */
-export const chosenSubStreams = (streams: readonly StreamFilterEntry[] | null | undefined) =>
+const chosenSubStreams = (streams: readonly StreamFilterEntry[] | null | undefined) =>
   (streams ?? []).flatMap((entry) => (entry.options ?? []).map((option) => option.value));
 
 /**

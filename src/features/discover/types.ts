@@ -23,7 +23,7 @@ export interface ApiImagePath {
   path?: string | null;
 }
 
-export interface ApiUniversityBase {
+interface ApiUniversityBase {
   universityId?: number | null;
   universityName?: string | null;
   universitySlug?: string | null;
@@ -41,14 +41,14 @@ export interface ApiUniversityEntry {
 }
 
 /** A popular stream of a list answer; the app reads `slug` and `name`, the rest rides along. */
-export interface ApiPopularStream {
+interface ApiPopularStream {
   id?: number;
   name: string;
   slug: string;
   universityCount?: number;
 }
 
-export interface ApiListContent {
+interface ApiListContent {
   specializationUniversitiesCount?: ApiPopularStream[] | null;
 }
 
@@ -58,7 +58,7 @@ export interface ApiUniversitiesResponse {
   metaData?: { universityCount?: number | null; norvikChoice?: number | null } | null;
 }
 
-export interface ApiAcceptedExam {
+interface ApiAcceptedExam {
   examType?: string | null;
   overAllScore?: string | number | null;
 }
@@ -138,7 +138,7 @@ export interface ApiUniversityCoursesResponse {
   metaData?: { norvikChoice?: number | null } | null;
 }
 
-export interface ApiSubStream {
+interface ApiSubStream {
   id?: number | null;
   name?: string | null;
   slug?: string | null;
@@ -181,7 +181,7 @@ export interface StudyAbroadUniversityRecord {
 }
 
 /** The university a course belongs to; a university's own course list leaves out its id. */
-export interface CourseUniversity {
+interface CourseUniversity {
   id?: number | null;
   name: string;
   slug: string;
@@ -205,7 +205,7 @@ export interface CourseFacts {
 }
 
 /** Another course of the same university, listed under a course row. */
-export type SimilarCourseRecord = CourseFacts;
+type SimilarCourseRecord = CourseFacts;
 
 export interface DirectCourseRecord extends CourseFacts {
   bannerUrl: string | null;
@@ -222,7 +222,7 @@ export interface DirectCourseRecord extends CourseFacts {
 
 export type PopularStreamRecord = ApiPopularStream;
 
-export interface DiscoverSubStreamRecord {
+interface DiscoverSubStreamRecord {
   id: number | null;
   label: string;
   slug: string;
@@ -313,16 +313,6 @@ export interface UniversityCoursesRequestPayload extends DiscoverPageRequest {
 export interface ListPageSuccess {
   fetchMore?: boolean;
   total: number;
-}
-
-export interface UniversitiesSuccessPayload extends ListPageSuccess {
-  universities: StudyAbroadUniversityRecord[];
-  popularStreams: PopularStreamRecord[];
-}
-
-export interface CoursesSuccessPayload extends ListPageSuccess {
-  courses: DiscoverCourseRow[];
-  popularStreams: PopularStreamRecord[];
 }
 
 export interface UniversityCoursesSuccessPayload extends ListPageSuccess {

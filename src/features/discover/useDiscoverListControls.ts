@@ -14,7 +14,7 @@ const SCROLL_REST_MS = 200;
 const sendsNothing = () => undefined;
 
 /** Pages of a list of `total` results; a list without results has one. */
-export const pageCountOf = (total: number | null | undefined) =>
+const pageCountOf = (total: number | null | undefined) =>
   total ? Math.ceil(total / DISCOVER_PAGE_SIZE) : 1;
 
 export interface ListControlsOptions {

@@ -139,10 +139,13 @@ describe('the home data of any visitor', () => {
     });
     const { store, types, waitFor } = createRecordingStore(homeSaga);
     store.dispatch(homeAcceleratorProgramsRequest({ educationLevel: 'MASTERS' }));
-    await settle(50);
+    await services.waitForRequests(1);
     store.dispatch(homeAcceleratorProgramsRequest({ educationLevel: 'BACHELORS' }));
     await waitFor(homeAcceleratorProgramsSuccess.type);
-    await settle(400);
+    // The older reply has been sent too (or its request given up): a moment for it to land,
+    // which it must not.
+    await services.waitForAnswers(2);
+    await settle();
     expect(types().filter((type) => type === homeAcceleratorProgramsSuccess.type)).toHaveLength(1);
     expect(store.getState().home.acceleratorPrograms.data?.map((entry) => entry.id)).toEqual([2]);
   });
@@ -221,7 +224,7 @@ describe('the home data of a signed-in user', () => {
     });
     const { store, waitFor } = createRecordingStore(homeSaga);
     store.dispatch(homeUserDataRequest({ userId: 'user-a' }));
-    await settle(50);
+    await services.waitForRequests(1, 'GET /user/user/user-a/application');
     store.dispatch(logoutAction());
     await waitFor(homeApplicationsSuccess.type);
     expect(store.getState().home.application).toMatchObject({

@@ -44,7 +44,7 @@ import type { ApiCountResponse, ApiHomeProgramsResponse, ApiHomeWebinarsResponse
 // Each worker asks once and ends in one dispatch, built from its request; whatever goes wrong, a
 // failed request or an answer the mapping cannot read, ends in the section's failure.
 
-export const getHomeWebinarsSaga = requestWorker(
+const getHomeWebinarsSaga = requestWorker(
   () => getHomeWebinars(),
   (body: ApiHomeWebinarsResponse, request) =>
     homeWebinarsSuccess(
@@ -57,7 +57,7 @@ export const getHomeWebinarsSaga = requestWorker(
   (error, request) => homeWebinarsFailed(error, request.meta),
 );
 
-export const getHomeAcceleratorProgramsSaga = requestWorker(
+const getHomeAcceleratorProgramsSaga = requestWorker(
   (payload: HomeProgramsRequest) =>
     getHomeAcceleratorPrograms({ educationLevel: payload?.educationLevel }),
   (body: ApiHomeProgramsResponse, request) =>
@@ -68,19 +68,19 @@ export const getHomeAcceleratorProgramsSaga = requestWorker(
   (error, request) => homeAcceleratorProgramsFailed(error, request.meta),
 );
 
-export const getHomeApplicationSaga = requestWorker(
+const getHomeApplicationSaga = requestWorker(
   ({ userId }: HomeApplicationsRequest) => getApplications({ userId }),
   (body: ApiCountResponse, request) => homeApplicationsSuccess(hasAny(body?.total), request.meta),
   (error, request) => homeApplicationsFailed(error, request.meta),
 );
 
-export const getHomeEventsSaga = requestWorker(
+const getHomeEventsSaga = requestWorker(
   () => getHomeEvents(),
   (body: ApiCountResponse, request) => homeEventsSuccess(hasAny(body?.total), request.meta),
   (error, request) => homeEventsFailed(error, request.meta),
 );
 
-export const getHomeArticlesSaga = requestWorker(
+const getHomeArticlesSaga = requestWorker(
   () => getHomeArticles(),
   (list: unknown, request) =>
     homeArticlesSuccess(mapArticlesApiResponseToHomeSlice(list), request.meta),
@@ -88,7 +88,7 @@ export const getHomeArticlesSaga = requestWorker(
 );
 
 /** The four sections any visitor sees, all in flight together. */
-export function* getHomeDataSaga(action: PayloadAction<{ educationLevel: string }>) {
+function* getHomeDataSaga(action: PayloadAction<{ educationLevel: string }>) {
   yield put(homeWebinarsRequest());
   yield put(homeEventsRequest());
   yield put(homeAcceleratorProgramsRequest({ educationLevel: action.payload?.educationLevel }));
@@ -96,7 +96,7 @@ export function* getHomeDataSaga(action: PayloadAction<{ educationLevel: string 
 }
 
 /** The signed-in user's application flag, then the wishlist. */
-export function* getUserHomeDataSaga(action: PayloadAction<{ userId: string }>) {
+function* getUserHomeDataSaga(action: PayloadAction<{ userId: string }>) {
   const { userId } = action.payload;
   yield put(homeApplicationsRequest({ userId }));
   yield put(favoriteCoursesRequest({ userId }));

@@ -57,7 +57,7 @@ export interface HomeApplicationsRequest {
   userId: string;
 }
 
-export const homeSlice = createSlice({
+const homeSlice = createSlice({
   name: 'home',
   initialState: initialHomeState,
   reducers: {
@@ -231,7 +231,6 @@ export const {
 } = homeSlice.actions;
 
 export const {
-  selectHomeWebinars,
   selectHomeUpcomingWebinars,
   selectHomePreviousWebinars,
   selectHomeWebinarsLoading,

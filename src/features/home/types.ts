@@ -14,7 +14,7 @@ export interface ApiHomeWebinarItem {
   recordingUrl?: string | null;
 }
 
-export interface ApiWebinarList {
+interface ApiWebinarList {
   data?: ApiHomeWebinarItem[] | null;
   total?: number | null;
 }
@@ -40,8 +40,6 @@ export interface ApiCountResponse {
 export interface ApiHomeArticlesResponse {
   tags?: { data?: MarketingArticle[] | null } | null;
 }
-
-export type EducationLevel = 'BACHELORS' | 'MASTERS';
 
 export interface HomeUpcomingWebinar {
   /** The meeting id the registration screen takes. */

@@ -1,6 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { useStore } from 'react-redux';
 
 import {
   selectUserBasicLoading,
@@ -13,7 +12,7 @@ import {
   selectCommonErrorStatus,
   selectCommonLoading,
 } from '@/shell/core/common/commonSlice';
-import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/shell/core/store/hooks';
 import type { RootState } from '@/shell/core/store/types';
 
 import {
@@ -50,7 +49,7 @@ export const homeFocusRequests = (state: RootState, educationLevel: string) => {
 export const useHomeFocusLoad = (educationLevel: string) => {
   const isFocused = useIsFocused();
   const userId = useAppSelector(selectUserId);
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const dispatch = useAppDispatch();
 
   useEffect(() => {

@@ -1,15 +1,14 @@
 import { useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
 
 import { selectUserBasicLoading, selectUserId, selectUserRecord } from '@/features/auth';
 import { setUserLeadModalVisible } from '@/shell/core/common/commonSlice';
-import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/shell/core/store/hooks';
 import type { RootState } from '@/shell/core/store/types';
 
-export const LEAD_PROMPT_DELAY_MS = 5000;
+const LEAD_PROMPT_DELAY_MS = 5000;
 
 /** A signed-in user whose details have loaded with a mobile number and no lead profile yet. */
-export const needsLeadProfile = (state: RootState): boolean => {
+const needsLeadProfile = (state: RootState): boolean => {
   const user = selectUserRecord(state);
   return !selectUserBasicLoading(state) && !!user?.mobileNumber && !user.registrationStatus;
 };
@@ -21,7 +20,7 @@ export const needsLeadProfile = (state: RootState): boolean => {
  */
 export const useLeadProfilePrompt = () => {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const userId = useAppSelector(selectUserId);
   const due = useAppSelector(needsLeadProfile);
   const promptedFor = useRef<string | null>(null);

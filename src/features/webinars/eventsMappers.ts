@@ -12,7 +12,7 @@ import type {
 } from './types';
 
 /** The class id of graduation among the education levels: such a student looks for a bachelors. */
-export const GRADUATION_LEVEL_ID = 44;
+const GRADUATION_LEVEL_ID = 44;
 
 const listOf = <T>(body: { data?: T[] | null } | null | undefined, what: string): T[] => {
   if (!body || !Array.isArray(body.data)) throw new Error(`The ${what} came without a list.`);
@@ -23,7 +23,7 @@ const listOf = <T>(body: { data?: T[] | null } | null | undefined, what: string)
 const idOf = (value: unknown): number | string | null =>
   (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string' ? value : null;
 
-export const mapApiEventToSlice = (event: ApiEvent | null | undefined): EventRecord => ({
+const mapApiEventToSlice = (event: ApiEvent | null | undefined): EventRecord => ({
   title: textOr(event?.title, null),
   date: textOr(event?.eventDate, null),
   description: textOr(event?.description, null),

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { settle, setUpLocalServices } from '@/testing/localServices';
+import { setUpLocalServices } from '@/testing/localServices';
 import { createRecordingStore } from '@/testing/recordingStore';
 
 import { eventsSaga } from './eventsSaga';
@@ -138,10 +138,10 @@ describe('registering for an event', () => {
       'POST /user/events/3/registration': { body: { eventCardUrl: 'c3.pdf' }, delayMs: 150 },
       'POST /user/events/4/registration': { body: { eventCardUrl: 'c4.pdf' } },
     });
-    const { store } = start();
+    const { store, waitFor } = start();
     store.dispatch(registerForEventRequest(registration(3)));
     store.dispatch(registerForEventRequest(registration(4)));
-    await settle(400);
+    await waitFor('events/registerForEventSuccess', { count: 2 });
     expect(store.getState().events.registeredEvents.data).toEqual([
       { id: 4, url: 'c4.pdf' },
       { id: 3, url: 'c3.pdf' },

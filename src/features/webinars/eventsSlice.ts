@@ -81,7 +81,7 @@ const landList = <T>(
   return true;
 };
 
-export const eventsSlice = createSlice({
+const eventsSlice = createSlice({
   name: 'events',
   initialState: initialEventsState,
   reducers: {
@@ -192,10 +192,8 @@ export const {
 } = eventsSlice.actions;
 
 export const {
-  selectEventsType,
   selectEvents,
   selectRegisteredEvents,
-  selectRegisterForEvent,
   selectEventRegistrationOutcome,
   selectRegisteringFor,
 } = eventsSlice.selectors;

@@ -7,13 +7,4 @@ export { webinarsSaga } from './webinarsSaga';
 export { eventsReducer } from './eventsSlice';
 export { eventsSaga } from './eventsSaga';
 
-// The registered meetings of this device, read again at each focus (the list itself lives in
-// `@/shell/storage/registeredWebinars`, which every card showing Register or Registered reads).
-export { useRegisteredWebinarIds } from './useRegisteredWebinarIds';
-export type { MeetingId } from '@/shell/core/storage/registeredWebinars';
-
-// The webinar record the lists send, and the recorded card's date text.
-export type { WebinarItem, WebinarCountryGroup } from './types';
-export { recordedCardDate } from './webinarTimes';
-
 // The screens of the root stack's rows are in screens.ts, which the route table loads on demand.

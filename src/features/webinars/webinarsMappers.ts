@@ -168,7 +168,3 @@ export const buildSpeakerProperties = (
   });
   return properties as SpeakerProperties;
 };
-
-/** "Name (Designation)", the line of one speaker. */
-export const speakerLine = (speaker: WebinarSpeaker | null | undefined): string =>
-  `${speaker?.name ?? ''} (${speaker?.designation ?? ''})`;

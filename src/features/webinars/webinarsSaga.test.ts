@@ -120,10 +120,14 @@ describe('the webinar lists', () => {
           ? loadMoreUpcomingWebinarsRequest({ page: 1, size: 10 })
           : loadMorePreviousWebinarsRequest({ page: 1, size: 10, country: 'GBR' }),
       );
-      await settle(20);
+      await services.waitForRequests(2);
       const again = replacement();
       store.dispatch(again);
-      await settle(350);
+      await waitFor(replaced, { count: 2 });
+      // The further page's answer has been sent too (or its request given up): a moment for it to
+      // land, which it must not.
+      await services.waitForAnswers(3);
+      await settle();
       const first = actions.filter((action) => action.type === replaced);
       expect(first).toHaveLength(2);
       const state = store.getState().webinars;
@@ -139,11 +143,15 @@ describe('the webinar lists', () => {
           ? { body: { upComingWebinars: page([1], 1) }, delayMs: 200 }
           : { body: { upComingWebinars: page([2], 1) } },
     });
-    const { store, types } = start();
+    const { store, types, waitFor } = start();
     store.dispatch(upcomingWebinarsRequest({ size: 1 }));
-    await settle(20);
+    await services.waitForRequests(1);
     store.dispatch(upcomingWebinarsRequest({ size: 2 }));
-    await settle(350);
+    await waitFor('webinars/upcomingWebinarsSuccess');
+    // The older answer has been sent too (or its request given up): a moment for it to land,
+    // which it must not.
+    await services.waitForAnswers(2);
+    await settle();
     expect(types().filter((type) => type === 'webinars/upcomingWebinarsSuccess')).toHaveLength(1);
     expect(store.getState().webinars.upComingWebinars).toEqual([item(2)]);
   });
@@ -301,10 +309,10 @@ describe('registering for a webinar', () => {
 
   it('runs two registrations side by side without losing either id', async () => {
     services.reply({ 'POST /auth/enquiry': { body: {}, delayMs: 100 } });
-    const { store, types } = start();
+    const { store, types, waitFor } = start();
     store.dispatch(registerWebinarSubmitRequest({ question: '', meetingId: 1 }));
     store.dispatch(registerWebinarSubmitRequest({ question: '', meetingId: 2 }));
-    await settle(400);
+    await waitFor('webinars/registerWebinarSubmitSuccess', { count: 2 });
     expect(types().filter((type) => type === 'webinars/registerWebinarSubmitSuccess')).toHaveLength(
       2,
     );

@@ -123,14 +123,14 @@ export const initialWebinarsState: WebinarsState = {
 };
 
 /** A first page as the worker hands it on; null when the reply held no list. */
-export type FirstPagePayload = WebinarPage | null;
+type FirstPagePayload = WebinarPage | null;
 
 /** The meeting a registration is for. */
-export interface RegistrationOutcome {
+interface RegistrationOutcome {
   meetingId: MeetingId;
 }
 
-export type RegistrationFailurePayload = ErrorPayload & RegistrationOutcome;
+type RegistrationFailurePayload = ErrorPayload & RegistrationOutcome;
 
 // What makes each target that one. Every page of a list with one page size is one list.
 const upcomingListOf = ({ size }: PageRequest) => ({ size: size || null });
@@ -205,7 +205,7 @@ const appended = (held: WebinarItem[] | null, page: WebinarItem[]): WebinarItem[
 const replacesTarget = (ledger: { target: string | null }, action: TicketedAction<unknown>) =>
   ledger.target !== action.meta.target;
 
-export const webinarsSlice = createSlice({
+const webinarsSlice = createSlice({
   name: 'webinars',
   initialState: initialWebinarsState,
   reducers: {
@@ -498,7 +498,6 @@ export const {
 } = webinarsSlice.actions;
 
 export const {
-  selectWebinarsType,
   selectUpcomingFirstPageLoading,
   selectGroupedLoading,
   selectShowMoreUpcomingLoader,
@@ -507,10 +506,8 @@ export const {
   selectCountryLoading,
   selectDetailLoading,
   selectMeetingLoading,
-  selectRegistrantLoading,
   selectRegistrantFailed,
   selectUpcomingWebinars,
-  selectTotalUpcomingWebinars,
   selectAllPreviousWebinars,
   selectPreviousWebinars,
   selectTotalPreviousWebinars,

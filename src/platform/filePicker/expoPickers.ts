@@ -5,8 +5,8 @@ import * as ImagePicker from 'expo-image-picker';
 
 import type { DocumentOutcome, PhotoOutcome, PickedFileData } from './types';
 
-export const MAX_PHOTO_WIDTH = 1080;
-export const MAX_PHOTO_HEIGHT = 1920;
+const MAX_PHOTO_WIDTH = 1080;
+const MAX_PHOTO_HEIGHT = 1920;
 const PHOTO_QUALITY = 0.85;
 
 /** The factor that brings a photo within 1080 × 1920, never above 1. */

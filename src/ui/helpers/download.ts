@@ -24,7 +24,7 @@ const timeSuffix = (): number => {
 };
 
 /** The saved file's name: the caller's, else the link's, else a random number; then the suffix. */
-export const buildDownloadFileName = (
+const buildDownloadFileName = (
   fileUrl: string,
   fileName?: string | null,
   fileExtension?: string | null,

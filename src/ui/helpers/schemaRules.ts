@@ -51,7 +51,7 @@ export function countDecimals(value: number): number {
 let registered = false;
 
 /** Adds the app's extra rules to the schema validator. Safe to call more than once. */
-export function registerSchemaRules(): void {
+function registerSchemaRules(): void {
   if (registered) return;
   registered = true;
 

@@ -14,14 +14,14 @@ export interface ScrollbarGeometry {
   thumbOffset: number;
 }
 
-export const thumbHeightOf = (contentHeight: number, visibleHeight: number): number =>
+const thumbHeightOf = (contentHeight: number, visibleHeight: number): number =>
   contentHeight > visibleHeight ? (visibleHeight * visibleHeight) / contentHeight : visibleHeight;
 
-export const travelOf = (visibleHeight: number, thumbHeight: number): number =>
+const travelOf = (visibleHeight: number, thumbHeight: number): number =>
   visibleHeight - thumbHeight > 0 ? visibleHeight - thumbHeight : 1;
 
 /** The thumb offset for a scroll offset (content height never 0: it starts at 1). */
-export const thumbOffsetOf = (
+const thumbOffsetOf = (
   scrollOffset: number,
   contentHeight: number,
   visibleHeight: number,
@@ -47,9 +47,9 @@ export const getScrollbarGeometry = (
 };
 
 /** Offset from the top beyond which a list offers the scroll-to-top button (base units). */
-export const SCROLL_TO_TOP_OFFSET = 60;
+const SCROLL_TO_TOP_OFFSET = 60;
 /** Quiet time after the last scroll event before the button may show. */
-export const SCROLL_IDLE_MS = 200;
+const SCROLL_IDLE_MS = 200;
 
 /**
  * The shared rule for `ScrollToTop`'s `canShow`: true once the list is more than 60 (scaled) from

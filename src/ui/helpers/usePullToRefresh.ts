@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 /** How long the pull-to-refresh spinner shows, whatever the requests do. */
 export const PULL_TO_REFRESH_MS = 1000;
 
-export interface PullToRefreshOptions {
+interface PullToRefreshOptions {
   /**
    * The loading flag of what the pull reloads. Given, the spinner holds until the flag drops
    * rather than for the fixed time.

@@ -3,4 +3,4 @@ import './schemaRules';
 
 export * from './validationPatterns';
 export { ValidationMessages } from './validationMessages';
-export { countDecimals, registerSchemaRules } from './schemaRules';
+export { countDecimals } from './schemaRules';

@@ -16,7 +16,6 @@ export { MinusIcon, PlusIcon } from './PlusMinusIcon';
 export { RightArrowIcon } from './RightArrowIcon';
 export { SchoolIcon } from './SchoolIcon';
 export { StarIcon } from './StarIcon';
-export type { StarIconProps } from './StarIcon';
 export { TickCircleIcon } from './TickCircleIcon';
 export type { IconProps } from './types';
 export { WarningCircleIcon } from './WarningCircleIcon';

@@ -13,8 +13,6 @@ export const FontFamily = {
   '600-Italic': 'Jost-SemiBoldItalic',
 } as const;
 
-export type FontWeightKey = keyof typeof FontFamily;
-
 const baseSizes = {
   xxxSmall: 8,
   xxSmall: 10,

@@ -1,12 +1,8 @@
 export { palette } from './palette';
-export type { Palette } from './palette';
 export { themeColors } from './themeColors';
 export type { ThemeColors } from './themeColors';
-export { THEME_MODES, getThemeColors, isThemeMode, toThemeMode } from './themeMode';
 export type { ThemeMode } from './themeMode';
 export { useTheme } from './useTheme';
-export type { SetThemeMode } from './useTheme';
 export { useThemedStyles } from './useThemedStyles';
 export { FontFamily, FontSize } from './fonts';
-export type { FontWeightKey, FontSizeName } from './fonts';
 export { lightShadow } from './shadows';

@@ -108,5 +108,3 @@ export const palette = {
   },
   transparent: 'transparent',
 } as const;
-
-export type Palette = typeof palette;

@@ -5,9 +5,7 @@ import { themeColors } from './themeColors';
 /** The two looks the app draws in (the common slice keeps the current one). */
 export type ThemeMode = CommonThemeMode;
 
-export const THEME_MODES: readonly ThemeMode[] = ['light', 'dark'];
-
-export function isThemeMode(value: unknown): value is ThemeMode {
+function isThemeMode(value: unknown): value is ThemeMode {
   return value === 'light' || value === 'dark';
 }
 

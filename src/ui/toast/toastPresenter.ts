@@ -9,9 +9,9 @@ import { palette } from '@/ui/theme/palette';
 /** The name the one toast layout is registered under. */
 export const CUSTOM_TOAST = 'customToast';
 
-export const DEFAULT_TOAST_VISIBILITY_MS = 2000;
+const DEFAULT_TOAST_VISIBILITY_MS = 2000;
 
-export interface ToastIconProps {
+interface ToastIconProps {
   width: number;
   height: number;
 }

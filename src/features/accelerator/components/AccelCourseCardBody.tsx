@@ -18,7 +18,7 @@ import {
 import { AccelCourseCardTexts } from '../accelCourseCardTexts';
 import type { PhaseTexts } from '../types';
 
-export interface AccelCourseCardContent {
+interface AccelCourseCardContent {
   name: string;
   university: string;
   /** Shown as given: callers pass a country name. */

@@ -25,7 +25,7 @@ const ITEM_WIDTH = scaleHorizontally(328);
 const ITEM_HEIGHT = scaleHorizontally(180);
 const GAP = scaleHorizontally(8);
 
-export const BANNER_TEST_ID = 'AcceleratorDetailBanner';
+const BANNER_TEST_ID = 'AcceleratorDetailBanner';
 
 function BannerImage({ path }: { path: string | null | undefined }) {
   const address = getImageKitUrl(path);

@@ -18,7 +18,7 @@ import type { ProgrammeWebinarItem } from '../types';
 import { WebinarListingTexts } from '../webinarListingTexts';
 import { WebinarCardFrame } from './WebinarCardFrame';
 
-export const acceleratorSliderContentTestId = (item: ProgrammeWebinarItem) =>
+const acceleratorSliderContentTestId = (item: ProgrammeWebinarItem) =>
   `AcceleratorWebinarCard-${item.slug ?? item.id ?? ''}`;
 
 /** One webinar of a programme: an upcoming one leads to its registration, a held one to its page. */

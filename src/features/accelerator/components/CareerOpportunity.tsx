@@ -30,7 +30,7 @@ export interface CareerOpportunityProps {
 const CARD_WIDTH = scaleHorizontally(328);
 const GAP = scaleHorizontally(12);
 
-export const CAREER_DROPDOWN_TEST_ID = 'CareerOpportunityCategory';
+const CAREER_DROPDOWN_TEST_ID = 'CareerOpportunityCategory';
 
 /** The careers the programme leads to: a category dropdown and its positions in pages of five. */
 function CareerOpportunityView({

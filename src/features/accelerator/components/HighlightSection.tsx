@@ -29,7 +29,7 @@ export interface HighlightSectionProps {
 }
 
 export const DOWNLOAD_CURRICULUM_TEST_ID = 'DownloadCurriculum';
-export const syllabusRowTestId = (position: number) => `SyllabusRow-${position}`;
+const syllabusRowTestId = (position: number) => `SyllabusRow-${position}`;
 
 const EMPTY_TREE: SyllabusLevelRecord[] = [];
 

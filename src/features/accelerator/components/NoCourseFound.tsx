@@ -8,7 +8,7 @@ import { FontFamily, FontSize, useThemedStyles, type ThemeColors } from '@/ui/th
 import { AcceleratorTexts } from '../acceleratorTexts';
 import { AcceleratorImages } from '../images';
 
-export const RESET_FILTER_TEST_ID = 'AcceleratorResetFilter';
+const RESET_FILTER_TEST_ID = 'AcceleratorResetFilter';
 
 /** The listing's empty state, with the way back to the route's own level. */
 export function NoCourseFound({ resetFilters }: { resetFilters: () => void }) {

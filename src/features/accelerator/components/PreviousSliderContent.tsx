@@ -16,7 +16,7 @@ export interface PreviousSliderContentProps {
   item: RecordedWebinarItem;
 }
 
-export const previousSliderContentTestId = (slug: string | null | undefined) =>
+const previousSliderContentTestId = (slug: string | null | undefined) =>
   `PreviousWebinarCard-${slug ?? ''}`;
 
 /** A held webinar of the webinar listing: its recording's picture and a link to its page. */

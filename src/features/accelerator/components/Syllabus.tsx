@@ -26,7 +26,7 @@ import type { SyllabusLevelRecord } from '../types';
 
 type Styles = ReturnType<typeof buildStyles>;
 
-export const syllabusNodeTestId = (path: IndexPath) => `SyllabusNode-${path.join('-')}`;
+const syllabusNodeTestId = (path: IndexPath) => `SyllabusNode-${path.join('-')}`;
 
 function MetaLine({ node, styles }: { node: SyllabusLevelRecord; styles: Styles }) {
   const duration = syllabusDurationText(node.duration);

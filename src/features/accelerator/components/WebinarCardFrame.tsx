@@ -21,7 +21,7 @@ const PLAY_SIZE = 36;
 const DATE_PATTERN = 'MMM dd, yyyy';
 
 /** The start of a webinar as its cards show it, or "" without one. */
-export const webinarCardDate = (eventDate: string | null | undefined): string =>
+const webinarCardDate = (eventDate: string | null | undefined): string =>
   eventDate ? getWebinarDateTime(eventDate, DATE_PATTERN) : '';
 
 export interface WebinarCardFrameProps {

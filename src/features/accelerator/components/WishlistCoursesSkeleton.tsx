@@ -5,7 +5,7 @@ import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 
 import { SkeletonAccelCourseCard } from './SkeletonAccelCourseCard';
 
-export const LISTING_SKELETON_TEST_ID = 'WishlistCoursesSkeleton';
+const LISTING_SKELETON_TEST_ID = 'WishlistCoursesSkeleton';
 
 /** The listing's placeholder: the header row's bars and three card shapes. */
 export function WishlistCoursesSkeleton() {

@@ -186,9 +186,8 @@ describe('Apply', () => {
     signedIn(recording);
     draw(recording);
     fireEvent.press(await screen.findByTestId(APPLY_BUTTON_TEST_ID));
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    const lead = recording.actions.find((action) => action.type === submitUserLeadRequest.type);
-    expect(lead?.payload).toEqual({
+    const lead = await act(() => recording.waitFor(submitUserLeadRequest.type));
+    expect(lead.payload).toEqual({
       preferredCountries: [''],
       educationLevel: 'BACHELORS',
       source: 'ACCEL_DS',

@@ -1,15 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { selectUserId } from '@/features/auth';
 import { AnalyticsEvents, track } from '@/shell/core/analytics';
 import { getMetadataRequest, selectCountries } from '@/shell/core/common/commonSlice';
 import { useAppNavigation } from '@/shell/core/navigation';
 import type { AppStackScreenProps } from '@/shell/core/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
-import type { RootState } from '@/shell/core/store/types';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/shell/core/store/hooks';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
 import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
@@ -42,7 +40,7 @@ export function AcceleratorListing({ route }: AppStackScreenProps<'AcceleratorLi
   const routeLevel = route.params?.level ?? '';
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
 
   // The list's own flag: a programme's detail loading above never swaps the list for placeholders.
   const loading = useAppSelector(selectAcceleratorListLoading);

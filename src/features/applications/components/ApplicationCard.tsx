@@ -29,7 +29,7 @@ import { OpeningPanel } from './OpeningPanel';
 import { TurningArrow } from './TurningArrow';
 import { useOpenPage } from './useOpenPage';
 
-export const CARD_TOGGLE_MS = 200;
+const CARD_TOGGLE_MS = 200;
 
 const ROWS: readonly { stage: ApplicationStageKey; name: string }[] = [
   { stage: 'application', name: ApplicationTexts.statusStages.applicationStatus },

@@ -17,7 +17,7 @@ import type { DashboardApplicationRecord } from '../records';
 import { ApplicationSummary } from './ApplicationSummary';
 
 /** The list scrolls to the current application this long after it shows or changes. */
-export const SELECTOR_SCROLL_DELAY_MS = 200;
+const SELECTOR_SCROLL_DELAY_MS = 200;
 
 interface Props {
   isVisible: boolean;

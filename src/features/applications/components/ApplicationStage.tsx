@@ -31,7 +31,7 @@ import { OpeningPanel } from './OpeningPanel';
 import { TurningArrow } from './TurningArrow';
 import { canOpenStage, getStageStatusLook } from './stageStatusLook';
 
-export const STAGE_TOGGLE_MS = 100;
+const STAGE_TOGGLE_MS = 100;
 
 export interface ApplicationStageProps {
   stageId: number;

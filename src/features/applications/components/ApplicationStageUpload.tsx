@@ -23,7 +23,7 @@ import { UploadBox } from './UploadBox';
 import { useJourneyProgressTracking } from './useJourneyProgressTracking';
 import { useState } from 'react';
 
-export interface UploadedDocument {
+interface UploadedDocument {
   id: number | null;
   name: string | null;
   status: DocumentStatus | null;

@@ -21,7 +21,7 @@ interface Props {
 }
 
 /** A type with nothing uploaded comes as its one entry with status 0. */
-export const isEmptySlot = (list: readonly DocumentFileRecord[]): boolean =>
+const isEmptySlot = (list: readonly DocumentFileRecord[]): boolean =>
   list.length === 1 && list[0].status === 0;
 
 /** One document type: an upload box while it has no file, else its files and "+ Add Doc". */

@@ -28,7 +28,7 @@ interface Props extends DocumentFileRecord {
 }
 
 /** The rejection text: the reason, and the reviewer's comments after " - " when there are any. */
-export const rejectionText = (reason: string, comments: string | null): string =>
+const rejectionText = (reason: string, comments: string | null): string =>
   comments ? `${reason} - ${comments}` : reason;
 
 /** One file of a document type, with its menu and the sheets that follow from it. */

@@ -9,7 +9,7 @@ import { DocumentsTexts } from '../documents/documentsTexts';
 import type { DocumentGroupRecord } from '../records';
 import { TurningArrow } from './TurningArrow';
 
-export const GROUP_TOGGLE_MS = 300;
+const GROUP_TOGGLE_MS = 300;
 
 interface Props {
   group: DocumentGroupRecord;

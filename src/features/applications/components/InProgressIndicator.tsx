@@ -4,7 +4,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { scaleHorizontally } from '@/ui/scaling';
 import { palette, useTheme } from '@/ui/theme';
 
-export const PULSE_MS = 1000;
+const PULSE_MS = 1000;
 
 /** A pulsing dot that marks something in progress. */
 export function InProgressIndicator({

@@ -43,7 +43,7 @@ const intakePart = (value: unknown): number | string | null =>
   typeof value === 'number' || typeof value === 'string' ? value : null;
 
 /** One application; an entry without a numeric `applicationId` cannot be chosen and gives null. */
-export const mapApiDashboardApplicationToSlice = (
+const mapApiDashboardApplicationToSlice = (
   entry: ApiDashboardApplication,
 ): DashboardApplicationRecord | null => {
   const id = numberOrNull(entry.applicationId);

@@ -2,7 +2,8 @@
 import { keyValueStoreEntries, resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import { logoutAction } from '@/shell/core/store/logoutAction';
 import { updateDashboardCurrentApplication } from '@/shell/core/startup/startupActions';
-import { settle, setUpLocalServices } from '@/testing/localServices';
+import { setUpLocalServices } from '@/testing/localServices';
+import { eventually } from '@/testing/eventually';
 import { createRecordingStore } from '@/testing/recordingStore';
 
 import { userDashboardSaga } from './currentApplicationSaga';
@@ -27,9 +28,8 @@ describe('the current application', () => {
   it('is kept on the device as decimal text', async () => {
     const recording = start();
     recording.store.dispatch(updateDashboardCurrentApplication(42));
-    await settle();
+    await eventually(() => expect(keyValueStoreEntries()).toEqual({ currentApplicationId: '42' }));
     expect(applicationsPart(recording).currentApplicationId).toBe(42);
-    expect(keyValueStoreEntries()).toEqual({ currentApplicationId: '42' });
   });
 
   it('survives a new load of the list and its failure', async () => {

@@ -45,14 +45,14 @@ import {
   type DashboardLearnerStatsRequest,
 } from './currentApplicationSlice';
 
-export const getDashboardAlumniSaga = requestWorker(
+const getDashboardAlumniSaga = requestWorker(
   () => getDashboardAlumni(),
   (body, request) =>
     getDashboardAlumniSuccess({ data: mapEntries(body?.data, mapApiAlumnusToSlice) }, request.meta),
   (error, request) => getDashboardAlumniFailed(error, request.meta),
 );
 
-export const getDashboardUniversitiesSaga = requestWorker(
+const getDashboardUniversitiesSaga = requestWorker(
   () => getDashboardUniversities(),
   (body, request) =>
     getDashboardUniversitiesSuccess(
@@ -62,14 +62,14 @@ export const getDashboardUniversitiesSaga = requestWorker(
   (error, request) => getDashboardUniversitiesFailed(error, request.meta),
 );
 
-export const getDashboardArticlesSaga = requestWorker(
+const getDashboardArticlesSaga = requestWorker(
   ({ country }: { country: string }) => getDashboardArticles(country),
   (body, request) =>
     getDashboardArticlesSuccess({ articles: mapDashboardArticlesToSlice(body) }, request.meta),
   (error, request) => getDashboardArticlesFailed(error, request.meta),
 );
 
-export const getDashboardApplicationsSaga = requestWorker(
+const getDashboardApplicationsSaga = requestWorker(
   ({ userId }: { userId: string }) => getDashboardApplications(userId),
   (body, request) =>
     getDashboardApplicationsSuccess(
@@ -79,7 +79,7 @@ export const getDashboardApplicationsSaga = requestWorker(
   (error, request) => getDashboardApplicationsFailed(error, request.meta),
 );
 
-export const getDashboardApplicationDetailSaga = requestWorker(
+const getDashboardApplicationDetailSaga = requestWorker(
   ({ userId, applicationId }: DashboardApplicationDetailRequest) =>
     getDashboardApplicationDetail(userId, applicationId),
   (body, request) =>
@@ -90,7 +90,7 @@ export const getDashboardApplicationDetailSaga = requestWorker(
   (error, request) => getDashboardApplicationDetailFailed(error, request.meta),
 );
 
-export const getDashboardLearnerStatsSaga = requestWorker(
+const getDashboardLearnerStatsSaga = requestWorker(
   ({ userId, learnerStatsStatus, intake }: DashboardLearnerStatsRequest) =>
     getDashboardLearnerStats(userId, learnerStatsStatus, intake),
   (body, request) =>
@@ -102,7 +102,7 @@ export const getDashboardLearnerStatsSaga = requestWorker(
 );
 
 /** Keeps the current application on the device; nothing waits for the write, and a failure is ignored. */
-export function storeCurrentApplicationSaga(action: PayloadAction<number>) {
+function storeCurrentApplicationSaga(action: PayloadAction<number>) {
   if (typeof action.payload !== 'number' || !Number.isFinite(action.payload)) return;
   setItem(StorageKeys.currentApplicationId, action.payload).catch(() => undefined);
 }

@@ -14,7 +14,7 @@ import type {
   LearnerStatRecord,
 } from '../records';
 
-export interface DashboardApplicationsPart extends RequestPart<DashboardApplicationRecord[]> {
+interface DashboardApplicationsPart extends RequestPart<DashboardApplicationRecord[]> {
   /** The current application's id; it survives reloads and failures of the list. */
   currentApplicationId: number | null;
 }
@@ -28,7 +28,7 @@ export interface DashboardState {
   learnerStats: RequestPart<LearnerStatRecord[]>;
 }
 
-export const initialDashboardState: DashboardState = {
+const initialDashboardState: DashboardState = {
   alumni: idlePart(),
   universities: idlePart(),
   articles: idlePart(),
@@ -112,7 +112,7 @@ const learnerStats = partReducers(
   (payload: { learnerStats: LearnerStatRecord[] }) => payload.learnerStats,
 );
 
-export const userDashboard = createSlice({
+const userDashboard = createSlice({
   name: 'dashboard',
   initialState: initialDashboardState,
   reducers: {
@@ -192,7 +192,6 @@ export { updateDashboardCurrentApplication };
 export const {
   selectDashboardApplications,
   selectDashboardApplicationsLoading,
-  selectDashboardApplicationsType,
   selectCurrentApplicationId,
   selectCurrentApplication,
   selectDashboardApplicationDetail,

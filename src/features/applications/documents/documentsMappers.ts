@@ -37,7 +37,7 @@ const readEntry = (entry: ApiDocument): FlatDocument | null => {
 };
 
 /** The number of types that have at least one file whose status is not 0. */
-export const countCompletedTypes = (groups: DocumentGroupRecord[]): number =>
+const countCompletedTypes = (groups: DocumentGroupRecord[]): number =>
   groups.reduce(
     (count, group) =>
       count +

@@ -148,7 +148,7 @@ describe('uploads', () => {
         documentTypeId: 10,
       }),
     );
-    await settle(200);
+    await recording.waitFor('documents/userDocumentsRequest', { count: 2 });
     expect(
       recording.types().filter((type) => type === 'documents/userDocumentsRequest'),
     ).toHaveLength(2);
@@ -175,7 +175,7 @@ describe('uploads', () => {
       );
     send();
     send();
-    await settle(300);
+    await recording.waitFor('documents/setUserDocumentSuccess', { count: 2 });
     expect(
       recording.types().filter((type) => type === 'documents/setUserDocumentSuccess'),
     ).toHaveLength(2);
@@ -265,7 +265,13 @@ describe('a change the list cannot take in place', () => {
       recording.store.dispatch(userDocumentsRequest({ userId: 'u1' }));
       const change = changes[kind].request();
       recording.store.dispatch(change);
-      await settle(300);
+      await recording.waitFor('documents/userDocumentsRequest', { count: 3 });
+      await services.waitForRequests(3, `GET ${BASE}`);
+      // Every answer has been sent (or its request given up), the load asked before the change
+      // among them: once the list has landed, a moment for that older load to land, which it must not.
+      await services.waitForAnswers(services.requests.length);
+      await recording.waitUntil((state) => !state.user.documents.loading, 'the list has landed');
+      await settle();
 
       expect(
         recording.types().filter((type) => type === 'documents/userDocumentsRequest'),
@@ -343,7 +349,7 @@ describe('rename and delete', () => {
     recording.store.dispatch(
       deleteUserDocumentRequest({ userId: 'u1', documentId: 100, documentTypeId: 10, groupId: 1 }),
     );
-    await settle(200);
+    await recording.waitFor('documents/deleteUserDocumentSuccess', { count: 2 });
     expect(documentsOf(recording).list?.[0].document[0].list).toEqual([
       expect.objectContaining({ id: 100, status: 0 }),
     ]);
@@ -357,7 +363,7 @@ describe('preview', () => {
     const url = `${services.origin}/files/a.pdf`;
     services.reply({ [`GET ${BASE}/100/view`]: { body: { url } } });
     recording.store.dispatch(userDocumentPreviewRequest({ userId: 'u1', documentId: 100 }));
-    await recording.waitFor('documents/userDocumentPreviewSuccess', PREVIEW_DELAY_MS + 2000);
+    await recording.waitFor('documents/userDocumentPreviewSuccess');
     expect(navigations()).toEqual([
       { kind: 'navigate', name: 'WebViewModal', params: { name: 'Preview Document', url } },
     ]);
@@ -372,6 +378,7 @@ describe('preview', () => {
     services.reply({ [`GET ${BASE}/100/view`]: { body } });
     recording.store.dispatch(userDocumentPreviewRequest({ userId: 'u1', documentId: 100 }));
     await recording.waitFor('documents/userDocumentPreviewFailed');
+    // Past the delay after which a preview opens: nothing may open.
     await settle(PREVIEW_DELAY_MS + 100);
     expect(navigations()).toEqual([]);
     expect(toastTexts()).toEqual([

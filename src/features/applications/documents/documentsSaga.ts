@@ -47,7 +47,7 @@ import {
 import type { UserDocuments } from '../records';
 import type { ApiAddress, ApiStoredDocument } from '../types';
 
-export const PREVIEW_TITLE = 'Preview Document';
+const PREVIEW_TITLE = 'Preview Document';
 /** The preview opens this long after its address arrives. */
 export const PREVIEW_DELAY_MS = 600;
 
@@ -75,12 +75,12 @@ const loadList = requestWorker(
   (error, request) => userDocumentsFailed(error, request.meta),
 );
 
-export function* getUserDocumentsSaga(action: TicketedAction<{ userId: string | null }>) {
+function* getUserDocumentsSaga(action: TicketedAction<{ userId: string | null }>) {
   if (!action.payload.userId) return;
   yield* loadList(action);
 }
 
-export function* setUserDocumentSaga(action: TicketedAction<SetUserDocumentRequest>) {
+function* setUserDocumentSaga(action: TicketedAction<SetUserDocumentRequest>) {
   const { userId, documentId } = action.payload;
   if (!userId) return;
   const messages = AppMessages.documents.upload;
@@ -103,7 +103,7 @@ export function* setUserDocumentSaga(action: TicketedAction<SetUserDocumentReque
   if (!placed) yield* reloadList(userId);
 }
 
-export function* getUserDocumentPreviewSaga(action: TicketedAction<DocumentPreviewRequest>) {
+function* getUserDocumentPreviewSaga(action: TicketedAction<DocumentPreviewRequest>) {
   const { userId, documentId } = action.payload;
   if (!userId) return;
   const messages = AppMessages.documents.open;
@@ -125,7 +125,7 @@ export function* getUserDocumentPreviewSaga(action: TicketedAction<DocumentPrevi
   yield put(userDocumentPreviewSuccess(undefined, action.meta));
 }
 
-export function* renameUserDocumentSaga(action: TicketedAction<RenameDocumentRequest>) {
+function* renameUserDocumentSaga(action: TicketedAction<RenameDocumentRequest>) {
   const { userId, documentId, documentTypeId, label } = action.payload;
   if (!userId) return;
   const messages = AppMessages.documents.rename;
@@ -146,7 +146,7 @@ export function* renameUserDocumentSaga(action: TicketedAction<RenameDocumentReq
   if (!placed) yield* reloadList(userId);
 }
 
-export function* deleteUserDocumentSaga(
+function* deleteUserDocumentSaga(
   action: TicketedAction<DocumentTarget & { userId: string | null }>,
 ) {
   const { userId, documentId, documentTypeId, groupId } = action.payload;

@@ -29,7 +29,7 @@ export interface DocumentsState {
   deleteOutcome: RequestOutcome | null;
 }
 
-export const initialDocumentsState: DocumentsState = {
+const initialDocumentsState: DocumentsState = {
   loading: false,
   error: null,
   errorStatus: null,
@@ -114,7 +114,7 @@ const clearing = <P>(targetOf: (payload: P) => unknown) => ({
   prepare: ticketed(targetOf),
 });
 
-export const userDocumentsSlice = createSlice({
+const userDocumentsSlice = createSlice({
   name: 'documents',
   initialState: initialDocumentsState,
   reducers: {
@@ -236,16 +236,7 @@ export const {
 } = userDocumentsSlice.actions;
 
 // The slice is mounted at `user.documents`.
-export const {
-  selectDocumentsLoading,
-  selectUserDocuments,
-  selectDocumentGroups,
-  selectDocumentsTotal,
-  selectDocumentsCompleted,
-  selectDocumentUploadOutcome,
-  selectDocumentRenameOutcome,
-  selectDocumentDeleteOutcome,
-} = userDocumentsSlice.getSelectors(
+export const { selectDocumentsLoading, selectUserDocuments } = userDocumentsSlice.getSelectors(
   (state: { user: { documents: DocumentsState } }) => state.user.documents,
 );
 

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { fakeFile } from '@/platform/filePicker/fake';
 import { settle, setUpLocalServices } from '@/testing/localServices';
+import { eventually } from '@/testing/eventually';
 import { createRecordingStore } from '@/testing/recordingStore';
 
 import { userApplicationProgressDetailSaga } from './applicationProgressSaga';
@@ -54,18 +55,14 @@ const lastStageRequest = (recording: ReturnType<typeof start>) =>
   stageRequests(recording)[stageRequests(recording).length - 1];
 
 /** Resolves once the request with this id has its answer. */
-const waitForAnswer = async (recording: ReturnType<typeof start>, requestId: string) => {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const answered = recording.actions.some(
-      (action) =>
-        !action.type.endsWith('Request') &&
-        (action.meta as { requestId?: string } | undefined)?.requestId === requestId,
-    );
-    if (answered) return;
-    await settle(20);
-  }
-  throw new Error(`No answer to ${requestId}`);
-};
+const waitForAnswer = (recording: ReturnType<typeof start>, requestId: string) =>
+  eventually(() =>
+    expect(
+      recording.actions
+        .filter((action) => !action.type.endsWith('Request'))
+        .map((action) => (action.meta as { requestId?: string } | undefined)?.requestId),
+    ).toContain(requestId),
+  );
 const state = (recording: ReturnType<typeof start>) =>
   recording.store.getState().user.userApplicationProgressDetail;
 
@@ -164,6 +161,7 @@ describe('saving a stage field', () => {
     const failing = updateUserApplicationStageFieldRequest(save);
     recording.store.dispatch(failing);
     await recording.waitFor('applicationProgressDetail/updateUserApplicationStageFieldFailed');
+    // A moment for a reload of the stage, which a failed save must not ask for.
     await settle();
     expect(state(recording).stageField).toMatchObject({
       loading: false,
@@ -272,7 +270,8 @@ describe('a save or upload while another stage is opened', () => {
       recording.store.dispatch(sent);
       await openStage(recording, 2);
       await waitForAnswer(recording, sent.meta.requestId);
-      await settle(100);
+      // A moment for the answer to reach stage 2's fields, which it must not.
+      await settle();
 
       expect(stageRequests(recording).map((action) => action.payload.stageId)).toEqual([3, 2]);
       expect(state(recording).stageDetail).toMatchObject({ loading: false });

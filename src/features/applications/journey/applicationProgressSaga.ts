@@ -36,7 +36,7 @@ import {
   type StageFieldSaveRequest,
 } from './applicationProgressSlice';
 
-export const getUserApplicationProgressDetailSaga = requestWorker(
+const getUserApplicationProgressDetailSaga = requestWorker(
   ({ userId, applicationId }: ApplicationProgressRequest) =>
     getApplicationProgressDetail(userId, applicationId),
   (body, request) =>
@@ -47,7 +47,7 @@ export const getUserApplicationProgressDetailSaga = requestWorker(
   (error, request) => getUserApplicationProgressDetailFailed(error, request.meta),
 );
 
-export const getUserApplicationStageDetailSaga = requestWorker(
+const getUserApplicationStageDetailSaga = requestWorker(
   ({ userId, applicationId, stageId }: ApplicationStageRequest) =>
     getApplicationStageDetail(userId, applicationId, stageId),
   (body, request) =>
@@ -69,9 +69,7 @@ function* reloadStageShown(request: ApplicationStageRequest) {
   if (shown) yield put(getUserApplicationStageDetailRequest(stage));
 }
 
-export function* updateUserApplicationStageFieldSaga(
-  action: TicketedAction<StageFieldSaveRequest>,
-) {
+function* updateUserApplicationStageFieldSaga(action: TicketedAction<StageFieldSaveRequest>) {
   try {
     yield call(updateApplicationStageField, action.payload);
   } catch (error) {
@@ -83,7 +81,7 @@ export function* updateUserApplicationStageFieldSaga(
   yield* reloadStageShown(action.payload);
 }
 
-export function* uploadUserApplicationStageDocumentSaga(
+function* uploadUserApplicationStageDocumentSaga(
   action: TicketedAction<StageDocumentUploadRequest>,
 ) {
   try {

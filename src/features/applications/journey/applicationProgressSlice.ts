@@ -18,7 +18,7 @@ import {
 import type { ApplicationProgressDetailRecord, PickedFile, StageFieldRecord } from '../records';
 
 /** Field saves and stage uploads: shared, with the requests still out and the last outcome. */
-export interface StageFieldPart extends RequestStatus {
+interface StageFieldPart extends RequestStatus {
   /** Every save and upload still out, each with the stage it changes. */
   requests: RequestTicket[];
   outcome: RequestOutcome | null;
@@ -31,7 +31,7 @@ export interface ApplicationProgressDetailState {
   stageField: StageFieldPart;
 }
 
-export const initialApplicationProgressDetailState: ApplicationProgressDetailState = {
+const initialApplicationProgressDetailState: ApplicationProgressDetailState = {
   stages: idlePart(),
   stageDetail: idlePart(),
   stageField: {
@@ -99,7 +99,7 @@ const ended = (
   });
 };
 
-export const applicationProgressDetailSlice = createSlice({
+const applicationProgressDetailSlice = createSlice({
   name: 'applicationProgressDetail',
   initialState: initialApplicationProgressDetailState,
   reducers: {
@@ -218,8 +218,6 @@ export const {
 export const {
   selectProgressStages,
   selectStageDetail,
-  selectStageFieldLoading,
-  selectStageFieldOutcome,
   selectStageDetailIsFor,
   selectStageSaving,
 } = applicationProgressDetailSlice.getSelectors(

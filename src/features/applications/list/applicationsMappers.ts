@@ -15,7 +15,7 @@ import type {
 import type { ApiCourseApplication, ApiListAnswer } from '../types';
 
 /** The service's status codes and the word the app keeps for each; any other code gives none. */
-export const ApplicationStatusMap: Readonly<Record<string, ApplicationStatusWord>> = Object.freeze({
+const ApplicationStatusMap: Readonly<Record<string, ApplicationStatusWord>> = Object.freeze({
   'IN PROGRESS': 'In Progress',
   COMPLETED: 'Completed',
   'NOT STARTED': 'Pending',

@@ -72,11 +72,15 @@ describe('paging', () => {
         request.query.page === '1' ? { ...page([3]), delayMs: 150 } : page([1, 2]),
     });
     recording.store.dispatch(getApplicationsRequest({ userId: 'u1', page: 1, size: 10 }));
-    await settle(20);
+    await services.waitForRequests(2);
     // A pull to refresh while page 1 is on its way.
     recording.store.dispatch(getApplicationsRequest({ userId: 'u1', page: 0, size: 10 }));
     expect(state(recording)).toMatchObject({ loading: true, nextLoading: false });
-    await settle(250);
+    await recording.waitFor('applications/getApplicationsSuccess', { count: 2 });
+    // Page 1's answer has been sent too (or its request given up): a moment for it to land,
+    // which it must not.
+    await services.waitForAnswers(3);
+    await settle();
     expect(state(recording).applications?.map((application) => application.id)).toEqual([1, 2]);
     expect(state(recording)).toMatchObject({ loading: false, nextLoading: false, total: 25 });
   });

@@ -33,7 +33,7 @@ const loadPage = requestWorker(
   (error, request) => getApplicationsFailed(error, request.meta),
 );
 
-export function* getApplicationsSaga(action: TicketedAction<ApplicationsPageRequest>) {
+function* getApplicationsSaga(action: TicketedAction<ApplicationsPageRequest>) {
   if (!action.payload.userId) return;
   yield* loadPage(action);
 }
@@ -52,7 +52,7 @@ const download = (fileUrl: string): Promise<boolean> =>
     }),
   );
 
-export function* getApplicationDocumentSaga(action: TicketedAction<ApplicationDocumentRequest>) {
+function* getApplicationDocumentSaga(action: TicketedAction<ApplicationDocumentRequest>) {
   const { userId, applicationId, statusTypeId } = action.payload;
   if (!userId) return;
   const messages = AppMessages.documents.download;

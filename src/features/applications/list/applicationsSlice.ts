@@ -21,7 +21,7 @@ export interface ApplicationsState {
   pages: PageLedger;
 }
 
-export const initialApplicationsState: ApplicationsState = {
+const initialApplicationsState: ApplicationsState = {
   loading: false,
   error: null,
   errorStatus: null,
@@ -55,7 +55,7 @@ const listOf = ({ userId, size }: ApplicationsPageRequest) => ({ userId, size })
 
 type Failed = TicketedAction<ErrorPayload>;
 
-export const userApplications = createSlice({
+const userApplications = createSlice({
   name: 'applications',
   initialState: initialApplicationsState,
   reducers: {
@@ -159,7 +159,6 @@ export const {
   getApplicationDocumentRequest,
   getApplicationDocumentSuccess,
   getApplicationDocumentFailed,
-  clearApplications,
 } = userApplications.actions;
 
 // The slice is mounted at `user.applications`.

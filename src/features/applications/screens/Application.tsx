@@ -26,7 +26,7 @@ import { ApplicationCard, SkeletonApplicationCard } from '../components/Applicat
 import { EmptyState } from '../components/EmptyState';
 import type { ApplicationListRecord } from '../records';
 
-export const APPLICATIONS_PAGE_SIZE = 10;
+const APPLICATIONS_PAGE_SIZE = 10;
 const SCREEN = 'DashboardApplication';
 
 /** The number of pages the list holds: 1 while the total is unknown or 0. */
@@ -130,7 +130,7 @@ export function Application() {
 }
 
 /** The placeholder of the list while its first page loads. */
-export function ApplicationsSkeleton() {
+function ApplicationsSkeleton() {
   return (
     <View style={styles.content} testID="applicationsSkeleton">
       <Skeleton style={styles.skeletonHeading} />

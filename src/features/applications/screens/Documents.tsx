@@ -124,7 +124,7 @@ const ROWS_PER_BATCH = 2;
 const WINDOW_SIZE = 3;
 
 /** The placeholder of the documents screen while the list loads. */
-export function SkeletonDocuments() {
+function SkeletonDocuments() {
   return (
     <View testID="documentsSkeleton">
       <Skeleton style={[styles.bar, styles.firstBar]} />

@@ -74,6 +74,15 @@ const shownIds = () =>
     (row) => row.article?.id,
   );
 const pullToRefresh = () => act(() => focusedList().props.refreshControl.props.onRefresh());
+/**
+ * Once the server has answered (or seen given up) `count` requests, a moment for the last answers
+ * to reach the screens: an answer that must be dropped has then had its chance to show.
+ */
+const afterAnswers = (count: number) =>
+  act(async () => {
+    await services.waitForAnswers(count);
+    await settle();
+  });
 const asked = () =>
   services.requests.map((request) => `${request.query.secondaryTag}:${request.query.sPage}`);
 
@@ -113,9 +122,11 @@ describe('a first page asked while Load More is under way', () => {
       fireEvent.press(screen.getByTestId('ArticleListLoadMore'));
       expect(screen.queryByTestId('ArticleListLoadMore')).toBeNull();
       await askFirstPage();
-      await act(() => settle(500));
+      await afterAnswers(3);
 
-      expect(shownIds()).toEqual(Array.from({ length: 10 }, (_, index) => firstId + index));
+      await waitFor(() =>
+        expect(shownIds()).toEqual(Array.from({ length: 10 }, (_, index) => firstId + index)),
+      );
       expect(screen.getByTestId('ArticleListLoadMore')).toBeTruthy();
     },
   );
@@ -126,10 +137,10 @@ describe('a set asked while another set is still loading', () => {
     services.reply(sets((tag) => tag === ''));
     drawSets('ArticlesForYou');
     fireEvent.press(screen.getByTestId('ArticlesForYouMostViewed'));
-    await act(() => settle(500));
+    await afterAnswers(2);
 
     expect(asked()).toEqual([':0', 'most-viewed:0']);
-    expect(shownIds()[0]).toBe(200);
+    await waitFor(() => expect(shownIds()[0]).toBe(200));
     fireEvent.press(screen.getByTestId('ArticleListLoadMore'));
     await waitFor(() => expect(shownIds()).toHaveLength(20));
     expect(asked()[2]).toBe('most-viewed:1');
@@ -140,10 +151,10 @@ describe('a set asked while another set is still loading', () => {
     services.reply(sets((tag) => tag === 'most-viewed'));
     drawSets('ArticlesMostViewed');
     await act(() => navigationRef.navigate('ArticlesEditorsPick' as never));
-    await act(() => settle(500));
+    await afterAnswers(2);
 
     expect(asked()).toEqual(['most-viewed:0', 'editors-pick:0']);
-    expect(shownIds()[0]).toBe(100);
+    await waitFor(() => expect(shownIds()[0]).toBe(100));
 
     // Back on the screen beneath, whose list the other screen took: it asks for its own again.
     await act(() => navigationRef.goBack());
@@ -165,7 +176,8 @@ describe('a set asked while another set is still loading', () => {
     });
     await act(async () => {
       store.dispatch(userDetailsFailed({ error: null, errorStatus: null }, reload.meta));
-      await settle(200);
+      // Nothing marks that the screen beneath did not ask: a moment for a request that must not go.
+      await settle();
     });
     expect(asked()).toEqual([':0', 'editors-pick:0']);
     expect(shownIds()[0]).toBe(100);

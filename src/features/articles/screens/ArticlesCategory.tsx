@@ -28,7 +28,7 @@ import type { CategoryArticlesRequestPayload } from '../types';
 import { useArticleScreen, useOwnListLoading } from '../useArticleScreenFrame';
 
 /** The header's title when the screen is given none. */
-export const DEFAULT_CATEGORY_TITLE = 'Articles Category';
+const DEFAULT_CATEGORY_TITLE = 'Articles Category';
 const FIRST_CARDS = 4;
 const MOST_READ_SIZE = 4;
 

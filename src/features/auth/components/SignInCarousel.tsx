@@ -8,9 +8,9 @@ import { SignInTexts } from '../authScreenTexts';
 
 import { CarouselItem, SLIDE_WIDTH } from './CarouselItem';
 
-export const SLIDE_REPEATS = 30;
-export const FIRST_SLIDE_INDEX = 21;
-export const AUTO_ADVANCE_MS = 6000;
+const SLIDE_REPEATS = 30;
+const FIRST_SLIDE_INDEX = 21;
+const AUTO_ADVANCE_MS = 6000;
 
 const baseSlides = [
   { image: RemoteImages['auth-explore-universities'].source, ...SignInTexts.content.accelerator },

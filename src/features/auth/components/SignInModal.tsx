@@ -1,12 +1,10 @@
 import { useEffect } from 'react';
-import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 
 import { setSignInModalVisible, selectIsSignInModalVisible } from '@/shell/core/common/commonSlice';
 import { getCurrentRoute } from '@/shell/core/navigation/navigationRef';
 import { appNavigatorRoutes } from '@/shell/core/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
-import type { RootState } from '@/shell/core/store/types';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/shell/core/store/hooks';
 import { Button } from '@/ui/components/Button';
 import { ActionModal } from '@/ui/components/Modal';
 import { Text } from '@/ui/components/Text';
@@ -52,7 +50,7 @@ export const SignInModal = () => {
     validationError,
     disabled,
   } = useMobileNumberForm(screenForEvents);
-  const reduxStore = useStore<RootState>();
+  const reduxStore = useAppStore();
 
   // Each opening starts with an empty number.
   useEffect(() => {

@@ -29,7 +29,7 @@ import { UserLeadDetailModalStep1, type LeadStep1Answers } from './UserLeadDetai
 import { UserLeadDetailModalStep2, type LeadStep2Answers } from './UserLeadDetailModalStep2';
 
 /** Delay before the destination held by the sign-in gate opens after the last step. */
-export const LEAD_DESTINATION_DELAY_MS = 1000;
+const LEAD_DESTINATION_DELAY_MS = 1000;
 
 type LeadRecord = Required<
   Pick<

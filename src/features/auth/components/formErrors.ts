@@ -4,10 +4,8 @@ import type { FieldErrors, FieldValues, FormState } from 'react-hook-form';
  * A field shows its error once it has been touched, or once the form has been submitted
  * (a submit counts every field as touched).
  */
-export const isShown = <T extends FieldValues>(
-  formState: FormState<T>,
-  name: keyof T & string,
-): boolean => !!(formState.touchedFields as Record<string, unknown>)[name] || formState.isSubmitted;
+const isShown = <T extends FieldValues>(formState: FormState<T>, name: keyof T & string): boolean =>
+  !!(formState.touchedFields as Record<string, unknown>)[name] || formState.isSubmitted;
 
 export const shownError = <T extends FieldValues>(
   formState: FormState<T>,

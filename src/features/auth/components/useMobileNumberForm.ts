@@ -14,8 +14,7 @@ import { otpSendRequest } from '../authSlice';
 import { hasShownError, shownError } from './formErrors';
 
 /** Removes blanks and the country prefix from a typed or pasted number. */
-export const cleanMobileNumber = (text: string): string =>
-  parseMobileNumber(text.replace(/\s/g, ''));
+const cleanMobileNumber = (text: string): string => parseMobileNumber(text.replace(/\s/g, ''));
 
 /**
  * The one-field mobile-number form shared by the sign-in screen and the sign-in sheet:

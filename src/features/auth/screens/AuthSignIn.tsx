@@ -35,8 +35,6 @@ export const AuthSignIn = () => {
   );
 };
 
-export default AuthSignIn;
-
 const styles = StyleSheet.create({
   container: { flex: 1, justifyContent: 'flex-end' },
 });

@@ -156,8 +156,6 @@ export const AuthSignUp = () => {
   );
 };
 
-export default AuthSignUp;
-
 const createStyles = (colors: ThemeColors) =>
   StyleSheet.create({
     flex: { flex: 1 },

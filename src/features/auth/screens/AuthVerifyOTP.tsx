@@ -196,8 +196,6 @@ export const AuthVerifyOTP = ({ route }: AppStackScreenProps<'AuthVerifyOTP'>) =
   );
 };
 
-export default AuthVerifyOTP;
-
 const createStyles = (colors: ThemeColors) =>
   StyleSheet.create({
     content: { paddingHorizontal: scaleHorizontally(24), paddingTop: scaleVertically(16) },

@@ -13,7 +13,7 @@ import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { useTheme } from '@/ui/theme';
 import { ChevronIcon } from '@/ui/icons';
 
-export const ACCORDION_MS = 200;
+const ACCORDION_MS = 200;
 /** An entry that opens brings itself into view this long after the press. */
 export const OPEN_SCROLL_DELAY_MS = 500;
 

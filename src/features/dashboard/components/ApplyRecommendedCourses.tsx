@@ -8,7 +8,7 @@ import { FontFamily, FontSize, useThemedStyles, type ThemeColors } from '@/ui/th
 
 import { CoursesTestIDs, RecommendedCourseCardTexts as Labels } from '../coursesTexts';
 
-export const APPLY_BAR_MS = 100;
+const APPLY_BAR_MS = 100;
 
 export interface ApplyRecommendedCoursesProps {
   courseCount: number;

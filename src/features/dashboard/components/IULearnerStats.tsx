@@ -39,13 +39,7 @@ const SCROLL_EXTRA = 250;
 const texts = IULearnerStatsTexts.moduleStats;
 
 /** The colour and the icon of a module: done when passed, in progress otherwise. */
-export const getStatusConfig = ({
-  status,
-  themedColors,
-}: {
-  status: 0 | 1;
-  themedColors: ThemeColors;
-}) =>
+const getStatusConfig = ({ status, themedColors }: { status: 0 | 1; themedColors: ThemeColors }) =>
   status === 1
     ? {
         color: palette.success.s300,
@@ -69,10 +63,10 @@ export const getStatusConfig = ({
 
 const dashIfAbsent = (text: string) => text || '-';
 
-export const quizText = (module: IULearnerStatsModuleRecord) =>
+const quizText = (module: IULearnerStatsModuleRecord) =>
   isPresent(module.quizTotal) ? `${module.quizCompleted ?? '-'}/${module.quizTotal}` : '-';
 
-export interface IULearnerStatsModuleProps extends IULearnerStatsModuleRecord {
+interface IULearnerStatsModuleProps extends IULearnerStatsModuleRecord {
   index: number;
   active: boolean;
   toggleActive: () => void;
@@ -80,7 +74,7 @@ export interface IULearnerStatsModuleProps extends IULearnerStatsModuleRecord {
   style?: StyleProp<ViewStyle>;
 }
 
-export function IULearnerStatsModule(props: IULearnerStatsModuleProps) {
+function IULearnerStatsModule(props: IULearnerStatsModuleProps) {
   const { index, active, toggleActive, scrollRef, style } = props;
   const [colors] = useTheme();
   const styles = useThemedStyles(buildStyles);

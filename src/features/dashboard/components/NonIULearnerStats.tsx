@@ -43,7 +43,7 @@ const SCROLL_EXTRA = 300;
 const texts = NonIULearnerStatsTexts;
 
 /** "42/50" when both are present; nothing otherwise. */
-export const marksText = (marks: StatValue, totalMarks: StatValue) =>
+const marksText = (marks: StatValue, totalMarks: StatValue) =>
   isPresent(marks) && isPresent(totalMarks) ? `${marks}/${totalMarks}` : '';
 
 function Completion({ value, styles }: { value: StatValue; styles: Styles }) {
@@ -65,13 +65,13 @@ function Cell({ label, value, styles }: { label: string; value: string; styles: 
   );
 }
 
-export interface NonIULearnerStatsModuleProps extends NonIULearnerStatsModuleRecord {
+interface NonIULearnerStatsModuleProps extends NonIULearnerStatsModuleRecord {
   testID: string;
   active: boolean;
   toggleActive: () => void;
 }
 
-export function NonIULearnerStatsModule(props: NonIULearnerStatsModuleProps) {
+function NonIULearnerStatsModule(props: NonIULearnerStatsModuleProps) {
   const styles = useThemedStyles(buildStyles);
   const progress = useOpening(props.active);
   const parts = props.subModules ?? [];
@@ -116,7 +116,7 @@ export function NonIULearnerStatsModule(props: NonIULearnerStatsModuleProps) {
   );
 }
 
-export interface NonIULearnerStatsCourseProps {
+interface NonIULearnerStatsCourseProps {
   course: NonIULearnerStatsCourseRecord;
   index: number;
   active: boolean;
@@ -124,7 +124,7 @@ export interface NonIULearnerStatsCourseProps {
   scrollRef: RefObject<ScrollView | null>;
 }
 
-export function NonIULearnerStatsCourse({
+function NonIULearnerStatsCourse({
   course,
   index,
   active,

@@ -11,7 +11,7 @@ const bar = (height: number, width: number) => ({
   width: scaleHorizontally(width),
 });
 
-export function SkeletonRecommendedCourseCard() {
+function SkeletonRecommendedCourseCard() {
   const styles = useThemedStyles(buildStyles);
   return (
     <View style={styles.card}>

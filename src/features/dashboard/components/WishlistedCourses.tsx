@@ -40,7 +40,7 @@ interface CourseToRemove {
   courseType: FavoriteCourseType | null;
 }
 
-export function WishlistCoursesSkeleton() {
+function WishlistCoursesSkeleton() {
   return (
     <View testID={CoursesTestIDs.wishlistSkeleton}>
       <Skeleton style={styles.headingBar} />
@@ -51,7 +51,7 @@ export function WishlistCoursesSkeleton() {
   );
 }
 
-export function NoWishlistedCourses() {
+function NoWishlistedCourses() {
   const navigation = useAppNavigation();
   const explore = () => {
     track({

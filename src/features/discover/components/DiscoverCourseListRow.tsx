@@ -11,7 +11,7 @@ import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import type { DirectCourseRecord, DiscoverCourseRow, FeaturedProgrammeRecord } from '../types';
 import { DiscoverStudyAbroadCourseCard } from './DiscoverStudyAbroadCourseCard/DiscoverStudyAbroadCourseCard';
 
-export const rowStyles = StyleSheet.create({
+const rowStyles = StyleSheet.create({
   card: { marginHorizontal: scaleHorizontally(16), marginBottom: scaleVertically(16) },
 });
 

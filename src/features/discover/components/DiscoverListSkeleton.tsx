@@ -54,5 +54,3 @@ export function DiscoverListSkeleton({ withStreams, Card, count }: DiscoverListS
     </ScrollView>
   );
 }
-
-export const discoverListStyles = styles;

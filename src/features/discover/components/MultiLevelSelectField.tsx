@@ -23,8 +23,6 @@ import {
 import type { StreamFilterEntry } from '../studyAbroadFilter';
 import { Checkbox } from './Checkbox';
 
-export { isMultiSelectFieldActive } from '../filterSelection';
-
 export interface MultiLevelSelectFieldProps {
   label: string;
   /** The parents, each with its children. */

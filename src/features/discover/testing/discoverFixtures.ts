@@ -9,14 +9,13 @@ import { getStreamsRequest, getStreamsSuccess } from '../discoverCommonSlice';
 import type {
   DirectCourseRecord,
   DiscoverStreamRecord,
-  FeaturedProgrammeRecord,
   PopularStreamRecord,
   StudyAbroadUniversityRecord,
 } from '../types';
 
 // Records and store answers the discover screen tests share.
 
-export const countries = [
+const countries = [
   { iso3: 'USA', name: 'United States', slug: 'usa' },
   { iso3: 'GBR', name: 'United Kingdom', slug: 'uk' },
   { iso3: 'CAN', name: 'Canada', slug: 'canada' },
@@ -25,7 +24,7 @@ export const countries = [
 export const countriesLoaded = (store: RecordingStore['store']) =>
   holdLookups(store, { countries });
 
-export const engineering: DiscoverStreamRecord[] = [
+const engineering: DiscoverStreamRecord[] = [
   {
     id: 1,
     label: 'Engineering',
@@ -75,19 +74,6 @@ export const directCourse = (id: number, change: Partial<DirectCourseRecord> = {
     similarCourseCount: 0,
     ...change,
   }) satisfies DirectCourseRecord;
-
-export const programme = (id: number): FeaturedProgrammeRecord => ({
-  id,
-  name: `Programme ${id}`,
-  university: 'Harbour University',
-  country: 'USA',
-  bannerUrl: '',
-  visa: 24,
-  duration: { online: '6m', offline: '1yr' },
-  fees: { online: '4,00,000', offline: '' },
-  slug: `programme-${id}`,
-  featured: true,
-});
 
 export const university = (id: number): StudyAbroadUniversityRecord => ({
   id,

@@ -38,7 +38,7 @@ export interface HomeExploreAcceleratorProgramsProps extends ViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export const renderCourseCard: ListRenderItem<HomeAccelProgram> = ({ item }) => (
+const renderCourseCard: ListRenderItem<HomeAccelProgram> = ({ item }) => (
   <HomeProgramCard program={item} />
 );
 

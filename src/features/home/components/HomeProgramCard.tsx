@@ -31,7 +31,7 @@ import type { HomeAccelProgram } from '../types';
 export const HOME_PROGRAM_CARD_WIDTH = 280;
 
 /** The test id (and label) of a programme card, by the programme's level. */
-export const homeProgramCardTestId = (educationLevel: string) =>
+const homeProgramCardTestId = (educationLevel: string) =>
   educationLevel === 'BACHELORS' ? Texts.bachelorsItemTestID : Texts.mastersItemTestID;
 
 const daysText = (days: number | null) => (days ? convertDaysToYearAndMonths(days) : '');

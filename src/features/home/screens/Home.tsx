@@ -1,14 +1,12 @@
 import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { selectUserId, selectUserRecord } from '@/features/auth';
 import { pullToRefresh } from '@/platform/pullToRefresh';
 import { AnalyticsEvents } from '@/shell/core/analytics';
 import { DEFAULT_EDUCATION_LEVEL } from '@/shell/core/config/appConfig';
-import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
-import type { RootState } from '@/shell/core/store/types';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/shell/core/store/hooks';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
@@ -44,7 +42,7 @@ export const HOME_REFRESH_NAME = HOME_SCREEN;
 /** The Home tab: one feed of ten widgets in a fixed order. */
 export function Home() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [educationLevel, setEducationLevel] = useState<string>(DEFAULT_EDUCATION_LEVEL);
   const scrollRef = useRef<ScrollView>(null);
   useScrollToTop(scrollRef);

@@ -33,7 +33,7 @@ import { IdentityCodeNotSentText, ProfileBasicDetailsTexts } from '../profileTex
 
 import { buildSheetStyles } from './ProfileCancelConfirmationModal';
 
-export type IdentityKind = 'emailAddress' | 'mobileNumber';
+type IdentityKind = 'emailAddress' | 'mobileNumber';
 
 export interface IdentitySheetProps {
   isVisible: boolean;
@@ -59,7 +59,7 @@ const valueRule = (kind: IdentityKind) =>
         .length(MOBILE_LENGTH, ValidationMessages.mobileNumber.invalid);
 
 /** The rules of the step on screen: the address or number first, then only the code. */
-export const identitySchema = (kind: IdentityKind, otpStep: boolean) =>
+const identitySchema = (kind: IdentityKind, otpStep: boolean) =>
   yup.object({
     value: otpStep ? yup.string() : valueRule(kind),
     otp: otpStep

@@ -14,13 +14,13 @@ import { useReloadUser } from '../hooks/useReloadUser';
 import { ProfileCancelConfirmationModal } from './ProfileCancelConfirmationModal';
 import { SaveCancelBar } from './SaveCancelBar';
 
-export interface ProfileTab<Name extends string> {
+interface ProfileTab<Name extends string> {
   name: Name;
   label: string;
 }
 
 /** What the screen hands the form of its active tab. */
-export interface TabFormBinding {
+interface TabFormBinding {
   setDirty: (dirty: boolean) => void;
   innerRef: RefObject<ProfileFormHandle | null>;
 }

@@ -120,17 +120,6 @@ export interface BudgetPreferencesSource {
   fundMemberItr: string | boolean | null;
 }
 
-/** The family and loan groups' values, emptied together when the fund medium changes. */
-export const FUND_MEMBER_VALUES = [
-  'fundByValue',
-  'memberOccupationValue',
-  'memberSalaryValue',
-  'coApplicantValue',
-  'coApplicantOccupationValue',
-  'coApplicantSalaryValue',
-  'coApplicantItrValue',
-] as const;
-
 const ITR_ANSWERS: Record<string, boolean> = { yes: true, no: false, true: true, false: false };
 
 /** The stored ITR answer as a Yes/No choice. */

@@ -42,7 +42,7 @@ export const referralSchema = () =>
   });
 
 /** The friend's name split at its first blank; the rest, further blanks included, is the last name. */
-export function splitReferralName(name: string): { firstName: string; lastName?: string } {
+function splitReferralName(name: string): { firstName: string; lastName?: string } {
   const blank = name.indexOf(' ');
   if (blank < 0) return { firstName: name };
   return { firstName: name.slice(0, blank), lastName: name.slice(blank + 1) };

@@ -113,8 +113,6 @@ export function useProfileForm<T extends FieldValues>({
   return { form, isDirty, submit };
 }
 
-export { sameValues };
-
 /**
  * Empties the answers that depend on a changed one and marks them untouched, so their messages
  * stay hidden until the next save.

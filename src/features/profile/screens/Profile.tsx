@@ -1,6 +1,5 @@
 import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { useStore } from 'react-redux';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -11,8 +10,7 @@ import {
   userDetailsRequest,
 } from '@/features/auth';
 import { appNavigatorRoutes, homeNavigatorRoutes } from '@/shell/core/navigation';
-import { useAppDispatch } from '@/shell/core/store/hooks';
-import type { RootState } from '@/shell/core/store/types';
+import { useAppDispatch, useAppStore } from '@/shell/core/store/hooks';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { PersonIcon, SchoolIcon } from '@/ui/icons';
 import { scaleVertically } from '@/ui/scaling';
@@ -56,7 +54,7 @@ const SECTIONS = [
 export function Profile() {
   const styles = useThemedStyles(buildStyles);
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { navigate } = useAuthNavigation();
   const list = useRef<ScrollView>(null);
   useScrollToTop(list);

@@ -1,6 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
 
 import { selectUserRecord } from '@/features/auth';
 import {
@@ -9,8 +8,7 @@ import {
   selectCommonLoading,
 } from '@/shell/core/common/commonSlice';
 import { appNavigatorRoutes } from '@/shell/core/navigation';
-import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
-import type { RootState } from '@/shell/core/store/types';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/shell/core/store/hooks';
 
 import { GraduationEducationDetails } from '../components/GraduationEducationDetails';
 import { ProfileTabbedScreen } from '../components/ProfileTabbedScreen';
@@ -28,7 +26,7 @@ const TABS = [
 /** The school entry and the two degree entries, a tab each. */
 export function ProfileEducationDetails() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const education = useAppSelector(selectUserRecord).educationDetails;
   useScreenLoaded(appNavigatorRoutes.ProfileEducationDetails);
 

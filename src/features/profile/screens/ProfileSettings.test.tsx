@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   addUserFeedbackFailed,
@@ -15,7 +15,7 @@ import { checkAccountDeletableStatusSuccess } from '@/features/auth/userSlice';
 import { resetAnalyticsClient } from '@/platform/analyticsClient/fake';
 import { resetSecureStore, secureStoreEntries } from '@/platform/secureStore/fake';
 import { navigationRef } from '@/shell/core/navigation/navigationRef';
-import { setUpLocalServices, settle } from '@/testing/localServices';
+import { setUpLocalServices } from '@/testing/localServices';
 import { createRecordingStore, type RecordingStore } from '@/testing/recordingStore';
 import { NamedScreen, renderInStack, renderScreen, stackRouteNames } from '@/testing/renderInStack';
 
@@ -254,9 +254,8 @@ describe('account deletion', () => {
     expect(screen.getByText('Your account is deleted')).toBeTruthy();
     expect(recording.types()).not.toContain('auth/signOut');
 
-    await act(() => recording.waitFor('auth/signOut', 2000));
-    await act(() => settle());
-    expect(stackRouteNames()).toEqual(['AuthSignIn']);
+    await act(() => recording.waitFor('auth/signOut'));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['AuthSignIn']));
     expect(secureStoreEntries()).toEqual({});
     expect(
       trackedEvents().filter((event) => event.event === 'account_delete_success'),
@@ -273,10 +272,9 @@ describe('account deletion', () => {
     expect(screen.queryByText('Deleting account will do the following')).toBeNull();
 
     await act(() => recording.waitFor(deleteUserAccountSuccess.type));
-    await act(() => recording.waitFor('auth/signOut', 2000));
-    await act(() => settle());
+    await act(() => recording.waitFor('auth/signOut'));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['AuthSignIn']));
     expect(recording.store.getState().user.basic.userId).toBeNull();
-    expect(stackRouteNames()).toEqual(['AuthSignIn']);
   });
 });
 

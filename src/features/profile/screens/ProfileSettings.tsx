@@ -1,6 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { useStore } from 'react-redux';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -15,8 +14,7 @@ import { AppConfig } from '@/shell/core/config/appConfig';
 import { appNavigatorRoutes, useAppNavigation } from '@/shell/core/navigation';
 import { signOut } from '@/shell/core/signOut';
 import { deviceInfo } from '@/shell/core/storage/deviceInfo';
-import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
-import type { RootState } from '@/shell/core/store/types';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/shell/core/store/hooks';
 import { StarIcon, type IconProps } from '@/ui/icons';
 import { Text } from '@/ui/components/Text';
 import { ToggleButton } from '@/ui/components/Toggle';
@@ -63,7 +61,7 @@ export function ProfileSettings() {
   const [, mode, setMode] = useTheme();
   const styles = useThemedStyles(buildStyles);
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const navigation = useAppNavigation();
   const { callback } = useAuthNavigation();
   const userId = useAppSelector(selectUserId);

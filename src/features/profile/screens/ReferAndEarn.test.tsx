@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { submitNorvikUserLeadRequest } from '@/features/auth';
 import { submitNorvikUserLeadFailed, submitNorvikUserLeadSuccess } from '@/features/auth/authSlice';
@@ -52,8 +52,6 @@ const referralRefused = (recording: Recording) =>
       ),
     );
   });
-
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 const BOOK = [
   { givenName: 'Riya', familyName: 'Das', phoneNumbers: ['+91 98123 45670'], emailAddresses: [] },
@@ -114,8 +112,7 @@ describe('referring from the device contacts', () => {
     expect(referrals(recording)).toHaveLength(1);
 
     referralTaken(recording);
-    await wait(550);
-    expect(screen.getByText('Referred Successfully')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Referred Successfully')).toBeTruthy());
     expect(screen.queryByText('Refer Friend')).toBeNull();
     const submitted = trackedEvents().find((event) => event.event === 'lead_submitted');
     expect(submitted).toMatchObject({
@@ -165,8 +162,9 @@ describe('referring from the device contacts', () => {
     await flush();
     fireEvent.press(screen.getByRole('button', { name: 'Refer Now Riya Das' }));
     referralRefused(recording);
-    await wait(550);
-    expect(screen.getByText("Couldn't refer your friend, please try again!")).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByText("Couldn't refer your friend, please try again!")).toBeTruthy(),
+    );
     expect(screen.queryByText('Refer Friend')).toBeNull();
   });
 });

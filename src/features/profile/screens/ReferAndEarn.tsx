@@ -1,14 +1,12 @@
 import { useCallback, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { selectAuthLoading } from '@/features/auth';
 import { AppMessages } from '@/shell/core/appMessages';
 import { setReferAndEarnSuccessModalVisible } from '@/shell/core/common/commonSlice';
 import { AppConfig } from '@/shell/core/config/appConfig';
 import { appNavigatorRoutes, useAppNavigation } from '@/shell/core/navigation';
-import { useAppDispatch } from '@/shell/core/store/hooks';
-import type { RootState } from '@/shell/core/store/types';
+import { useAppDispatch, useAppStore } from '@/shell/core/store/hooks';
 import { OutlinedButton } from '@/ui/components/Button';
 import { Image } from '@/ui/components/Image';
 import { Text } from '@/ui/components/Text';
@@ -41,7 +39,7 @@ import { REFERRAL_TERMS_PATH, ReferAndEarnTexts as Texts } from '../referAndEarn
 const AFTER_SHEET_MS = 500;
 
 /** The referral terms on the maker's main web site. */
-export const referralTermsAddress = (): string =>
+const referralTermsAddress = (): string =>
   `${AppConfig.url.norvikHost.replace(/\/+$/, '')}${REFERRAL_TERMS_PATH}`;
 
 const SCHEME_ROWS = [Texts.referralScheme.enrolled, Texts.referralScheme.notEnrolled];
@@ -51,7 +49,7 @@ export function ReferAndEarn() {
   const [colors] = useTheme();
   const styles = useThemedStyles(buildStyles);
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const navigation = useAppNavigation();
   const [contactsVisible, setContactsVisible] = useState(false);
   useScreenLoaded(appNavigatorRoutes.ReferAndEarn);

@@ -161,6 +161,7 @@ describe('a fair registration', () => {
     act(() => navigationRef.goBack());
     act(() => navigationRef.navigate('Events'));
     expect(await screen.findByTestId(EventsTestIds.title)).toHaveTextContent('Kelmora 1');
+    // A moment for a second event on the return, which must not come.
     await settle(50);
     expect(registrationTracked()).toHaveLength(1);
   });

@@ -184,11 +184,14 @@ describe('a meeting whose own load fails', () => {
     act(() => navigationRef.goBack());
     act(() => navigationRef.navigate('WebinarRegister', { meetingId: 12, title: 'UK' }));
     await recording.waitFor('webinars/webinarRegisterFailed');
+    await waitFor(() =>
+      expect(screen.getByTestId(WebinarTestIds.meetingFailed)).toHaveTextContent(
+        "Couldn't load this webinar.",
+      ),
+    );
+    // A moment for the other meeting's answer to show, which it must not.
     await settle();
     expect(screen.queryByText('Study in Canada')).toBeNull();
-    expect(screen.getByTestId(WebinarTestIds.meetingFailed)).toHaveTextContent(
-      "Couldn't load this webinar.",
-    );
 
     await submit('');
     await recording.waitFor('webinars/registerWebinarSubmitSuccess');
@@ -249,6 +252,7 @@ describe('a registration answered after its screen was left', () => {
         recording.types().some((type) => /registerWebinarSubmit(Success|Failed)$/.test(type)),
       ).toBe(true),
     );
+    // A moment for a toast or an event of the outcome, which the covered screen must not give.
     await settle(50);
     expect(screen.queryByText('Registered Successfully!')).toBeNull();
     expect(screen.queryByText('Try later')).toBeNull();

@@ -6,13 +6,11 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { WebinarListingTexts } from '@/features/accelerator';
 import { AnalyticsEvents, track } from '@/shell/core/analytics';
 import type { AppStackScreenProps } from '@/shell/core/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
-import type { RootState } from '@/shell/core/store/types';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/shell/core/store/hooks';
 import { isWebinarRegistered } from '@/shell/core/storage/registeredWebinars';
 import { Loading } from '@/ui/components/Loading';
 import { Text } from '@/ui/components/Text';
@@ -58,7 +56,7 @@ const trackListing = (properties: Omit<Parameters<typeof track>[0], 'event' | 's
 /** Upcoming and live webinars, and the recordings by country, under one sticky tab bar. */
 export function Webinars({ navigation }: AppStackScreenProps<'WebinarListing'>) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const styles = useThemedStyles(buildStyles);
   const upComingWebinars = useAppSelector(selectUpcomingWebinars);
   const allPreviousWebinars = useAppSelector(selectAllPreviousWebinars);

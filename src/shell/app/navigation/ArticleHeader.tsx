@@ -9,7 +9,7 @@ import { useTheme } from '@/ui/theme';
 import { BookmarkIcon } from './icons/BookmarkIcon';
 import { appNavigatorRoutes } from '@/shell/core/navigation/routes';
 
-export const ArticleHeaderTexts = Object.freeze({
+const ArticleHeaderTexts = Object.freeze({
   saved: 'Saved',
   category: 'header_section',
 } as const);

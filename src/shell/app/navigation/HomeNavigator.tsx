@@ -36,7 +36,7 @@ const Articles = lazyScreen(() =>
   import('@/features/articles/screens').then((screens) => screens.Articles),
 );
 
-export const HomeTabTexts = Object.freeze({
+const HomeTabTexts = Object.freeze({
   labels: { Home: 'Home', Dashboard: 'Dashboard', Articles: 'Blogs', Profile: 'Profile' },
   testIDs: {
     Home: 'BottomTabHome',
@@ -65,7 +65,7 @@ const DashboardTab = lazyScreen(() =>
 );
 
 /** The tabs, in the order shown from left to right. */
-export const homeTabTable: readonly TabEntry[] = [
+const homeTabTable: readonly TabEntry[] = [
   {
     name: homeNavigatorRoutes.Home,
     component: Home,
@@ -119,7 +119,7 @@ const tabHeader = (entry: TabEntry) => {
 };
 
 /** Every tab press, before the tab changes: where the user is, and which tab was pressed. */
-export const trackTabPress = (tabName: HomeTabName): void => {
+const trackTabPress = (tabName: HomeTabName): void => {
   track({
     event: AnalyticsEvents.bottomTabClicked,
     screen: getCurrentRoute(),

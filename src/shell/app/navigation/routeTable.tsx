@@ -14,7 +14,7 @@ import type {
 } from '@/shell/core/navigation/routes';
 
 /** How a route's header looks. */
-export type RouteHeader =
+type RouteHeader =
   | { kind: 'hidden' }
   /** The shared header with no properties: the back arrow only. */
   | { kind: 'plain' }
@@ -216,7 +216,7 @@ export const rootRouteTable: readonly RouteEntry[] = [
   },
 ];
 
-export const EVENTS_TITLE_PREFIX = 'Global Kelmora';
+const EVENTS_TITLE_PREFIX = 'Global Kelmora';
 
 /** The events header's title, with the device's year at the time of drawing. */
 export const eventsTitle = (now: Date = new Date()): string =>

@@ -24,7 +24,7 @@ import { WebViewModalTexts } from './screenTexts';
 import { buildPageHeaders, buildPageLoad, decidePageRequest, showsHttpError } from './webViewRules';
 
 /** Delay between refusing an app link in the page and telling the app about it. */
-export const DEEP_LINK_EVENT_DELAY_MS = 100;
+const DEEP_LINK_EVENT_DELAY_MS = 100;
 
 /** The app's in-app browser for the maker's pages and PDF documents. */
 export function WebViewModal({ route: { params } }: AppStackScreenProps<'WebViewModal'>) {

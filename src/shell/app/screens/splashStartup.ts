@@ -28,7 +28,7 @@ export interface StartupEntries {
 }
 
 /** A stored number; an absent, empty or non-numeric entry counts as not stored. */
-export const readStoredNumber = (text: string | null | undefined): number | null => {
+const readStoredNumber = (text: string | null | undefined): number | null => {
   if (text == null || text.trim() === '') return null;
   const value = Number(text);
   return Number.isFinite(value) ? value : null;

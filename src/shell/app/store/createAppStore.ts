@@ -32,5 +32,3 @@ export const createAppStore = ({ sagas = [rootSaga], middleware = [] }: AppStore
   sagas.forEach((saga) => sagaMiddleware.run(saga));
   return appStore;
 };
-
-export type AppStore = ReturnType<typeof createAppStore>;

@@ -25,7 +25,7 @@ import { logoutAction } from '@/shell/core/store/logoutAction';
 // events, articles, discoverStudyAbroad. A new feature adds its reducer here (or under `user`, or in
 // its own branch reducer, where its slice belongs).
 
-export const userReducer = combineReducers({
+const userReducer = combineReducers({
   basic: userBasicReducer,
   favoriteCourses: favoriteCoursesReducer,
   documents: userDocumentsReducer,
@@ -38,7 +38,7 @@ export const userReducer = combineReducers({
   learnerStats: userLearnerStatsReducer,
 });
 
-export const combinedReducer = combineReducers({
+const combinedReducer = combineReducers({
   common: commonReducer,
   auth: authReducer,
   user: userReducer,

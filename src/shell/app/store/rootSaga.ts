@@ -24,7 +24,7 @@ import { commonSaga } from '@/shell/core/common/commonSaga';
 // webinars, accelerator, events, articles, discoverStudyAbroad (its four). A new feature adds its
 // worker here (or to userSaga / a discover branch worker).
 
-export function* userSaga() {
+function* userSaga() {
   yield all([
     fork(userBasicSaga),
     fork(userFavoriteCoursesSaga),

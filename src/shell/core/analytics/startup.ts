@@ -10,7 +10,7 @@ export const MONITORING_REPORTING_URL = 'https://eum-red-saas.instana.io/mobile'
  * Addresses of the development server that serves the app's code (port 8081 on this machine, the
  * Android emulator's host or a LAN address), with any path; never recorded.
  */
-export const DEV_SERVER_PATTERNS = [
+const DEV_SERVER_PATTERNS = [
   String.raw`^https?://(localhost|127\.0\.0\.1|10\.0\.2\.2|[0-9.]+):8081([/?#].*)?$`,
 ];
 
@@ -25,7 +25,7 @@ const anyCase = (name: string): string =>
     .join('');
 
 /** The secret query parameters (the refresh request carries the refresh token); the agent masks them. */
-export const SECRET_QUERY_PATTERNS = SECRET_QUERY_PARAMETERS.map((name) => `^${anyCase(name)}$`);
+const SECRET_QUERY_PATTERNS = SECRET_QUERY_PARAMETERS.map((name) => `^${anyCase(name)}$`);
 
 /** Sets up the monitoring agent once at start; failures are ignored. */
 export const startMonitoring = (): void => {

@@ -45,7 +45,7 @@ import type {
 } from './types';
 
 /** Delay between the version answer and the update prompt. */
-export const UPDATE_PROMPT_DELAY_MS = 2400;
+const UPDATE_PROMPT_DELAY_MS = 2400;
 
 /** An answer that lacks one of the lists fails the whole load. */
 export class IncompleteMetadataError extends Error {}
@@ -81,13 +81,13 @@ export const buildMetadata = (
 };
 
 /** The label of an `appMeta` entry read as a number; the fallback when there is no usable entry. */
-export const appMetaCount = (appMeta: LookupOption[], id: number, fallback: number): number => {
+const appMetaCount = (appMeta: LookupOption[], id: number, fallback: number): number => {
   const entry = appMeta.find((option) => option.id === id);
   const count = entry ? Number(entry.label) : NaN;
   return entry && entry.label.trim() !== '' && Number.isFinite(count) ? count : fallback;
 };
 
-export function* getMetadataSaga(action: TicketedAction) {
+function* getMetadataSaga(action: TicketedAction) {
   try {
     const lookups: ApiLookupResponse = yield call(getMetadata);
     const categories: ApiCourseCategoriesResponse = yield call(getCourseMetadata);
@@ -133,7 +133,7 @@ const scheduleUpdatePrompt = (forcedUpdate: boolean, remindLaterTime: number | n
   }, UPDATE_PROMPT_DELAY_MS);
 };
 
-export function* checkApplicationVersionUpdateSaga(action: TicketedAction<VersionCheckRequest>) {
+function* checkApplicationVersionUpdateSaga(action: TicketedAction<VersionCheckRequest>) {
   try {
     const answer: ApiVersionStatus = yield call(checkApplicationVersionUpdate);
     const status = readVersionStatus(answer);

@@ -10,7 +10,7 @@ import type {
 } from './types';
 
 /** The lookup ids in the order the service expects them. */
-export const lookupTypeIds = (): string => {
+const lookupTypeIds = (): string => {
   const {
     board,
     bachelorsDegree,

@@ -16,7 +16,7 @@ import {
 
 import type { ErrorPayload, Metadata, ThemeMode } from './types';
 
-export interface ApplicationCheckState {
+interface ApplicationCheckState {
   loading: boolean;
   error: string | null;
   errorStatus: number | null;
@@ -79,7 +79,7 @@ export interface VersionCheckRequest {
 const lookups = requestTarget<CommonState>()({ ledger: 'metadataRequest', flag: 'loading' });
 const versionCheck = requestTarget<CommonState>()({ ledger: 'versionCheckRequest' });
 
-export const commonSlice = createSlice({
+const commonSlice = createSlice({
   name: 'common',
   initialState: initialCommonState,
   reducers: {

@@ -1,6 +1,2 @@
-import keys from './buildKeys.json';
-
-/** Every key the build may supply; app.config.ts bakes these (and only these) into the bundle. */
-export const BUILD_KEYS: readonly string[] = keys;
-
+/** The build environment: each key of buildKeys.json with the value the build was given, if any. */
 export type BuildEnv = Readonly<Record<string, string | undefined>>;

@@ -21,6 +21,7 @@ import {
   type RecordedRequest,
 } from '@/testing/localServer';
 import { pointServicesAt } from '@/testing/serviceConfig';
+import { WAIT_MS } from '@/testing/waitBounds';
 
 jest.mock('@/shell/core/navigation/navigationRef', () => require('@/testing/fakeNavigation'));
 jest.mock('@/shell/core/toast', () => ({ showToast: jest.fn() }));
@@ -101,7 +102,7 @@ beforeEach(() => {
   showToast.mockClear();
 });
 
-const waitFor = async (check: () => boolean, timeoutMs = 3000) => {
+const waitFor = async (check: () => boolean, timeoutMs = WAIT_MS) => {
   const start = Date.now();
   while (!check()) {
     if (Date.now() - start > timeoutMs) throw new Error('Timed out waiting.');
@@ -399,6 +400,7 @@ describe('token refresh', () => {
 
     const pending = apiClient.get(`${server.origin}/user/profile`);
     await waitFor(() => server.requests.length === 1);
+    // A moment for a refresh of its own, which must not start while the other tab holds the lock.
     await new Promise((resolve) => setTimeout(resolve, 50));
     // The other tab got its new tokens meanwhile and wrote them to the storage both tabs share.
     expect(refreshCalls()).toHaveLength(0);
@@ -421,6 +423,7 @@ describe('token refresh', () => {
 
     const pending = apiClient.get(`${server.origin}/user/profile`);
     await waitFor(() => server.requests.length === 1);
+    // A moment for a refresh, which must not start while the other tab holds the lock.
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(refreshCalls()).toHaveLength(0);
     releaseOtherTab();

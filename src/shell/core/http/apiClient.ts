@@ -28,12 +28,12 @@ import { abortController } from './abortController';
 import { openErrorScreen } from './errorScreens';
 import { isServiceUrl, isTokenFreeUrl, isTokenRefreshUrl } from './addressRules';
 
-export { abortController, abortPendingRequest } from './abortController';
+export { abortPendingRequest } from './abortController';
 
 /** Every request ends within this time. */
 export const REQUEST_TIMEOUT_MS = 120000;
 /** How often a request parked behind a token refresh looks at the refresh flag. */
-export const REFRESH_POLL_MS = 500;
+const REFRESH_POLL_MS = 500;
 /** The lock every tab of the app takes around a token refresh. */
 export const TOKEN_REFRESH_LOCK = 'norvik-abroad-token-refresh';
 

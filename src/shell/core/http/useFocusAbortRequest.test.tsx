@@ -60,10 +60,7 @@ it('a screen that opens another over itself cancels every request in flight, wit
     failureOf(apiClient.get(`${server.origin}/content/a`)),
     failureOf(apiClient.get(`${server.origin}/user/b`)),
   ];
-  const start = Date.now();
-  while (server.requests.length < 2 && Date.now() - start < 3000) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
+  await server.waitForRequests(2);
 
   await act(async () => containerRef.navigate('Other'));
 

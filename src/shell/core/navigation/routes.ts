@@ -51,7 +51,6 @@ export const appNavigatorRoutes = Object.freeze({
 } as const);
 
 export type AppRouteKey = keyof typeof appNavigatorRoutes;
-export type AppRouteName = (typeof appNavigatorRoutes)[AppRouteKey];
 
 /** The four tabs of the home navigator (shown in another order). */
 export const homeNavigatorRoutes = Object.freeze({
@@ -69,7 +68,7 @@ export const DeepLinkPaths = Object.freeze({
 } as const);
 
 /** What a caller hands to the in-app web view. */
-export interface WebViewModalParams {
+interface WebViewModalParams {
   name: string;
   url: string;
   hideError?: boolean;
@@ -136,7 +135,7 @@ export type RootStackParamList = {
   [appNavigatorRoutes.WebViewModal]: WebViewModalParams;
 };
 
-export type RootRouteName = keyof RootStackParamList;
+type RootRouteName = keyof RootStackParamList;
 
 /** A root route's name and its params, in the order `navigate` takes them (params only where due). */
 export type RootRouteArgs = {

@@ -5,8 +5,7 @@ export {
   readSignedIn,
   readUserId,
   removeStaleTokenCopies,
-  readTokenAnswer,
   saveSession,
   SessionRefusedError,
 } from './session';
-export type { SessionTokens, TokenAnswer } from './session';
+export type { TokenAnswer } from './session';

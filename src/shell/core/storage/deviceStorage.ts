@@ -38,12 +38,7 @@ export const getSecureItem = async (key: SecureStorageKey): Promise<string | nul
 export const setSecureItem = (key: SecureStorageKey, value: StorableValue): Promise<void> =>
   secureStore.setItem(key, asText(value));
 
-export const removeSecureItem = (key: SecureStorageKey): Promise<void> =>
-  secureStore.removeItem(key);
-
-export const setSecureItems = (entries: StorageEntry<SecureStorageKey>[]): void => {
-  entries.forEach(({ name, value }) => ignoreFailure(setSecureItem(name, value)));
-};
+const removeSecureItem = (key: SecureStorageKey): Promise<void> => secureStore.removeItem(key);
 
 export const removeSecureItems = (keys: SecureStorageKey[]): void => {
   keys.forEach((key) => ignoreFailure(removeSecureItem(key)));

@@ -54,7 +54,7 @@ export const withoutRegisteredWebinar = (
 export const readRegisteredWebinars = async (): Promise<string[]> =>
   parseRegisteredWebinars(await getItem(StorageKeys.registeredWebinars).catch(() => null));
 
-export const writeRegisteredWebinars = (ids: readonly string[]): Promise<void> =>
+const writeRegisteredWebinars = (ids: readonly string[]): Promise<void> =>
   setItem(StorageKeys.registeredWebinars, JSON.stringify(ids));
 
 /** The stored list could not be read, so it was not changed: it may hold ids that must stay. */
@@ -66,8 +66,8 @@ export class RegisteredWebinarsUnreadable extends Error {
 }
 
 /** How often a change reads the stored list before it gives up, and the wait after each failure. */
-export const REGISTERED_READ_ATTEMPTS = 3;
-export const REGISTERED_READ_RETRY_MS = 150;
+const REGISTERED_READ_ATTEMPTS = 3;
+const REGISTERED_READ_RETRY_MS = 150;
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

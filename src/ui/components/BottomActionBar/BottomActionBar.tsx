@@ -6,7 +6,7 @@ import { EdgeShadow } from '@/ui/components/EdgeShadow';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { useTheme } from '@/ui/theme';
 
-export interface BottomActionBarProps {
+interface BottomActionBarProps {
   /** The bar's buttons and whatever stands beside them, side by side. */
   children: ReactNode;
   /** The row's padding and the placing of its contents, laid over its own. */

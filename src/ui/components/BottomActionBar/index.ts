@@ -1,2 +1,1 @@
 export { BottomActionBar } from './BottomActionBar';
-export type { BottomActionBarProps } from './BottomActionBar';

@@ -18,7 +18,7 @@ import type { LoadingType } from '../Loading/spinnerImages';
 import { Skeleton } from '../Skeleton/Skeleton';
 import { Text } from '../Text/Text';
 
-export type IconPosition = 'start' | 'end';
+type IconPosition = 'start' | 'end';
 
 export interface ButtonProps extends Omit<TouchableOpacityProps, 'style'> {
   title?: string;

@@ -14,7 +14,7 @@ import { Skeleton } from '../Skeleton';
 import { CarouselIndicator } from './CarouselIndicator';
 import { MeasuredCell, MeasuredCells, useItemLengths } from './measuredItems';
 
-export const DEFAULT_SCROLL_INTERVAL_MS = 5000;
+const DEFAULT_SCROLL_INTERVAL_MS = 5000;
 const SKELETON_ITEMS = [0, 1, 2];
 // An item is visible when it covers half of the row, not when half of the item shows.
 const VIEWABILITY_CONFIG = { viewAreaCoveragePercentThreshold: 50 };

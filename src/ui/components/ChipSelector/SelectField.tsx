@@ -16,7 +16,7 @@ import { ErrorText } from '../ErrorText';
 import { Text } from '../Text';
 import { nextSelection } from './selection';
 
-export type ChipSize = 'large' | 'small' | 'tiny';
+type ChipSize = 'large' | 'small' | 'tiny';
 
 export interface SelectFieldProps extends Omit<ViewProps, 'style'> {
   values: FieldValue[];

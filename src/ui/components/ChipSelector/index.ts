@@ -1,3 +1,2 @@
 export { SelectField } from './SelectField';
-export type { SelectFieldProps, ChipSize } from './SelectField';
-export { nextSelection } from './selection';
+export type { SelectFieldProps } from './SelectField';

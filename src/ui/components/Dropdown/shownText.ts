@@ -1,7 +1,7 @@
 import type { FieldValue, FieldValueValue } from '@/ui/types';
 
 /** Nothing, the empty text, 0 and false count as no choice. */
-export const isEmptyValue = (value: FieldValueValue | null | undefined): boolean =>
+const isEmptyValue = (value: FieldValueValue | null | undefined): boolean =>
   value === undefined || value === null || value === '' || value === 0 || value === false;
 
 /** The text a dropdown field shows: the label of the first option holding `value`, else nothing. */

@@ -22,7 +22,7 @@ export interface DropdownMenuProps {
 }
 
 /** Delay before the chosen row is scrolled into view, so its row has been laid out. */
-export const SCROLL_TO_CHOSEN_MS = 100;
+const SCROLL_TO_CHOSEN_MS = 100;
 
 const getLabel = (option: FieldValue) => option.label;
 

@@ -4,7 +4,7 @@ import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-nati
 import { scaleVertically } from '../../scaling';
 import { useTheme } from '../../theme';
 
-export type ShadowEdge = 'top' | 'bottom';
+type ShadowEdge = 'top' | 'bottom';
 
 export interface EdgeShadowProps extends ViewProps {
   /** The one edge the shadow falls from. */

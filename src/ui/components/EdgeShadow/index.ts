@@ -1,2 +1,1 @@
 export { EdgeShadow } from './EdgeShadow';
-export type { EdgeShadowProps, ShadowEdge } from './EdgeShadow';

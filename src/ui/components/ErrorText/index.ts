@@ -1,2 +1,1 @@
 export { ErrorText } from './ErrorText';
-export type { ErrorTextProps } from './ErrorText';

@@ -1,3 +1,1 @@
 export { Header } from './Header';
-export type { HeaderProps } from './Header';
-export { HeaderTexts } from './headerTexts';

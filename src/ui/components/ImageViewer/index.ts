@@ -1,3 +1,1 @@
 export { ImageViewer } from './ImageViewer';
-export type { ImageViewerProps } from './ImageViewer';
-export { ImageViewerTexts } from './imageViewerTexts';

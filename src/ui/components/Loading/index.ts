@@ -1,4 +1,2 @@
 export { Loading } from './Loading';
-export type { LoadingProps } from './Loading';
-export { getSpinnerImage, spinnerImages } from './spinnerImages';
 export type { LoadingType } from './spinnerImages';

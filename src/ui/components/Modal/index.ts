@@ -1,13 +1,3 @@
 export { ActionModal } from './ActionModal';
-export type { ActionModalProps } from './ActionModal';
-export { ActionModalContainer } from './ActionModalContainer';
-export type { ActionModalContainerProps } from './ActionModalContainer';
 export { CenterModal } from './CenterModal';
-export type { CenterModalProps } from './CenterModal';
-export { Swipeable } from './Swipeable';
-export type { SwipeableProps } from './Swipeable';
-export { BACKDROP_COLOUR } from './modalStyles';
-export { SWIPE_CONFIG, classifySwipe } from './swipeGesture';
-export type { SwipeConfig, SwipeDirection } from './swipeGesture';
 export { OverlayLayer, overlayModalProps } from './OverlayLayer';
-export type { OverlayLayerProps } from './OverlayLayer';

@@ -44,7 +44,7 @@ export const classifySwipe = (
 };
 
 /** Movement (points) after which a drag counts as a gesture rather than a tap. */
-export const SWIPE_START_DISTANCE = 5;
+const SWIPE_START_DISTANCE = 5;
 
 /** Whether a drag in progress should be claimed as a possible swipe down (taps and sideways drags pass). */
 export const mayBeSwipeDown = ({ dx, dy }: Pick<SwipeMotion, 'dx' | 'dy'>): boolean =>

@@ -13,10 +13,10 @@ export interface HorizontalProgressProps extends ViewProps {
   showRemainingCount?: boolean;
 }
 
-export const PROGRESS_FILL_MS = 300;
+const PROGRESS_FILL_MS = 300;
 
 /** The share done, in per cent: 100 when there is nothing to reach; never capped. */
-export const progressPercentage = (total: number, completed: number): number =>
+const progressPercentage = (total: number, completed: number): number =>
   total === 0 ? 100 : (completed / total) * 100;
 
 const buildStyles = (colors: ThemeColors) =>

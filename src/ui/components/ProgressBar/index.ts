@@ -1,4 +1,2 @@
-export { HorizontalProgress, PROGRESS_FILL_MS, progressPercentage } from './HorizontalProgress';
-export type { HorizontalProgressProps } from './HorizontalProgress';
+export { HorizontalProgress } from './HorizontalProgress';
 export { SkeletonHorizontalProgress } from './SkeletonHorizontalProgress';
-export { HorizontalProgressTexts } from './horizontalProgressTexts';

@@ -2,7 +2,7 @@ import { RefreshControl, type RefreshControlProps } from 'react-native';
 
 import { useTheme } from '@/ui/theme';
 
-export type PullToRefreshControlProps = Omit<
+type PullToRefreshControlProps = Omit<
   RefreshControlProps,
   'colors' | 'tintColor' | 'progressBackgroundColor'
 >;

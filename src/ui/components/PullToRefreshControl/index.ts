@@ -1,2 +1,1 @@
 export { PullToRefreshControl } from './PullToRefreshControl';
-export type { PullToRefreshControlProps } from './PullToRefreshControl';

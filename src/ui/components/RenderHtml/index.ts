@@ -1,2 +1,1 @@
 export { RenderHtmlOnDemand as RenderHtml } from './RenderHtmlOnDemand';
-export type { RenderHtmlProps } from './renderHtmlProps';

@@ -22,7 +22,7 @@ export interface ScrollToTopProps extends Omit<PressableProps, 'onPress' | 'styl
   analyticsTab?: string;
 }
 
-export const SCROLL_TO_TOP_FADE_MS = 100;
+const SCROLL_TO_TOP_FADE_MS = 100;
 const FALLBACK_SCREEN = homeNavigatorRoutes.Articles;
 
 const styles = StyleSheet.create({

@@ -1,2 +1,1 @@
-export { ScrollToTop, SCROLL_TO_TOP_FADE_MS } from './ScrollToTop';
-export type { ScrollToTopProps } from './ScrollToTop';
+export { ScrollToTop } from './ScrollToTop';

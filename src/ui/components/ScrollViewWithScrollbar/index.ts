@@ -1,2 +1,1 @@
 export { ScrollViewWithScrollbar } from './ScrollViewWithScrollbar';
-export type { ScrollViewWithScrollbarProps } from './ScrollViewWithScrollbar';

@@ -13,7 +13,7 @@ import { scaleHorizontally } from '@/ui/scaling';
 import { FontFamily, FontSize, useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 /** The press at the right of a section's head row, such as "View All". */
-export interface SectionHeaderLink {
+interface SectionHeaderLink {
   title: string;
   onPress: () => void;
   testID?: string;
@@ -21,7 +21,7 @@ export interface SectionHeaderLink {
   accessibilityLabel?: string;
 }
 
-export interface SectionHeaderProps {
+interface SectionHeaderProps {
   title?: string;
   titleTestID?: string;
   /** Whether the title is announced as a heading; it is unless told otherwise. */

@@ -1,2 +1,1 @@
 export { SectionHeader } from './SectionHeader';
-export type { SectionHeaderLink, SectionHeaderProps } from './SectionHeader';

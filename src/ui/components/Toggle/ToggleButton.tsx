@@ -11,7 +11,7 @@ export interface ToggleButtonProps extends ViewProps {
   buttonWidth?: number;
 }
 
-export const TOGGLE_SLIDE_MS = 200;
+const TOGGLE_SLIDE_MS = 200;
 
 /** The standard ease curve. */
 const SLIDE_EASING = Easing.inOut(Easing.ease);

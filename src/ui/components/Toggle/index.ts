@@ -1,2 +1,1 @@
-export { ToggleButton, TOGGLE_SLIDE_MS } from './ToggleButton';
-export type { ToggleButtonProps } from './ToggleButton';
+export { ToggleButton } from './ToggleButton';

@@ -1,3 +1,1 @@
 export { YoutubeVideoPlayer } from './YoutubeVideoPlayer';
-export type { YoutubeVideoPlayerProps } from './YoutubeVideoPlayer';
-export { VideoPlayerTexts } from './videoPlayerTexts';

@@ -1,2 +1,1 @@
 export { WishlistStar } from './WishlistStar';
-export type { WishlistStarLook, WishlistStarProps } from './WishlistStar';

@@ -1,2 +1,1 @@
-export { Wrapper, wrapperEdges } from './Wrapper';
-export type { WrapperProps } from './Wrapper';
+export { Wrapper } from './Wrapper';

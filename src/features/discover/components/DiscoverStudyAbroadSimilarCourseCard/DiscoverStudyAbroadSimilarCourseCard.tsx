@@ -42,7 +42,7 @@ export interface DiscoverStudyAbroadSimilarCourseCardProps {
 }
 
 /** The page opens this long after the press, so that a sheet holding the card can close first. */
-export const COURSE_PAGE_DELAY_MS = 1000;
+const COURSE_PAGE_DELAY_MS = 1000;
 
 const buildStyles = (colors: ThemeColors) =>
   StyleSheet.create({
