@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused, useScrollToTop } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { FlatList } from 'react-native';
 
 import { AnalyticsEvents, track } from '@/shell/core/analytics';
@@ -15,9 +15,6 @@ import {
 } from './articlesSlice';
 import { useToggleSaveArticle } from './useToggleSaveArticle';
 
-/** How long the pull-to-refresh spinner shows, whatever the requests do. */
-const REFRESH_SPINNER_MS = 1000;
-
 /** Tracks the screen's page load each time it gains focus. */
 export const useScreenLoaded = (screen: string) => {
   useFocusEffect(
@@ -25,28 +22,6 @@ export const useScreenLoaded = (screen: string) => {
       void track({ event: AnalyticsEvents.screenLoaded, screen });
     }, [screen]),
   );
-};
-
-/** The pull-to-refresh spinner: on at the pull, off 1000 ms later; a closed screen changes nothing. */
-export const useRefreshSpinner = (refresh: () => void) => {
-  const [refreshing, setRefreshing] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    refresh();
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      setRefreshing(false);
-    }, REFRESH_SPINNER_MS);
-  }, [refresh]);
-  return { refreshing, onRefresh };
 };
 
 /** The scroll-to-top button's rule, and the list it brings back to the top. */

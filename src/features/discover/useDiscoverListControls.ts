@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
 import { scaleVertically } from '@/ui/scaling';
 
 import { DISCOVER_PAGE_SIZE } from './discoverListPages';
@@ -9,8 +10,8 @@ import { DISCOVER_PAGE_SIZE } from './discoverListPages';
 const NEAR_TOP = 60;
 /** The list counts as at rest this long after its last scroll event. */
 const SCROLL_REST_MS = 200;
-/** The refresh spinner turns this long, whatever the load does meanwhile. */
-const REFRESH_HOLD_MS = 1000;
+
+const sendsNothing = () => undefined;
 
 /** Pages of a list of `total` results; a list without results has one. */
 const pageCountOf = (total: number | null | undefined) =>
@@ -54,7 +55,8 @@ export function useDiscoverListControls<T>({
     // The pages shown stay after a failed next page; the next scroll asks for that page again.
     if (lastType === failedType && heldCount !== null && page > 0) setPage(page - 1);
   }
-  const [refreshing, setRefreshing] = useState(false);
+  // The screens send their own requests with the pull; here only the spinner is held.
+  const { refreshing, refresh: holdRefreshSpinner } = usePullToRefresh(sendsNothing);
   const [nearTop, setNearTop] = useState(true);
   const [scrolling, setScrolling] = useState(true);
 
@@ -79,11 +81,6 @@ export function useDiscoverListControls<T>({
     if (fetchMoreLoading || next >= pageCountOf(total)) return;
     setPage(next);
     loadNextPage(next);
-  };
-
-  const holdRefreshSpinner = () => {
-    setRefreshing(true);
-    setTimeout(() => setRefreshing(false), REFRESH_HOLD_MS);
   };
 
   return {

@@ -6,13 +6,13 @@ export interface StarIconProps {
   size: number;
   /** The outline, and the fill of a chosen star. */
   outlineColor: string;
-  /** The inside of a star that is not chosen. */
-  insideColor: string;
+  /** The inside of a star that is not chosen; none when not given. */
+  insideColor?: string;
   filled: boolean;
 }
 
 /** The wishlist star: filled with its outline colour when chosen, hollow otherwise. */
-export function StarIcon({ size, outlineColor, insideColor, filled }: StarIconProps) {
+export function StarIcon({ size, outlineColor, insideColor = 'none', filled }: StarIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path

@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { BottomActionBar } from '@/ui/components/BottomActionBar';
 import { Button } from '@/ui/components/Button';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, palette, useTheme, useThemedStyles, type ThemeColors } from '@/ui/theme';
@@ -34,7 +35,7 @@ export function DetailActionBar({
   const filledSpinner = mode === 'dark' ? 'dark' : 'light';
   const outlinedSpinner = mode === 'dark' ? 'light' : 'dark';
   return (
-    <View style={styles.bar}>
+    <BottomActionBar style={styles.bar}>
       <Button
         testID={WISHLIST_BUTTON_TEST_ID}
         title={isWishlisted ? DetailSectionTexts.wishlisted : DetailSectionTexts.wishlist}
@@ -54,27 +55,16 @@ export function DetailActionBar({
         disabled={disabled}
         style={styles.button}
       />
-    </View>
+    </BottomActionBar>
   );
 }
 
 const buildStyles = (colors: ThemeColors) =>
   StyleSheet.create({
     bar: {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      bottom: 0,
-      flexDirection: 'row',
       justifyContent: 'space-between',
       paddingHorizontal: scaleHorizontally(8),
       paddingVertical: scaleVertically(8),
-      backgroundColor: colors.t10,
-      shadowColor: palette.neutrals.black,
-      shadowOpacity: 0.1,
-      shadowRadius: scaleHorizontally(6),
-      shadowOffset: { width: 0, height: -scaleVertically(2) },
-      elevation: 8,
     },
     button: { width: '49%' },
     wishlisted: { backgroundColor: colors.m60 },

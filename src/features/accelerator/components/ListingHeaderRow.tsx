@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { SectionHeader } from '@/ui/components/SectionHeader';
 import { Text } from '@/ui/components/Text';
 import { FilterIcon } from '@/ui/icons';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
@@ -25,26 +26,30 @@ export function ListingHeaderRow({ total, filterCount, onFilterPress }: ListingH
   const [colors] = useTheme();
   const styles = useThemedStyles(buildStyles);
   return (
-    <View style={styles.row}>
-      <Text style={styles.total} testID={ListingTexts.testIDs.total}>
-        {`${total || 0} ${ListingTexts.coursesFound}`}
-      </Text>
-      <Pressable
-        onPress={onFilterPress}
-        style={styles.button}
-        accessibilityRole="button"
-        accessibilityLabel={ListingTexts.filterLabel(filterCount)}
-        testID={ListingTexts.testIDs.filterButton}
-      >
-        <FilterIcon size={scaleHorizontally(14)} color={colors.m100} />
-        <Text style={styles.buttonText}>{ListingTexts.filter}</Text>
-        <View style={styles.badge}>
-          <Text style={styles.badgeText} testID={ListingTexts.testIDs.filterBadge}>
-            {String(filterCount)}
-          </Text>
-        </View>
-      </Pressable>
-    </View>
+    <SectionHeader
+      style={styles.row}
+      title={`${total || 0} ${ListingTexts.coursesFound}`}
+      titleTestID={ListingTexts.testIDs.total}
+      titleIsHeading={false}
+      titleStyle={styles.total}
+      action={
+        <Pressable
+          onPress={onFilterPress}
+          style={styles.button}
+          accessibilityRole="button"
+          accessibilityLabel={ListingTexts.filterLabel(filterCount)}
+          testID={ListingTexts.testIDs.filterButton}
+        >
+          <FilterIcon size={scaleHorizontally(14)} color={colors.m100} />
+          <Text style={styles.buttonText}>{ListingTexts.filter}</Text>
+          <View style={styles.badge}>
+            <Text style={styles.badgeText} testID={ListingTexts.testIDs.filterBadge}>
+              {String(filterCount)}
+            </Text>
+          </View>
+        </Pressable>
+      }
+    />
   );
 }
 
@@ -53,9 +58,6 @@ const BADGE = 15;
 const buildStyles = (colors: ThemeColors) =>
   StyleSheet.create({
     row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
       paddingHorizontal: scaleHorizontally(16),
       paddingVertical: scaleVertically(16),
       backgroundColor: colors.t10,

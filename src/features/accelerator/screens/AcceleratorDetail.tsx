@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, useCallback } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { selectAuthLoading } from '@/features/auth';
 import { isSecureServiceAddress } from '@/shell/core/http/addressRules';
@@ -10,7 +10,8 @@ import { useAppSelector } from '@/shell/core/store/hooks';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { getCurrencyText } from '@/ui/helpers/currency';
 import { scaleVertically } from '@/ui/scaling';
-import { useTheme } from '@/ui/theme';
+import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
+import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
 
 import {
   acceleratorCourseDetailSuccess,
@@ -55,7 +56,6 @@ import { useProgrammeDetailLoad } from '../useProgrammeDetailLoad';
 export function AcceleratorDetail({ route }: AppStackScreenProps<'AcceleratorDetail'>) {
   const { slug, title } = route.params;
   const navigation = useAppNavigation();
-  const [colors] = useTheme();
   const held = useAppSelector(selectAcceleratorCourseDetails);
   const record = held ?? EMPTY_PROGRAMME_RECORD;
   // The detail's own flag: the listing beneath keeps its list meanwhile.
@@ -76,7 +76,6 @@ export function AcceleratorDetail({ route }: AppStackScreenProps<'AcceleratorDet
   const [activeData, setActiveData] = useState<SyllabusRow | null>(null);
   const [faqPosition, setFaqPosition] = useState(0);
   const [syllabusPosition, setSyllabusPosition] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: title ?? '' });
@@ -96,15 +95,7 @@ export function AcceleratorDetail({ route }: AppStackScreenProps<'AcceleratorDet
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFocused, type, careerOpportunities, faq.length, bannerImages, bannerVideos]);
 
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (!loading) setRefreshing(false);
-  }, [loading]);
-
-  const onDefaultRefresh = useCallback(() => {
-    setRefreshing(true);
-    reload();
-  }, [reload]);
+  const { refreshing, refresh: onDefaultRefresh } = usePullToRefresh(reload, { loading });
 
   const updateFaqState = useCallback(
     (position: number) => setFaqFlags((flags) => toggleFaqFlags(flags, position)),
@@ -153,11 +144,7 @@ export function AcceleratorDetail({ route }: AppStackScreenProps<'AcceleratorDet
               bounces={false}
               contentContainerStyle={styles.content}
               refreshControl={
-                <RefreshControl
-                  refreshing={refreshing}
-                  onRefresh={onDefaultRefresh}
-                  tintColor={colors.m60}
-                />
+                <PullToRefreshControl refreshing={refreshing} onRefresh={onDefaultRefresh} />
               }
             >
               <AcceleratorCarousel

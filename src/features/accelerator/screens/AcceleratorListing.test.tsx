@@ -244,4 +244,17 @@ describe('pull to refresh', () => {
     await waitFor(() => expect(pagesAsked()).toEqual(['0', '1', '0']));
     expect(await screen.findByText('Programme 1')).toBeTruthy();
   });
+
+  it('holds the spinner until the first page has landed, not for a fixed time', async () => {
+    serve(25);
+    draw();
+    await screen.findByText('Programme 1');
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await waitFor(() => expect(pagesAsked()).toEqual(['0', '0']));
+    expect(await screen.findByText('Programme 1')).toBeTruthy();
+    // The answer came in well under a second; the spinner went down with the list's flag.
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  });
 });

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { selectUserId } from '@/features/auth';
 import { AnalyticsEvents, track } from '@/shell/core/analytics';
@@ -9,7 +9,8 @@ import { useAppNavigation } from '@/shell/core/navigation';
 import type { AppStackScreenProps } from '@/shell/core/navigation/routes';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/shell/core/store/hooks';
 import { Wrapper } from '@/ui/components/Wrapper';
-import { useTheme } from '@/ui/theme';
+import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
+import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
 
 import { selectAcceleratorListLoading } from '../acceleratorSlice';
 import { AcceleratorTexts } from '../acceleratorTexts';
@@ -40,7 +41,6 @@ export function AcceleratorListing({ route }: AppStackScreenProps<'AcceleratorLi
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const [colors] = useTheme();
 
   // The list's own flag: a programme's detail loading above never swaps the list for placeholders.
   const loading = useAppSelector(selectAcceleratorListLoading);
@@ -53,7 +53,6 @@ export function AcceleratorListing({ route }: AppStackScreenProps<'AcceleratorLi
   );
   const [activeTab, setActiveTab] = useState<FilterCategoryKey>('level');
   const [filterShown, setFilterShown] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const paging = useProgrammePaging(working);
   const { loadFirstPage, programmes } = paging;
 
@@ -82,11 +81,6 @@ export function AcceleratorListing({ route }: AppStackScreenProps<'AcceleratorLi
     }, [dispatch, reloadWishlist, store, userId]),
   );
 
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (!loading) setRefreshing(false);
-  }, [loading]);
-
   const updateFilterField = useCallback((key: FilterCategoryKey, value?: string) => {
     setWorking((current) => ({
       ...current,
@@ -101,11 +95,11 @@ export function AcceleratorListing({ route }: AppStackScreenProps<'AcceleratorLi
     setFilterShown(false);
   }, [loadFirstPage, working]);
 
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
+  const reload = useCallback(() => {
     loadFirstPage(working.level, working.country);
     reloadWishlist(userId);
   }, [loadFirstPage, reloadWishlist, userId, working]);
+  const { refreshing, refresh: onRefresh } = usePullToRefresh(reload, { loading });
 
   const resetFilters = useCallback(() => {
     setWorking(initialWorkingFilter(routeLevel));
@@ -174,9 +168,7 @@ export function AcceleratorListing({ route }: AppStackScreenProps<'AcceleratorLi
         initialNumToRender={6}
         maxToRenderPerBatch={6}
         windowSize={7}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.m60} />
-        }
+        refreshControl={<PullToRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       />
     );
   }

@@ -18,13 +18,13 @@ import {
   useThemedStyles,
   type ThemeColors,
 } from '@/ui/theme';
+import { CalendarIcon, SchoolIcon } from '@/ui/icons';
 
 import { ApplicationCardTexts, ApplicationTexts } from '../list/applicationListTexts';
 import { getApplicationDocumentRequest } from '../list/applicationsSlice';
 import type { ApplicationListRecord } from '../records';
 import { ApplicationStatusChip } from './ApplicationStatusChip';
 import { ApplicationStatusRow, type ApplicationStageKey } from './ApplicationStatusRow';
-import { CalendarSmallIcon, SchoolIcon } from './icons';
 import { OpeningPanel } from './OpeningPanel';
 import { TurningArrow } from './TurningArrow';
 import { useOpenPage } from './useOpenPage';
@@ -78,7 +78,7 @@ export function ApplicationCard(props: ApplicationListRecord) {
         </Text>
       </View>
       <View style={styles.line}>
-        <CalendarSmallIcon size={scaleHorizontally(15)} color={colors.t110} />
+        <CalendarIcon size={scaleHorizontally(15)} color={colors.t110} />
         <Text style={styles.lineText}>{`${ApplicationCardTexts.intakePrefix}${intake}`}</Text>
       </View>
       <OpeningPanel opening={opening} open={open} contentStyle={styles.blockContent}>

@@ -5,6 +5,7 @@ import { useAppSelector } from '@/shell/core/store/hooks';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { useTheme, useThemedStyles, type ThemeColors } from '@/ui/theme';
+import { ChevronIcon } from '@/ui/icons';
 import { ApplicationSelectorTexts } from '../current/applicationSelectorTexts';
 import {
   selectCurrentApplicationId,
@@ -13,7 +14,6 @@ import {
 } from '../current/currentApplicationSlice';
 import { ApplicationSelectorModal } from './ApplicationSelectorModal';
 import { ApplicationSummary } from './ApplicationSummary';
-import { ArrowDownIcon } from './icons';
 
 /** The current application (else the first) in a box that opens the list of all the user's applications. */
 export function ApplicationSelector({ style }: { style?: StyleProp<ViewStyle> }) {
@@ -40,7 +40,7 @@ export function ApplicationSelector({ style }: { style?: StyleProp<ViewStyle> })
         <View style={styles.summary}>
           {shown ? <ApplicationSummary application={shown} /> : null}
         </View>
-        <ArrowDownIcon size={scaleHorizontally(18)} color={colors.m100} />
+        <ChevronIcon direction="down" size={scaleHorizontally(18)} color={colors.m100} />
       </Pressable>
       <ApplicationSelectorModal isVisible={isModalVisible} setVisible={setModalVisible} />
     </>

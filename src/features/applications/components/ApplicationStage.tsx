@@ -24,9 +24,9 @@ import {
 import { selectCurrentApplicationId } from '../current/currentApplicationSlice';
 import type { StageStatus } from '../records';
 import { selectUserId } from '@/features/auth';
+import { TickCircleIcon, WarningCircleIcon } from '@/ui/icons';
 import { ApplicationStageTexts } from '../journey/stageTexts';
 import { ApplicationStageField } from './ApplicationStageField';
-import { TickCircleIcon, WarningCircleIcon } from './icons';
 import { OpeningPanel } from './OpeningPanel';
 import { TurningArrow } from './TurningArrow';
 import { canOpenStage, getStageStatusLook } from './stageStatusLook';
@@ -103,9 +103,17 @@ export function ApplicationStage({
       >
         <View style={styles.icon}>
           {look.tick ? (
-            <TickCircleIcon size={scaleHorizontally(14)} color={look.colour} />
+            <TickCircleIcon
+              size={scaleHorizontally(14)}
+              color={look.colour}
+              tickColor={palette.neutrals.white}
+            />
           ) : (
-            <WarningCircleIcon size={scaleHorizontally(14)} color={look.colour} />
+            <WarningCircleIcon
+              size={scaleHorizontally(14)}
+              color={look.colour}
+              markColor={palette.neutrals.white}
+            />
           )}
         </View>
         <View style={styles.texts}>

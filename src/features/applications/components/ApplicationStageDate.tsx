@@ -8,10 +8,10 @@ import { scaleHorizontally } from '@/ui/scaling';
 import { palette, useTheme } from '@/ui/theme';
 import { updateUserApplicationStageFieldRequest } from '../journey/applicationProgressSlice';
 import { selectUserId } from '@/features/auth';
+import { CalendarIcon } from '@/ui/icons';
 import { readStageDate, toShownStageDate, toStageDateValue } from '../journey/stageDates';
 import { ApplicationStageDateTexts } from '../journey/stageTexts';
 import { ApplicationStageFieldConfirmationModal } from './ApplicationStageFieldConfirmationModal';
-import { CalendarSmallIcon } from './icons';
 import { useJourneyProgressTracking } from './useJourneyProgressTracking';
 
 interface Props {
@@ -71,7 +71,7 @@ export function ApplicationStageDate({
   const CalendarSuffix = useMemo(
     () =>
       function CalendarSuffix() {
-        return <CalendarSmallIcon size={scaleHorizontally(14)} color={tint} />;
+        return <CalendarIcon size={scaleHorizontally(14)} color={tint} />;
       },
     [tint],
   );

@@ -7,10 +7,11 @@ import { useAppSelector } from '@/shell/core/store/hooks';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontSize, palette, useTheme, useThemedStyles, type ThemeColors } from '@/ui/theme';
+import { ChevronIcon } from '@/ui/icons';
 import { selectCurrentApplication } from '../current/currentApplicationSlice';
 import { getIntake } from '../intake';
 import { ApplicationStageLearnMoreTexts, ApplicationStageLinkTexts } from '../journey/stageTexts';
-import { ArrowRightIcon, InfoIcon } from './icons';
+import { InfoIcon } from './icons';
 import { JOURNEY_SCREEN } from './useJourneyProgressTracking';
 import { useOpenPage } from './useOpenPage';
 
@@ -97,7 +98,7 @@ export function ApplicationStageLink({
       style={styles.linkRow}
     >
       <Text style={styles.linkTitle}>{title}</Text>
-      <ArrowRightIcon size={scaleHorizontally(16)} color={colors.m100} />
+      <ChevronIcon direction="right" size={scaleHorizontally(16)} color={colors.m100} />
     </Pressable>
   );
 }

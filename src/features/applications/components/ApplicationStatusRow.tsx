@@ -10,11 +10,12 @@ import {
   useThemedStyles,
   type ThemeColors,
 } from '@/ui/theme';
+import { CrossCircleIcon, DownloadIcon, TickCircleIcon } from '@/ui/icons';
 
 import { ApplicationImages } from '../applicationImages';
 import { ApplicationCardTexts } from '../list/applicationListTexts';
 import type { ApplicationStageStatusRecord } from '../records';
-import { CrossCircleIcon, DotIcon, DownloadIcon, TickCircleIcon } from './icons';
+import { DotIcon } from './icons';
 import { InProgressIndicator } from './InProgressIndicator';
 
 export type ApplicationStageKey = keyof typeof ApplicationImages.stages;
@@ -48,10 +49,22 @@ export function ApplicationStatusRow({
 
   let icon;
   if (status === 'Completed')
-    icon = <TickCircleIcon size={iconSize} color={palette.success.s300} />;
+    icon = (
+      <TickCircleIcon
+        size={iconSize}
+        color={palette.success.s300}
+        tickColor={palette.neutrals.white}
+      />
+    );
   else if (status === 'In Progress') icon = <InProgressIndicator />;
   else if (status === 'Rejected')
-    icon = <CrossCircleIcon size={iconSize} color={palette.error.e200} />;
+    icon = (
+      <CrossCircleIcon
+        size={iconSize}
+        color={palette.error.e200}
+        crossColor={palette.neutrals.white}
+      />
+    );
   else icon = <DotIcon size={iconSize} color={colors.t75} />;
 
   return (
@@ -89,7 +102,7 @@ export function ApplicationStatusRow({
             hitSlop={8}
             onPress={() => onDownload(documentId)}
           >
-            <DownloadIcon width={20} height={19} color={colors.m100} />
+            <DownloadIcon size={20} color={colors.m100} />
           </Pressable>
         ) : null}
       </View>

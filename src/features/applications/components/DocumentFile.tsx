@@ -15,11 +15,11 @@ import {
 import { DocumentsTexts } from '../documents/documentsTexts';
 import type { DocumentFileRecord, PickedFile } from '../records';
 import { selectUserId } from '@/features/auth';
+import { TickCircleIcon, WarningCircleIcon } from '@/ui/icons';
 import { DocumentMenuModal } from './DocumentMenuModal';
 import { DocumentRenameModal } from './DocumentRenameModal';
 import { DocumentDeleteConfirmationModal, DocumentStatusModal } from './DocumentSheets';
 import { FilePickerSheets } from './FilePickerSheets';
-import { TickCircleIcon, WarningCircleIcon } from './icons';
 import { useFollowingSheet } from './useFollowingSheet';
 
 interface Props extends DocumentFileRecord {
@@ -80,7 +80,11 @@ export function DocumentFile({
           <PlainImage source={ApplicationImages.file} style={styles.image} />
           {status === 2 ? (
             <View style={styles.tick}>
-              <TickCircleIcon size={scaleHorizontally(14)} color={palette.success.s300} />
+              <TickCircleIcon
+                size={scaleHorizontally(14)}
+                color={palette.success.s300}
+                tickColor={palette.neutrals.white}
+              />
             </View>
           ) : null}
         </View>
@@ -97,7 +101,11 @@ export function DocumentFile({
           style={styles.rejected}
         >
           <Text style={styles.rejectedText}>{DocumentsTexts.statusDocument.rejected}</Text>
-          <WarningCircleIcon size={scaleHorizontally(12)} color={palette.error.e200} />
+          <WarningCircleIcon
+            size={scaleHorizontally(12)}
+            color={palette.error.e200}
+            markColor={palette.neutrals.white}
+          />
         </Pressable>
       ) : null}
       <DocumentMenuModal

@@ -5,8 +5,8 @@ import { ActionModal } from '@/ui/components/Modal';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, palette, useThemedStyles, type ThemeColors } from '@/ui/theme';
+import { WarningCircleIcon } from '@/ui/icons';
 import { DocumentsTexts } from '../documents/documentsTexts';
-import { WarningCircleIcon } from './icons';
 
 /** Asks before a file is deleted. */
 export function DocumentDeleteConfirmationModal({
@@ -64,7 +64,11 @@ export function DocumentStatusModal({
       testID={DocumentsTexts.testIDs.statusSheet}
     >
       <View style={styles.statusHeading}>
-        <WarningCircleIcon size={scaleHorizontally(18)} color={palette.error.e200} />
+        <WarningCircleIcon
+          size={scaleHorizontally(18)}
+          color={palette.error.e200}
+          markColor={palette.neutrals.white}
+        />
         <Text style={styles.heading} accessibilityRole="header">
           {DocumentsTexts.statusDocument.heading}
         </Text>

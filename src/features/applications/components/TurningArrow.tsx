@@ -1,6 +1,5 @@
 import { Animated } from 'react-native';
-
-import { ArrowDownIcon } from './icons';
+import { ChevronIcon } from '@/ui/icons';
 
 /** A down arrow that turns half a turn, to point up, as `opening` runs from 0 to 1. */
 export function TurningArrow({
@@ -15,7 +14,7 @@ export function TurningArrow({
   const rotate = opening.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   return (
     <Animated.View style={{ transform: [{ rotate }] }}>
-      <ArrowDownIcon size={size} color={color} />
+      <ChevronIcon direction="down" size={size} color={color} />
     </Animated.View>
   );
 }

@@ -1,88 +1,10 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
-import { palette } from '@/ui/theme';
-
-const WHITE = palette.neutrals.white;
+import Svg, { Circle, Path } from 'react-native-svg';
 
 // The feature's line drawings. Each takes its size and colour from the caller, so it follows the theme.
 
 interface IconProps {
   size: number;
   color: string;
-}
-
-export function ArrowDownIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 18 18" fill="none">
-      <Path
-        d="M4 7l5 5 5-5"
-        stroke={color}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
-export function ArrowRightIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 16 16" fill="none">
-      <Path
-        d="M6 3l5 5-5 5"
-        stroke={color}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
-/** A circle in the colour with an exclamation mark in white. */
-export function WarningCircleIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 14 14" fill="none">
-      <Circle cx={7} cy={7} r={7} fill={color} />
-      <Path d="M7 3.5v4" stroke={WHITE} strokeWidth={1.4} strokeLinecap="round" />
-      <Circle cx={7} cy={10.2} r={0.85} fill={WHITE} />
-    </Svg>
-  );
-}
-
-/** A filled circle in the colour with a tick in `markColor`. */
-export function TickCircleIcon({
-  size,
-  color,
-  markColor = WHITE,
-}: IconProps & { markColor?: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 14 14" fill="none">
-      <Circle cx={7} cy={7} r={7} fill={color} />
-      <Path
-        d="M4 7.2l2 2 4-4.4"
-        stroke={markColor}
-        strokeWidth={1.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
-/** A filled circle in the colour with a cross in white. */
-export function CrossCircleIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 14 14" fill="none">
-      <Circle cx={7} cy={7} r={7} fill={color} />
-      <Path
-        d="M4.8 4.8l4.4 4.4M9.2 4.8l-4.4 4.4"
-        stroke={WHITE}
-        strokeWidth={1.5}
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
 }
 
 export function InfoIcon({ size, color }: IconProps) {
@@ -159,55 +81,6 @@ export function DeleteIcon({ size, color }: IconProps) {
         strokeWidth={1.3}
         strokeLinecap="round"
         strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
-export function DownloadIcon({
-  width,
-  height,
-  color,
-}: {
-  width: number;
-  height: number;
-  color: string;
-}) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 20 19" fill="none">
-      <Path
-        d="M10 2v10M6 8.5l4 4 4-4M3 14v2a1 1 0 001 1h12a1 1 0 001-1v-2"
-        stroke={color}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
-export function SchoolIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 16 16" fill="none">
-      <Path
-        d="M1.5 6L8 2.5 14.5 6 8 9.5 1.5 6zM4 7.4v3.6c0 1 1.8 2 4 2s4-1 4-2V7.4"
-        stroke={color}
-        strokeWidth={1.3}
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
-export function CalendarSmallIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 14 14" fill="none">
-      <Rect x={1.5} y={2.5} width={11} height={10} rx={1.5} stroke={color} strokeWidth={1.2} />
-      <Path
-        d="M1.5 5.5h11M4.5 1.2v2.4M9.5 1.2v2.4"
-        stroke={color}
-        strokeWidth={1.2}
-        strokeLinecap="round"
       />
     </Svg>
   );

@@ -11,6 +11,8 @@ import { Text } from '@/ui/components/Text';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize } from '@/ui/theme';
+import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
+import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
 
 import { ApplicationTexts } from '../list/applicationListTexts';
 import {
@@ -23,7 +25,6 @@ import {
 import { ApplicationCard, SkeletonApplicationCard } from '../components/ApplicationCard';
 import { EmptyState } from '../components/EmptyState';
 import type { ApplicationListRecord } from '../records';
-import { useRefreshControl } from './useRefreshControl';
 
 const APPLICATIONS_PAGE_SIZE = 10;
 const SCREEN = 'DashboardApplication';
@@ -61,12 +62,13 @@ export function Application() {
     }, [requestPage]),
   );
 
-  const { refreshControl } = useRefreshControl(
+  const { refreshing, refresh } = usePullToRefresh(
     useCallback(() => {
       lastPage.current = 0;
       requestPage(0);
     }, [requestPage]),
   );
+  const refreshControl = <PullToRefreshControl refreshing={refreshing} onRefresh={refresh} />;
 
   const loadMore = () => {
     const next = lastPage.current + 1;

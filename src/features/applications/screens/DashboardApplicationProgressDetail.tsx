@@ -18,8 +18,9 @@ import {
 } from '../current/currentApplicationSlice';
 import type { ApplicationProgressDetailRecord, ApplicationStageRecord } from '../records';
 import { selectUserId } from '@/features/auth';
+import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
+import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
 import { FlyingProgressTexts } from '../journey/stageTexts';
-import { useRefreshControl } from './useRefreshControl';
 
 export const STAGE_SCROLL_DELAY_MS = 200;
 const SKELETON_ROWS = 8;
@@ -89,7 +90,7 @@ export function DashboardApplicationProgressDetail() {
   );
 
   // A pull loads the stages again and the dashboard's journey summary with them.
-  const { refreshControl } = useRefreshControl(
+  const { refreshing, refresh } = usePullToRefresh(
     useCallback(() => {
       if (!userId || applicationId == null) return;
       setOpenStage(null);
@@ -97,6 +98,7 @@ export function DashboardApplicationProgressDetail() {
       dispatch(getDashboardApplicationDetailRequest({ userId, applicationId }));
     }, [userId, applicationId, dispatch]),
   );
+  const refreshControl = <PullToRefreshControl refreshing={refreshing} onRefresh={refresh} />;
 
   const toggle = (stageId: number, index: number) => {
     if (openStage === stageId) {

@@ -20,7 +20,8 @@ import {
 } from '../documents/documentsSlice';
 import { DocumentsTexts } from '../documents/documentsTexts';
 import { selectUserId } from '@/features/auth';
-import { useRefreshControl } from './useRefreshControl';
+import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
+import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
 
 const SCREEN = 'DashboardDocuments';
 
@@ -42,11 +43,12 @@ export function Documents() {
     }, []),
   );
 
-  const { refreshControl } = useRefreshControl(
+  const { refreshing, refresh } = usePullToRefresh(
     useCallback(() => {
       if (userId) dispatch(userDocumentsRequest({ userId }));
     }, [userId, dispatch]),
   );
+  const refreshControl = <PullToRefreshControl refreshing={refreshing} onRefresh={refresh} />;
 
   const toggleGroup = useCallback(
     (index: number) => setOpenIndex((open) => (open === index ? -1 : index)),

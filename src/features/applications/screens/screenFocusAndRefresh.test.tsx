@@ -8,6 +8,7 @@ import { resetAnalyticsClient } from '@/platform/analyticsClient/fake';
 import { navigationRef } from '@/shell/core/navigation/navigationRef';
 import { createRecordingStore, type RecordingStore } from '@/testing/recordingStore';
 import { renderScreen } from '@/testing/renderInStack';
+import { PULL_TO_REFRESH_MS } from '@/ui/helpers/usePullToRefresh';
 import { trackedEvents } from '@/testing/trackedEvents';
 
 import {
@@ -20,7 +21,6 @@ import { application, progress, signedInWith, stage } from '../testing/journeyFi
 import { Application } from './Application';
 import { DashboardApplicationProgressDetail } from './DashboardApplicationProgressDetail';
 import { Documents } from './Documents';
-import { REFRESH_SPINNER_MS } from './useRefreshControl';
 
 // The three screens of the feature: each reports itself when it gains focus, and a pull loads it
 // again from the start with the spinner shown for a fixed time.
@@ -148,7 +148,7 @@ describe.each(cases)('the %s screen', (_name, screenCase) => {
     await act(async () => screenCase.answer(recording));
     const spinning = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing;
     expect(spinning()).toBe(true);
-    await advance(REFRESH_SPINNER_MS - 1);
+    await advance(PULL_TO_REFRESH_MS - 1);
     expect(spinning()).toBe(true);
     await advance(1);
     expect(spinning()).toBe(false);

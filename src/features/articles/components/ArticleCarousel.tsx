@@ -8,6 +8,7 @@ import { Text } from '@/ui/components/Text';
 import { formatDate } from '@/ui/helpers/dates';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { useThemedStyles, type ThemeColors } from '@/ui/theme';
+import { SectionHeader } from '@/ui/components/SectionHeader';
 
 import { ArticleCardTexts, ArticleDatePatterns, ArticleEventTexts } from '../articlesTexts';
 import { isArticleSaved } from '../savedArticleEdits';
@@ -16,7 +17,7 @@ import { useArticleCardActions } from '../useArticleCardActions';
 import { ArticleBanner } from './ArticleBanner';
 import { buildCardStyles, CardIcons, CardTag, CardTitle } from './cardParts';
 import { skeletonStyles } from './ArticleCardSkeleton';
-import { ArticleListHeading } from './ArticleListHeading';
+import { styles as listPartStyles } from './useArticleListParts';
 
 export interface ArticleCarouselProps {
   articles?: ArticleRecord[] | null;
@@ -109,7 +110,11 @@ export function ArticleCarousel({
 
   return (
     <View style={style}>
-      <ArticleListHeading title={title} ctaTitle={ctaTitle} onCta={onCta} />
+      <SectionHeader
+        style={listPartStyles.headingRow}
+        title={title}
+        link={ctaTitle ? { title: ctaTitle, onPress: onCta } : undefined}
+      />
       <Carousel
         data={articles ?? []}
         renderItem={renderArticleCard}

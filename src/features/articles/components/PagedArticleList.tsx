@@ -7,10 +7,9 @@ import {
 } from 'react-native';
 
 import { scaleVertically } from '@/ui/scaling';
-import { useTheme } from '@/ui/theme';
+import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
 import type { ArticleRecord } from '../types';
 import type { ArticleListProps } from './articleListProps';
-import { articleRefreshControl } from './ArticleScreenFrame';
 import { PLACEHOLDER_CARDS, useArticleListParts } from './useArticleListParts';
 
 type Row = { kind: 'card'; article: ArticleRecord } | { kind: 'placeholder' };
@@ -46,7 +45,6 @@ export function PagedArticleList({
   firstIndex = 0,
   ...props
 }: PagedArticleListProps) {
-  const [colors] = useTheme();
   const { visible, heading, renderCard, renderPlaceholder, footer, loading, articles } =
     useArticleListParts(props);
   const rows: Row[] = !visible
@@ -82,7 +80,7 @@ export function PagedArticleList({
       onScroll={onScroll}
       scrollEventThrottle={1}
       contentContainerStyle={[styles.content, props.style]}
-      refreshControl={articleRefreshControl(refreshing, onRefresh, colors)}
+      refreshControl={<PullToRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     />
   );
 }

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AnalyticsEvents, track } from '@/shell/core/analytics';
 import { getCurrentRoute, homeNavigatorRoutes } from '@/shell/core/navigation';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { SectionHeader } from '@/ui/components/SectionHeader';
 import { ArticleEventTexts } from '../articlesTexts';
 import { isArticleSaved } from '../savedArticleEdits';
 import type { ArticleRecord } from '../types';
@@ -11,7 +12,6 @@ import { useArticleCardActions } from '../useArticleCardActions';
 import { ArticleCard } from './ArticleCard';
 import { ArticleCardSkeleton } from './ArticleCardSkeleton';
 import { ArticleListFooter } from './ArticleListFooter';
-import { ArticleListHeading } from './ArticleListHeading';
 import type { ArticleListProps } from './articleListProps';
 
 export const PLACEHOLDER_CARDS = 4;
@@ -55,14 +55,21 @@ export const useArticleListParts = ({
   );
 
   const heading = (
-    <ArticleListHeading
+    <SectionHeader
+      style={styles.headingRow}
       title={showTitle ? title : undefined}
       titleStyle={titleStyle}
-      ctaTitle={ctaTitle}
-      onCta={() => {
-        ctaOnClick?.();
-        listEvent({ subCategory: ArticleEventTexts.viewAll, anchorText: ctaTitle });
-      }}
+      link={
+        ctaTitle
+          ? {
+              title: ctaTitle,
+              onPress: () => {
+                ctaOnClick?.();
+                listEvent({ subCategory: ArticleEventTexts.viewAll, anchorText: ctaTitle });
+              },
+            }
+          : undefined
+      }
     />
   );
 
@@ -104,6 +111,8 @@ export const useArticleListParts = ({
   return { visible, heading, renderCard, renderPlaceholder, footer, loading, articles };
 };
 
-const styles = StyleSheet.create({
+export const styles = StyleSheet.create({
   item: { paddingHorizontal: scaleHorizontally(16), marginBottom: scaleVertically(16) },
+  /** The heading row of an article list or carousel. */
+  headingRow: { paddingHorizontal: scaleHorizontally(16), marginBottom: scaleVertically(16) },
 });

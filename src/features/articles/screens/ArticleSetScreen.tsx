@@ -4,6 +4,7 @@ import { DEFAULT_PAGE_SIZE } from '@/shell/core/config/appConfig';
 import { targetKey } from '@/shell/core/store/requestTicket';
 import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import type { RootState } from '@/shell/core/store/types';
+import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
 import { canLoadMore } from '../articlePaging';
 import {
   categoryListOf,
@@ -15,7 +16,7 @@ import { ArticleScreenFrame } from '../components/ArticleScreenFrame';
 import { NoArticles } from '../components/NoArticles';
 import { PagedArticleList } from '../components/PagedArticleList';
 import type { CategoryArticlesRequestPayload } from '../types';
-import { useArticleScreen, useOwnListLoading, useRefreshSpinner } from '../useArticleScreenFrame';
+import { useArticleScreen, useOwnListLoading } from '../useArticleScreenFrame';
 
 export interface ArticleSetScreenProps {
   route: string;
@@ -88,7 +89,7 @@ export function ArticleSetScreen({
     }, [requestPage, requestSaved]),
   });
 
-  const { refreshing, onRefresh } = useRefreshSpinner(
+  const { refreshing, refresh: onRefresh } = usePullToRefresh(
     useCallback(() => {
       requestPage(0);
       requestSaved('always');

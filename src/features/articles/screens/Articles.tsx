@@ -8,8 +8,10 @@ import { ScrollToTop } from '@/ui/components/ScrollToTop';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { useScrollToTopVisibility } from '@/ui/helpers/scroll';
 import { scaleVertically } from '@/ui/scaling';
-import { useTheme, useThemedStyles, type ThemeColors } from '@/ui/theme';
+import { useThemedStyles, type ThemeColors } from '@/ui/theme';
 import type { FieldValue } from '@/ui/types';
+import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
+import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
 
 import { selectInterestedCountry, selectUserId } from '../articleScreenState';
 import {
@@ -24,11 +26,10 @@ import {
 import { ArticlesTabTexts } from '../articlesTexts';
 import { ArticleCarousel } from '../components/ArticleCarousel';
 import { ArticleList } from '../components/ArticleList';
-import { articleRefreshControl } from '../components/ArticleScreenFrame';
 import { BrowseByCategory } from '../components/BrowseByCategory';
 import { TopCategories } from '../components/TopCategories';
 import type { ArticleRecord } from '../types';
-import { useRefreshSpinner, useScreenLoaded } from '../useArticleScreenFrame';
+import { useScreenLoaded } from '../useArticleScreenFrame';
 import { selectArticlesTabBusy, useArticlesTabLoading } from '../useArticlesTabLoading';
 import { useToggleSaveArticle } from '../useToggleSaveArticle';
 
@@ -38,7 +39,6 @@ const firstOf = (articles: ArticleRecord[] | null | undefined) =>
 
 /** The articles tab: the category dropdown, the editors' pick, the latest, categories, for you, exam prep and most read. */
 export function Articles() {
-  const [colors] = useTheme();
   const styles = useThemedStyles(buildStyles);
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
@@ -58,7 +58,7 @@ export function Articles() {
   useScrollToTop(scrollRef);
   const { canShow, onScroll } = useScrollToTopVisibility();
 
-  const { refreshing, onRefresh } = useRefreshSpinner(
+  const { refreshing, refresh: onRefresh } = usePullToRefresh(
     useCallback(() => {
       dispatch(getArticlesDataRequest({ interestedCountry, ...(userId ? { userId } : {}) }));
       if (userId) dispatch(getSavedArticlesRequest({ userId }));
@@ -98,7 +98,7 @@ export function Articles() {
         onScroll={onScroll}
         scrollEventThrottle={1}
         contentContainerStyle={styles.content}
-        refreshControl={articleRefreshControl(refreshing, onRefresh, colors)}
+        refreshControl={<PullToRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
         <BrowseByCategory categories={categoryOptions} loading={busy} />
         <ArticleCarousel

@@ -7,13 +7,14 @@ import type { AppStackScreenProps } from '@/shell/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import type { RootState } from '@/shell/core/store/types';
 import { scaleVertically } from '@/ui/scaling';
+import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
 import { canLoadMore } from '../articlePaging';
 import { getAuthorDetailsRequest, selectAuthor, selectShowsAuthor } from '../articlesSlice';
 import { ArticlesAuthorTexts } from '../articlesTexts';
 import { ArticleScreenFrame } from '../components/ArticleScreenFrame';
 import { AuthorDetail } from '../components/AuthorDetail';
 import { PagedArticleList } from '../components/PagedArticleList';
-import { useArticleScreen, useOwnListLoading, useRefreshSpinner } from '../useArticleScreenFrame';
+import { useArticleScreen, useOwnListLoading } from '../useArticleScreenFrame';
 
 /** What the screen shows while the record holds another screen's author: nobody. */
 const noAuthor = {
@@ -59,7 +60,7 @@ export function ArticlesAuthor({ route }: AppStackScreenProps<'ArticlesAuthor'>)
     }, [requestPage, requestSaved]),
   });
 
-  const { refreshing, onRefresh } = useRefreshSpinner(
+  const { refreshing, refresh: onRefresh } = usePullToRefresh(
     useCallback(() => {
       requestPage(0);
       requestSaved('always');

@@ -9,6 +9,7 @@ import { targetKey } from '@/shell/core/store/requestTicket';
 import type { RootState } from '@/shell/core/store/types';
 import { scaleVertically } from '@/ui/scaling';
 import { useThemedStyles, type ThemeColors } from '@/ui/theme';
+import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
 import { canLoadMore } from '../articlePaging';
 import {
   categoryListOf,
@@ -24,7 +25,7 @@ import { NoArticles } from '../components/NoArticles';
 import { PagedArticleList } from '../components/PagedArticleList';
 import { TopCategories } from '../components/TopCategories';
 import type { CategoryArticlesRequestPayload } from '../types';
-import { useArticleScreen, useOwnListLoading, useRefreshSpinner } from '../useArticleScreenFrame';
+import { useArticleScreen, useOwnListLoading } from '../useArticleScreenFrame';
 
 /** The header's title when the screen is given none. */
 const DEFAULT_CATEGORY_TITLE = 'Articles Category';
@@ -80,7 +81,7 @@ export function ArticlesCategory({ route, navigation }: AppStackScreenProps<'Art
     }, [requestPage, requestSaved]),
   });
 
-  const { refreshing, onRefresh } = useRefreshSpinner(
+  const { refreshing, refresh: onRefresh } = usePullToRefresh(
     useCallback(() => {
       requestPage(0);
       requestSaved('always');

@@ -3,11 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { appNavigatorRoutes } from '@/shell/core/navigation';
 import { scaleVertically } from '@/ui/scaling';
+import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
 import { ArticlesSavedTexts } from '../articlesTexts';
 import { ArticleScreenFrame } from '../components/ArticleScreenFrame';
 import { NoArticles } from '../components/NoArticles';
 import { PagedArticleList } from '../components/PagedArticleList';
-import { useArticleScreen, useRefreshSpinner } from '../useArticleScreenFrame';
+import { useArticleScreen } from '../useArticleScreenFrame';
 
 /** The user's saved articles; unsaving one here takes its card away once the service agrees. */
 export function ArticlesSaved() {
@@ -20,7 +21,7 @@ export function ArticlesSaved() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const { refreshing, onRefresh } = useRefreshSpinner(
+  const { refreshing, refresh: onRefresh } = usePullToRefresh(
     useCallback(() => requestSaved('always'), [requestSaved]),
   );
   const isEmpty = !saved.loading && Array.isArray(saved.data) && saved.data.length === 0;

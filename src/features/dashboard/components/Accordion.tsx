@@ -11,8 +11,7 @@ import {
 
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { useTheme } from '@/ui/theme';
-
-import { DownArrowIcon } from './icons';
+import { ChevronIcon } from '@/ui/icons';
 
 const ACCORDION_MS = 200;
 /** An entry that opens brings itself into view this long after the press. */
@@ -130,7 +129,7 @@ export function ArrowTab({
       accessibilityLabel={label}
     >
       <TurningArrow progress={progress}>
-        <DownArrowIcon size={scaleHorizontally(14)} color={colors.m100} />
+        <ChevronIcon direction="down" size={scaleHorizontally(14)} color={colors.m100} />
       </TurningArrow>
     </Pressable>
   );

@@ -16,9 +16,9 @@ import {
   useThemedStyles,
   type ThemeColors,
 } from '@/ui/theme';
+import { PersonIcon } from '@/ui/icons';
 
 import { DashboardImages } from '../images';
-import { PersonIcon } from './icons';
 
 /** An alumnus as the dashboard holds them. */
 export interface Alumnus {

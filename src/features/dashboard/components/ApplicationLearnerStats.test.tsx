@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import type { ComponentType } from 'react';
 
 import { basicUserDetailsRequest } from '@/features/auth';
 import {
@@ -12,12 +13,12 @@ import { flatStyle } from '@/testing/flatStyle';
 import { renderScreen, stackRoutes } from '@/testing/renderInStack';
 import { scaleVertically } from '@/ui/scaling';
 import { themeColors } from '@/ui/theme/themeColors';
+import { CalendarIcon, StarIcon } from '@/ui/icons';
 
 import { DashboardTestIDs } from '../dashboardTexts';
 import { application, holdApplications } from '../testing/applications';
 import { signInAs } from '../testing/signedIn';
 import { ApplicationLearnerStats } from './ApplicationLearnerStats';
-import { CalendarIcon, StarIcon } from './icons';
 
 // The learning-progress card as the Dashboard tab draws it for a paid student.
 
@@ -54,7 +55,7 @@ const draw = async (answer: LearnerStatRecord[] | null | 'loading') => {
 };
 
 /** The background of the round icon a row's glyph sits on. */
-const iconBackground = (glyph: typeof CalendarIcon) =>
+const iconBackground = (glyph: ComponentType<never>) =>
   flatStyle((screen.UNSAFE_getByType(glyph).parent as ReactTestInstance).props.style)
     .backgroundColor;
 

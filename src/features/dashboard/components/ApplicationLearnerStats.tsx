@@ -16,10 +16,10 @@ import {
   useThemedStyles,
   type ThemeColors,
 } from '@/ui/theme';
+import { CalendarIcon, RightArrowIcon, StarIcon } from '@/ui/icons';
 
 import { ApplicationLearnerStatsTexts, DashboardTestIDs } from '../dashboardTexts';
 import { selectCurrentLearnerStats } from '../currentApplication';
-import { CalendarIcon, RightArrowIcon, StarIcon } from './icons';
 
 const DATE = 'DATE';
 const selectBasicLoading = (state: RootState) => state.user.basic.loading;
@@ -65,7 +65,11 @@ export function ApplicationLearnerStats() {
                   {entry.type === DATE ? (
                     <CalendarIcon size={scaleHorizontally(16)} color={palette.secondary.s1000} />
                   ) : (
-                    <StarIcon size={scaleHorizontally(16)} color={palette.secondary.s1400} />
+                    <StarIcon
+                      size={scaleHorizontally(16)}
+                      outlineColor={palette.secondary.s1400}
+                      filled={false}
+                    />
                   )}
                 </View>
                 <View style={styles.texts}>

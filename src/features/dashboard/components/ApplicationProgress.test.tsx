@@ -6,7 +6,7 @@ import { getDashboardApplicationDetailRequest, InProgressIndicator } from '@/fea
 import { createRecordingStore } from '@/testing/recordingStore';
 import { flatStyle } from '@/testing/flatStyle';
 import { renderScreen } from '@/testing/renderInStack';
-import { TickCircleIcon } from '@/ui/icons';
+import { CrossCircleIcon, TickCircleIcon } from '@/ui/icons';
 import { RemoteImages } from '@/ui/remoteImages';
 import { scaleHorizontally } from '@/ui/scaling';
 import { palette } from '@/ui/theme';
@@ -20,7 +20,6 @@ import {
   ApplicationProgressConnector,
   JourneyPlane,
 } from './ApplicationProgress';
-import { CrossCircleIcon } from './icons';
 
 // The journey strip as the Dashboard tab draws it for a paid student.
 

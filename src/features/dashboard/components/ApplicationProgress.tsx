@@ -12,7 +12,7 @@ import { useAppSelector } from '@/shell/core/store/hooks';
 import { Image } from '@/ui/components/Image';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
-import { TickCircleIcon } from '@/ui/icons';
+import { CrossCircleIcon, TickCircleIcon } from '@/ui/icons';
 import { RemoteImages } from '@/ui/remoteImages';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import {
@@ -26,7 +26,6 @@ import {
 
 import { DashboardTestIDs } from '../dashboardTexts';
 import { getStatusConfig, isCurrentStage, type JourneyStageConfig } from '../journeyStages';
-import { CrossCircleIcon } from './icons';
 
 const SCROLL_DELAY_MS = 200;
 const CURRENT_STAGE_LEFT = 180;

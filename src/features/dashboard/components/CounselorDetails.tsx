@@ -18,11 +18,12 @@ import {
   useThemedStyles,
   type ThemeColors,
 } from '@/ui/theme';
+import { PersonIcon } from '@/ui/icons';
 
 import { selectCounselor } from '../counselorSlice';
 import { CounselorTexts } from '../counselorTexts';
 import { useCounselorChat } from '../useCounselorChat';
-import { CallIcon, MessageIcon, PersonIcon } from './icons';
+import { CallIcon, MessageIcon } from './icons';
 
 const BANNER_FACES = 3;
 

@@ -14,12 +14,12 @@ import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, palette, useThemedStyles, type ThemeColors } from '@/ui/theme';
+import { CalendarIcon, StarIcon } from '@/ui/icons';
 
 import { journeyFactsOf, shortIntakeOf, useCurrentApplication } from '../currentApplication';
 import { bookExamUrlOf, completionOf, overviewTiles } from '../learnerStatsOverviewRules';
 import { selectLearnerStats, selectLearnerStatsLoading } from '../learnerStatsSlice';
 import { LearnerStatsOverviewTexts as Texts, LearnerStatsTestIDs } from '../learnerStatsTexts';
-import { CalendarIcon, StarIcon } from './icons';
 
 const SCREEN = appNavigatorRoutes.DashboardLearnerStats;
 
@@ -86,7 +86,11 @@ export function LearnerStatsOverview({ style }: { style?: StyleProp<ViewStyle> }
             <View key={tile.label} style={styles.tile}>
               <View style={styles.badge}>
                 {tile.icon === 'star' ? (
-                  <StarIcon size={scaleHorizontally(14)} color={palette.secondary.s1000} />
+                  <StarIcon
+                    size={scaleHorizontally(14)}
+                    outlineColor={palette.secondary.s1000}
+                    filled={false}
+                  />
                 ) : (
                   <CalendarIcon size={scaleHorizontally(14)} color={palette.secondary.s1000} />
                 )}

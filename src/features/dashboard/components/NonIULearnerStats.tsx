@@ -19,6 +19,7 @@ import {
   useThemedStyles,
   type ThemeColors,
 } from '@/ui/theme';
+import { ChevronIcon } from '@/ui/icons';
 
 import { selectLearnerStats } from '../learnerStatsSlice';
 import { LearnerStatsTestIDs, NonIULearnerStatsTexts } from '../learnerStatsTexts';
@@ -36,7 +37,6 @@ import {
   useOpening,
   useScrollWhenOpened,
 } from './Accordion';
-import { DownArrowIcon } from './icons';
 import { NoLearnerStats } from './NoLearnerStats';
 
 const SCROLL_EXTRA = 300;
@@ -155,7 +155,7 @@ function NonIULearnerStatsCourse({
           <Completion value={course.progress} styles={styles} />
         </View>
         <TurningArrow progress={progress}>
-          <DownArrowIcon size={scaleHorizontally(18)} color={colors.m100} />
+          <ChevronIcon direction="down" size={scaleHorizontally(18)} color={colors.m100} />
         </TurningArrow>
       </Pressable>
       <AccordionDetail progress={progress}>

@@ -11,9 +11,9 @@ import { showToast } from '@/shell/core/toast';
 import { downloadDocument } from '@/ui/helpers/download';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, palette, useThemedStyles, type ThemeColors } from '@/ui/theme';
+import { DownloadIcon } from '@/ui/icons';
 
 import { PdfViewTexts } from '../learnerGuideTexts';
-import { DownloadIcon } from './icons';
 
 export interface PdfViewProps {
   /** The document's address; an empty text and null count as none. */

@@ -10,7 +10,9 @@ import type { RequestOutcome } from '@/shell/core/store/requestOutcome';
 import { useRequestOutcome } from '@/shell/core/store/useRequestOutcome';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, useTheme } from '@/ui/theme';
+import { FontFamily, FontSize } from '@/ui/theme';
+import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
+import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
 
 import { CoursesTestIDs, RecommendedCoursesTexts } from '../coursesTexts';
 import { OPEN_RECOMMENDATION } from '../recommendedCoursesMappers';
@@ -23,11 +25,9 @@ import {
   selectRecommendedCoursesLoading,
 } from '../recommendedCoursesSlice';
 import type { RecommendationId, RecommendedCourseRecord } from '../types';
-import { useRefreshFlag } from '../useRefreshFlag';
 import { ApplicationConfirmation } from './ApplicationConfirmation';
 import { ApplyRecommendedCourses } from './ApplyRecommendedCourses';
 import { ApplySuccess } from './ApplySuccess';
-import { dashboardRefreshControl } from './dashboardRefreshControl';
 import { EmptyState } from './EmptyState';
 import { RecommendedCourseCard } from './RecommendedCourseCard';
 import { RecommendedCoursesSkeleton } from './RecommendedCoursesSkeleton';
@@ -51,7 +51,6 @@ const trackFlow = (anchorText: string) =>
 export function RecommendedCourses() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const [colors] = useTheme();
   const userId = useAppSelector(selectUserId);
   const isPaidUser = useAppSelector(selectUserRecord)?.isPaidUser === true;
   const list = useAppSelector(selectRecommendedCourses);
@@ -59,7 +58,6 @@ export function RecommendedCourses() {
   const [selection, setSelection] = useState<RecommendationId[]>([]);
   const [confirmationVisible, setConfirmationVisible] = useState(false);
   const [successVisible, setSuccessVisible] = useState(false);
-  const { refreshing, startRefresh } = useRefreshFlag();
 
   // A new user starts afresh: nothing picked, no success shown.
   const [seenUserId, setSeenUserId] = useState(userId);
@@ -116,13 +114,13 @@ export function RecommendedCourses() {
     else sendApply();
   };
 
-  const refresh = () => {
-    startRefresh();
+  const reload = () => {
     setSelection([]);
     setConfirmationVisible(false);
     if (userId) dispatch(recommendedCoursesRequest({ userId }));
     setSuccessVisible(false);
   };
+  const { refreshing, refresh } = usePullToRefresh(reload);
 
   const openCourse = (entry: RecommendedCourseRecord) => {
     track({
@@ -186,7 +184,7 @@ export function RecommendedCourses() {
           total > 0 ? <Text style={styles.footer}>{RecommendedCoursesTexts.endOfList}</Text> : null
         }
         contentContainerStyle={styles.content}
-        refreshControl={dashboardRefreshControl(colors, refreshing, refresh)}
+        refreshControl={<PullToRefreshControl refreshing={refreshing} onRefresh={refresh} />}
       />
       <ApplyRecommendedCourses courseCount={selection.length} onApply={apply} loading={loading} />
       <ApplicationConfirmation

@@ -6,9 +6,9 @@ import { useAppNavigation } from '@/shell/core/navigation/useAppNavigation';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, palette } from '@/ui/theme';
+import { WarningCircleIcon } from '@/ui/icons';
 
 import { CoursesTestIDs, RecommendedCoursesTexts } from '../coursesTexts';
-import { WarningCircleIcon } from './icons';
 
 const texts = RecommendedCoursesTexts.trackApplicationStatus;
 

@@ -24,11 +24,11 @@ import { Text } from '@/ui/components/Text';
 import { useScrollToTopVisibility } from '@/ui/helpers/scroll';
 import { getImageKitUrl } from '@/ui/helpers/urls';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, useTheme } from '@/ui/theme';
+import { FontFamily, FontSize } from '@/ui/theme';
+import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
+import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
 
 import { CoursesTestIDs, WishlistedCoursesTexts } from '../coursesTexts';
-import { useRefreshFlag } from '../useRefreshFlag';
-import { dashboardRefreshControl } from './dashboardRefreshControl';
 import { EmptyState } from './EmptyState';
 import { RemoveWishlistedCourseConfirmationModal } from './RemoveWishlistedCourseConfirmationModal';
 import { WishlistedDirectCourse } from './WishlistedDirectCourse';
@@ -81,14 +81,12 @@ function NoWishlistedCourses() {
 /** The user's wishlisted programmes and university courses; a star removes one after a question. */
 export function WishlistedCourses() {
   const dispatch = useAppDispatch();
-  const [colors] = useTheme();
   const userId = useAppSelector(selectUserId);
   const courses = useAppSelector(selectFavoriteCoursesDetail);
   const loading = useAppSelector(selectFavoriteCoursesLoading);
   const wishlist = useWishlist();
   const [sheetVisible, setSheetVisible] = useState(false);
   const [toRemove, setToRemove] = useState<CourseToRemove>({ id: -1, courseType: null });
-  const { refreshing, startRefresh } = useRefreshFlag();
   const { canShow, onScroll } = useScrollToTopVisibility();
   const list = useRef<FlatList<FavoriteCourseRecord>>(null);
   const count = courses?.length ?? 0;
@@ -115,10 +113,10 @@ export function WishlistedCourses() {
     setSheetVisible(false);
   };
 
-  const refresh = () => {
-    startRefresh();
+  const reload = () => {
     if (userId) dispatch(favoriteCoursesRequest({ userId }));
   };
+  const { refreshing, refresh } = usePullToRefresh(reload);
 
   const renderCourse = ({ item }: { item: FavoriteCourseRecord }) =>
     item.courseType === 'accel' ? (
@@ -161,7 +159,7 @@ export function WishlistedCourses() {
           count > 0 ? <Text style={styles.footer}>{WishlistedCoursesTexts.endOfList}</Text> : null
         }
         contentContainerStyle={styles.content}
-        refreshControl={dashboardRefreshControl(colors, refreshing, refresh)}
+        refreshControl={<PullToRefreshControl refreshing={refreshing} onRefresh={refresh} />}
       />
       {count > 0 ? (
         <ScrollToTop

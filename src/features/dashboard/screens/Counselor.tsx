@@ -8,11 +8,11 @@ import type { AppStackScreenProps } from '@/shell/core/navigation/routes';
 import { appNavigatorRoutes } from '@/shell/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import { Wrapper } from '@/ui/components/Wrapper';
-import { useTheme } from '@/ui/theme';
+import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
+import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
 
 import { CounselorDetails } from '../components/CounselorDetails';
 import { CounselorSkeleton } from '../components/CounselorSkeleton';
-import { dashboardRefreshControl } from '../components/dashboardRefreshControl';
 import { NoCounselor } from '../components/NoCounselor';
 import {
   getCounselorFailed,
@@ -22,7 +22,6 @@ import {
   selectCounselorType,
 } from '../counselorSlice';
 import { CounselorTexts, counselorTextsFor } from '../counselorTexts';
-import { useRefreshFlag } from '../useRefreshFlag';
 
 const SCREEN = appNavigatorRoutes.Counselor;
 const NOT_FOUND = 404;
@@ -30,7 +29,6 @@ const NOT_FOUND = 404;
 /** The counsellor (a paid user's buddy) whom the service assigned to the user. */
 export function Counselor({ navigation }: AppStackScreenProps<typeof SCREEN>) {
   const dispatch = useAppDispatch();
-  const [colors] = useTheme();
   const userId = useAppSelector(selectUserId);
   const isPaidUser = useAppSelector(selectUserRecord)?.isPaidUser === true;
   const loading = useAppSelector(selectCounselorLoading);
@@ -38,7 +36,6 @@ export function Counselor({ navigation }: AppStackScreenProps<typeof SCREEN>) {
   const errorStatus = useAppSelector(selectCounselorErrorStatus);
   // A 404 means no counsellor is assigned; every new request (focus, refresh) clears it.
   const noCounselor = type === getCounselorFailed.type && errorStatus === NOT_FOUND;
-  const { refreshing, startRefresh } = useRefreshFlag();
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: counselorTextsFor(isPaidUser).title });
@@ -57,10 +54,10 @@ export function Counselor({ navigation }: AppStackScreenProps<typeof SCREEN>) {
     }, [dispatch, userId]),
   );
 
-  const refresh = () => {
-    startRefresh();
+  const reload = () => {
     if (userId) dispatch(getCounselorRequest({ userId }));
   };
+  const { refreshing, refresh } = usePullToRefresh(reload);
 
   return (
     <Wrapper>
@@ -68,7 +65,7 @@ export function Counselor({ navigation }: AppStackScreenProps<typeof SCREEN>) {
         testID={CounselorTexts.testIDs.screen}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
-        refreshControl={dashboardRefreshControl(colors, refreshing, refresh)}
+        refreshControl={<PullToRefreshControl refreshing={refreshing} onRefresh={refresh} />}
       >
         {noCounselor ? <NoCounselor /> : loading ? <CounselorSkeleton /> : <CounselorDetails />}
       </ScrollView>

@@ -22,13 +22,14 @@ import { Wrapper } from '@/ui/components/Wrapper';
 import { RemoteImages } from '@/ui/remoteImages';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, palette, useTheme } from '@/ui/theme';
+import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
+import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
 
 import { AlumnusCard, AlumnusSkeletonCard } from '../components/AlumnusCard';
 import { ApplicationLearnerStats } from '../components/ApplicationLearnerStats';
 import { ApplicationProgress } from '../components/ApplicationProgress';
 import { ApplicationStatus } from '../components/ApplicationStatus';
 import { CalculateExpense } from '../components/CalculateExpense';
-import { dashboardRefreshControl } from '../components/dashboardRefreshControl';
 import {
   UniversityExpandedCard,
   UniversityExpandedSkeletonCard,
@@ -36,7 +37,6 @@ import {
 import { dashboardMenuFor } from '../dashboardMenu';
 import { DashboardTestIDs, DashboardTexts } from '../dashboardTexts';
 import { useDashboardLoading } from '../useDashboardLoading';
-import { useRefreshFlag } from '../useRefreshFlag';
 
 const SCREEN = homeNavigatorRoutes.Dashboard;
 const ALUMNI_PATH = '/alumni-connect';
@@ -94,19 +94,14 @@ export function Dashboard() {
   const alumni = useAppSelector(selectDashboardAlumni);
   const scroll = useRef<ScrollView>(null);
   useScrollToTop(scroll);
-  const { refreshing, startRefresh } = useRefreshFlag();
   const refreshRequests = useDashboardLoading();
+  const { refreshing, refresh } = usePullToRefresh(refreshRequests);
 
   useFocusEffect(
     useCallback(() => {
       track({ event: AnalyticsEvents.screenLoaded, screen: SCREEN });
     }, []),
   );
-
-  const refresh = () => {
-    refreshRequests();
-    startRefresh();
-  };
 
   return (
     <Wrapper bottomTabBarShown>
@@ -115,7 +110,7 @@ export function Dashboard() {
         testID={DashboardTestIDs.screen}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
-        refreshControl={dashboardRefreshControl(colors, refreshing, refresh)}
+        refreshControl={<PullToRefreshControl refreshing={refreshing} onRefresh={refresh} />}
       >
         {isPaidUser ? <ApplicationSelector style={styles.selector} /> : null}
         <ApplicationStatus style={styles.banner} />

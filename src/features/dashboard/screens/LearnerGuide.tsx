@@ -9,9 +9,9 @@ import { appNavigatorRoutes } from '@/shell/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { useTheme } from '@/ui/theme';
+import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
+import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
 
-import { dashboardRefreshControl } from '../components/dashboardRefreshControl';
 import { PdfView } from '../components/PdfView';
 import { journeyFactsOf, useCurrentApplication } from '../currentApplication';
 import {
@@ -20,20 +20,17 @@ import {
   selectLearnerGuideUrl,
 } from '../learnerGuideSlice';
 import { LearnerGuideTexts } from '../learnerGuideTexts';
-import { useRefreshFlag } from '../useRefreshFlag';
 
 const SCREEN = appNavigatorRoutes.DashboardLearnerGuide;
 
 /** The current application's learner guide as a PDF, with the selector above it. */
 export function LearnerGuide() {
   const dispatch = useAppDispatch();
-  const [colors] = useTheme();
   const userId = useAppSelector(selectUserId);
   const application = useCurrentApplication();
   const applicationsLoading = useAppSelector(selectDashboardApplicationsLoading);
   const guideLoading = useAppSelector(selectLearnerGuideLoading);
   const url = useAppSelector(selectLearnerGuideUrl);
-  const { refreshing, startRefresh } = useRefreshFlag();
 
   const askForGuide = useCallback(() => {
     if (!application) return;
@@ -58,10 +55,10 @@ export function LearnerGuide() {
     }, []),
   );
 
-  const refresh = () => {
-    startRefresh();
+  const reload = () => {
     load();
   };
+  const { refreshing, refresh } = usePullToRefresh(reload);
 
   const trackDownload = () =>
     track({
@@ -77,7 +74,7 @@ export function LearnerGuide() {
         testID={LearnerGuideTexts.testIDs.screen}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.scroll}
-        refreshControl={dashboardRefreshControl(colors, refreshing, refresh)}
+        refreshControl={<PullToRefreshControl refreshing={refreshing} onRefresh={refresh} />}
       >
         <ApplicationSelector style={styles.selector} />
         <PdfView

@@ -9,9 +9,9 @@ import { appNavigatorRoutes } from '@/shell/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { useTheme } from '@/ui/theme';
+import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
+import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
 
-import { dashboardRefreshControl } from '../components/dashboardRefreshControl';
 import { IULearnerStats } from '../components/IULearnerStats';
 import { LearnerStatsOverview } from '../components/LearnerStatsOverview';
 import { NoLearnerStats } from '../components/NoLearnerStats';
@@ -21,20 +21,17 @@ import { useCurrentApplication } from '../currentApplication';
 import { IU_STATS, NON_IU_STATS } from '../learnerStatsSaga';
 import { getUserLearnerStatsRequest, selectLearnerStatsLoading } from '../learnerStatsSlice';
 import { LearnerStatsTestIDs } from '../learnerStatsTexts';
-import { useRefreshFlag } from '../useRefreshFlag';
 
 const SCREEN = appNavigatorRoutes.DashboardLearnerStats;
 
 /** The learning statistics of the current application, in the view of its kind. */
 export function LearnerStats() {
   const dispatch = useAppDispatch();
-  const [colors] = useTheme();
   const scrollRef = useRef<ScrollView>(null);
   const userId = useAppSelector(selectUserId);
   const application = useCurrentApplication();
   const applicationsLoading = useAppSelector(selectDashboardApplicationsLoading);
   const statsLoading = useAppSelector(selectLearnerStatsLoading);
-  const { refreshing, startRefresh } = useRefreshFlag();
 
   const load = useCallback(() => {
     if (userId && application) {
@@ -53,10 +50,10 @@ export function LearnerStats() {
     }, []),
   );
 
-  const refresh = () => {
-    startRefresh();
+  const reload = () => {
     load();
   };
+  const { refreshing, refresh } = usePullToRefresh(reload);
 
   const kind = application?.learnerStatsStatus;
   const content =
@@ -77,7 +74,7 @@ export function LearnerStats() {
         testID={LearnerStatsTestIDs.screen}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.scroll}
-        refreshControl={dashboardRefreshControl(colors, refreshing, refresh)}
+        refreshControl={<PullToRefreshControl refreshing={refreshing} onRefresh={refresh} />}
       >
         <ApplicationSelector style={styles.selector} />
         <LearnerStatsOverview />

@@ -1,12 +1,12 @@
 import type { ReactElement, Ref } from 'react';
 import {
   FlatList,
-  RefreshControl,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
 import { ScrollToTop } from '@/ui/components/ScrollToTop';
 
 import { ListFooter } from './ListFooter';
@@ -72,7 +72,7 @@ export function DiscoverListView<T>({
         initialNumToRender={initialNumToRender}
         maxToRenderPerBatch={6}
         windowSize={7}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={<PullToRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       />
       {data && data.length > 0 ? (
         <ScrollToTop

@@ -17,15 +17,17 @@ import { appNavigatorRoutes, homeNavigatorRoutes, useAppNavigation } from '@/she
 import { useAppSelector } from '@/shell/core/store/hooks';
 import { Carousel } from '@/ui/components/Carousel';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { SectionHeader } from '@/ui/components/SectionHeader';
 
 import { selectHomeArticles, selectHomeArticlesLoading } from '../homeSlice';
 import { HomeArticlesTexts as Texts } from '../homeTexts';
 import { trackHome } from '../homeTrack';
 import { showsArticles } from '../homeVisibility';
-import { HomeSectionHead } from './HomeSectionHead';
+import { useHomeSectionLook } from './useHomeSectionLook';
 
 /** The ninth widget: the "Blogs" carousel of the home article set. */
 export function HomeArticles({ style }: { style?: StyleProp<ViewStyle> }) {
+  const sectionLook = useHomeSectionLook();
   const navigation = useAppNavigation();
   const articles = useAppSelector(selectHomeArticles);
   const loading = useAppSelector(selectHomeArticlesLoading);
@@ -49,7 +51,11 @@ export function HomeArticles({ style }: { style?: StyleProp<ViewStyle> }) {
 
   return (
     <View style={style} testID={Texts.testID} accessibilityLabel={Texts.testID} role="region">
-      <HomeSectionHead heading={Texts.heading} buttonTitle={Texts.button} onPress={viewAll} />
+      <SectionHeader
+        {...sectionLook}
+        title={Texts.heading}
+        link={{ title: Texts.button, onPress: viewAll }}
+      />
       <Carousel
         data={articles ?? []}
         renderItem={renderCard}

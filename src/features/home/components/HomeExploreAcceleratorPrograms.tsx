@@ -15,6 +15,7 @@ import { Carousel } from '@/ui/components/Carousel';
 import { SelectField } from '@/ui/components/ChipSelector';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import type { FieldValueValue } from '@/ui/types';
+import { SectionHeader } from '@/ui/components/SectionHeader';
 
 import {
   homeAcceleratorProgramsRequest,
@@ -26,7 +27,7 @@ import { trackHome } from '../homeTrack';
 import { showsPrograms } from '../homeVisibility';
 import type { HomeAccelProgram } from '../types';
 import { HomeProgramCard } from './HomeProgramCard';
-import { HomeSectionHead } from './HomeSectionHead';
+import { useHomeSectionLook } from './useHomeSectionLook';
 import { SkeletonHomeProgramCard } from './SkeletonHomeProgramCard';
 
 const CATEGORY = 'explore_accelerator_program';
@@ -47,6 +48,7 @@ export function HomeExploreAcceleratorPrograms({
   style,
   ...viewProps
 }: HomeExploreAcceleratorProgramsProps) {
+  const sectionLook = useHomeSectionLook();
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const programs = useAppSelector(selectHomeAcceleratorPrograms);
@@ -82,11 +84,15 @@ export function HomeExploreAcceleratorPrograms({
       accessibilityLabel={Texts.testID}
       role="region"
     >
-      <HomeSectionHead
-        heading={Texts.heading}
-        buttonTitle={Texts.button.title}
-        buttonTestID={Texts.button.testID}
-        onPress={viewAll}
+      <SectionHeader
+        {...sectionLook}
+        title={Texts.heading}
+        link={{
+          title: Texts.button.title,
+          onPress: viewAll,
+          testID: Texts.button.testID,
+          accessibilityLabel: Texts.button.testID,
+        }}
       />
       <SelectField
         values={HomeLevelOptions}

@@ -17,19 +17,21 @@ import { PlayIcon } from '@/ui/icons';
 import { getYoutubeVideoThumbnailUrl } from '@/ui/helpers/video';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { palette, useThemedStyles, type ThemeColors } from '@/ui/theme';
+import { SectionHeader } from '@/ui/components/SectionHeader';
 
 import { selectHomePreviousWebinars, selectHomeWebinarsLoading } from '../homeSlice';
 import { HomePreviousWebinarsTexts as Texts } from '../homeTexts';
 import { trackHome } from '../homeTrack';
 import { showsPreviousWebinars } from '../homeVisibility';
 import type { HomeRecordedWebinar } from '../types';
-import { HomeSectionHead } from './HomeSectionHead';
+import { useHomeSectionLook } from './useHomeSectionLook';
 
 const CARD_WIDTH = 221;
 const CARD_HEIGHT = 122;
 
 /** The fourth widget: a strip of recorded webinars with a link to the listing. */
 export function HomePreviousWebinars({ style }: { style?: StyleProp<ViewStyle> }) {
+  const sectionLook = useHomeSectionLook();
   const styles = useThemedStyles(buildStyles);
   const navigation = useAppNavigation();
   const previous = useAppSelector(selectHomePreviousWebinars);
@@ -83,11 +85,15 @@ export function HomePreviousWebinars({ style }: { style?: StyleProp<ViewStyle> }
 
   return (
     <View style={style} testID={Texts.testID} accessibilityLabel={Texts.testID} role="region">
-      <HomeSectionHead
-        heading={Texts.heading}
-        buttonTitle={Texts.button.title}
-        buttonTestID={Texts.button.testID}
-        onPress={viewAll}
+      <SectionHeader
+        {...sectionLook}
+        title={Texts.heading}
+        link={{
+          title: Texts.button.title,
+          onPress: viewAll,
+          testID: Texts.button.testID,
+          accessibilityLabel: Texts.button.testID,
+        }}
       />
       <Carousel
         data={previous ?? []}

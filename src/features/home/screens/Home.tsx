@@ -1,6 +1,6 @@
 import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { selectUserId, selectUserRecord } from '@/features/auth';
 import { pullToRefresh } from '@/platform/pullToRefresh';
@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/shell/core/store/
 import { Wrapper } from '@/ui/components/Wrapper';
 import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { useTheme } from '@/ui/theme';
+import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
 
 import { HomeAcceleratorProgramBenefits } from '../components/HomeAcceleratorProgramBenefits';
 import { HomeApplicationStatus } from '../components/HomeApplicationStatus';
@@ -41,7 +41,6 @@ export const HOME_REFRESH_NAME = HOME_SCREEN;
 
 /** The Home tab: one feed of ten widgets in a fixed order. */
 export function Home() {
-  const [colors] = useTheme();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [educationLevel, setEducationLevel] = useState<string>(DEFAULT_EDUCATION_LEVEL);
@@ -80,11 +79,7 @@ export function Home() {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.feed}
         refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onDefaultRefresh}
-            tintColor={colors.m60}
-          />
+          <PullToRefreshControl refreshing={refreshing} onRefresh={onDefaultRefresh} />
         }
       >
         <HomeBanner />

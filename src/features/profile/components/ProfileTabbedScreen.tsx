@@ -5,13 +5,13 @@ import { useAppNavigation } from '@/shell/core/navigation';
 import { Text } from '@/ui/components/Text';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, palette, useTheme, useThemedStyles, type ThemeColors } from '@/ui/theme';
+import { FontFamily, palette, useThemedStyles, type ThemeColors } from '@/ui/theme';
+import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
 
 import type { ProfileFormHandle } from '../forms/useProfileForm';
 import { useReloadUser } from '../hooks/useReloadUser';
 
 import { ProfileCancelConfirmationModal } from './ProfileCancelConfirmationModal';
-import { profileRefreshControl } from './profileRefreshControl';
 import { SaveCancelBar } from './SaveCancelBar';
 
 interface ProfileTab<Name extends string> {
@@ -45,14 +45,13 @@ export function ProfileTabbedScreen<Name extends string>({
   cancelTitle,
   saveTitle,
 }: Props<Name>) {
-  const [colors] = useTheme();
   const styles = useThemedStyles(buildStyles);
   const navigation = useAppNavigation();
   const [activeTab, setActiveTab] = useState<Name>(tabs[0].name);
   const [dirtyTabs, setDirtyTabs] = useState<Partial<Record<Name, boolean>>>({});
   const [cancelPromptVisible, setCancelPromptVisible] = useState(false);
   const handle = useRef<ProfileFormHandle | null>(null);
-  const { refreshing, onRefresh } = useReloadUser();
+  const { refreshing, refresh } = useReloadUser();
   const isDirty = dirtyTabs[activeTab] ?? false;
 
   const chooseTab = (name: Name) => {
@@ -84,7 +83,7 @@ export function ProfileTabbedScreen<Name extends string>({
           stickyHeaderIndices={[1]}
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
-          refreshControl={profileRefreshControl(colors, refreshing, onRefresh)}
+          refreshControl={<PullToRefreshControl refreshing={refreshing} onRefresh={refresh} />}
         >
           <Text style={styles.heading}>{heading}</Text>
           <View style={styles.tabBar} accessibilityRole="tablist">

@@ -4,12 +4,11 @@ import { Loading } from '@/ui/components/Loading';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, palette, useThemedStyles, type ThemeColors } from '@/ui/theme';
+import { PersonIcon } from '@/ui/icons';
 
 import type { DeviceContactRecord } from '../contacts/transformDeviceContact';
 import { getUserNameInitials } from '../helpers/getUserNameInitials';
 import { ReferAndEarnContactsModalTexts as Texts } from '../referAndEarnTexts';
-
-import { PersonIcon } from './icons/profileIcons';
 
 interface Props {
   contact: DeviceContactRecord;

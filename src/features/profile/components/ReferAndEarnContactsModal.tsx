@@ -7,15 +7,15 @@ import { Loading } from '@/ui/components/Loading';
 import { ActionModal } from '@/ui/components/Modal';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { useTheme, useThemedStyles, type ThemeColors } from '@/ui/theme';
+import { useThemedStyles, type ThemeColors } from '@/ui/theme';
+import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
+import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
 
 import type { DeviceContactRecord } from '../contacts/transformDeviceContact';
 import { useContacts } from '../hooks/useContacts';
-import { useRefreshSpinner } from '../hooks/useRefreshSpinner';
 import { ReferAndEarnContactsModalTexts as Texts } from '../referAndEarnTexts';
 
 import { buildSheetStyles } from './ProfileCancelConfirmationModal';
-import { profileRefreshControl } from './profileRefreshControl';
 import { ReferAndEarnContactRow } from './ReferAndEarnContactRow';
 import { ReferAndEarnContactsModalNeedPermission } from './ReferAndEarnContactsModalNeedPermission';
 
@@ -30,11 +30,10 @@ const ROWS_AT_ONCE = 50;
 
 /** The device's contacts with a phone number; one tap on "Refer Now" refers a contact. */
 export function ReferAndEarnContactsModal({ isVisible, setVisible, onRefer }: Props) {
-  const [colors] = useTheme();
   const styles = useThemedStyles(buildStyles);
   const sending = useAppSelector(selectAuthLoading);
   const { contacts, loading, reloadContacts } = useContacts();
-  const { refreshing, onRefresh } = useRefreshSpinner(reloadContacts);
+  const { refreshing, refresh } = usePullToRefresh(reloadContacts);
   const [activeRow, setActiveRow] = useState(-1);
   const wasVisible = useRef(false);
 
@@ -70,7 +69,7 @@ export function ReferAndEarnContactsModal({ isVisible, setVisible, onRefer }: Pr
         maxToRenderPerBatch={ROWS_AT_ONCE}
         windowSize={100}
         showsVerticalScrollIndicator={false}
-        refreshControl={profileRefreshControl(colors, refreshing, onRefresh)}
+        refreshControl={<PullToRefreshControl refreshing={refreshing} onRefresh={refresh} />}
       />
     );
   };

@@ -11,11 +11,10 @@ import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, palette, useThemedStyles, type ThemeColors } from '@/ui/theme';
+import { PersonIcon } from '@/ui/icons';
 
 import { getUserNameInitials } from '../helpers/getUserNameInitials';
 import { ProfileTabTexts } from '../profileTexts';
-
-import { PersonIcon } from './icons/profileIcons';
 
 const AVATAR = 80;
 

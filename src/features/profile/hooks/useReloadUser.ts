@@ -2,8 +2,7 @@ import { useCallback } from 'react';
 
 import { selectUserId, userDetailsRequest } from '@/features/auth';
 import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
-
-import { useRefreshSpinner } from './useRefreshSpinner';
+import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
 
 /** Pull to refresh of a profile screen: reloads the signed-in user's details. */
 export const useReloadUser = () => {
@@ -12,5 +11,5 @@ export const useReloadUser = () => {
   const reload = useCallback(() => {
     if (userId) dispatch(userDetailsRequest({ userId }));
   }, [dispatch, userId]);
-  return useRefreshSpinner(reload);
+  return usePullToRefresh(reload);
 };

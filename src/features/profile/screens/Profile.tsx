@@ -12,16 +12,11 @@ import {
 import { appNavigatorRoutes, homeNavigatorRoutes } from '@/shell/core/navigation';
 import { useAppDispatch, useAppStore } from '@/shell/core/store/hooks';
 import { Wrapper } from '@/ui/components/Wrapper';
+import { PersonIcon, SchoolIcon } from '@/ui/icons';
 import { scaleVertically } from '@/ui/scaling';
 import { useThemedStyles, type ThemeColors } from '@/ui/theme';
 
-import {
-  ClipboardIcon,
-  DashboardIcon,
-  GlobeIcon,
-  PersonIcon,
-  SchoolIcon,
-} from '../components/icons/profileIcons';
+import { ClipboardIcon, DashboardIcon, GlobeIcon } from '../components/icons/profileIcons';
 import { ProfileSectionRow } from '../components/ProfileSectionRow';
 import { UserProfile } from '../components/UserProfile';
 import { useScreenLoaded } from '../hooks/useScreenLoaded';

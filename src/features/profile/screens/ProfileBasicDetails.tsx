@@ -9,8 +9,9 @@ import { TickCircleIcon } from '@/ui/icons';
 import { Text } from '@/ui/components/Text';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { palette, useTheme, useThemedStyles, type ThemeColors } from '@/ui/theme';
+import { palette, useThemedStyles, type ThemeColors } from '@/ui/theme';
 import { showToast } from '@/shell/core/toast';
+import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
 
 import { FormDateField, FormTextField } from '../components/FormFields';
 import { IdentityField } from '../components/IdentityField';
@@ -27,7 +28,6 @@ import {
   type BasicDetailsFormValues,
 } from '../forms/basicDetailsForm';
 import { useProfileForm } from '../forms/useProfileForm';
-import { profileRefreshControl } from '../components/profileRefreshControl';
 import { useReloadUser } from '../hooks/useReloadUser';
 import { useScreenLoaded } from '../hooks/useScreenLoaded';
 import { ProfileBasicDetailsTexts as Texts } from '../profileTexts';
@@ -36,7 +36,6 @@ const removeBlanks = (typed: string) => typed.replace(/\s/g, '');
 
 /** Name, alternative number, date of birth and city; the e-mail and mobile change sheets. */
 export function ProfileBasicDetails() {
-  const [colors] = useTheme();
   const styles = useThemedStyles(buildStyles);
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
@@ -46,7 +45,7 @@ export function ProfileBasicDetails() {
   const [emailModalVisible, setEmailModalVisible] = useState(false);
   const [emailVerifyMode, setEmailVerifyMode] = useState(false);
   const [cancelPromptVisible, setCancelPromptVisible] = useState(false);
-  const { refreshing, onRefresh } = useReloadUser();
+  const { refreshing, refresh } = useReloadUser();
   useScreenLoaded(appNavigatorRoutes.ProfileBasicDetails);
 
   const { form, isDirty, submit } = useProfileForm<BasicDetailsFormValues>({
@@ -93,7 +92,7 @@ export function ProfileBasicDetails() {
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
-          refreshControl={profileRefreshControl(colors, refreshing, onRefresh)}
+          refreshControl={<PullToRefreshControl refreshing={refreshing} onRefresh={refresh} />}
         >
           <FormTextField
             control={form.control}

@@ -4,13 +4,14 @@ import { Image } from '@/ui/components/Image';
 import { Text } from '@/ui/components/Text';
 import { getYoutubeVideoThumbnailUrl } from '@/ui/helpers/video';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, useThemedStyles, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, useTheme, useThemedStyles, type ThemeColors } from '@/ui/theme';
+import { ClockIcon } from '@/ui/icons';
 
 import type { WebinarItem } from '../types';
 import { recordedCardDate } from '../webinarTimes';
 import { WebinarsCountryTexts as texts, WebinarTestIds } from '../webinarsTexts';
 
-import { ClockIcon, PlayIcon } from './icons';
+import { PlayIcon } from './icons';
 
 interface CountryWebinarCardProps {
   item: WebinarItem;
@@ -24,6 +25,7 @@ export function CountryWebinarCard({
   onPressPicture,
   onPressDetails,
 }: CountryWebinarCardProps) {
+  const [colors] = useTheme();
   const styles = useThemedStyles(buildStyles);
   const key = item.slug ?? '';
   return (
@@ -44,7 +46,7 @@ export function CountryWebinarCard({
       </Pressable>
       <View style={styles.row}>
         <View style={styles.time}>
-          <ClockIcon />
+          <ClockIcon size={scaleHorizontally(15)} color={colors.m100} />
           <Text style={styles.date}>{recordedCardDate(item.eventDate)}</Text>
         </View>
         <Pressable

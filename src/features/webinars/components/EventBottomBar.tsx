@@ -1,10 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
+import { BottomActionBar } from '@/ui/components/BottomActionBar';
 import { Button } from '@/ui/components/Button';
-import { EdgeShadow } from '@/ui/components/EdgeShadow';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, useThemedStyles, type ThemeColors } from '@/ui/theme';
+import {
+  FontFamily,
+  FontSize,
+  palette,
+  useTheme,
+  useThemedStyles,
+  type ThemeColors,
+} from '@/ui/theme';
+import { DownloadIcon } from '@/ui/icons';
 
 import { eventCountdown } from '../eventTimes';
 import { isUpcomingEvent } from '../eventsMappers';
@@ -12,7 +20,6 @@ import { EventsTestIds, EventsTexts as texts } from '../eventsTexts';
 import type { EventRecord } from '../types';
 
 import { BottomContentSkeleton } from './EventSkeleton';
-import { DownloadIcon } from './icons';
 
 interface EventBottomBarProps {
   /** The events list has loaded (it may be empty). */
@@ -35,11 +42,12 @@ export function EventBottomBar({
   onRegister,
   onDownload,
 }: EventBottomBarProps) {
+  const [colors] = useTheme();
   const styles = useThemedStyles(buildStyles);
   const upcoming = loaded && !!selected && isUpcomingEvent(selected.date);
   const title = registered ? texts.buttons.downloadCard : texts.buttons.register;
   return (
-    <EdgeShadow edge="top" style={styles.bar}>
+    <BottomActionBar backgroundColor={colors.t20}>
       <View style={styles.left}>
         {!loaded ? <BottomContentSkeleton /> : null}
         {upcoming ? (
@@ -56,27 +64,20 @@ export function EventBottomBar({
         showSkeleton={!loaded}
         loading={registered ? downloading : registering}
         onPress={registered ? onDownload : onRegister}
-        Icon={registered ? <DownloadIcon /> : undefined}
+        Icon={
+          registered ? (
+            <DownloadIcon size={scaleHorizontally(16)} color={palette.neutrals.white} />
+          ) : undefined
+        }
         iconPosition="start"
         style={styles.button}
       />
-    </EdgeShadow>
+    </BottomActionBar>
   );
 }
 
 const buildStyles = (colors: ThemeColors) =>
   StyleSheet.create({
-    bar: {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      bottom: 0,
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: scaleHorizontally(16),
-      paddingVertical: scaleVertically(10),
-      backgroundColor: colors.t20,
-    },
     left: { width: '25%' },
     startsIn: { fontSize: FontSize.xSmall, color: colors.m60 },
     countdown: { fontFamily: FontFamily['700'], fontSize: FontSize.base, color: colors.m100 },

@@ -4,7 +4,8 @@ import { Button } from '@/ui/components/Button';
 import { RenderHtml } from '@/ui/components/RenderHtml';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, useThemedStyles, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, useTheme, useThemedStyles, type ThemeColors } from '@/ui/theme';
+import { CalendarIcon, LocationIcon } from '@/ui/icons';
 
 import { eventDetailDate } from '../eventTimes';
 import { EventsTestIds, EventsTexts as texts } from '../eventsTexts';
@@ -12,7 +13,6 @@ import { universityLogos } from '../pictures';
 import type { EventRecord } from '../types';
 
 import { EventGallery } from './EventGallery';
-import { CalendarIcon, LocationIcon } from './icons';
 
 interface EventDetailsProps {
   event: EventRecord;
@@ -21,6 +21,7 @@ interface EventDetailsProps {
 
 /** The chosen fair event: when and where, what it is, its highlights, universities and photos. */
 export function EventDetails({ event, onDirections }: EventDetailsProps) {
+  const [colors] = useTheme();
   const styles = useThemedStyles(buildStyles);
   return (
     <View>
@@ -29,13 +30,13 @@ export function EventDetails({ event, onDirections }: EventDetailsProps) {
           {event.title ?? ''}
         </Text>
         <View style={styles.line}>
-          <CalendarIcon />
+          <CalendarIcon size={scaleHorizontally(15)} color={colors.m100} />
           <Text style={styles.text} testID={EventsTestIds.dateTime}>
             {eventDetailDate(event.date)}
           </Text>
         </View>
         <View style={styles.line}>
-          <LocationIcon />
+          <LocationIcon size={scaleHorizontally(15)} color={colors.m100} />
           <Text style={[styles.text, styles.flex]} testID={EventsTestIds.venue}>
             {event.venue ?? ''}
           </Text>

@@ -5,11 +5,11 @@ import { ActionModal } from '@/ui/components/Modal';
 import { Text } from '@/ui/components/Text';
 import { TextArea } from '@/ui/components/TextArea';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, useThemedStyles, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize, useTheme, useThemedStyles, type ThemeColors } from '@/ui/theme';
+import { CalendarIcon, ClockIcon } from '@/ui/icons';
 import { sheetSchedule } from '../webinarTimes';
 import { WebinarRegisterTexts as texts, WebinarTestIds } from '../webinarsTexts';
 
-import { CalendarIcon, ClockIcon } from './icons';
 import { LoadFailedNotice } from './LoadFailedNotice';
 
 interface RegisterSheetProps {
@@ -42,6 +42,7 @@ export function RegisterSheet({
   registrantFailed,
   onRetryRegistrant,
 }: RegisterSheetProps) {
+  const [colors] = useTheme();
   const styles = useThemedStyles(buildStyles);
   const schedule = sheetSchedule(eventDate);
   return (
@@ -54,9 +55,11 @@ export function RegisterSheet({
         {texts.confirmRegister}
       </Text>
       <View style={styles.row} testID={WebinarTestIds.sheetSchedule}>
-        <CalendarIcon />
+        <CalendarIcon size={scaleHorizontally(15)} color={colors.m100} />
         <Text style={styles.when}>{schedule.day}</Text>
-        <ClockIcon style={styles.clock} />
+        <View style={styles.clock}>
+          <ClockIcon size={scaleHorizontally(15)} color={colors.m100} />
+        </View>
         <Text style={styles.when}>{`${schedule.start} - ${schedule.end}`}</Text>
       </View>
       <View style={styles.separator} />

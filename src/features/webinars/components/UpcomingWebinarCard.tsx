@@ -5,13 +5,12 @@ import { Image } from '@/ui/components/Image';
 import { Text } from '@/ui/components/Text';
 import { getImageKitUrl } from '@/ui/helpers/urls';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontSize, useThemedStyles, type ThemeColors } from '@/ui/theme';
+import { FontSize, useTheme, useThemedStyles, type ThemeColors } from '@/ui/theme';
+import { ClockIcon } from '@/ui/icons';
 
 import type { WebinarItem } from '../types';
 import { upcomingCardTime } from '../webinarTimes';
 import { WebinarSectionTexts as texts, WebinarTestIds } from '../webinarsTexts';
-
-import { ClockIcon } from './icons';
 
 interface UpcomingWebinarCardProps {
   item: WebinarItem;
@@ -27,6 +26,7 @@ export function UpcomingWebinarCard({
   onPressPicture,
   onPressButton,
 }: UpcomingWebinarCardProps) {
+  const [colors] = useTheme();
   const styles = useThemedStyles(buildStyles);
   const id = String(item.zoomWebinarId ?? '');
   const title = registered ? texts.registered : texts.register;
@@ -46,7 +46,7 @@ export function UpcomingWebinarCard({
       </Pressable>
       <View style={styles.row}>
         <View style={styles.time}>
-          <ClockIcon />
+          <ClockIcon size={scaleHorizontally(15)} color={colors.m100} />
           <Text style={styles.when}>{upcomingCardTime(item.eventDate)}</Text>
         </View>
         <Button

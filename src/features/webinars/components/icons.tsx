@@ -46,61 +46,6 @@ export function SpeakerIcon({ size, color, style }: IconProps) {
   );
 }
 
-export function ClockIcon({ size, color, style }: IconProps) {
-  const [colors] = useTheme();
-  const { width, height } = sized(size, 15);
-  const stroke = color ?? colors.m100;
-  return (
-    <Svg width={width} height={height} viewBox="0 0 16 16" fill="none" style={style}>
-      <Circle cx={8} cy={8} r={6.5} stroke={stroke} strokeWidth={1.3} />
-      <Path d="M8 4.5V8l2.5 1.5" stroke={stroke} strokeWidth={1.3} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-export function CalendarIcon({ size, color, style }: IconProps) {
-  const [colors] = useTheme();
-  const { width, height } = sized(size, 15);
-  const stroke = color ?? colors.m100;
-  return (
-    <Svg width={width} height={height} viewBox="0 0 18 18" fill="none" style={style}>
-      <Rect x={2} y={3.5} width={14} height={12.5} rx={2} stroke={stroke} strokeWidth={1.4} />
-      <Path d="M2 7.5h14M6 2v3M12 2v3" stroke={stroke} strokeWidth={1.4} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-export function LocationIcon({ size, color, style }: IconProps) {
-  const [colors] = useTheme();
-  const { width, height } = sized(size, 15);
-  const stroke = color ?? colors.m100;
-  return (
-    <Svg width={width} height={height} viewBox="0 0 16 18" fill="none" style={style}>
-      <Path
-        d="M8 16.5s5.5-5 5.5-9.5a5.5 5.5 0 0 0-11 0c0 4.5 5.5 9.5 5.5 9.5Z"
-        stroke={stroke}
-        strokeWidth={1.3}
-      />
-      <Circle cx={8} cy={7} r={2} stroke={stroke} strokeWidth={1.3} />
-    </Svg>
-  );
-}
-
-export function DownloadIcon({ size, color = palette.neutrals.white, style }: IconProps) {
-  const { width, height } = sized(size, 16);
-  return (
-    <Svg width={width} height={height} viewBox="0 0 16 16" fill="none" style={style}>
-      <Path
-        d="M8 2v8m0 0 3-3m-3 3L5 7M2.5 11.5v2h11v-2"
-        stroke={color}
-        strokeWidth={1.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
 /** A round play button for pictures of videos. */
 export function PlayIcon({ size = 28, style }: IconProps) {
   return (

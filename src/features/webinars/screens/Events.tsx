@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   selectUserId,
@@ -25,6 +25,7 @@ import { getImageKitUrl } from '@/ui/helpers/urls';
 import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, useThemedStyles, type ThemeColors } from '@/ui/theme';
+import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
 
 import { EventBottomBar } from '../components/EventBottomBar';
 import { EventDateChips } from '../components/EventDateChips';
@@ -171,7 +172,7 @@ export function Events() {
         accessibilityLabel={texts.testID}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={<PullToRefreshControl refreshing={refreshing} onRefresh={refresh} />}
       >
         {events.loading ? (
           <EventSkeleton />

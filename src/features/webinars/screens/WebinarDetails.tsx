@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvents, track } from '@/shell/core/analytics';
 import type { AppStackScreenProps } from '@/shell/core/navigation/routes';
@@ -13,6 +13,7 @@ import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
 import { getYoutubeVideoId } from '@/ui/helpers/video';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, useThemedStyles, type ThemeColors } from '@/ui/theme';
+import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
 
 import { MeetingSkeleton } from '../components/MeetingSkeleton';
 import { WebinarFaq } from '../components/WebinarFaq';
@@ -65,7 +66,7 @@ export function WebinarDetails({ route, navigation }: AppStackScreenProps<'Webin
         showsVerticalScrollIndicator={false}
         overScrollMode="never"
         bounces={false}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={<PullToRefreshControl refreshing={refreshing} onRefresh={refresh} />}
       >
         {loading || !videoId ? (
           <MeetingSkeleton bannerHeight={250} headingHeight={50} />

@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { selectUserId } from '@/features/auth';
 import { AnalyticsEvents, track } from '@/shell/core/analytics';
@@ -16,8 +16,9 @@ import { getImageKitUrl } from '@/ui/helpers/urls';
 import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
 import { getYoutubeVideoId } from '@/ui/helpers/video';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize, useThemedStyles, type ThemeColors } from '@/ui/theme';
-import { ClockIcon } from '../components/icons';
+import { FontFamily, FontSize, useTheme, useThemedStyles, type ThemeColors } from '@/ui/theme';
+import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
+import { ClockIcon } from '@/ui/icons';
 import { LoadFailedNotice } from '../components/LoadFailedNotice';
 import { MeetingSkeleton } from '../components/MeetingSkeleton';
 import { useVideoPlayTracking } from '../components/useVideoPlayTracking';
@@ -43,6 +44,7 @@ export function WebinarRegister({ route }: AppStackScreenProps<'WebinarRegister'
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
+  const [colors] = useTheme();
   const styles = useThemedStyles(buildStyles);
   const loading = useAppSelector(selectMeetingLoading);
   // Only this meeting's record: another meeting's never stands in for it.
@@ -84,7 +86,7 @@ export function WebinarRegister({ route }: AppStackScreenProps<'WebinarRegister'
         overScrollMode="never"
         bounces={false}
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={<PullToRefreshControl refreshing={refreshing} onRefresh={refresh} />}
       >
         {loading ? (
           <MeetingSkeleton
@@ -123,7 +125,9 @@ export function WebinarRegister({ route }: AppStackScreenProps<'WebinarRegister'
                 {meeting?.topic ?? ''}
               </Text>
               <View style={styles.schedule} testID={WebinarTestIds.schedule}>
-                <ClockIcon style={styles.clock} />
+                <View style={styles.clock}>
+                  <ClockIcon size={scaleHorizontally(15)} color={colors.m100} />
+                </View>
                 <Text style={styles.label}>{texts.scheduledText}</Text>
                 <Text
                   style={styles.value}

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvents, track } from '@/shell/core/analytics';
 import type { AppStackScreenProps } from '@/shell/core/navigation/routes';
@@ -11,6 +11,7 @@ import { Wrapper } from '@/ui/components/Wrapper';
 import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontSize, useThemedStyles, type ThemeColors } from '@/ui/theme';
+import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
 
 import { CountryWebinarCard } from '../components/CountryWebinarCard';
 import { WebinarCardSkeleton } from '../components/WebinarCardSkeleton';
@@ -135,7 +136,7 @@ export function WebinarsCountry({
           ListFooterComponent={footer}
           initialNumToRender={5}
           windowSize={7}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+          refreshControl={<PullToRefreshControl refreshing={refreshing} onRefresh={refresh} />}
         />
       )}
     </Wrapper>

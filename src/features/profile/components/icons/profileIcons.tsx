@@ -12,25 +12,6 @@ const line = (color: string) => ({
   strokeLinejoin: 'round' as const,
 });
 
-export function PersonIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
-      <Circle cx={10} cy={6} r={3.6} {...line(color)} />
-      <Path d="M3.2 18C3.2 13.9 6.2 11.4 10 11.4C13.8 11.4 16.8 13.9 16.8 18" {...line(color)} />
-    </Svg>
-  );
-}
-
-export function SchoolIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
-      <Path d="M1.5 7.5L10 3L18.5 7.5L10 12L1.5 7.5Z" {...line(color)} />
-      <Path d="M5 9.5V14C5 14 7 16.2 10 16.2C13 16.2 15 14 15 14V9.5" {...line(color)} />
-      <Path d="M18.5 7.5V12.5" {...line(color)} />
-    </Svg>
-  );
-}
-
 export function GlobeIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">

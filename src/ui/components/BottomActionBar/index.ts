@@ -1,0 +1,1 @@
+export { BottomActionBar } from './BottomActionBar';

@@ -1,0 +1,1 @@
+export { PullToRefreshControl } from './PullToRefreshControl';
