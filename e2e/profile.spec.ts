@@ -3,7 +3,7 @@ import { themeColors } from '../src/ui/theme/themeColors';
 import { expectAccessible } from './axe';
 import { expect, test, type Page } from './fixtures';
 import { rgb } from './support';
-import { expectToast } from './toasts';
+import { expectToast, toast } from './toasts';
 import { copyOf, SEEDED, unusedMobile, type SeededUser } from './users';
 
 // Each flow signs in as a fresh copy of a seeded user (see the README), since most change the user;
@@ -44,10 +44,18 @@ const KIT_FINDINGS = ['nested-interactive'];
 
 const save = (page: Page) => page.getByRole('button', { name: 'Save', exact: true });
 
-/** Picks a row of a drop-down's option sheet. */
+/**
+ * Waits for the open sheet to have faded out. Until then it keeps the keyboard focus inside itself
+ * (the web's modal dialog does), so text filled into the form goes nowhere and the field is left
+ * touched and empty.
+ */
+const sheetClosed = (page: Page) => expect(page.getByRole('dialog')).toHaveCount(0);
+
+/** Picks a row of a drop-down's option sheet and waits for the sheet to go. */
 const choose = async (page: Page, field: string, option: string) => {
   await page.getByRole('button', { name: field, exact: true }).click();
   await page.getByRole('button', { name: option, exact: true }).click();
+  await sheetClosed(page);
 };
 
 test('a guest sees the invitation to sign in, and a section asks for sign-in first', async ({
@@ -129,13 +137,18 @@ test('education and an exam score are added', async ({ page }) => {
   await expectToast(page, 'Saved successfully!');
   await expect(save(page)).toBeDisabled();
   await expectAccessible(page, KIT_FINDINGS);
+  // The exam's save shows the same toast: this one has to go first, or it would pass for that one.
+  await expect(toast(page, 'Saved successfully!')).not.toBeInViewport();
 
   await page.getByRole('button', { name: 'headerBackButton' }).click();
   await openSection(page, 'Competitive Exam Details');
   await choose(page, 'Select your English Proficiency Exam', 'IELTS');
   await page.getByRole('button', { name: 'Result date' }).click();
   await page.getByTestId('date-field-done').click();
+  await sheetClosed(page);
+  await expect(page.getByRole('textbox', { name: 'Result date' })).not.toHaveValue('');
   await page.getByLabel('Overall Score').fill('7.5');
+  await expect(page.getByLabel('Overall Score')).toHaveValue('7.5');
   await save(page).click();
   await expectToast(page, 'Saved successfully!');
   await expect(save(page)).toBeDisabled();
