@@ -1,13 +1,18 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import type { Saga } from 'redux-saga';
 
+import { dashboardFeature } from '@/features/dashboard';
 import { createAppStore } from '@/shell/app/store/createAppStore';
+import { injectFeature } from '@/shell/core/store/featureInjection';
 
 import { WAIT_MS } from './waitBounds';
 
+// A test's store holds every slice, those the app injects with their feature's screens too.
+injectFeature(dashboardFeature);
+
 /**
- * A store built as the app builds its own, running only the given workers (none for a screen test),
- * that records every action dispatched.
+ * A store built as the app builds its own, with every slice, running only the given workers (none
+ * for a screen test), that records every action dispatched.
  */
 export const createRecordingStore = (...sagas: Saga[]) => {
   const actions: UnknownAction[] = [];
@@ -24,7 +29,7 @@ export const createRecordingStore = (...sagas: Saga[]) => {
     }
     return result;
   };
-  const store = createAppStore({ sagas, middleware: [recorder] });
+  const store = createAppStore({ sagas, middleware: [recorder], featureWorkers: false });
 
   /** Resolves, once the store holds its outcome, with the first action of the type seen so far or the next one to come. */
   const waitFor = (type: string, timeoutMs = WAIT_MS): Promise<UnknownAction> => {
