@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { connectAppApiClient } from './connectApiClient';
 import { Toast } from '@/ui/components/Toast';
 import { appFontsReady } from '@/ui/fonts';
+import { useStagedReveal } from '@/ui/helpers/useStagedReveal';
 import { NavigationContainer } from './navigation/NavigationContainer';
 import { removeStaleTokenCopies } from '@/shell/core/session';
 import {
@@ -36,6 +37,9 @@ export const appStartSteps: readonly (() => void)[] = [
 
 /** The app behind the first splash: the store around everything, the navigation, the guard and the toast host. */
 export function AppRoot() {
+  // The splash screen draws first; the guard and the toast host, which show nothing at the start,
+  // join in the next task.
+  const stage = useStagedReveal(2);
   useInstana();
   useNotificationPermission();
   useRudderStack();
@@ -52,8 +56,12 @@ export function AppRoot() {
         {/* The page's main landmark on the web, where assistive technology finds the content. */}
         <View role="main" style={styles.main}>
           <NavigationContainer>
-            <IntegrityGuard />
-            <Toast />
+            {stage >= 2 && (
+              <>
+                <IntegrityGuard />
+                <Toast />
+              </>
+            )}
           </NavigationContainer>
         </View>
       </SafeAreaProvider>
