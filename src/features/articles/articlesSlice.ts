@@ -132,7 +132,6 @@ const appendPage = (held: ArticlePage, next: ArticlePage) => {
 
 const pageOf = ({ data, total }: CategoryPageResult): ArticlePage => ({ data, total });
 
-/** Whether a request is the one a paged list still waits for. */
 export const articlesSlice = createSlice({
   name: 'articles',
   initialState: initialArticlesState,
