@@ -1,7 +1,9 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import type { Saga } from 'redux-saga';
 
+import { dashboardFeature } from '@/features/dashboard';
 import { createAppStore } from '@/shell/app/store/createAppStore';
+import { injectFeature } from '@/shell/core/store/featureInjection';
 
 import { createChangeWaits } from './changeWaits';
 
@@ -11,9 +13,12 @@ export interface WaitForOptions {
   timeoutMs?: number;
 }
 
+// A test's store holds every slice, those the app injects with their feature's screens too.
+injectFeature(dashboardFeature);
+
 /**
- * A store built as the app builds its own, running only the given workers (none for a screen test),
- * that records every action dispatched.
+ * A store built as the app builds its own, with every slice, running only the given workers (none
+ * for a screen test), that records every action dispatched.
  */
 export const createRecordingStore = (...sagas: Saga[]) => {
   const actions: UnknownAction[] = [];
@@ -24,7 +29,7 @@ export const createRecordingStore = (...sagas: Saga[]) => {
     waits.changed();
     return result;
   };
-  const store = createAppStore({ sagas, middleware: [recorder] });
+  const store = createAppStore({ sagas, middleware: [recorder], featureWorkers: false });
 
   /** The types of the actions dispatched so far, oldest first. */
   const types = () => actions.map((action) => action.type);

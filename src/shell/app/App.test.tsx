@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsCalls } from '@/platform/analyticsClient/fake';
 import { keyValueStoreEntries, resetKeyValueStore } from '@/platform/keyValueStore/fake';
@@ -14,6 +14,10 @@ test('the root draws the splash screen and runs the start-up routines once', asy
   resetSecureStore({ accessToken: 'live', refreshToken: 'live-r' });
 
   render(<App />);
+  // The first frame is the splash alone; the rest of the app loads behind it in steps, a task each.
+  expect(screen.getByTestId('splash-image', { includeHiddenElements: true })).toBeTruthy();
+  expect(navigationRef.isReady()).toBe(false);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await act(async () => {
     for (let i = 0; i < 20; i += 1) await Promise.resolve();
   });

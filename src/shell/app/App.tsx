@@ -1,46 +1,43 @@
-import { useEffect } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import './connectApiClient';
-import { Toast } from '@/ui/components/Toast';
-import { appFontsReady } from '@/ui/fonts';
-import { NavigationContainer } from './navigation/NavigationContainer';
-import { removeStaleTokenCopies } from '@/shell/core/session';
-import {
-  useInAppMessaging,
-  useInstana,
-  useNotificationPermission,
-  useRudderStack,
-} from './startup';
-import { IntegrityGuard } from './startup/IntegrityGuard';
-import { store } from './store/store';
+import { SplashPicture } from './screens/SplashPicture';
+import { beginSplashHold } from './screens/splashHold';
+import { loadAppRoot } from './loadAppRoot';
 
-/** The root: the store around everything, the navigation with the root stack, the guard and the toast host. */
+/**
+ * The root. Its first frame is the splash alone, which needs next to nothing; the rest of the app (the
+ * store, its workers, the features and the navigation) loads behind it, while the splash holds, and
+ * then takes over, starting at the splash screen, which draws the same picture.
+ */
 export default function App() {
-  useInstana();
-  useNotificationPermission();
-  useRudderStack();
-  useInAppMessaging();
+  const [Root, setRoot] = useState<ComponentType | null>(null);
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+
   useEffect(() => {
-    removeStaleTokenCopies();
-    // The fonts load beside the splash, which draws no text and waits for them before it moves on.
-    appFontsReady();
+    beginSplashHold();
+    let live = true;
+    loadAppRoot().then(
+      (loaded) => {
+        if (live) setRoot(() => loaded);
+      },
+      (error: unknown) => {
+        if (live) setFailure({ error });
+      },
+    );
+    return () => {
+      live = false;
+    };
   }, []);
 
+  // A fault of the app's own start is a fault of this draw.
+  if (failure) throw failure.error;
+  if (Root) return <Root />;
   return (
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        {/* The page's main landmark on the web, where assistive technology finds the content. */}
-        <View role="main" style={styles.main}>
-          <NavigationContainer>
-            <IntegrityGuard />
-            <Toast />
-          </NavigationContainer>
-        </View>
-      </SafeAreaProvider>
-    </Provider>
+    // The page's main landmark on the web, as the app's is.
+    <View role="main" style={styles.main}>
+      <SplashPicture />
+    </View>
   );
 }
 

@@ -4,11 +4,12 @@ import { store } from '@/shell/app/store/store';
 import { connectApiClient } from '@/shell/core/http/apiClient';
 import { selectTokenRefreshing } from '@/shell/core/common/commonSlice';
 
-// Hands the client what its token refresh needs. Loaded once by the app's root, before anything is drawn.
-connectApiClient({
-  isTokenRefreshing: () => selectTokenRefreshing(store.getState()),
-  dispatch: (action) => store.dispatch(action),
-  getAccessToken,
-  updateUserId: (userId) => updateUserId(userId),
-  signOut: (options) => signOut(store.dispatch, options),
-});
+/** Hands the client what its token refresh needs; the app's root calls it once, before its screens draw. */
+export const connectAppApiClient = (): void =>
+  connectApiClient({
+    isTokenRefreshing: () => selectTokenRefreshing(store.getState()),
+    dispatch: (action) => store.dispatch(action),
+    getAccessToken,
+    updateUserId: (userId) => updateUserId(userId),
+    signOut: (options) => signOut(store.dispatch, options),
+  });

@@ -17,7 +17,10 @@ import {
   homeEventsRequest,
   homeUserDataRequest,
 } from '../homeSlice';
-import { HomeExploreAcceleratorProgramsTexts as ProgramTexts } from '../homeTexts';
+import {
+  HomeExploreAcceleratorProgramsTexts as ProgramTexts,
+  ReferAndEarnWidgetTexts,
+} from '../homeTexts';
 import {
   answerSection,
   freshStore,
@@ -79,6 +82,9 @@ const drawnWidgets = () =>
     .map((node) => node.props.testID as string)
     .filter((id, index, all) => all.indexOf(id) === index);
 
+/** The feed draws in parts, a task each: resolves once its last part (the referral widget) is drawn. */
+const feedDrawn = () => screen.findByText(ReferAndEarnWidgetTexts.heading);
+
 const sent = (recording: RecordingStore, type: string) =>
   recording.actions.filter((action) => action.type === type).map((action) => action.payload);
 
@@ -90,9 +96,33 @@ beforeEach(() => {
 });
 
 describe('the feed', () => {
+  it('draws its top widgets at once and the rest in the tasks that follow, top first', async () => {
+    jest.useFakeTimers();
+    draw(withApplications(signedInAs(withFeed(freshStore()))));
+    const top = ['HomeScreenBanner', 'HomeScreenApplicationStatus', 'HomeScreenEventBanner'];
+    expect(drawnWidgets()).toEqual(top);
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+    });
+    expect(drawnWidgets()).toEqual([
+      ...top,
+      'HomeScreenPreviousWebinars',
+      'HomeScreenAcceleratorProgramBenefits',
+    ]);
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(drawnWidgets()).toHaveLength(WIDGET_IDS.size);
+    expect(screen.getByText(ReferAndEarnWidgetTexts.heading)).toBeTruthy();
+    jest.useRealTimers();
+  });
+
   it('draws the widgets in their fixed order for a signed-in user with an application', async () => {
     draw(withApplications(signedInAs(withFeed(freshStore()))));
-    await screen.findByTestId('HomeScreen');
+    await feedDrawn();
     expect(drawnWidgets()).toEqual([
       'HomeScreenBanner',
       'HomeScreenApplicationStatus',
@@ -110,7 +140,7 @@ describe('the feed', () => {
   it('a guest sees no application card, and the focus asks for nothing of a user', async () => {
     const recording = withFeed(freshStore());
     draw(recording);
-    await screen.findByTestId('HomeScreen');
+    await feedDrawn();
     expect(drawnWidgets()).not.toContain('HomeScreenApplicationStatus');
     await act(async () => undefined);
     for (const type of [homeDataRequest.type, homeUserDataRequest.type, userDetailsRequest.type]) {
@@ -121,7 +151,7 @@ describe('the feed', () => {
   it('hides the sections that failed or are empty, and shows placeholders for those loading', async () => {
     const recording = freshStore();
     draw(recording);
-    await screen.findByTestId('HomeScreen');
+    await feedDrawn();
     // Nothing held: the focus asks for the four sections, which now all load.
     expect(sent(recording, homeDataRequest.type)).toEqual([{ educationLevel: 'MASTERS' }]);
     expect(drawnWidgets()).toEqual([
@@ -140,7 +170,7 @@ describe('the focus guards', () => {
     );
     failLookups(recording.store, { error: 'down', errorStatus: 503 });
     draw(recording);
-    await screen.findByTestId('HomeScreen');
+    await feedDrawn();
     const types = recording.types();
     expect(sent(recording, getMetadataRequest.type)).toHaveLength(1);
     expect(types.indexOf(getMetadataRequest.type)).toBeLessThan(
@@ -159,7 +189,7 @@ describe('the focus guards', () => {
       const recording = signedInAs(withFeed(freshStore()), { registrationStatus, mobileNumber });
       if (hasApplications !== null) withApplications(recording, hasApplications);
       draw(recording);
-      await screen.findByTestId('HomeScreen');
+      await feedDrawn();
       expect(sent(recording, homeDataRequest.type)).toEqual([]);
       expect(sent(recording, homeUserDataRequest.type)).toEqual(userData);
       expect(sent(recording, userDetailsRequest.type)).toEqual(details);
@@ -173,7 +203,7 @@ describe('pull to refresh', () => {
   it('asks for everything again, shows the spinner for 1000 ms whatever the replies do', async () => {
     const recording = withApplications(signedInAs(withFeed(freshStore())), false);
     draw(recording);
-    await screen.findByTestId('HomeScreen');
+    await feedDrawn();
     jest.useFakeTimers();
     act(() => {
       expect(pullExposedRefresh(HOME_REFRESH_NAME)).toBe(true);

@@ -9,6 +9,7 @@ import { DEFAULT_EDUCATION_LEVEL } from '@/shell/core/config/appConfig';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/shell/core/store/hooks';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
+import { useStagedReveal } from '@/ui/helpers/useStagedReveal';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
 
@@ -39,6 +40,12 @@ import { useLeadProfilePrompt } from '../useLeadProfilePrompt';
 /** The name under which the web build exposes the feed's refresh. */
 export const HOME_REFRESH_NAME = HOME_SCREEN;
 
+/**
+ * The feed is drawn in this many parts, top first, a task each: drawn at once, its ten widgets held the
+ * page for over a second on a phone-class processor.
+ */
+const HOME_FEED_STAGES = 4;
+
 /** The Home tab: one feed of ten widgets in a fixed order. */
 export function Home() {
   const dispatch = useAppDispatch();
@@ -53,6 +60,7 @@ export function Home() {
   const hasEvents = useAppSelector(selectHasEvents);
   const eventsLoading = useAppSelector(selectHomeEventsLoading);
   const articlesLoading = useAppSelector(selectHomeArticlesLoading);
+  const stage = useStagedReveal(HOME_FEED_STAGES);
 
   useFocusEffect(
     useCallback(() => {
@@ -94,16 +102,28 @@ export function Home() {
           loading={eventsLoading}
           style={[styles.gap24, styles.side16]}
         />
-        <HomePreviousWebinars style={styles.gap24} />
-        <HomeAcceleratorProgramBenefits style={styles.gap32} />
-        <HomeExploreAcceleratorPrograms
-          setEducationLevel={setEducationLevel}
-          style={styles.gap32}
-        />
-        <HomeDiscoverStudyAbroad style={styles.gap24} />
-        <HomeExams loading={articlesLoading} style={styles.gap24} />
-        <HomeArticles style={styles.gap32} />
-        <ReferAndEarnWidget style={styles.gap24} />
+        {stage >= 2 && (
+          <>
+            <HomePreviousWebinars style={styles.gap24} />
+            <HomeAcceleratorProgramBenefits style={styles.gap32} />
+          </>
+        )}
+        {stage >= 3 && (
+          <>
+            <HomeExploreAcceleratorPrograms
+              setEducationLevel={setEducationLevel}
+              style={styles.gap32}
+            />
+            <HomeDiscoverStudyAbroad style={styles.gap24} />
+          </>
+        )}
+        {stage >= 4 && (
+          <>
+            <HomeExams loading={articlesLoading} style={styles.gap24} />
+            <HomeArticles style={styles.gap32} />
+            <ReferAndEarnWidget style={styles.gap24} />
+          </>
+        )}
       </ScrollView>
     </Wrapper>
   );

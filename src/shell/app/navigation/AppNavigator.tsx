@@ -10,6 +10,7 @@ import { useTheme, type ThemeColors, type ThemeMode } from '@/ui/theme';
 import { useAccessToken } from '@/shell/app/startup/useAccessToken';
 import { useGetThemeFromStorage } from '@/shell/app/startup/useGetThemeFromStorage';
 import { usePreloadImages } from '@/shell/app/startup/usePreloadImages';
+import { useStagedReveal } from '@/ui/helpers/useStagedReveal';
 import { ArticleHeader } from './ArticleHeader';
 import { SignInModal, UserLeadDetailModal } from './rootModals';
 import { eventsTitle, rootRouteTable, type RouteEntry } from './routeTable';
@@ -77,12 +78,18 @@ export function AppNavigator() {
   useAccessToken();
   usePreloadImages();
   const [colors, mode] = useTheme();
+  // The app-wide sheets, closed at the start, join in the task after the stack's first draw.
+  const stage = useStagedReveal(2);
 
   return (
     <View style={styles.root}>
       <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.t10 }]} />
-      <SignInModal />
-      <UserLeadDetailModal />
+      {stage >= 2 && (
+        <>
+          <SignInModal />
+          <UserLeadDetailModal />
+        </>
+      )}
       <Stack.Navigator
         initialRouteName={appNavigatorRoutes.SplashScreen}
         screenOptions={stackDefaults(colors, mode)}

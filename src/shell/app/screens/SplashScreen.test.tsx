@@ -9,6 +9,7 @@ import { createEmptyUserRecord } from '@/features/auth/userMappers';
 import { NamedScreen, renderInStack, stackRouteNames } from '@/testing/renderInStack';
 import { navigationRef } from '@/shell/core/navigation/navigationRef';
 import { SplashScreen } from './SplashScreen';
+import { beginSplashHold } from './splashHold';
 
 // The fonts are ready at once unless a test holds them back.
 let mockFontsReady: Promise<void> = Promise.resolve();
@@ -131,6 +132,32 @@ describe('the splash screen', () => {
       expect(keyValueStoreEntries().sessionCounter).toBe(after);
     },
   );
+
+  it('holds only what is left of 1600 ms after a first splash drawn before it', async () => {
+    resetSecureStore({ accessToken: 'token-1' });
+    resetKeyValueStore({ userId: '77' });
+    // The app's first frame drew the splash 1000 ms before the rest of the app had loaded.
+    beginSplashHold(Date.now() - 1000);
+    await start();
+    await advance(599);
+    expect(stackRouteNames()).toEqual(['SplashScreen']);
+    await advance(1);
+    expect(stackRouteNames()).toEqual(['HomeNavigator']);
+  });
+
+  it('holds the full time on a return after an error screen, whatever the first splash held', async () => {
+    resetKeyValueStore({ maxSessionCount: '5' });
+    beginSplashHold(Date.now() - 1000);
+    await start();
+    act(() => navigationRef.navigate('ErrorSomethingWentWrong' as never));
+    await flush();
+    act(() => navigationRef.goBack());
+    await flush();
+    await advance(1599);
+    expect(stackRouteNames()).toEqual(['SplashScreen']);
+    await advance(1);
+    expect(stackRouteNames()).toEqual(['HomeNavigator']);
+  });
 
   it('draws before the fonts are loaded, and moves on only once they are', async () => {
     let fontsLoaded = () => {};

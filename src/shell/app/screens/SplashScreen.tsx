@@ -1,6 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { useCallback } from 'react';
 
 import {
   checkAccountDeletableStatusRequest,
@@ -9,7 +8,6 @@ import {
   selectUserId,
 } from '@/features/auth';
 import { backgroundTimer } from '@/platform/backgroundTimer';
-import { palette } from '@/ui/theme';
 import { appFontsReady } from '@/ui/fonts';
 import { AnalyticsEvents, track } from '@/shell/core/analytics';
 import { appNavigatorRoutes, homeNavigatorRoutes } from '@/shell/core/navigation/routes';
@@ -17,7 +15,8 @@ import { openStartupLink, takeStartupLink } from '@/shell/app/navigation/startup
 import { useAppNavigation } from '@/shell/core/navigation/useAppNavigation';
 import { homeUserDataRequest } from '@/shell/core/startup/startupActions';
 import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
-import { SplashScreenTexts } from './screenTexts';
+import { SplashPicture } from './SplashPicture';
+import { remainingSplashHold, takeSplashHoldStart } from './splashHold';
 import {
   SPLASH_DELAY_MS,
   decideSplashDestination,
@@ -27,26 +26,12 @@ import {
 } from './splashStartup';
 import { useLaunchFrameHandOver } from './useLaunchFrameHandOver';
 
-const splashImage = require('@/assets/images/splash.png');
-
 /** The first screen: starts the start-up requests and, 1600 ms later, moves on to the tabs or sign-in. */
 export function SplashScreen() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const type = useAppSelector(selectUserBasicType);
   const userId = useAppSelector(selectUserId);
-  const [appear] = useState(() => new Animated.Value(0));
-  const [appeared, setAppeared] = useState(false);
-  const [imageLoaded, setImageLoaded] = useState(false);
-  const markImageLoaded = useCallback(() => setImageLoaded(true), []);
-
-  useEffect(() => {
-    Animated.timing(appear, { toValue: 1, duration: 600, useNativeDriver: true }).start(
-      ({ finished }) => {
-        if (finished) setAppeared(true);
-      },
-    );
-  }, [appear]);
 
   // Once the user's details arrive, ask for what depends on them.
   useFocusEffect(
@@ -62,6 +47,8 @@ export function SplashScreen() {
   useFocusEffect(
     useCallback(() => {
       let focused = true;
+      // The first splash of the app's start may have held for a while already.
+      const heldSince = takeSplashHoldStart();
       let cancelTimer: (() => void) | null = null;
 
       const moveOn = async () => {
@@ -89,9 +76,12 @@ export function SplashScreen() {
         dispatchStartupRequests(dispatch, entries);
         // The timer belongs to this focus: none starts once the screen has lost it.
         if (!focused) return;
-        cancelTimer = backgroundTimer.setTimeout(() => {
-          moveOn();
-        }, SPLASH_DELAY_MS);
+        cancelTimer = backgroundTimer.setTimeout(
+          () => {
+            moveOn();
+          },
+          remainingSplashHold(SPLASH_DELAY_MS, heldSince),
+        );
       })();
 
       return () => {
@@ -101,39 +91,9 @@ export function SplashScreen() {
     }, [dispatch, navigation]),
   );
 
-  // The launch frame drew this same picture before any script ran; it stays over the splash until
-  // the splash's own image is on the screen, fully appeared.
-  useLaunchFrameHandOver(imageLoaded && appeared);
+  // The launch frame drew this same picture before any script ran; the picture takes over from it
+  // once drawn, and it goes at once when the splash is left before that.
+  useLaunchFrameHandOver();
 
-  return (
-    <Animated.View style={styles.container} testID={SplashScreenTexts.testID}>
-      <Animated.Image
-        source={splashImage}
-        testID={SplashScreenTexts.imageTestID}
-        accessibilityRole="image"
-        accessibilityLabel={SplashScreenTexts.imageLabel}
-        resizeMode="contain"
-        onLoad={markImageLoaded}
-        style={[
-          styles.image,
-          {
-            opacity: appear,
-            transform: [
-              { scale: appear.interpolate({ inputRange: [0, 1], outputRange: [0.92, 1] }) },
-            ],
-          },
-        ]}
-      />
-    </Animated.View>
-  );
+  return <SplashPicture />;
 }
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: palette.neutrals.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  image: { width: '100%', height: '100%' },
-});

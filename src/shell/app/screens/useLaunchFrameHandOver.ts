@@ -1,17 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
 import { launchFrame } from '@/platform/launchFrame';
 
 /**
- * The launch frame shows what the splash shows until the splash draws it too: it is handed over once
- * `splashDrawn` (the image drawn and fully appeared), or at once when the splash is left before that,
- * so that the screen that replaces or covers it is seen.
+ * The launch frame shows what the splash shows until the splash's picture draws it too (the picture
+ * hands it over then); a splash left before that hands it over at once, so that the screen that
+ * replaces or covers it is seen.
  */
-export const useLaunchFrameHandOver = (splashDrawn: boolean): void => {
-  useEffect(() => {
-    if (splashDrawn) launchFrame.handOver();
-  }, [splashDrawn]);
-
+export const useLaunchFrameHandOver = (): void => {
   useFocusEffect(useCallback(() => () => launchFrame.handOver(), []));
 };

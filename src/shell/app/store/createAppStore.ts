@@ -5,6 +5,7 @@ import { submitNorvikUserLeadRequest } from '@/features/auth';
 
 import { rootReducer } from './rootReducer';
 import { rootSaga } from './rootSaga';
+import { featureInjected, onFeatureInjected } from '@/shell/core/store/featureInjection';
 import { WORKER_DISPATCH } from '@/shell/core/store/workerDispatch';
 
 export interface AppStoreOptions {
@@ -12,10 +13,19 @@ export interface AppStoreOptions {
   sagas?: Saga[];
   /** Middleware placed before the workers' (tests record the actions there). */
   middleware?: Middleware[];
+  /**
+   * Whether the workers of the features injected with their screens run in this store (once each,
+   * as each comes in); the app's store runs them, a test's runs only the workers it names.
+   */
+  featureWorkers?: boolean;
 }
 
 /** Makes a store with every slice and starts its workers; the app makes one, tests make their own. */
-export const createAppStore = ({ sagas = [rootSaga], middleware = [] }: AppStoreOptions = {}) => {
+export const createAppStore = ({
+  sagas = [rootSaga],
+  middleware = [],
+  featureWorkers = true,
+}: AppStoreOptions = {}) => {
   const sagaMiddleware = createSagaMiddleware();
   const appStore = configureStore({
     reducer: rootReducer,
@@ -30,5 +40,13 @@ export const createAppStore = ({ sagas = [rootSaga], middleware = [] }: AppStore
   });
   sagaMiddleware.setContext({ [WORKER_DISPATCH]: appStore.dispatch });
   sagas.forEach((saga) => sagaMiddleware.run(saga));
+  // A feature injected later: its slices take their initial state, then its workers start. The
+  // slices of one injected before are in the store's state from its start.
+  let made = false;
+  onFeatureInjected((feature) => {
+    if (made) appStore.dispatch(featureInjected(feature.name));
+    if (featureWorkers) feature.workers.forEach((worker) => sagaMiddleware.run(worker));
+  });
+  made = true;
   return appStore;
 };

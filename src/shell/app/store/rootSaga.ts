@@ -9,20 +9,15 @@ import {
 } from '@/features/applications';
 import { articlesSaga } from '@/features/articles';
 import { authSaga, userBasicSaga } from '@/features/auth';
-import {
-  userCounselorSaga,
-  userLearnerGuideSaga,
-  userLearnerStatsSaga,
-  userRecommendedCoursesSaga,
-} from '@/features/dashboard';
 import { discoverStudyAbroadSaga } from '@/features/discover';
 import { homeSaga } from '@/features/home';
 import { eventsSaga, webinarsSaga } from '@/features/webinars';
 import { commonSaga } from '@/shell/core/common/commonSaga';
 
-// Workers are started together, in this order: common, auth, user (its ten slice workers), home,
+// Workers are started together, in this order: common, auth, user (its slice workers), home,
 // webinars, accelerator, events, articles, discoverStudyAbroad (its four). A new feature adds its
-// worker here (or to userSaga / a discover branch worker).
+// worker here (or to userSaga / a discover branch worker). The workers of a feature injected with
+// its screens (the dashboard's) start when it comes in.
 
 function* userSaga() {
   yield all([
@@ -32,10 +27,6 @@ function* userSaga() {
     fork(userApplicationsSaga),
     fork(userDashboardSaga),
     fork(userApplicationProgressDetailSaga),
-    fork(userCounselorSaga),
-    fork(userRecommendedCoursesSaga),
-    fork(userLearnerGuideSaga),
-    fork(userLearnerStatsSaga),
   ]);
 }
 

@@ -12,7 +12,7 @@ import {
   REQUEST_TIMEOUT_MS,
   TOKEN_REFRESH_LOCK,
 } from './apiClient';
-import '@/shell/app/connectApiClient';
+import { connectAppApiClient } from '@/shell/app/connectApiClient';
 import { navigationCalls, resetFakeNavigation } from '@/testing/fakeNavigation';
 import {
   startLocalServer,
@@ -85,6 +85,7 @@ beforeAll(async () => {
   otherHost = await startLocalServer();
   pointServicesAt(server.origin);
   sendThroughNode(apiClient);
+  connectAppApiClient();
 });
 
 afterAll(async () => {
