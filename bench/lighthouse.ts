@@ -2,9 +2,9 @@
 // local services, in the Chromium on PATH.
 import { execFileSync } from 'node:child_process';
 
-import { findChromium } from '../e2e/chromium';
 import { print, section } from './report';
 import { webOrigin } from './servers';
+import { findChromium } from '../e2e/chromium';
 
 interface LighthouseFigures {
   score: number | null;

@@ -4,8 +4,8 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { median, print, section, skipped } from './report';
-import { control, webOrigin } from './servers';
 import { longLists, type LongList } from './screens';
+import { control, webOrigin } from './servers';
 
 const MOUNTED_BUDGET = 60;
 const APPEND_TIMEOUT_MS = 10_000;

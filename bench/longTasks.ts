@@ -3,11 +3,10 @@
 // the home feed, and the long tasks from navigation to the home tabs drawn, as the page's long-task
 // observer saw them. The longest tasks are printed with what ran in them, read from a trace of the
 // same load and the export's source maps, so that the work that breaks them up can see where to.
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Browser, Page } from '@playwright/test';
 import * as lighthouseConstants from 'lighthouse/core/config/constants.js';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { median, print, section, type Figure } from './report';
 import { sourceAt, type SourceMap } from './sourceMap';

@@ -2,8 +2,8 @@
 // and across 50 rounds of opening and leaving a detail screen.
 import type { Browser, Page } from '@playwright/test';
 
-import { detailRound, goBack, listingTours } from './screens';
 import { print, section } from './report';
+import { detailRound, goBack, listingTours } from './screens';
 import { webOrigin } from './servers';
 import { signIn } from './startup';
 

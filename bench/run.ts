@@ -1,14 +1,12 @@
 // `npm run bench`: builds the web export with source maps, starts the local services and a static
 // server on ports of its own, and prints every figure with its reference and budget. It is a
 // benchmark, not a test: a missed budget prints "over budget" and the run still ends well.
+import { chromium } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium } from '@playwright/test';
-
-import { findChromium } from '../e2e/chromium';
 import { benchBundle } from './bundle';
 import { benchLighthouse } from './lighthouse';
 import { benchLists } from './lists';
@@ -18,6 +16,7 @@ import { benchNative } from './nativeModules';
 import { print, section, summary } from './report';
 import { BENCH_SERVICES_PORT, startServers } from './servers';
 import { benchStartup } from './startup';
+import { findChromium } from '../e2e/chromium';
 
 const DIST = join('bench', '.dist');
 

@@ -1,10 +1,10 @@
 // The screens the long-list and memory figures drive, found by their test ids.
 import type { Page } from '@playwright/test';
 
+import { control } from './servers';
 import { openRoute } from '../e2e/appHandles';
 import { signInWithMobile } from '../e2e/paidStudent';
 import { openRootRoute } from '../e2e/support';
-import { control } from './servers';
 
 export interface ListingTour {
   name: string;

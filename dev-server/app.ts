@@ -8,13 +8,13 @@ import {
   badRequest,
   registerErrorHandling,
 } from './lib/errors';
-import { articleRoutes } from './routes/articles';
-import { articleControlRoutes } from './routes/articlesControl';
 import { applicationsControlRoutes } from './routes/applications/control';
 import { courseApplicationRoutes } from './routes/applications/courseApplications';
 import { documentRoutes } from './routes/applications/documents';
 import { journeyRoutes } from './routes/applications/journey';
 import { learnerProgressRoutes } from './routes/applications/learnerProgress';
+import { articleRoutes } from './routes/articles';
+import { articleControlRoutes } from './routes/articlesControl';
 import { authRoutes } from './routes/auth';
 import { contentRoutes } from './routes/content';
 import { controlRoutes, takeFailure, type FailureRule } from './routes/control';
@@ -25,8 +25,8 @@ import { learnerStatsRoutes } from './routes/dashboard/learnerStats';
 import { recommendationRoutes } from './routes/dashboard/recommendations';
 import { discoverControlRoutes, discoverRoutes } from './routes/discover';
 import { admitCardRoutes, eventRegistrationRoutes, eventRoutes } from './routes/events';
-import { leadRoutes } from './routes/lead';
 import { favouriteRoutes } from './routes/favourites';
+import { leadRoutes } from './routes/lead';
 import { norvikLeadRoutes } from './routes/norvikLead';
 import { siteRoutes } from './routes/pages';
 import {

@@ -1,6 +1,6 @@
+import { expectAccessible } from './axe';
 import { expect, test, type Page } from './fixtures';
 
-import { expectAccessible } from './axe';
 import { openRootRoute, seedStorage } from './support';
 
 // The programme listing: a level's programmes ten a page, the level and country filter, the end of

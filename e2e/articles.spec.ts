@@ -2,8 +2,8 @@ import { expectAccessible } from './axe';
 import { expect, test, type Page } from './fixtures';
 import { saveArticles, SEEDED_SAVED_ARTICLES } from './savedArticles';
 import { seedStorage } from './support';
-import { copyOf, SEEDED, SERVICES } from './users';
 import { expectToast } from './toasts';
+import { copyOf, SEEDED, SERVICES } from './users';
 
 // The article library against the local services: the Blogs tab for a guest and a signed-in user,
 // a category page by page, saving and unsaving, and an author's page.

@@ -1,5 +1,3 @@
-import { expect, type Page } from './fixtures';
-
 import {
   backToTheTabs,
   byTestId,
@@ -9,9 +7,11 @@ import {
   type ScreenVisit,
   type Service,
 } from './badAnswers';
+import { expect, type Page } from './fixtures';
+
+import { saveArticles } from './savedArticles';
 import { signInAs } from './studentServices';
 import { openRootRoute } from './support';
-import { saveArticles } from './savedArticles';
 import { copyOf, SEEDED } from './users';
 
 // The article library's screens and the home feed fed their services' answers bent.

@@ -1,5 +1,3 @@
-import { expect, type Page } from './fixtures';
-
 import { dispatch, openRoute } from './appHandles';
 import {
   backToTheTabs,
@@ -8,6 +6,7 @@ import {
   type ScreenVisit,
   type Service,
 } from './badAnswers';
+import { expect, type Page } from './fixtures';
 import { signInAsPaidStudent } from './paidStudent';
 import { signInAs } from './studentServices';
 import { openRootRoute } from './support';

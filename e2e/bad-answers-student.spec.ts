@@ -1,5 +1,3 @@
-import { expect, type Page } from './fixtures';
-
 import { openRoute } from './appHandles';
 import {
   backToTheTabs,
@@ -9,6 +7,7 @@ import {
   type ScreenVisit,
   type Service,
 } from './badAnswers';
+import { expect, type Page } from './fixtures';
 import { PDF, signInAsPaidStudent } from './paidStudent';
 import { openWithApplications } from './studentServices';
 

@@ -1,5 +1,3 @@
-import { endRoutes, expect, type Page } from './fixtures';
-
 import {
   byTestId,
   stackScreen,
@@ -7,6 +5,8 @@ import {
   type ScreenVisit,
   type Service,
 } from './badAnswers';
+import { endRoutes, expect, type Page } from './fixtures';
+
 import { seedStorage } from './support';
 import { copyOf, SEEDED, SERVICES, unusedMobile } from './users';
 

@@ -1,6 +1,6 @@
-import { BROKEN_TEXT, sampleBentAnswers, WHOLE_ANSWER_BENDS } from '../src/testing/bentAnswers';
 import { editAnswers, expect, test, type Locator, type Page } from './fixtures';
 import { openRootRoute, seedStorage } from './support';
+import { BROKEN_TEXT, sampleBentAnswers, WHOLE_ANSWER_BENDS } from '../src/testing/bentAnswers';
 
 // Screens fed a service's answer bent: the local services' own answer with every value removed,
 // null, of the wrong type, empty, huge or an unreadable date, or bent at a few random places. Each

@@ -1,8 +1,8 @@
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 
-import { expectAccessible } from './axe';
-import { openRootRoute } from './support';
 import { signInAs } from './studentServices';
+import { openRootRoute } from './support';
 import { copyOf, SEEDED } from './users';
 
 // Courses For You: the wishlist and the counsellor's recommendations behind two chips, opened as the

@@ -1,6 +1,6 @@
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 
-import { expectAccessible } from './axe';
 import { signInAsPaidStudent } from './paidStudent';
 import { signInAs } from './studentServices';
 import { seedStorage } from './support';

@@ -1,6 +1,6 @@
+import { expectAccessible } from './axe';
 import { expect, test, type Page } from './fixtures';
 
-import { expectAccessible } from './axe';
 import { openRootRoute, seedStorage } from './support';
 
 // Study-abroad discovery against the local services: the courses list by country, chip and filter,

@@ -1,7 +1,6 @@
-import { expect, test } from './fixtures';
-
 import { openRoute } from './appHandles';
 import { expectAccessible } from './axe';
+import { expect, test } from './fixtures';
 import { PDF, PNG, signInAsPaidStudent } from './paidStudent';
 import { expectToast } from './toasts';
 

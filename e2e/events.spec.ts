@@ -1,11 +1,10 @@
-import { expect, test } from './fixtures';
-
-import { themeColors } from '../src/ui/theme/themeColors';
 import { expectAccessible } from './axe';
+import { expect, test } from './fixtures';
 import { openPageAddress, startAsGuest, startSignedIn } from './pageAddress';
 import { rgb, seedStorage } from './support';
 import { expectToast } from './toasts';
 import { SEEDED } from './users';
+import { themeColors } from '../src/ui/theme/themeColors';
 
 test('the fair: browse the dates, look at the photos, register and download the admit card', async ({
   page,

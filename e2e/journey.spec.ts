@@ -1,7 +1,6 @@
-import { expect, test } from './fixtures';
-
 import { dispatch, openRoute } from './appHandles';
 import { expectAccessible } from './axe';
+import { expect, test } from './fixtures';
 import { PNG, signInAsPaidStudent } from './paidStudent';
 
 // The kit's date field is a button that holds its display input; it stays reported for the kit.

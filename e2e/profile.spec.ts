@@ -1,10 +1,9 @@
-import { themeColors } from '../src/ui/theme/themeColors';
-
 import { expectAccessible } from './axe';
 import { expect, test, type Page } from './fixtures';
 import { rgb } from './support';
 import { expectToast, toast } from './toasts';
 import { copyOf, SEEDED, unusedMobile, type SeededUser } from './users';
+import { themeColors } from '../src/ui/theme/themeColors';
 
 // Each flow signs in as a fresh copy of a seeded user (see the README), since most change the user;
 // the services send the fixed code 1234.

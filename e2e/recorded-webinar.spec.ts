@@ -1,6 +1,6 @@
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 
-import { expectAccessible } from './axe';
 import { openPageAddress, startAsGuest } from './pageAddress';
 
 const SLUG = 'masters-in-uk-choosing-the-right-course-001';

@@ -1,4 +1,3 @@
-import { themeColors } from '../src/ui/theme/themeColors';
 import {
   answerVersion,
   cutNetwork,
@@ -8,8 +7,9 @@ import {
   test,
   type Page,
 } from './fixtures';
-import { rgb, seedStorage } from './support';
 import { openPageAddress } from './pageAddress';
+import { rgb, seedStorage } from './support';
+import { themeColors } from '../src/ui/theme/themeColors';
 
 // Flows of the app shell: the splash screen, the home tabs, dark mode, the error screens and the update
 // screen. Failures the local services cannot produce on their own are forced with the route helpers of the fixtures.

@@ -1,6 +1,5 @@
-import { expect, test } from './fixtures';
-
 import { expectAccessible } from './axe';
+import { expect, test } from './fixtures';
 
 test('the built app opens on the splash image, then moves on', async ({ page }) => {
   const errors: string[] = [];

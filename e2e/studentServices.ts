@@ -1,6 +1,5 @@
-import { expect, type Page } from './fixtures';
-
 import { dispatch, openRoute } from './appHandles';
+import { expect, type Page } from './fixtures';
 
 const CODE = '1234';
 

@@ -1,10 +1,10 @@
+import { expect, test, type Page } from './fixtures';
+import { seedStorage } from './support';
+import { SERVICES, unusedMobile } from './users';
 import {
   SECURE_ENTRIES_DB,
   SECURE_ENTRIES_STORE,
 } from '../src/platform/secureStore/browserSecureStore';
-import { expect, test, type Page } from './fixtures';
-import { seedStorage } from './support';
-import { SERVICES, unusedMobile } from './users';
 
 // Two tabs of the app share the stored tokens. When both meet an expired access token at once, one
 // refreshes and the other goes on with the new token: a refresh token is spent only once, so two

@@ -1,5 +1,3 @@
-import { palette } from '../src/ui/theme/palette';
-import { themeColors, type ThemeColors } from '../src/ui/theme/themeColors';
 import { expectAccessible } from './axe';
 import {
   answerVersion,
@@ -13,6 +11,8 @@ import {
 import { rgb, seedStorage } from './support';
 import { expectToast } from './toasts';
 import { unusedMobile } from './users';
+import { palette } from '../src/ui/theme/palette';
+import { themeColors, type ThemeColors } from '../src/ui/theme/themeColors';
 
 // The UI kit as the real screens draw it, in both theme modes: every screen that uses the kit's
 // wrapper, header, tab bar, text fields, buttons, chips, sheets and toasts is opened in the built app

@@ -1,6 +1,6 @@
+import { expectAccessible } from './axe';
 import { expect, test, type Page } from './fixtures';
 
-import { expectAccessible } from './axe';
 import { openPageAddress, startAsGuest, startSignedIn } from './pageAddress';
 import { expectToast } from './toasts';
 import { SEEDED } from './users';

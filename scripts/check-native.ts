@@ -2,12 +2,11 @@
 // write into the iOS and Android projects must hold what the installed native libraries need
 // (scripts/native/requirements.ts), and the JavaScript bundles for both systems must build.
 // Needs nothing beyond node_modules: no network.
+import { AndroidConfig } from 'expo/config-plugins';
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
-import { AndroidConfig } from 'expo/config-plugins';
 
 import { findProblems, type AndroidManifest, type NativeProject } from './native/checkNativeConfig';
 import { nativeRequirements } from './native/requirements';

@@ -1,6 +1,5 @@
-import { randomInt } from 'node:crypto';
-
 import type { FastifyRequest } from 'fastify';
+import { randomInt } from 'node:crypto';
 
 import { forbidden, tooManyRequests, unauthorized } from './errors';
 import { createJwtService, TokenError, type JwtService } from './jwt';

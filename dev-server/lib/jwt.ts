@@ -1,6 +1,5 @@
-import { randomUUID } from 'node:crypto';
-
 import { errors, jwtVerify, SignJWT } from 'jose';
+import { randomUUID } from 'node:crypto';
 
 export interface AccessClaims {
   userId: string;

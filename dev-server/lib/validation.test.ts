@@ -1,5 +1,5 @@
-import { expectLinearTime } from '../../src/testing/linearTime';
 import { EMAIL_MAX_LENGTH, isEmailAddress, requireEmail } from './validation';
+import { expectLinearTime } from '../../src/testing/linearTime';
 
 /** The check with its refusal caught, so that it can be timed. */
 const refusalOf = (check: (text: string) => unknown) => (text: string) => {

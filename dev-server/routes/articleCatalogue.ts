@@ -1,6 +1,6 @@
-import articlesSeed from '../seed/articles.json';
 import type { ServerContext } from '../lib/context';
 import type { Store } from '../lib/store';
+import articlesSeed from '../seed/articles.json';
 
 export interface CatalogueCategory {
   name: string;

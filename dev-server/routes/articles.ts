@@ -1,8 +1,5 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { ServerContext } from '../lib/context';
-import { badRequest, notFound } from '../lib/errors';
-import { singleTexts } from '../lib/validation';
 import {
   articlesOfSet,
   catalogueOf,
@@ -12,6 +9,9 @@ import {
   type CatalogueArticle,
   type CatalogueCategory,
 } from './articleCatalogue';
+import type { ServerContext } from '../lib/context';
+import { badRequest, notFound } from '../lib/errors';
+import { singleTexts } from '../lib/validation';
 
 type Query = Record<string, string | undefined>;
 

@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
+import { catalogueOf, fillCategory } from './articleCatalogue';
 import type { ServerContext } from '../lib/context';
 import { notFound } from '../lib/errors';
 import { objectOf, str } from '../lib/validation';
-import { catalogueOf, fillCategory } from './articleCatalogue';
 
 /** The category that the large-category switch fills unless told another. */
 const LARGE_CATEGORY_SLUG = 'student-life';

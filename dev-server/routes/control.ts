@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
+import { PLATFORMS } from './content';
 import type { ServerContext } from '../lib/context';
 import { badRequest } from '../lib/errors';
 import { objectOf, str } from '../lib/validation';
-import { PLATFORMS } from './content';
 
 export interface FailureRule {
   method: string | null;

@@ -1,9 +1,5 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { ServerContext } from '../lib/context';
-import { notFound } from '../lib/errors';
-import { optionalAuth } from '../lib/guards';
-import { bool, objectOf } from '../lib/validation';
 import {
   courseMatches,
   coursesOf,
@@ -20,6 +16,10 @@ import {
 } from './discoverCatalogue';
 import { pageOf, readCountry, readFilter, readPage, readUniversityId } from './discoverQuery';
 import { courseDocument, courseGroup, programmeEntry, universityBase } from './discoverWire';
+import type { ServerContext } from '../lib/context';
+import { notFound } from '../lib/errors';
+import { optionalAuth } from '../lib/guards';
+import { bool, objectOf } from '../lib/validation';
 
 type Query = Record<string, unknown>;
 

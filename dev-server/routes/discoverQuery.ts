@@ -1,5 +1,5 @@
-import { badRequest } from '../lib/errors';
 import type { CatalogueFilter } from './discoverCatalogue';
+import { badRequest } from '../lib/errors';
 
 /** Reads the paging and filter query of the discover lists; malformed values are refused with 400. */
 

@@ -1,15 +1,14 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
 
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-
-import eventsSeed from '../seed/events.json';
+import { zonelessUtc } from './serviceTimes';
 import { authenticate, type ServerContext } from '../lib/context';
 import { badRequest, forbidden, notFound } from '../lib/errors';
 import { accountOf, selfOnly } from '../lib/guards';
 import { tinyPdf } from '../lib/html';
 import type { Store } from '../lib/store';
 import { objectOf, singleTexts, str } from '../lib/validation';
-import { zonelessUtc } from './serviceTimes';
+import eventsSeed from '../seed/events.json';
 
 interface EventSeed {
   id: number;

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { catalogueOf } from './pathway';
+import { ARTICLE_TYPE, toggleSavedArticle } from './savedArticles';
 import type { ServerContext } from '../lib/context';
 import { badRequest, notFound } from '../lib/errors';
 import { accountOf, selfOnly } from '../lib/guards';
@@ -8,8 +10,6 @@ import type { Store } from '../lib/store';
 import { bool, objectOf, str } from '../lib/validation';
 import wishlistCoursesSeed from '../seed/wishlistCourses.json';
 import wishlistsSeed from '../seed/wishlists.json';
-import { catalogueOf } from './pathway';
-import { ARTICLE_TYPE, toggleSavedArticle } from './savedArticles';
 
 type UserParams = { Params: { userId: string } };
 

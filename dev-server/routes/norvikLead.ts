@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
+import { checkReferralComments } from './profileChecks';
 import type { ServerContext } from '../lib/context';
 import { badRequest } from '../lib/errors';
 import { isEmailAddress, MOBILE_PATTERN, nullableStr, objectOf, str } from '../lib/validation';
-import { checkReferralComments } from './profileChecks';
 
 interface ReferralBody {
   firstname: string;

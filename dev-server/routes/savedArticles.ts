@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
+import { catalogueOf, publicArticle } from './articleCatalogue';
 import type { ServerContext } from '../lib/context';
 import { badRequest, notFound } from '../lib/errors';
 import { accountOf, selfOnly } from '../lib/guards';
 import type { UserData } from '../lib/store';
-import { catalogueOf, publicArticle } from './articleCatalogue';
 
 type UserParams = { Params: { userId: string } };
 

@@ -1,13 +1,13 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import examsSeed from '../seed/exams.json';
-import educationLevelsSeed from '../seed/educationLevels.json';
+import { checkEducationSave, checkExamSave, checkProfileSave } from './profileChecks';
 import type { ServerContext } from '../lib/context';
 import { badRequest, notFound } from '../lib/errors';
 import { accountOf, selfOnly } from '../lib/guards';
 import type { EducationEntry, ExamEntry, ProfileValue } from '../lib/store';
 import { nullableBool, nullableNum, nullableStr, num, objectOf, str } from '../lib/validation';
-import { checkEducationSave, checkExamSave, checkProfileSave } from './profileChecks';
+import educationLevelsSeed from '../seed/educationLevels.json';
+import examsSeed from '../seed/exams.json';
 
 type UserParams = { Params: { userId: string } };
 type EntryParams = { Params: { userId: string; id: string } };

@@ -1,14 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
-import educationLevelsSeed from '../seed/educationLevels.json';
-import countriesSeed from '../seed/countries.json';
-import webinarsSeed from '../seed/webinars.json';
+import { zonelessUtc } from './serviceTimes';
 import type { ServerContext } from '../lib/context';
 import { badRequest, notFound } from '../lib/errors';
 import { accountOf, selfOnly } from '../lib/guards';
 import type { Store } from '../lib/store';
 import { singleTexts } from '../lib/validation';
-import { zonelessUtc } from './serviceTimes';
+import countriesSeed from '../seed/countries.json';
+import educationLevelsSeed from '../seed/educationLevels.json';
+import webinarsSeed from '../seed/webinars.json';
 
 interface Speaker {
   name: string;

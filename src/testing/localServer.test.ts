@@ -1,6 +1,5 @@
-import { getEventListeners } from 'node:events';
-
 import { create, isCancel, type AxiosInstance } from 'axios';
+import { getEventListeners } from 'node:events';
 
 import { holdReplies, sendThroughNode, startLocalServer, type LocalServer } from './localServer';
 

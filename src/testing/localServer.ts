@@ -1,9 +1,8 @@
 // A real HTTP server on a free port that records every request, and the Node transport for the
 // app's HTTP client (the test environment replaces fetch and has no XMLHttpRequest).
+import type { AxiosAdapter, AxiosInstance } from 'axios';
 import http from 'node:http';
 import type { Socket } from 'node:net';
-
-import type { AxiosAdapter, AxiosInstance } from 'axios';
 
 import { createChangeWaits } from './changeWaits';
 import { relayingAbortSignals } from './nodeAbortRelay';

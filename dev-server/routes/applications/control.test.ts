@@ -1,5 +1,5 @@
-import { bearer, requestCode, startServices, verifyCode, type TestServices } from '../../testing';
 import { paidUserClient } from './testing';
+import { bearer, requestCode, startServices, verifyCode, type TestServices } from '../../testing';
 
 let services: TestServices;
 

@@ -1,8 +1,5 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { ServerContext } from '../../lib/context';
-import { badRequest, notFound } from '../../lib/errors';
-import { MOBILE_PATTERN, objectOf, str } from '../../lib/validation';
 import { sampleFile } from './sampleFiles';
 import {
   applicationsState,
@@ -11,6 +8,9 @@ import {
   PAID_USER_ID,
   type StoredDocument,
 } from './state';
+import type { ServerContext } from '../../lib/context';
+import { badRequest, notFound } from '../../lib/errors';
+import { MOBILE_PATTERN, objectOf, str } from '../../lib/validation';
 
 const FILES_PER_TYPE = 10;
 

@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
-import { tinyPdf } from '../../lib/html';
+import { absolute, countParam, flagParam, idParam, originOf } from './params';
+import { courseApplicationsOf, linkFor, type CourseApplication } from './state';
 import type { ServerContext } from '../../lib/context';
 import { badRequest, notFound } from '../../lib/errors';
 import { accountOf, selfOnly } from '../../lib/guards';
-import { absolute, countParam, flagParam, idParam, originOf } from './params';
-import { courseApplicationsOf, linkFor, type CourseApplication } from './state';
+import { tinyPdf } from '../../lib/html';
 
 type ApplicationParams = { Params: { userId: string; applicationId: string } };
 

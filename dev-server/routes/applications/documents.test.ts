@@ -1,4 +1,3 @@
-import { bearer, signIn, startServices, type TestServices } from '../../testing';
 import { applicationsState } from './state';
 import {
   JPEG_BYTES,
@@ -11,6 +10,7 @@ import {
   type Method,
   type Part,
 } from './testing';
+import { bearer, signIn, startServices, type TestServices } from '../../testing';
 
 let services: TestServices;
 let token: string;

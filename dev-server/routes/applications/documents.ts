@@ -1,10 +1,6 @@
 import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { ServerContext } from '../../lib/context';
-import { badRequest, HttpError, notFound } from '../../lib/errors';
-import { accountOf, selfOnly } from '../../lib/guards';
-import { objectOf, str } from '../../lib/validation';
 import { idParam, originOf } from './params';
 import {
   applicationsState,
@@ -18,6 +14,10 @@ import {
   type UploadRecord,
 } from './state';
 import { refusalOf, storedName, tooLargeMessage, uploadLimitBytes } from './uploadRules';
+import type { ServerContext } from '../../lib/context';
+import { badRequest, HttpError, notFound } from '../../lib/errors';
+import { accountOf, selfOnly } from '../../lib/guards';
+import { objectOf, str } from '../../lib/validation';
 
 type DocumentParams = { Params: { userId: string; documentId: string } };
 

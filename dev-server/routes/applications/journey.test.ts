@@ -1,3 +1,4 @@
+import { paidUserClient, PAID_USER_ID, type Method } from './testing';
 import {
   bearer,
   REGISTERED_USER_ID,
@@ -5,7 +6,6 @@ import {
   startServices,
   type TestServices,
 } from '../../testing';
-import { paidUserClient, PAID_USER_ID, type Method } from './testing';
 
 let services: TestServices;
 let call: (method: Method, path: string, payload?: unknown) => ReturnType<TestServices['call']>;

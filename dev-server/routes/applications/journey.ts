@@ -1,9 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { ServerContext } from '../../lib/context';
-import { badRequest, notFound } from '../../lib/errors';
-import { accountOf, selfOnly } from '../../lib/guards';
-import { objectOf, str } from '../../lib/validation';
 import { absolute, countParam, flagParam, idParam } from './params';
 import {
   alumni,
@@ -16,6 +12,10 @@ import {
   type JourneyStage,
   type StageAttribute,
 } from './state';
+import type { ServerContext } from '../../lib/context';
+import { badRequest, notFound } from '../../lib/errors';
+import { accountOf, selfOnly } from '../../lib/guards';
+import { objectOf, str } from '../../lib/validation';
 
 type ApplicationParams = { Params: { userId: string; applicationId: string } };
 type StageParams = { Params: { userId: string; applicationId: string; stageId: string } };

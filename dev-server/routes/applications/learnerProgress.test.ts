@@ -1,5 +1,5 @@
-import { bearer, signIn, startServices, type TestServices } from '../../testing';
 import { paidUserClient, PAID_USER_ID } from './testing';
+import { bearer, signIn, startServices, type TestServices } from '../../testing';
 
 let services: TestServices;
 

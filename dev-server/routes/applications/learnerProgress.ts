@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
+import { countParam, idParam } from './params';
+import { learnerProgress } from './state';
 import type { ServerContext } from '../../lib/context';
 import { badRequest } from '../../lib/errors';
 import { selfOnly } from '../../lib/guards';
-import { countParam, idParam } from './params';
-import { learnerProgress } from './state';
 
 /** The learning-progress rows of one kind of learner statistics (user-course service). */
 export function learnerProgressRoutes(app: FastifyInstance, ctx: ServerContext): void {

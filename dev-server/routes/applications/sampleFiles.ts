@@ -1,5 +1,5 @@
-import { tinyPdf } from '../../lib/html';
 import type { StoredContent } from './state';
+import { tinyPdf } from '../../lib/html';
 
 export type FileKind = 'png' | 'pdf';
 

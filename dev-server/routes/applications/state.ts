@@ -1,13 +1,13 @@
 import { randomBytes } from 'node:crypto';
 
+import { sampleFile, type FileKind } from './sampleFiles';
+import type { ServerContext } from '../../lib/context';
+import type { Store, UserData } from '../../lib/store';
 import alumniSeed from '../../seed/applications/alumni.json';
 import courseApplicationsSeed from '../../seed/applications/courseApplications.json';
 import documentsSeed from '../../seed/applications/documents.json';
 import journeysSeed from '../../seed/applications/journeys.json';
 import learnerProgressSeed from '../../seed/applications/learnerProgress.json';
-import type { ServerContext } from '../../lib/context';
-import type { Store, UserData } from '../../lib/store';
-import { sampleFile, type FileKind } from './sampleFiles';
 
 /** One attribute of a stage as kept here; a document attribute lists the document types it asks for. */
 export interface StageAttribute {

@@ -1,5 +1,5 @@
-import { bearer, signIn, type TestServices } from '../../testing';
 import { PAID_USER_ID } from './state';
+import { bearer, signIn, type TestServices } from '../../testing';
 
 const PAID_MOBILE = '9876500014';
 export { PAID_USER_ID };

@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { ServerContext } from '../../lib/context';
-import { objectOf, str } from '../../lib/validation';
-import { notFound } from '../../lib/errors';
 import { copySeededUser, reseedRecommendations } from './state';
+import type { ServerContext } from '../../lib/context';
+import { notFound } from '../../lib/errors';
+import { objectOf, str } from '../../lib/validation';
 
 /** Test-only switches of the dashboard's services (mounted with the other test controls). */
 export function dashboardControlRoutes(app: FastifyInstance, ctx: ServerContext): void {

@@ -1,3 +1,4 @@
+import { clientOf, PAID_MOBILE, PAID_USER_ID } from './testing';
 import {
   REGISTERED_MOBILE,
   REGISTERED_USER_ID,
@@ -6,7 +7,6 @@ import {
   startServices,
   type TestServices,
 } from '../../testing';
-import { clientOf, PAID_MOBILE, PAID_USER_ID } from './testing';
 
 let services: TestServices;
 beforeEach(async () => {

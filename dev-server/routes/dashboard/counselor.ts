@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
-import counselorsSeed from '../../seed/dashboard/counselors.json';
+import { onOwnHost, seedOwnerOf } from './state';
 import type { ServerContext } from '../../lib/context';
 import { notFound } from '../../lib/errors';
 import { accountOf, selfOnly } from '../../lib/guards';
-import { onOwnHost, seedOwnerOf } from './state';
+import counselorsSeed from '../../seed/dashboard/counselors.json';
 
 interface Counselor {
   full_name: string;

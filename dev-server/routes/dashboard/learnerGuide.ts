@@ -1,12 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
-import learnerGuidesSeed from '../../seed/dashboard/learnerGuides.json';
+import { onOwnHost } from './state';
 import type { ServerContext } from '../../lib/context';
 import { authenticate } from '../../lib/context';
 import { badRequest, notFound } from '../../lib/errors';
 import { tinyPdf } from '../../lib/html';
 import { singleTexts } from '../../lib/validation';
-import { onOwnHost } from './state';
+import learnerGuidesSeed from '../../seed/dashboard/learnerGuides.json';
 
 const guides: Record<string, { title: string }> = learnerGuidesSeed;
 

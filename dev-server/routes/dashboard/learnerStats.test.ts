@@ -1,10 +1,10 @@
+import { clientOf, PAID_MOBILE, PAID_USER_ID } from './testing';
 import {
   REGISTERED_MOBILE,
   REGISTERED_USER_ID,
   startServices,
   type TestServices,
 } from '../../testing';
-import { clientOf, PAID_MOBILE, PAID_USER_ID } from './testing';
 
 let services: TestServices;
 beforeEach(async () => {

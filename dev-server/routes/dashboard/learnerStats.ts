@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
-import learnerStatsSeed from '../../seed/dashboard/learnerStats.json';
+import { seedOwnerOf } from './state';
 import type { ServerContext } from '../../lib/context';
 import { notFound } from '../../lib/errors';
 import { accountOf, selfOnly } from '../../lib/guards';
 import { singleTexts } from '../../lib/validation';
-import { seedOwnerOf } from './state';
+import learnerStatsSeed from '../../seed/dashboard/learnerStats.json';
 
 type UserParams = { Params: { userId: string } };
 

@@ -1,3 +1,4 @@
+import { clientOf } from './testing';
 import {
   REGISTERED_MOBILE,
   REGISTERED_USER_ID,
@@ -6,7 +7,6 @@ import {
   startServices,
   type TestServices,
 } from '../../testing';
-import { clientOf } from './testing';
 
 let services: TestServices;
 let call: Awaited<ReturnType<typeof clientOf>>['call'];

@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
+import { OPEN, onOwnHost, recommendationsOf } from './state';
 import type { ServerContext } from '../../lib/context';
 import { badRequest } from '../../lib/errors';
 import { accountOf, selfOnly } from '../../lib/guards';
 import { int, objectOf, singleTexts } from '../../lib/validation';
-import { OPEN, onOwnHost, recommendationsOf } from './state';
 
 type UserParams = { Params: { userId: string } };
 

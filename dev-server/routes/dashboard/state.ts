@@ -1,8 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 
-import recommendationsSeed from '../../seed/dashboard/recommendations.json';
 import type { ServerContext } from '../../lib/context';
 import type { Store, UserData } from '../../lib/store';
+import recommendationsSeed from '../../seed/dashboard/recommendations.json';
 import { applicationsState } from '../applications/state';
 
 /** One counsellor's recommendation as the user service keeps and sends it. */

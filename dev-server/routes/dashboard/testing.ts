@@ -1,5 +1,5 @@
-import usersSeed from '../../seed/users.json';
 import type { UserData } from '../../lib/store';
+import usersSeed from '../../seed/users.json';
 import { bearer, signIn, type TestServices } from '../../testing';
 
 export const PAID_MOBILE = '9876500014';

@@ -6,13 +6,13 @@ import {
   acceleratorReducer,
   initialAcceleratorState,
 } from './acceleratorSlice';
+import answers from './programmeAnswers.fixture.json';
 import {
   buildBannerData,
   buildSyllabusRows,
   careerPagesFor,
   firstCareerCategory,
 } from './programmeDetail';
-import answers from './programmeAnswers.fixture.json';
 import { addExpandedProperty } from './syllabusTree';
 import type { AcceleratorCourseDetailsRecord, PathwayListAnswer } from './types';
 

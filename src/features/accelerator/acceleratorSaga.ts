@@ -5,6 +5,12 @@ import { requestWorker } from '@/shell/core/store/requestWorker';
 import { takeRequestsOut } from '@/shell/core/store/takeRequestsOut';
 
 import {
+  getAcceleratorCourseDetail,
+  getAcceleratorCourses,
+  getAcceleratorFavouriteStatus,
+  getWebinarDetailByAcceleratorSlug,
+} from './acceleratorService';
+import {
   acceleratorCourseDetailFailed,
   acceleratorCourseDetailRequest,
   acceleratorCourseDetailSuccess,
@@ -23,12 +29,6 @@ import {
   selectAcceleratorListRequestOut,
   selectAcceleratorWebinarRequestOut,
 } from './acceleratorSlice';
-import {
-  getAcceleratorCourseDetail,
-  getAcceleratorCourses,
-  getAcceleratorFavouriteStatus,
-  getWebinarDetailByAcceleratorSlug,
-} from './acceleratorService';
 import type {
   AcceleratorCourseDetailsRecord,
   AcceleratorCoursesRequestPayload,

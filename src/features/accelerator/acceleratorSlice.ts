@@ -10,13 +10,13 @@ import {
   type PageLedger,
   type TargetLedger,
 } from '@/shell/core/store/requestTargets';
+import { ledgerHolds } from '@/shell/core/store/requestTargets';
 import {
   answering,
   targetKey,
   ticketed,
   type TicketedAction,
 } from '@/shell/core/store/requestTicket';
-import { ledgerHolds } from '@/shell/core/store/requestTargets';
 
 import { mergeProgrammePages } from './programmeList';
 import type {

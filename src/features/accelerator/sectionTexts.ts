@@ -1,5 +1,5 @@
-import { convertDaysToYearAndMonths } from '@/ui/helpers/dates';
 import { getCurrencyText } from '@/ui/helpers/currency';
+import { convertDaysToYearAndMonths } from '@/ui/helpers/dates';
 
 import { AcceleratorTexts } from './acceleratorTexts';
 import type {

@@ -11,9 +11,9 @@ import { AppMessages } from '@/shell/core/appMessages';
 import { selectCountries } from '@/shell/core/common/commonSlice';
 import { getCountryIsoFromName } from '@/shell/core/common/countries';
 import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
+import { showToast } from '@/shell/core/toast';
 import { downloadDocument } from '@/ui/helpers/download';
 import { buildDocumentUrl } from '@/ui/helpers/urls';
-import { showToast } from '@/shell/core/toast';
 
 import type { AcceleratorCourseDetailsRecord } from './types';
 import { useWishlist } from './useWishlist';

@@ -1,4 +1,5 @@
 import { expectMapsAnyAnswer } from '@/testing/bentAnswers';
+import answers from './articleAnswers.fixture.json';
 import { canLoadMore } from './articlePaging';
 import {
   MalformedResponseError,
@@ -11,7 +12,6 @@ import {
   mapCategoryPagesToSlice,
   mapSavedArticlesToSlice,
 } from './articlesMappers';
-import answers from './articleAnswers.fixture.json';
 import {
   isArticleSaved,
   withoutSavedArticleId,

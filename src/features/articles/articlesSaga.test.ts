@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { resetFakeNavigation } from '@/testing/fakeNavigation';
-import { navigations, settle, setUpLocalServices } from '@/testing/localServices';
 import type { RecordedRequest } from '@/testing/localServer';
+import { navigations, settle, setUpLocalServices } from '@/testing/localServices';
 import { createRecordingStore } from '@/testing/recordingStore';
 
 import { articlesSaga } from './articlesSaga';

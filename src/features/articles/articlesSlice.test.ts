@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { rootReducer } from '@/shell/app/store/rootReducer';
 import { logoutAction } from '@/shell/core/store/logoutAction';
 import type { RequestTicket } from '@/shell/core/store/requestTicket';
-import { rootReducer } from '@/shell/app/store/rootReducer';
 
 import { mapApiArticleToSlice } from './articlesMappers';
 import type { CategoryPageResult } from './articlesMappers';

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { useAuthNavigation } from '@/features/auth';
 import { shareSheet } from '@/platform/shareSheet';
 import { AnalyticsEvents, track, type AnalyticsEvent } from '@/shell/core/analytics';
 import {
@@ -8,7 +9,6 @@ import {
   homeNavigatorRoutes,
   useAppNavigation,
 } from '@/shell/core/navigation';
-import { useAuthNavigation } from '@/features/auth';
 
 import { articleAddress } from './articleAddress';
 import { ArticleEventTexts, shareMessage } from './articlesTexts';

@@ -1,9 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { keyValueStoreEntries, resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import { resetSecureStore, secureStoreEntries } from '@/platform/secureStore/fake';
+import { eventually } from '@/testing/eventually';
 import { resetFakeNavigation } from '@/testing/fakeNavigation';
 import { makeJwt, navigations, settle, setUpLocalServices } from '@/testing/localServices';
-import { eventually } from '@/testing/eventually';
 import { createRecordingStore } from '@/testing/recordingStore';
 
 import { authSaga } from './authSaga';

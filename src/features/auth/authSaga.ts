@@ -1,23 +1,35 @@
-import { all, call, delay, put, select, takeLatest } from 'redux-saga/effects';
 import type { PayloadAction } from '@reduxjs/toolkit';
+import { all, call, delay, put, select, takeLatest } from 'redux-saga/effects';
 
 import { profileSet } from '@/shell/core/analytics';
 import { AppMessages } from '@/shell/core/appMessages';
+import { isMakerPageAddress } from '@/shell/core/http/addressRules';
 import { toErrorPayload } from '@/shell/core/http/toErrorPayload';
+import { ignoreFailure } from '@/shell/core/ignoreFailure';
+import { navigateTo } from '@/shell/core/navigation/rootNavigation';
 import { appNavigatorRoutes } from '@/shell/core/navigation/routes';
 import { saveSession, SessionRefusedError, type TokenAnswer } from '@/shell/core/session';
 import { signOut } from '@/shell/core/signOut';
+import { removeItem } from '@/shell/core/storage/deviceStorage';
+import { StorageKeys } from '@/shell/core/storage/storageKeys';
 import { askAndAwait } from '@/shell/core/store/requestAnswer';
 import type { TicketedAction } from '@/shell/core/store/requestTicket';
 import { workerDispatch } from '@/shell/core/store/workerDispatch';
-import { removeItem } from '@/shell/core/storage/deviceStorage';
-import { isMakerPageAddress } from '@/shell/core/http/addressRules';
-import { StorageKeys } from '@/shell/core/storage/storageKeys';
 import { showToast } from '@/shell/core/toast';
 import { generateDummyEmail, parseMobileNumber } from '@/ui/helpers/mobileNumber';
 import { generateSsoAutoLoginUrl } from '@/ui/helpers/urls';
 
 import { buildEnquiryFromRequest, buildNorvikUserLeadInput, readOtpToken } from './authMappers';
+import {
+  changeOrVerifyUserEmailAddress,
+  changeUserMobileNumber,
+  deleteUserAccount,
+  getSsoToken,
+  resendOtp,
+  sendOtp,
+  submitUserLead,
+  verifyOtp,
+} from './authService';
 import {
   changeEmailAddressFailed,
   changeEmailAddressRequest,
@@ -57,20 +69,8 @@ import {
   verifyEmailAddressSuccess,
   selectOtpToken,
 } from './authSlice';
-import {
-  changeOrVerifyUserEmailAddress,
-  changeUserMobileNumber,
-  deleteUserAccount,
-  getSsoToken,
-  resendOtp,
-  sendOtp,
-  submitUserLead,
-  verifyOtp,
-} from './authService';
 import { AuthTexts, NO_ACCOUNT_STATUS } from './authTexts';
-import { ignoreFailure } from '@/shell/core/ignoreFailure';
 import { submitMedicalLead, submitNorvikUserLead } from './leadService';
-import { navigateTo } from '@/shell/core/navigation/rootNavigation';
 import type {
   ApiTokensResponse,
   ChangeMobileNumberRequestPayload,

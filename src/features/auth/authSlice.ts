@@ -1,5 +1,16 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import {
+  failedOutcome,
+  succeededOutcome,
+  type RequestOutcome,
+} from '@/shell/core/store/requestOutcome';
+import {
+  markFailed as failed,
+  markRequest as request,
+  markSuccess as success,
+} from '@/shell/core/store/requestStatus';
+import { answering, ticketed, type TicketedAction } from '@/shell/core/store/requestTicket';
 import type {
   AuthState,
   ChangeMobileNumberRequestPayload,
@@ -17,17 +28,6 @@ import type {
   UserSignedStatusPayload,
   UserSsoTokenRequestPayload,
 } from './types';
-import {
-  failedOutcome,
-  succeededOutcome,
-  type RequestOutcome,
-} from '@/shell/core/store/requestOutcome';
-import {
-  markFailed as failed,
-  markRequest as request,
-  markSuccess as success,
-} from '@/shell/core/store/requestStatus';
-import { answering, ticketed, type TicketedAction } from '@/shell/core/store/requestTicket';
 
 export const initialAuthState: AuthState = {
   isSignedIn: false,

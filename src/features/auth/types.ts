@@ -1,7 +1,7 @@
 import type { ErrorPayload } from '@/shell/core/common/types';
 import type { RootRouteArgs, RootStackRoute } from '@/shell/core/navigation/routes';
-import type { RequestStatus } from '@/shell/core/store/requestStatus';
 import type { RequestOutcome } from '@/shell/core/store/requestOutcome';
+import type { RequestStatus } from '@/shell/core/store/requestStatus';
 import type { TargetLedger } from '@/shell/core/store/requestTargets';
 
 export type { ErrorPayload };

@@ -1,11 +1,11 @@
-import { keyValueStore, resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import { keyValueStore, resetKeyValueStore } from '@/platform/keyValueStore/fake';
 
+import { createAppStore } from '@/shell/app/store/createAppStore';
 import { holdLookups } from '@/shell/core/common/testing/lookupAnswers';
 import { StorageKeys } from '@/shell/core/storage/storageKeys';
-import { createAppStore } from '@/shell/app/store/createAppStore';
 
 import { setRedirectState, submitUserLeadFailed, submitUserLeadSuccess } from './authSlice';
 import { useAuthNavigation } from './useAuthNavigation';

@@ -1,12 +1,14 @@
 import { useCallback, useRef } from 'react';
 
+import { MAX_FREE_DETAIL_VIEW_COUNT_ID } from '@/shell/core/common/appMetaIds';
 import {
   setSignInModalVisible,
   setUserLeadModalVisible,
   selectAppMeta,
 } from '@/shell/core/common/commonSlice';
-import { MAX_FREE_DETAIL_VIEW_COUNT_ID } from '@/shell/core/common/appMetaIds';
 import { DEFAULT_MAX_FREE_DETAIL_VIEW_COUNT } from '@/shell/core/config/appConfig';
+import { ignoreFailure } from '@/shell/core/ignoreFailure';
+import { currentRootRoutes, navigateTo } from '@/shell/core/navigation/rootNavigation';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/shell/core/store/hooks';
 import { subscribeToSelection } from '@/shell/core/store/storeSubscription';
 import type { RootState } from '@/shell/core/store/types';
@@ -18,8 +20,6 @@ import {
   selectRedirectState,
   selectLeadCaptured,
 } from './authSlice';
-import { ignoreFailure } from '@/shell/core/ignoreFailure';
-import { currentRootRoutes, navigateTo } from '@/shell/core/navigation/rootNavigation';
 import {
   readDetailViewCounter,
   storeDetailViewCounter,

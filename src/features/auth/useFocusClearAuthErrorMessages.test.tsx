@@ -2,9 +2,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { otpSendFailed, otpSendRequest } from './authSlice';
 import { createRecordingStore } from '@/testing/recordingStore';
 import { renderScreen } from '@/testing/renderInStack';
+import { otpSendFailed, otpSendRequest } from './authSlice';
 import { useFocusClearAuthErrorMessages } from './useFocusClearAuthErrorMessages';
 
 const probe: { navigation: NavigationProp<ParamListBase> | null } = { navigation: null };

@@ -1,4 +1,6 @@
 import { expectMapsAnyAnswer } from '@/testing/bentAnswers';
+import deleteStatus from './deleteStatusAnswer.fixture.json';
+import answer from './userDetailAnswer.fixture.json';
 import {
   mapApiUserResponseToUserSlice,
   mapExamResultToSlice,
@@ -6,8 +8,6 @@ import {
   mapSchoolEducationToSlice,
   readAccountDeletable,
 } from './userMappers';
-import deleteStatus from './deleteStatusAnswer.fixture.json';
-import answer from './userDetailAnswer.fixture.json';
 
 // Recorded from the local services: the detail answer of the seeded user 100001, and whether that
 // user's account may be deleted.

@@ -1,9 +1,9 @@
+import type { ApiUser } from './types';
 import {
   buildProfileBody,
   createEmptyUserRecord,
   mapApiUserResponseToUserSlice,
 } from './userMappers';
-import type { ApiUser } from './types';
 
 const fullAnswer = (): ApiUser => ({
   personal: {

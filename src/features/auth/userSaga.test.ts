@@ -2,15 +2,14 @@
 import { keyValueStoreEntries, resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import { resetSecureStore } from '@/platform/secureStore/fake';
 import { setThemeMode } from '@/shell/core/common/commonSlice';
+import type { RootStackRoute } from '@/shell/core/navigation/routes';
+import { logoutAction } from '@/shell/core/store/logoutAction';
+import { eventually } from '@/testing/eventually';
 import { resetFakeNavigation } from '@/testing/fakeNavigation';
 import { navigations, settle, setUpLocalServices } from '@/testing/localServices';
-import { eventually } from '@/testing/eventually';
 import { createRecordingStore } from '@/testing/recordingStore';
 
-import { logoutAction } from '@/shell/core/store/logoutAction';
-
 import { setRedirectState } from './authSlice';
-import type { RootStackRoute } from '@/shell/core/navigation/routes';
 
 import type { ApiUser, UserBasicState } from './types';
 import { userBasicSaga } from './userSaga';

@@ -2,7 +2,10 @@ import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { onUserLogin, profileSet } from '@/shell/core/analytics';
 import { AppMessages } from '@/shell/core/appMessages';
+import { selectThemeMode } from '@/shell/core/common/commonSlice';
 import { toErrorPayload } from '@/shell/core/http/toErrorPayload';
+import { ignoreFailure } from '@/shell/core/ignoreFailure';
+import { navigateTo, resetRootTo } from '@/shell/core/navigation/rootNavigation';
 import { appNavigatorRoutes, homeNavigatorRoutes } from '@/shell/core/navigation/routes';
 import { removeItem } from '@/shell/core/storage/deviceStorage';
 import { StorageKeys } from '@/shell/core/storage/storageKeys';
@@ -11,8 +14,6 @@ import { takeLatestPerKey } from '@/shell/core/store/takeLatestPerKey';
 import { showToast } from '@/shell/core/toast';
 
 import { setRedirectState, selectRedirectState } from './authSlice';
-import { ignoreFailure } from '@/shell/core/ignoreFailure';
-import { navigateTo, resetRootTo } from '@/shell/core/navigation/rootNavigation';
 import type {
   AddUserFeedbackRequestPayload,
   ApiDeleteStatus,
@@ -82,7 +83,6 @@ import {
   userDetailsSuccess,
   selectUserDetailsLoadedFor,
 } from './userSlice';
-import { selectThemeMode } from '@/shell/core/common/commonSlice';
 
 const HOME_NAVIGATOR = appNavigatorRoutes.HomeNavigator;
 const HOME_TAB = homeNavigatorRoutes.Home;

@@ -1,7 +1,9 @@
+import { rootReducer } from '@/shell/app/store/rootReducer';
 import { logoutAction } from '@/shell/core/store/logoutAction';
 import type { RequestTicket } from '@/shell/core/store/requestTicket';
-import { rootReducer } from '@/shell/app/store/rootReducer';
 
+import type { GraduationEducationRecord, UserBasicState, UserRecord } from './types';
+import { createEmptyUserRecord } from './userMappers';
 import {
   addUserFeedbackFailed,
   addUserFeedbackRequest,
@@ -24,8 +26,6 @@ import {
   userDetailsRequest,
   userDetailsSuccess,
 } from './userSlice';
-import { createEmptyUserRecord } from './userMappers';
-import type { GraduationEducationRecord, UserBasicState, UserRecord } from './types';
 
 const reduce = (actions: { type: string }[], from: UserBasicState = initialUserBasicState) =>
   actions.reduce((state, action) => userBasicReducer(state, action), from);

@@ -1,5 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { failedOutcome, succeededOutcome } from '@/shell/core/store/requestOutcome';
+import {
+  markFailed as failed,
+  markRequest as request,
+  markSuccess as success,
+} from '@/shell/core/store/requestStatus';
+import { idleTarget, requestTarget } from '@/shell/core/store/requestTargets';
+import { answering, ticketed, type TicketedAction } from '@/shell/core/store/requestTicket';
 import type {
   AccountDeletablePayload,
   AddUserFeedbackRequestPayload,
@@ -23,14 +31,6 @@ import type {
   UserRecord,
   UserRecordPatch,
 } from './types';
-import { failedOutcome, succeededOutcome } from '@/shell/core/store/requestOutcome';
-import {
-  markFailed as failed,
-  markRequest as request,
-  markSuccess as success,
-} from '@/shell/core/store/requestStatus';
-import { idleTarget, requestTarget } from '@/shell/core/store/requestTargets';
-import { answering, ticketed, type TicketedAction } from '@/shell/core/store/requestTicket';
 import { createEmptyUserRecord, mergeProfileFields } from './userMappers';
 import { EducationLevels, ExamGroups } from './userTables';
 

@@ -1,8 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { markFailed } from '@/shell/core/store/requestStatus';
 import { idleTarget, requestTarget } from '@/shell/core/store/requestTargets';
 import { answering, ticketed, type TicketedAction } from '@/shell/core/store/requestTicket';
-import { markFailed } from '@/shell/core/store/requestStatus';
 
 import type { CounselorDetails, CounselorState, ErrorPayload, UserIdPayload } from './types';
 

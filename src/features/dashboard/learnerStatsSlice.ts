@@ -1,8 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { markFailed, markRequest, markSuccess } from '@/shell/core/store/requestStatus';
 import { idleTarget, requestTarget } from '@/shell/core/store/requestTargets';
 import { answering, ticketed, type TicketedAction } from '@/shell/core/store/requestTicket';
-import { markFailed, markRequest, markSuccess } from '@/shell/core/store/requestStatus';
 
 import type {
   ErrorPayload,

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { settle, setUpLocalServices } from '@/testing/localServices';
 import type { RecordedRequest } from '@/testing/localServer';
+import { settle, setUpLocalServices } from '@/testing/localServices';
 import { createRecordingStore } from '@/testing/recordingStore';
 
 import { userRecommendedCoursesSaga } from './recommendedCoursesSaga';

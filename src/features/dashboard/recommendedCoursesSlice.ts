@@ -1,9 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { failedOutcome, succeededOutcome } from '@/shell/core/store/requestOutcome';
+import { markFailed, markSuccess } from '@/shell/core/store/requestStatus';
 import { idleTarget, requestTarget } from '@/shell/core/store/requestTargets';
 import { answering, ticketed, type TicketedAction } from '@/shell/core/store/requestTicket';
-import { markFailed, markSuccess } from '@/shell/core/store/requestStatus';
 
 import type {
   ApplyRecommendedCoursesPayload,

@@ -1,3 +1,4 @@
+import type { RequestTicket } from '@/shell/core/store/requestTicket';
 import {
   getCounselorFailed,
   getCounselorRequest,
@@ -30,7 +31,6 @@ import {
   recommendedCoursesSuccess,
   userRecommendedCoursesReducer,
 } from './recommendedCoursesSlice';
-import type { RequestTicket } from '@/shell/core/store/requestTicket';
 
 import type { RecommendedCourseRecord } from './types';
 

@@ -1,5 +1,5 @@
-import { palette } from '@/ui/theme';
 import type { RemoteImageKey } from '@/ui/remoteImages';
+import { palette } from '@/ui/theme';
 
 export interface BannerColors {
   primaryColor: string;

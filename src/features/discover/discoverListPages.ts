@@ -1,7 +1,7 @@
 import type { ErrorPayload } from '@/shell/core/common/types';
 import { idlePages, pagedList, type PageAnswer } from '@/shell/core/store/requestTargets';
-import type { TicketedAction } from '@/shell/core/store/requestTicket';
 import { ledgerHolds } from '@/shell/core/store/requestTargets';
+import type { TicketedAction } from '@/shell/core/store/requestTicket';
 
 import type { DiscoverListStatus, DiscoverPageRequest } from './types';
 

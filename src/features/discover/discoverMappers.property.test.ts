@@ -1,11 +1,11 @@
 import { expectMapsAnyAnswer } from '@/testing/bentAnswers';
+import answers from './discoverAnswers.fixture.json';
 import {
   mapCoursesPageToSlice,
   mapStreamsToSlice,
   mapUniversitiesPageToSlice,
   mapUniversityCoursesPageToSlice,
 } from './discoverMappers';
-import answers from './discoverAnswers.fixture.json';
 
 // Recorded from the local services: a page of universities, of courses (a programme and a course
 // group), of one university's courses, and the streams of the filter; each list cut to two.

@@ -1,6 +1,6 @@
 import type { AccelCourseRecord } from '@/features/accelerator';
-import type { RequestStatus } from '@/shell/core/store/requestStatus';
 import type { TargetRequests } from '@/shell/core/store/requestsPerTarget';
+import type { RequestStatus } from '@/shell/core/store/requestStatus';
 import type { PageLedger } from '@/shell/core/store/requestTargets';
 
 import type { StudyAbroadFilter, StudyAbroadFilterRequest } from './studyAbroadFilter';

@@ -1,5 +1,5 @@
-import { useState } from 'react';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { useState } from 'react';
 
 import { track, type AnalyticsEvent } from '@/shell/core/analytics';
 import { selectCountries } from '@/shell/core/common/commonSlice';

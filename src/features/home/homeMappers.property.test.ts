@@ -1,4 +1,5 @@
 import { expectMapsAnyAnswer } from '@/testing/bentAnswers';
+import answers from './homeAnswers.fixture.json';
 import {
   hasAny,
   HomeAnswerError,
@@ -7,7 +8,6 @@ import {
   mapPastWebinarsApiResponseToHomeSlice,
   mapUpcomingWebinarsApiResponseToHomeSlice,
 } from './homeMappers';
-import answers from './homeAnswers.fixture.json';
 import { bannerSlides, isUpcomingSlide } from './homeVisibility';
 import type {
   ApiCountResponse,

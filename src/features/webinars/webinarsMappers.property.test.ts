@@ -4,6 +4,7 @@ import {
   mapEventsToSlice,
   mapRegisteredEventsToSlice,
 } from './eventsMappers';
+import answers from './webinarAnswers.fixture.json';
 import {
   mapAllPreviousWebinarsToSlice,
   mapRegistrantToSlice,
@@ -11,7 +12,6 @@ import {
   mapWebinarMeetingToSlice,
   mapWebinarPageToSlice,
 } from './webinarsMappers';
-import answers from './webinarAnswers.fixture.json';
 
 // Recorded from the local services: the coming fairs, the held webinars by country, a page of
 // coming webinars, a registrant, their fair registrations and the answer to one, a recorded webinar

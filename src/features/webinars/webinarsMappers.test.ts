@@ -1,6 +1,6 @@
-import { AppConfig } from '@/shell/core/config/appConfig';
 import { buildEnquiryBody } from '@/features/auth/authMappers';
 import { LeadSourceCodes } from '@/features/auth/leadSourceCodes';
+import { AppConfig } from '@/shell/core/config/appConfig';
 
 import {
   buildLeadEventData,

@@ -1,6 +1,5 @@
 import { numberOr, textOr, textsOr } from '@/shell/core/common/answerValues';
 
-import { PANELIST_QUESTION_TITLE, WEBINAR_UTM_PREFIX } from './webinarsTexts';
 import type {
   AllPreviousWebinars,
   ApiAllPreviousWebinarsResponse,
@@ -16,6 +15,7 @@ import type {
   WebinarRegistrationRequest,
   WebinarSpeaker,
 } from './types';
+import { PANELIST_QUESTION_TITLE, WEBINAR_UTM_PREFIX } from './webinarsTexts';
 
 const DEFAULT_PAGE_SIZE = 6;
 

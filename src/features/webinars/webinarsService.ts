@@ -2,7 +2,6 @@ import { AppConfig } from '@/shell/core/config/appConfig';
 import { apiClient } from '@/shell/core/http/apiClient';
 import { serviceUrl } from '@/shell/core/http/serviceUrl';
 
-import { buildPreviousQuery, buildUpcomingQuery } from './webinarsMappers';
 import type {
   ApiAllPreviousWebinarsResponse,
   ApiPreviousWebinarsResponse,
@@ -14,6 +13,7 @@ import type {
   WebinarDetailsRecord,
   WebinarMeetingRecord,
 } from './types';
+import { buildPreviousQuery, buildUpcomingQuery } from './webinarsMappers';
 
 const contentUrl = (path: string) => `${AppConfig.api.content}${path}`;
 

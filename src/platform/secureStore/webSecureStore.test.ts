@@ -1,3 +1,4 @@
+import type { SecureStore } from './types';
 import {
   LEGACY_CIPHER_PREFIX,
   createWebSecureStore,
@@ -5,7 +6,6 @@ import {
   type KeyVault,
   type LegacyCipherStore,
 } from './webSecureStore';
-import type { SecureStore } from './types';
 
 const { subtle } = globalThis.crypto;
 

@@ -5,8 +5,8 @@ import { keyValueStoreEntries, resetKeyValueStore } from '@/platform/keyValueSto
 import { monitoringRecord } from '@/platform/monitoring/fake';
 import { notificationPermissionRequests } from '@/platform/permissions/fake';
 import { resetSecureStore, secureStoreEntries } from '@/platform/secureStore/fake';
-import App from './App';
 import { navigationRef } from '@/shell/core/navigation/navigationRef';
+import App from './App';
 
 test('the root draws the splash screen and runs the start-up routines once', async () => {
   jest.useFakeTimers();

@@ -1,9 +1,9 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SplashPicture } from './screens/SplashPicture';
-import { beginSplashHold } from './screens/splashHold';
 import { loadAppRoot } from './loadAppRoot';
+import { beginSplashHold } from './screens/splashHold';
+import { SplashPicture } from './screens/SplashPicture';
 
 /**
  * The root. Its first frame is the splash alone, which needs next to nothing; the rest of the app (the

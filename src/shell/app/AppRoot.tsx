@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { connectAppApiClient } from './connectApiClient';
+import { removeStaleTokenCopies } from '@/shell/core/session';
 import { Toast } from '@/ui/components/Toast';
 import { appFontsReady } from '@/ui/fonts';
 import { useStagedReveal } from '@/ui/helpers/useStagedReveal';
+import { connectAppApiClient } from './connectApiClient';
 import { NavigationContainer } from './navigation/NavigationContainer';
-import { removeStaleTokenCopies } from '@/shell/core/session';
 import {
   useInAppMessaging,
   useInstana,

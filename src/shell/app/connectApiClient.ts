@@ -1,8 +1,8 @@
 import { getAccessToken, updateUserId } from '@/features/auth';
-import { signOut } from '@/shell/core/signOut';
 import { store } from '@/shell/app/store/store';
-import { connectApiClient } from '@/shell/core/http/apiClient';
 import { selectTokenRefreshing } from '@/shell/core/common/commonSlice';
+import { connectApiClient } from '@/shell/core/http/apiClient';
+import { signOut } from '@/shell/core/signOut';
 
 /** Hands the client what its token refresh needs; the app's root calls it once, before its screens draw. */
 export const connectAppApiClient = (): void =>

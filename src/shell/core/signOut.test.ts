@@ -6,11 +6,11 @@ import {
 } from '@/platform/analyticsClient/fake';
 import { keyValueStoreEntries, resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import { resetSecureStore, secureStoreEntries } from '@/platform/secureStore/fake';
-import { setThemeMode, setUserLeadModalVisible } from './common/commonSlice';
 import { navigationCalls, resetFakeNavigation } from '@/testing/fakeNavigation';
+import { createRecordingStore } from '@/testing/recordingStore';
+import { setThemeMode, setUserLeadModalVisible } from './common/commonSlice';
 import { signOut } from './signOut';
 import { getItem, getSecureItem, setItem, setSecureItem } from './storage/deviceStorage';
-import { createRecordingStore } from '@/testing/recordingStore';
 
 jest.mock('@/shell/core/navigation/navigationRef', () => require('@/testing/fakeNavigation'));
 jest.mock('@/shell/core/toast', () => ({ showToast: jest.fn() }));

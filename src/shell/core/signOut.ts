@@ -1,6 +1,5 @@
-import { showToast } from './toast';
-import { reset as resetAnalytics, track } from './analytics/analyticsService';
 import { AnalyticsEvents } from './analytics/analyticsEvents';
+import { reset as resetAnalytics, track } from './analytics/analyticsService';
 import { AppMessages } from './appMessages';
 import { getCurrentRoute, navigationRef } from './navigation/navigationRef';
 import { appNavigatorRoutes, homeNavigatorRoutes } from './navigation/routes';
@@ -9,6 +8,7 @@ import { removeItems, setItems } from './storage/deviceStorage';
 import { StorageKeys } from './storage/storageKeys';
 import { logoutAction } from './store/logoutAction';
 import type { AppDispatch } from './store/types';
+import { showToast } from './toast';
 
 export interface SignOutOptions {
   /** The closing toast: left out gives "Logged out successfully!", empty or null gives none. */

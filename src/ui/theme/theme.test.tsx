@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 
 import { keyValueStoreEntries, resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import { setThemeMode } from '@/shell/core/common/commonSlice';
-import { palette } from './palette';
 import { createThemeStore, type ThemeStore } from '@/testing/renderWithTheme';
+import { palette } from './palette';
 import { themeColors } from './themeColors';
 import { getThemeColors, type ThemeMode } from './themeMode';
 import { useTheme } from './useTheme';

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
 import { setThemeMode, selectThemeMode } from '@/shell/core/common/commonSlice';
-import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import { setItem } from '@/shell/core/storage/deviceStorage';
 import { StorageKeys } from '@/shell/core/storage/storageKeys';
+import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import type { ThemeColors } from './themeColors';
 import { themeColors } from './themeColors';
 import { toThemeMode, type ThemeMode } from './themeMode';

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnalyticsEvents, track } from '@/shell/core/analytics';
+import type { CountryOption } from '@/shell/core/common/types';
 import { Button } from '@/ui/components/Button';
 import { SelectField } from '@/ui/components/ChipSelector';
 import { Text } from '@/ui/components/Text';
@@ -11,7 +12,6 @@ import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, useTheme, useThemedStyles, type ThemeColors } from '@/ui/theme';
 import type { FieldValueValue } from '@/ui/types';
 
-import type { CountryOption } from '@/shell/core/common/types';
 import { buildFilterCategories, type FilterCategoryKey } from '../filterCategories';
 import { FilterTexts } from '../filterTexts';
 import { hasCountryChoice } from '../programmeList';

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { appNavigatorRoutes, useAppNavigation } from '@/shell/core/navigation';
 import {
   isWebinarRegistered,
   readRegisteredWebinars,
 } from '@/shell/core/storage/registeredWebinars';
-import { appNavigatorRoutes, useAppNavigation } from '@/shell/core/navigation';
 import { Button } from '@/ui/components/Button';
 import { Text } from '@/ui/components/Text';
 import { getImageKitUrl } from '@/ui/helpers/urls';

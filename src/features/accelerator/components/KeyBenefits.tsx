@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/components/Text';
 import { getCurrencyText } from '@/ui/helpers/currency';
 import { ClockIcon, MoneyIcon, PiggyBankIcon, TickCircleIcon } from '@/ui/icons';
-import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, useTheme, useThemedStyles, type ThemeColors } from '@/ui/theme';
 

@@ -25,13 +25,13 @@ import {
   acceleratorCourseDetailSuccess,
   acceleratorFavouriteRequest,
 } from '../acceleratorSlice';
+import { AcceleratorDetail } from './AcceleratorDetail';
 import { APPLY_BUTTON_TEST_ID, WISHLIST_BUTTON_TEST_ID } from '../components/DetailActionBar';
-import { DOWNLOAD_CURRICULUM_TEST_ID } from '../components/HighlightSection';
 import { faqHeaderTestId } from '../components/FAQ';
+import { DOWNLOAD_CURRICULUM_TEST_ID } from '../components/HighlightSection';
 import { loanPartnerTestId } from '../components/LoanPartners';
 import { userFavoriteCoursesSaga } from '../favoriteCoursesSaga';
 import type { AcceleratorCourseDetailsRecord } from '../types';
-import { AcceleratorDetail } from './AcceleratorDetail';
 
 jest.mock('@/shell/core/config/appConfig', () =>
   require('@/testing/serviceConfig').configAtLocalServices({

@@ -4,14 +4,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { selectAuthLoading } from '@/features/auth';
 import { isSecureServiceAddress } from '@/shell/core/http/addressRules';
 import { appNavigatorRoutes, useAppNavigation } from '@/shell/core/navigation';
-import type { AppStackScreenProps } from '@/shell/core/navigation/routes';
 import { navigateTo } from '@/shell/core/navigation/rootNavigation';
+import type { AppStackScreenProps } from '@/shell/core/navigation/routes';
 import { useAppSelector } from '@/shell/core/store/hooks';
+import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { getCurrencyText } from '@/ui/helpers/currency';
-import { scaleVertically } from '@/ui/scaling';
-import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
 import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
+import { scaleVertically } from '@/ui/scaling';
 
 import {
   acceleratorCourseDetailSuccess,

@@ -8,8 +8,8 @@ import { getMetadataRequest, selectCountries } from '@/shell/core/common/commonS
 import { useAppNavigation } from '@/shell/core/navigation';
 import type { AppStackScreenProps } from '@/shell/core/navigation/routes';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/shell/core/store/hooks';
-import { Wrapper } from '@/ui/components/Wrapper';
 import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
+import { Wrapper } from '@/ui/components/Wrapper';
 import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
 
 import { selectAcceleratorListLoading } from '../acceleratorSlice';

@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
 import { useTimedValue } from '@/ui/helpers/useTimedValue';
+import { CalendarIcon, SchoolIcon } from '@/ui/icons';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import {
   FontFamily,
@@ -18,7 +19,6 @@ import {
   useThemedStyles,
   type ThemeColors,
 } from '@/ui/theme';
-import { CalendarIcon, SchoolIcon } from '@/ui/icons';
 
 import { ApplicationCardTexts, ApplicationTexts } from '../list/applicationListTexts';
 import { getApplicationDocumentRequest } from '../list/applicationsSlice';

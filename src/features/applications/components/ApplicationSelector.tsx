@@ -3,17 +3,17 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { useAppSelector } from '@/shell/core/store/hooks';
 import { Skeleton } from '@/ui/components/Skeleton';
+import { ChevronIcon } from '@/ui/icons';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { useTheme, useThemedStyles, type ThemeColors } from '@/ui/theme';
-import { ChevronIcon } from '@/ui/icons';
+import { ApplicationSelectorModal } from './ApplicationSelectorModal';
+import { ApplicationSummary } from './ApplicationSummary';
 import { ApplicationSelectorTexts } from '../current/applicationSelectorTexts';
 import {
   selectCurrentApplicationId,
   selectDashboardApplications,
   selectDashboardApplicationsLoading,
 } from '../current/currentApplicationSlice';
-import { ApplicationSelectorModal } from './ApplicationSelectorModal';
-import { ApplicationSummary } from './ApplicationSummary';
 
 /** The current application (else the first) in a box that opens the list of all the user's applications. */
 export function ApplicationSelector({ style }: { style?: StyleProp<ViewStyle> }) {

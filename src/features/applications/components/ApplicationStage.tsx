@@ -1,11 +1,13 @@
 import { useEffect } from 'react';
 import { Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { selectUserId } from '@/features/auth';
 import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import { Loading } from '@/ui/components/Loading';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
 import { useTimedValue } from '@/ui/helpers/useTimedValue';
+import { TickCircleIcon, WarningCircleIcon } from '@/ui/icons';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import {
   FontFamily,
@@ -15,21 +17,19 @@ import {
   useThemedStyles,
   type ThemeColors,
 } from '@/ui/theme';
+import { ApplicationStageField } from './ApplicationStageField';
+import { OpeningPanel } from './OpeningPanel';
+import { canOpenStage, getStageStatusLook } from './stageStatusLook';
+import { TurningArrow } from './TurningArrow';
+import { selectCurrentApplicationId } from '../current/currentApplicationSlice';
 import {
   getUserApplicationStageDetailRequest,
   selectStageDetail,
   selectStageDetailIsFor,
   selectStageSaving,
 } from '../journey/applicationProgressSlice';
-import { selectCurrentApplicationId } from '../current/currentApplicationSlice';
-import type { StageStatus } from '../records';
-import { selectUserId } from '@/features/auth';
-import { TickCircleIcon, WarningCircleIcon } from '@/ui/icons';
 import { ApplicationStageTexts } from '../journey/stageTexts';
-import { ApplicationStageField } from './ApplicationStageField';
-import { OpeningPanel } from './OpeningPanel';
-import { TurningArrow } from './TurningArrow';
-import { canOpenStage, getStageStatusLook } from './stageStatusLook';
+import type { StageStatus } from '../records';
 
 const STAGE_TOGGLE_MS = 100;
 

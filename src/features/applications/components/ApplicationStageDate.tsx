@@ -1,18 +1,18 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { selectUserId } from '@/features/auth';
 import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import { DateField } from '@/ui/components/DateField';
 import { Text } from '@/ui/components/Text';
+import { CalendarIcon } from '@/ui/icons';
 import { scaleHorizontally } from '@/ui/scaling';
 import { palette, useTheme } from '@/ui/theme';
-import { updateUserApplicationStageFieldRequest } from '../journey/applicationProgressSlice';
-import { selectUserId } from '@/features/auth';
-import { CalendarIcon } from '@/ui/icons';
-import { readStageDate, toShownStageDate, toStageDateValue } from '../journey/stageDates';
-import { ApplicationStageDateTexts } from '../journey/stageTexts';
 import { ApplicationStageFieldConfirmationModal } from './ApplicationStageFieldConfirmationModal';
 import { useJourneyProgressTracking } from './useJourneyProgressTracking';
+import { updateUserApplicationStageFieldRequest } from '../journey/applicationProgressSlice';
+import { readStageDate, toShownStageDate, toStageDateValue } from '../journey/stageDates';
+import { ApplicationStageDateTexts } from '../journey/stageTexts';
 
 interface Props {
   title: string;

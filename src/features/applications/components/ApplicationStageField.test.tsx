@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/shell/core/navigation/navigationRef';
 import { stackRouteNames } from '@/testing/renderInStack';
 
-import type { StageFieldRecord } from '../records';
 import { ApplicationStageLearnMoreTexts } from '../journey/stageTexts';
+import type { StageFieldRecord } from '../records';
 import { field } from '../testing/journeyFixtures';
 import { renderJourneyStage } from '../testing/renderJourneyStage';
 

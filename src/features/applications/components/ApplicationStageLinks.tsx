@@ -5,15 +5,15 @@ import { isSecureServiceAddress } from '@/shell/core/http/addressRules';
 import { appNavigatorRoutes, useAppNavigation } from '@/shell/core/navigation';
 import { useAppSelector } from '@/shell/core/store/hooks';
 import { Text } from '@/ui/components/Text';
+import { ChevronIcon } from '@/ui/icons';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontSize, palette, useTheme, useThemedStyles, type ThemeColors } from '@/ui/theme';
-import { ChevronIcon } from '@/ui/icons';
 import { selectCurrentApplication } from '../current/currentApplicationSlice';
 import { getIntake } from '../intake';
-import { ApplicationStageLearnMoreTexts, ApplicationStageLinkTexts } from '../journey/stageTexts';
 import { InfoIcon } from './icons';
 import { JOURNEY_SCREEN } from './useJourneyProgressTracking';
 import { useOpenPage } from './useOpenPage';
+import { ApplicationStageLearnMoreTexts, ApplicationStageLinkTexts } from '../journey/stageTexts';
 
 /** The "Learn More" chip of a stage: opens the stage's page under the stage's name. */
 export function ApplicationStageLearnMore({

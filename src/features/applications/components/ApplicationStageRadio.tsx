@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { selectUserId } from '@/features/auth';
 import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { palette, useTheme, useThemedStyles, type ThemeColors } from '@/ui/theme';
-import { updateUserApplicationStageFieldRequest } from '../journey/applicationProgressSlice';
-import { selectUserId } from '@/features/auth';
-import { ApplicationStageRadioTexts } from '../journey/stageTexts';
 import { ApplicationStageFieldConfirmationModal } from './ApplicationStageFieldConfirmationModal';
 import { useJourneyProgressTracking } from './useJourneyProgressTracking';
+import { updateUserApplicationStageFieldRequest } from '../journey/applicationProgressSlice';
+import { ApplicationStageRadioTexts } from '../journey/stageTexts';
 
 interface Props {
   title: string;

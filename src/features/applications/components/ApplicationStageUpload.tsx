@@ -1,5 +1,7 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { selectUserId } from '@/features/auth';
 import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
@@ -11,17 +13,15 @@ import {
   useThemedStyles,
   type ThemeColors,
 } from '@/ui/theme';
-import { uploadUserApplicationStageDocumentRequest } from '../journey/applicationProgressSlice';
-import { userDocumentPreviewRequest } from '../documents/documentsSlice';
-import type { DocumentStatus, PickedFile } from '../records';
-import { selectUserId } from '@/features/auth';
-import { StageUploadTexts } from '../journey/stageTexts';
-import { getReviewStatus, type ReviewTone } from '../journey/uploadStatusTexts';
 import { FilePickerSheets } from './FilePickerSheets';
 import { EyeIcon, ReplaceIcon } from './icons';
 import { UploadBox } from './UploadBox';
 import { useJourneyProgressTracking } from './useJourneyProgressTracking';
-import { useState } from 'react';
+import { userDocumentPreviewRequest } from '../documents/documentsSlice';
+import { uploadUserApplicationStageDocumentRequest } from '../journey/applicationProgressSlice';
+import { StageUploadTexts } from '../journey/stageTexts';
+import { getReviewStatus, type ReviewTone } from '../journey/uploadStatusTexts';
+import type { DocumentStatus, PickedFile } from '../records';
 
 interface UploadedDocument {
   id: number | null;

@@ -1,6 +1,7 @@
 import { Image as PlainImage, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/components/Text';
+import { CrossCircleIcon, DownloadIcon, TickCircleIcon } from '@/ui/icons';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import {
   FontFamily,
@@ -10,7 +11,6 @@ import {
   useThemedStyles,
   type ThemeColors,
 } from '@/ui/theme';
-import { CrossCircleIcon, DownloadIcon, TickCircleIcon } from '@/ui/icons';
 
 import { ApplicationImages } from '../applicationImages';
 import { ApplicationCardTexts } from '../list/applicationListTexts';

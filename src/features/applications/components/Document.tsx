@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { selectUserId } from '@/features/auth';
 import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
@@ -8,7 +9,6 @@ import { FontFamily, FontSize, useThemedStyles, type ThemeColors } from '@/ui/th
 import { setUserDocumentRequest } from '../documents/documentsSlice';
 import { DocumentsTexts } from '../documents/documentsTexts';
 import type { DocumentFileRecord, PickedFile } from '../records';
-import { selectUserId } from '@/features/auth';
 import { DocumentFile } from './DocumentFile';
 import { FilePickerSheets } from './FilePickerSheets';
 import { UploadBox } from './UploadBox';

@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { Image as PlainImage, Pressable, StyleSheet, View } from 'react-native';
 
+import { selectUserId } from '@/features/auth';
 import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import { Text } from '@/ui/components/Text';
+import { TickCircleIcon, WarningCircleIcon } from '@/ui/icons';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontSize, palette } from '@/ui/theme';
 import { ApplicationImages } from '../applicationImages';
@@ -14,8 +16,6 @@ import {
 } from '../documents/documentsSlice';
 import { DocumentsTexts } from '../documents/documentsTexts';
 import type { DocumentFileRecord, PickedFile } from '../records';
-import { selectUserId } from '@/features/auth';
-import { TickCircleIcon, WarningCircleIcon } from '@/ui/icons';
 import { DocumentMenuModal } from './DocumentMenuModal';
 import { DocumentRenameModal } from './DocumentRenameModal';
 import { DocumentDeleteConfirmationModal, DocumentStatusModal } from './DocumentSheets';

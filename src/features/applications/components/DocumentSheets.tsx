@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/ui/components/Button';
 import { ActionModal } from '@/ui/components/Modal';
 import { Text } from '@/ui/components/Text';
+import { WarningCircleIcon } from '@/ui/icons';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, palette, useThemedStyles, type ThemeColors } from '@/ui/theme';
-import { WarningCircleIcon } from '@/ui/icons';
 import { DocumentsTexts } from '../documents/documentsTexts';
 
 /** Asks before a file is deleted. */

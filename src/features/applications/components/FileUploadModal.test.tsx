@@ -7,12 +7,12 @@ import {
   resetFakeFilePicker,
 } from '@/platform/filePicker/fake';
 
-import { DocumentUploadTexts, FileUploadModalTexts } from '../upload/fileUploadTexts';
-import { judgePickedFile } from '../upload/pickedFileVerdict';
-import { field } from '../testing/journeyFixtures';
-import { renderJourneyStage } from '../testing/renderJourneyStage';
 import type { createRecordingStore } from '@/testing/recordingStore';
 import { FOLLOWING_SHEET_DELAY_MS } from './useFollowingSheet';
+import { field } from '../testing/journeyFixtures';
+import { renderJourneyStage } from '../testing/renderJourneyStage';
+import { DocumentUploadTexts, FileUploadModalTexts } from '../upload/fileUploadTexts';
+import { judgePickedFile } from '../upload/pickedFileVerdict';
 
 const MB = 1024 * 1024;
 const noMeasure = async () => null;

@@ -1,17 +1,17 @@
 import { Pressable, StyleSheet, View, Image as PlainImage } from 'react-native';
 
-import { AppConfig } from '@/shell/core/config/appConfig';
 import { filePicker } from '@/platform/filePicker';
 import type { DocumentOutcome, PhotoOutcome } from '@/platform/filePicker/types';
+import { AppConfig } from '@/shell/core/config/appConfig';
+import { showToast } from '@/shell/core/toast';
 import { ActionModal } from '@/ui/components/Modal';
 import { Text } from '@/ui/components/Text';
-import { showToast } from '@/shell/core/toast';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, useThemedStyles, type ThemeColors } from '@/ui/theme';
 import { ApplicationImages } from '../applicationImages';
+import type { PickedFile } from '../records';
 import { FileUploadModalTexts, PickedFileProblemTexts } from '../upload/fileUploadTexts';
 import { judgePickedFile } from '../upload/pickedFileVerdict';
-import type { PickedFile } from '../records';
 import { ACCEPTED_UPLOAD_TYPES } from '../upload/uploadChecks';
 
 export interface FileUploadModalProps {

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontSize, palette, useTheme, useThemedStyles, type ThemeColors } from '@/ui/theme';
-import { DocumentUploadTexts } from '../upload/fileUploadTexts';
 import { UploadIcon } from './icons';
+import { DocumentUploadTexts } from '../upload/fileUploadTexts';
 
 interface Props {
   onPress: () => void;

@@ -7,11 +7,11 @@ import { stackRoutes } from '@/testing/renderInStack';
 import { trackedEvents } from '@/testing/trackedEvents';
 import { DateFieldTexts } from '@/ui/components/DateField';
 
-import { FileUploadModalTexts } from '../upload/fileUploadTexts';
-import type { StageFieldRecord } from '../records';
 import { ApplicationStageLearnMoreTexts, StageFieldConfirmationTexts } from '../journey/stageTexts';
+import type { StageFieldRecord } from '../records';
 import { field } from '../testing/journeyFixtures';
 import { renderJourneyStage } from '../testing/renderJourneyStage';
+import { FileUploadModalTexts } from '../upload/fileUploadTexts';
 
 // The events the journey's fields send: what the student did, on which application, at which stage.
 

@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 
 import { AnalyticsEvents, track } from '@/shell/core/analytics';
 import { useAppSelector } from '@/shell/core/store/hooks';
-import { selectProgressStages } from '../journey/applicationProgressSlice';
 import { selectCurrentApplication } from '../current/currentApplicationSlice';
 import { getIntake } from '../intake';
+import { selectProgressStages } from '../journey/applicationProgressSlice';
 
 export const JOURNEY_SCREEN = 'DashboardApplicationProgressDetail';
 

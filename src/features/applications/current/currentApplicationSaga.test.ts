@@ -1,9 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { keyValueStoreEntries, resetKeyValueStore } from '@/platform/keyValueStore/fake';
-import { logoutAction } from '@/shell/core/store/logoutAction';
 import { updateDashboardCurrentApplication } from '@/shell/core/startup/startupActions';
-import { setUpLocalServices } from '@/testing/localServices';
+import { logoutAction } from '@/shell/core/store/logoutAction';
 import { eventually } from '@/testing/eventually';
+import { setUpLocalServices } from '@/testing/localServices';
 import { createRecordingStore } from '@/testing/recordingStore';
 
 import { userDashboardSaga } from './currentApplicationSaga';

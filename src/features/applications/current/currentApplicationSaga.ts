@@ -1,9 +1,9 @@
-import { all, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { PayloadAction } from '@reduxjs/toolkit';
+import { all, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { setItem } from '@/shell/core/storage/deviceStorage';
-import { requestWorker } from '@/shell/core/store/requestWorker';
 import { StorageKeys } from '@/shell/core/storage/storageKeys';
+import { requestWorker } from '@/shell/core/store/requestWorker';
 import {
   mapApiAlumnusToSlice,
   mapApiDashboardApplicationDetailToSlice,

@@ -1,11 +1,11 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import type { ArticleRecord } from '@/features/articles';
+import type { StudyAbroadUniversityRecord } from '@/features/discover';
 import type { ErrorPayload } from '@/shell/core/common/types';
 import { updateDashboardCurrentApplication } from '@/shell/core/startup/startupActions';
 import { idlePart, partRequest, type RequestPart } from '@/shell/core/store/requestPart';
 import { answering, ticketed, type TicketedAction } from '@/shell/core/store/requestTicket';
-import type { ArticleRecord } from '@/features/articles';
-import type { StudyAbroadUniversityRecord } from '@/features/discover';
 import type {
   AlumnusRecord,
   ApplicationIntake,

@@ -1,13 +1,13 @@
 import { all, call, delay, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { AppMessages } from '@/shell/core/appMessages';
-import { toErrorPayload } from '@/shell/core/http/toErrorPayload';
 import { isSecureServiceAddress } from '@/shell/core/http/addressRules';
+import { toErrorPayload } from '@/shell/core/http/toErrorPayload';
+import { navigateTo } from '@/shell/core/navigation/rootNavigation';
 import { appNavigatorRoutes } from '@/shell/core/navigation/routes';
 import type { TicketedAction } from '@/shell/core/store/requestTicket';
 import { requestWorker } from '@/shell/core/store/requestWorker';
 import { showToast } from '@/shell/core/toast';
-import { navigateTo } from '@/shell/core/navigation/rootNavigation';
 import { textOrNull } from '../answerReading';
 import {
   holdsDocumentType,

@@ -1,9 +1,9 @@
 import { AppConfig } from '@/shell/core/config/appConfig';
 import { apiClient } from '@/shell/core/http/apiClient';
 import { serviceUrl } from '@/shell/core/http/serviceUrl';
-import { postDocumentUpload } from '../upload/documentUploadService';
 import type { SetUserDocumentRequest } from './documentsSlice';
 import type { ApiAddress, ApiDocument, ApiStoredDocument } from '../types';
+import { postDocumentUpload } from '../upload/documentUploadService';
 import { documentUploadParts } from '../upload/uploadParts';
 
 const documentUrl = (userId: string, ...rest: (string | number)[]) =>

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { fakeFile } from '@/platform/filePicker/fake';
-import { settle, setUpLocalServices } from '@/testing/localServices';
 import { eventually } from '@/testing/eventually';
+import { settle, setUpLocalServices } from '@/testing/localServices';
 import { createRecordingStore } from '@/testing/recordingStore';
 
 import { userApplicationProgressDetailSaga } from './applicationProgressSaga';

@@ -2,8 +2,8 @@ import { AppConfig } from '@/shell/core/config/appConfig';
 import { apiClient } from '@/shell/core/http/apiClient';
 import { serviceUrl } from '@/shell/core/http/serviceUrl';
 import type { StageDocumentUploadRequest, StageFieldSaveRequest } from './applicationProgressSlice';
-import { postDocumentUpload } from '../upload/documentUploadService';
 import type { ApiApplicationStatus, ApiStageAttribute } from '../types';
+import { postDocumentUpload } from '../upload/documentUploadService';
 import { stageUploadParts } from '../upload/uploadParts';
 
 const applicationUrl = (userId: string, applicationId: number, ...rest: (string | number)[]) =>

@@ -2,12 +2,12 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import type { ErrorPayload } from '@/shell/core/common/types';
 import { pendingRequests } from '@/shell/core/store/pendingRequests';
-import { idlePart, partRequest, type RequestPart } from '@/shell/core/store/requestPart';
 import {
   failedOutcome,
   succeededOutcome,
   type RequestOutcome,
 } from '@/shell/core/store/requestOutcome';
+import { idlePart, partRequest, type RequestPart } from '@/shell/core/store/requestPart';
 import type { RequestStatus } from '@/shell/core/store/requestStatus';
 import {
   answering,

@@ -1,5 +1,5 @@
-import { DocumentReviewStatusTexts } from '../upload/fileUploadTexts';
 import type { DocumentStatus } from '../records';
+import { DocumentReviewStatusTexts } from '../upload/fileUploadTexts';
 
 export type ReviewTone = 'inReview' | 'success' | 'failed';
 

@@ -6,14 +6,16 @@ import { selectUserId } from '@/features/auth';
 import { AnalyticsEvents, track } from '@/shell/core/analytics';
 import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import { Loading } from '@/ui/components/Loading';
+import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
 import { Wrapper } from '@/ui/components/Wrapper';
+import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize } from '@/ui/theme';
-import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
-import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
 
+import { ApplicationCard, SkeletonApplicationCard } from '../components/ApplicationCard';
+import { EmptyState } from '../components/EmptyState';
 import { ApplicationTexts } from '../list/applicationListTexts';
 import {
   getApplicationsRequest,
@@ -22,8 +24,6 @@ import {
   selectApplicationsNextLoading,
   selectApplicationsTotal,
 } from '../list/applicationsSlice';
-import { ApplicationCard, SkeletonApplicationCard } from '../components/ApplicationCard';
-import { EmptyState } from '../components/EmptyState';
 import type { ApplicationListRecord } from '../records';
 
 const APPLICATIONS_PAGE_SIZE = 10;

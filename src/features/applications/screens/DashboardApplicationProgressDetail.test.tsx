@@ -2,12 +2,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { pickInlineDate, resetDatePicker } from '@/platform/datePicker/fake';
-import { DateFieldTexts } from '@/ui/components/DateField';
+import { updateDashboardCurrentApplication } from '@/shell/core/startup/startupActions';
 import { createRecordingStore } from '@/testing/recordingStore';
 import { renderScreen } from '@/testing/renderInStack';
+import { DateFieldTexts } from '@/ui/components/DateField';
 
-import { updateDashboardCurrentApplication } from '@/shell/core/startup/startupActions';
-
+import {
+  DashboardApplicationProgressDetail,
+  STAGE_SCROLL_DELAY_MS,
+} from './DashboardApplicationProgressDetail';
 import {
   getDashboardApplicationsRequest,
   getDashboardApplicationsSuccess,
@@ -22,10 +25,6 @@ import {
   stage,
   stagesArrive,
 } from '../testing/journeyFixtures';
-import {
-  DashboardApplicationProgressDetail,
-  STAGE_SCROLL_DELAY_MS,
-} from './DashboardApplicationProgressDetail';
 
 const wait = async (ms: number) => {
   await act(async () => {

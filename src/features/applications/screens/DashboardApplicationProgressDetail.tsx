@@ -2,25 +2,25 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { selectUserId } from '@/features/auth';
 import { AnalyticsEvents, track } from '@/shell/core/analytics';
 import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
+import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
 import { Wrapper } from '@/ui/components/Wrapper';
+import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import {
-  getUserApplicationProgressDetailRequest,
-  selectProgressStages,
-} from '../journey/applicationProgressSlice';
 import { ApplicationSelector } from '../components/ApplicationSelector';
 import { ApplicationSkeletonStage, ApplicationStage } from '../components/ApplicationStage';
 import {
   getDashboardApplicationDetailRequest,
   selectCurrentApplication,
 } from '../current/currentApplicationSlice';
-import type { ApplicationProgressDetailRecord, ApplicationStageRecord } from '../records';
-import { selectUserId } from '@/features/auth';
-import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
-import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
+import {
+  getUserApplicationProgressDetailRequest,
+  selectProgressStages,
+} from '../journey/applicationProgressSlice';
 import { FlyingProgressTexts } from '../journey/stageTexts';
+import type { ApplicationProgressDetailRecord, ApplicationStageRecord } from '../records';
 
 export const STAGE_SCROLL_DELAY_MS = 200;
 const SKELETON_ROWS = 8;

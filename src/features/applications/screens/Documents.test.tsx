@@ -5,6 +5,7 @@ import { answerNextPick, fakeFile, resetFakeFilePicker } from '@/platform/filePi
 import { createRecordingStore } from '@/testing/recordingStore';
 import { renderScreen } from '@/testing/renderInStack';
 
+import { Documents } from './Documents';
 import { FOLLOWING_SHEET_DELAY_MS } from '../components/useFollowingSheet';
 import {
   userDocumentsFailed,
@@ -12,9 +13,8 @@ import {
   userDocumentsSuccess,
 } from '../documents/documentsSlice';
 import { DocumentsTexts } from '../documents/documentsTexts';
-import { FileUploadModalTexts } from '../upload/fileUploadTexts';
 import type { DocumentGroupRecord } from '../records';
-import { Documents } from './Documents';
+import { FileUploadModalTexts } from '../upload/fileUploadTexts';
 
 const testIDs = DocumentsTexts.testIDs;
 const groups: DocumentGroupRecord[] = [

@@ -2,12 +2,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { selectUserId } from '@/features/auth';
 import { AnalyticsEvents, track } from '@/shell/core/analytics';
 import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import { HorizontalProgress, SkeletonHorizontalProgress } from '@/ui/components/ProgressBar';
+import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
 import { Wrapper } from '@/ui/components/Wrapper';
+import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { DocumentGroupHeader } from '../components/DocumentGroupHeader';
 import { DocumentTypeRow } from '../components/DocumentTypeRow';
@@ -19,9 +22,6 @@ import {
   userDocumentsRequest,
 } from '../documents/documentsSlice';
 import { DocumentsTexts } from '../documents/documentsTexts';
-import { selectUserId } from '@/features/auth';
-import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
-import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
 
 const SCREEN = 'DashboardDocuments';
 

@@ -1,5 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { RefreshControl } from 'react-native';
 
@@ -8,19 +8,19 @@ import { resetAnalyticsClient } from '@/platform/analyticsClient/fake';
 import { navigationRef } from '@/shell/core/navigation/navigationRef';
 import { createRecordingStore, type RecordingStore } from '@/testing/recordingStore';
 import { renderScreen } from '@/testing/renderInStack';
-import { PULL_TO_REFRESH_MS } from '@/ui/helpers/usePullToRefresh';
 import { trackedEvents } from '@/testing/trackedEvents';
+import { PULL_TO_REFRESH_MS } from '@/ui/helpers/usePullToRefresh';
 
+import { Application } from './Application';
+import { DashboardApplicationProgressDetail } from './DashboardApplicationProgressDetail';
+import { Documents } from './Documents';
+import { userDocumentsRequest, userDocumentsSuccess } from '../documents/documentsSlice';
 import {
   getUserApplicationProgressDetailRequest,
   getUserApplicationProgressDetailSuccess,
 } from '../journey/applicationProgressSlice';
 import { getApplicationsRequest, getApplicationsSuccess } from '../list/applicationsSlice';
-import { userDocumentsRequest, userDocumentsSuccess } from '../documents/documentsSlice';
 import { application, progress, signedInWith, stage } from '../testing/journeyFixtures';
-import { Application } from './Application';
-import { DashboardApplicationProgressDetail } from './DashboardApplicationProgressDetail';
-import { Documents } from './Documents';
 
 // The three screens of the feature: each reports itself when it gains focus, and a pull loads it
 // again from the start with the spinner shown for a fixed time.

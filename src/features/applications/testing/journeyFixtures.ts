@@ -4,15 +4,15 @@ import { updateUserId } from '@/features/auth';
 import { updateDashboardCurrentApplication } from '@/shell/core/startup/startupActions';
 
 import {
+  getDashboardApplicationsRequest,
+  getDashboardApplicationsSuccess,
+} from '../current/currentApplicationSlice';
+import {
   getUserApplicationProgressDetailRequest,
   getUserApplicationProgressDetailSuccess,
   getUserApplicationStageDetailRequest,
   getUserApplicationStageDetailSuccess,
 } from '../journey/applicationProgressSlice';
-import {
-  getDashboardApplicationsRequest,
-  getDashboardApplicationsSuccess,
-} from '../current/currentApplicationSlice';
 import type {
   ApplicationProgressDetailRecord,
   ApplicationStageRecord,

@@ -8,7 +8,6 @@ import type {
   DashboardApplicationRecord,
   StageFieldRecord,
 } from '../records';
-import { DashboardApplicationProgressDetail } from '../screens/DashboardApplicationProgressDetail';
 import {
   application,
   fieldsArrive,
@@ -17,6 +16,7 @@ import {
   stage,
   stagesArrive,
 } from './journeyFixtures';
+import { DashboardApplicationProgressDetail } from '../screens/DashboardApplicationProgressDetail';
 
 /**
  * Flying Progress for a signed-in user whose current application 7 stands at stage 3, open, with these

@@ -1,7 +1,7 @@
+import { filePicker } from '@/platform/filePicker';
 import { AppConfig } from '@/shell/core/config/appConfig';
 import { apiClient } from '@/shell/core/http/apiClient';
 import { serviceUrl } from '@/shell/core/http/serviceUrl';
-import { filePicker } from '@/platform/filePicker';
 import type { ApiStoredDocument } from '../types';
 import type { UploadPart } from './uploadParts';
 

@@ -3,20 +3,20 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AnalyticsEvents, track } from '@/shell/core/analytics';
 import { getCurrentRoute, homeNavigatorRoutes } from '@/shell/core/navigation';
 import { Carousel } from '@/ui/components/Carousel';
+import { SectionHeader } from '@/ui/components/SectionHeader';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
 import { formatDate } from '@/ui/helpers/dates';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { useThemedStyles, type ThemeColors } from '@/ui/theme';
-import { SectionHeader } from '@/ui/components/SectionHeader';
 
 import { ArticleCardTexts, ArticleDatePatterns, ArticleEventTexts } from '../articlesTexts';
 import { isArticleSaved } from '../savedArticleEdits';
 import type { ArticleId, ArticleRecord } from '../types';
 import { useArticleCardActions } from '../useArticleCardActions';
 import { ArticleBanner } from './ArticleBanner';
-import { buildCardStyles, CardIcons, CardTag, CardTitle } from './cardParts';
 import { skeletonStyles } from './ArticleCardSkeleton';
+import { buildCardStyles, CardIcons, CardTag, CardTitle } from './cardParts';
 import { styles as listPartStyles } from './useArticleListParts';
 
 export interface ArticleCarouselProps {

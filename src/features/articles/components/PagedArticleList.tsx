@@ -6,8 +6,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { scaleVertically } from '@/ui/scaling';
 import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
+import { scaleVertically } from '@/ui/scaling';
 import type { ArticleRecord } from '../types';
 import type { ArticleListProps } from './articleListProps';
 import { PLACEHOLDER_CARDS, useArticleListParts } from './useArticleListParts';

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvents, track } from '@/shell/core/analytics';
 import { getCurrentRoute, homeNavigatorRoutes } from '@/shell/core/navigation';
-import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { SectionHeader } from '@/ui/components/SectionHeader';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { ArticleEventTexts } from '../articlesTexts';
 import { isArticleSaved } from '../savedArticleEdits';
 import type { ArticleRecord } from '../types';

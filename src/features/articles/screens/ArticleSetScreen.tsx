@@ -1,8 +1,8 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
 
 import { DEFAULT_PAGE_SIZE } from '@/shell/core/config/appConfig';
-import { targetKey } from '@/shell/core/store/requestTicket';
 import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
+import { targetKey } from '@/shell/core/store/requestTicket';
 import type { RootState } from '@/shell/core/store/types';
 import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
 import { canLoadMore } from '../articlePaging';

@@ -4,8 +4,8 @@ import { FlatList } from 'react-native';
 
 import { userDetailsFailed, userDetailsRequest } from '@/features/auth/userSlice';
 import { navigationRef } from '@/shell/core/navigation/navigationRef';
-import { settle, setUpLocalServices } from '@/testing/localServices';
 import type { RecordedRequest } from '@/testing/localServer';
+import { settle, setUpLocalServices } from '@/testing/localServices';
 import { createRecordingStore } from '@/testing/recordingStore';
 import { renderInStack } from '@/testing/renderInStack';
 

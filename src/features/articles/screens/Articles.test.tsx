@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { createEmptyUserRecord } from '@/features/auth/userMappers';
 import {
   updateUserDetails,
   updateUserId,
   userDetailsRequest,
   userDetailsSuccess,
 } from '@/features/auth/userSlice';
-import { createEmptyUserRecord } from '@/features/auth/userMappers';
 import { getMetadataRequest } from '@/shell/core/common/commonSlice';
 import { createRecordingStore, type RecordingStore } from '@/testing/recordingStore';
 import { renderScreen } from '@/testing/renderInStack';

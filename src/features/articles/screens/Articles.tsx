@@ -4,14 +4,14 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { appNavigatorRoutes, homeNavigatorRoutes, useAppNavigation } from '@/shell/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
+import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
 import { ScrollToTop } from '@/ui/components/ScrollToTop';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { useScrollToTopVisibility } from '@/ui/helpers/scroll';
+import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
 import { scaleVertically } from '@/ui/scaling';
 import { useThemedStyles, type ThemeColors } from '@/ui/theme';
 import type { FieldValue } from '@/ui/types';
-import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
-import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
 
 import { selectInterestedCountry, selectUserId } from '../articleScreenState';
 import {

@@ -7,9 +7,9 @@ import type { AppStackScreenProps } from '@/shell/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import { targetKey } from '@/shell/core/store/requestTicket';
 import type { RootState } from '@/shell/core/store/types';
+import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
 import { scaleVertically } from '@/ui/scaling';
 import { useThemedStyles, type ThemeColors } from '@/ui/theme';
-import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
 import { canLoadMore } from '../articlePaging';
 import {
   categoryListOf,

@@ -2,8 +2,8 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { appNavigatorRoutes } from '@/shell/core/navigation';
-import { scaleVertically } from '@/ui/scaling';
 import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
+import { scaleVertically } from '@/ui/scaling';
 import { ArticlesSavedTexts } from '../articlesTexts';
 import { ArticleScreenFrame } from '../components/ArticleScreenFrame';
 import { NoArticles } from '../components/NoArticles';

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '@/ui/theme/palette';
 import { Image } from '@/ui/components/Image';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
 
 export const SLIDE_WIDTH = scaleHorizontally(360);
 

@@ -4,8 +4,8 @@ import { AppConfig } from '@/shell/core/config/appConfig';
 import { appNavigatorRoutes } from '@/shell/core/navigation/routes';
 import { useAppNavigation } from '@/shell/core/navigation/useAppNavigation';
 import { Text } from '@/ui/components/Text';
-import { FontFamily } from '@/ui/theme/fonts';
 import { useThemedStyles } from '@/ui/theme';
+import { FontFamily } from '@/ui/theme/fonts';
 import { PolicyTexts } from '../authScreenTexts';
 
 type Props = ViewProps & {

@@ -12,9 +12,9 @@ import { backgroundTimer } from '@/platform/backgroundTimer';
 import { AppConfig } from '@/shell/core/config/appConfig';
 import { Text } from '@/ui/components/Text';
 import { convertSecondsToMMSS } from '@/ui/helpers/dates';
-import { palette } from '@/ui/theme/palette';
-import { FontFamily } from '@/ui/theme/fonts';
 import { useTheme } from '@/ui/theme';
+import { FontFamily } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
 import { VerifyOtpTexts } from '../authScreenTexts';
 
 const TICK_MS = 1000;

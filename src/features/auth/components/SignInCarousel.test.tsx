@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { FlatList, type ViewToken } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { CarouselIndicator } from '@/ui/components/Carousel';
 import { createRecordingStore } from '@/testing/recordingStore';
+import { CarouselIndicator } from '@/ui/components/Carousel';
 
 import { SignInCarousel } from './SignInCarousel';
 

@@ -5,13 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { phoneNumberHint } from '@/platform/phoneNumberHint';
 import { appNavigatorRoutes } from '@/shell/core/navigation/routes';
 import { useAppSelector } from '@/shell/core/store/hooks';
+import { BRAND_LOGO_LABEL, brandLogoFor } from '@/ui/brandLogo';
 import { Button } from '@/ui/components/Button';
 import { Image } from '@/ui/components/Image';
 import { Text } from '@/ui/components/Text';
-import { BRAND_LOGO_LABEL, brandLogoFor } from '@/ui/brandLogo';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize } from '@/ui/theme/fonts';
 import { useTheme, useThemedStyles } from '@/ui/theme';
+import { FontFamily, FontSize } from '@/ui/theme/fonts';
 import { SignInTexts } from '../authScreenTexts';
 import {
   otpSendFailed,

@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 
 import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient/fake';
 import { setSignInModalVisible } from '@/shell/core/common/commonSlice';
-import { otpSendFailed, otpSendRequest, otpSendSuccess, setRedirectState } from '../authSlice';
 import { createRecordingStore } from '@/testing/recordingStore';
+import { otpSendFailed, otpSendRequest, otpSendSuccess, setRedirectState } from '../authSlice';
 
 import type { RedirectState } from '../types';
 import { SignInModal } from './SignInModal';

@@ -9,8 +9,8 @@ import { Button } from '@/ui/components/Button';
 import { ActionModal } from '@/ui/components/Modal';
 import { Text } from '@/ui/components/Text';
 import { scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize } from '@/ui/theme/fonts';
 import { useTheme } from '@/ui/theme';
+import { FontFamily, FontSize } from '@/ui/theme/fonts';
 import { SignInModalTexts } from '../authScreenTexts';
 import {
   otpSendFailed,

@@ -3,12 +3,13 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient/fake';
+import { store as appStore } from '@/shell/app/store/store';
 import { getMetadataRequest, setUserLeadModalVisible } from '@/shell/core/common/commonSlice';
 import { failLookups, holdLookups } from '@/shell/core/common/testing/lookupAnswers';
-import { store as appStore } from '@/shell/app/store/store';
+import type { RootRouteArgs } from '@/shell/core/navigation/routes';
+import { createRecordingStore, type RecordingStore } from '@/testing/recordingStore';
 import { scaleVertically } from '@/ui/scaling';
 import { setRedirectState, submitUserLeadRequest } from '../authSlice';
-import { createRecordingStore, type RecordingStore } from '@/testing/recordingStore';
 import { createEmptyUserRecord } from '../userMappers';
 import {
   setUserDetailsRequest,
@@ -16,8 +17,6 @@ import {
   userDetailsRequest,
   updateUserDetails,
 } from '../userSlice';
-
-import type { RootRouteArgs } from '@/shell/core/navigation/routes';
 
 import { UserLeadDetailModal } from './UserLeadDetailModal';
 

@@ -8,14 +8,14 @@ import {
   selectCommonErrorStatus,
   selectCommonLoading,
 } from '@/shell/core/common/commonSlice';
+import { ignoreFailure } from '@/shell/core/ignoreFailure';
 import { getCurrentRoute } from '@/shell/core/navigation/navigationRef';
+import { navigateTo } from '@/shell/core/navigation/rootNavigation';
 import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import { ActionModal } from '@/ui/components/Modal';
 import { AuthJourneys } from '../authScreenTexts';
 import { setRedirectState, submitUserLeadRequest, selectRedirectState } from '../authSlice';
-import { ignoreFailure } from '@/shell/core/ignoreFailure';
 import { EducationLevelOptions, SubmitLeadStep, type SubmitLeadStepValue } from '../leadOptions';
-import { navigateTo } from '@/shell/core/navigation/rootNavigation';
 import type { EnquiryLead } from '../types';
 import {
   setUserDetailsRequest,

@@ -3,10 +3,11 @@ import { useMemo } from 'react';
 import { useController, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { selectCountries } from '@/shell/core/common/commonSlice';
+import { getCountryNameFromIso } from '@/shell/core/common/countries';
 import { useAppSelector } from '@/shell/core/store/hooks';
 import { Button } from '@/ui/components/Button';
 import { Text } from '@/ui/components/Text';
-import { getCountryNameFromIso } from '@/shell/core/common/countries';
 import { scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize } from '@/ui/theme';
 import type { FieldValue, FieldValueValue } from '@/ui/types';
@@ -16,7 +17,6 @@ import { ExamGivenOptions, LeadStreamOptions, StartStudyOptions } from '../leadO
 
 import { hasShownError, shownError } from './formErrors';
 import { LeadChoiceField, trackLeadJourney } from './leadStepParts';
-import { selectCountries } from '@/shell/core/common/commonSlice';
 
 export type LeadStep2Answers = {
   examGiven: string;

@@ -5,10 +5,10 @@ import { Keyboard } from 'react-native';
 
 import { AnalyticsEvents, track } from '@/shell/core/analytics';
 import { useAppDispatch } from '@/shell/core/store/hooks';
-import { containsAlpha } from '@/ui/helpers/validation';
 import { parseMobileNumber } from '@/ui/helpers/mobileNumber';
-import { AuthJourneys } from '../authScreenTexts';
+import { containsAlpha } from '@/ui/helpers/validation';
 import { mobileNumberFormSchema, type MobileNumberFormValues } from '../authSchemas';
+import { AuthJourneys } from '../authScreenTexts';
 import { otpSendRequest } from '../authSlice';
 
 import { hasShownError, shownError } from './formErrors';

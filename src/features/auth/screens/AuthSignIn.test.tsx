@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient/fake';
 import { resetPhoneNumberHint, setPhoneNumberHint } from '@/platform/phoneNumberHint/fake';
 import { setThemeMode } from '@/shell/core/common/commonSlice';
+import { createRecordingStore } from '@/testing/recordingStore';
+import { renderScreen } from '@/testing/renderInStack';
 import { Image } from '@/ui/components/Image';
 import type { ThemeMode } from '@/ui/theme';
 import { otpSendFailed, otpSendRequest } from '../authSlice';
-import { createRecordingStore } from '@/testing/recordingStore';
-import { renderScreen } from '@/testing/renderInStack';
 
 import { AuthSignIn } from './AuthSignIn';
 

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient/fake';
+import { navigationRef } from '@/shell/core/navigation/navigationRef';
+import { createRecordingStore } from '@/testing/recordingStore';
+import { NamedScreen, renderInStack, renderScreen, stackRouteNames } from '@/testing/renderInStack';
 import {
   otpSendFailed,
   otpSendRequest,
@@ -8,9 +11,6 @@ import {
   registerUserRequest,
   userDetailsUpdated,
 } from '../authSlice';
-import { createRecordingStore } from '@/testing/recordingStore';
-import { navigationRef } from '@/shell/core/navigation/navigationRef';
-import { NamedScreen, renderInStack, renderScreen, stackRouteNames } from '@/testing/renderInStack';
 
 import { AuthSignUp } from './AuthSignUp';
 

@@ -13,8 +13,8 @@ import { Text } from '@/ui/components/Text';
 import { TextField } from '@/ui/components/TextField';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize } from '@/ui/theme/fonts';
 import { useThemedStyles, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize } from '@/ui/theme/fonts';
 import {
   MOBILE_NUMBER_LENGTH,
   SIGN_UP_NAME_MAX_LENGTH,

@@ -1,10 +1,13 @@
-import { keyValueStore, resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient/fake';
 import { backgroundTimer } from '@/platform/backgroundTimer/fake';
+import { keyValueStore, resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import { receiveSms } from '@/platform/smsCodeReader/fake';
 import { StorageKeys } from '@/shell/core/storage/storageKeys';
+import { createRecordingStore } from '@/testing/recordingStore';
+import type { RecordingStore } from '@/testing/recordingStore';
+import { renderScreen } from '@/testing/renderInStack';
 import {
   otpResendRequest,
   otpResendSuccess,
@@ -13,12 +16,9 @@ import {
   otpVerifyRequest,
   otpVerifySuccess,
 } from '../authSlice';
-import { createRecordingStore } from '@/testing/recordingStore';
-import { renderScreen } from '@/testing/renderInStack';
+import type { UserRecord } from '../types';
 import { createEmptyUserRecord } from '../userMappers';
 import { userDetailsFailed, userDetailsRequest, userDetailsSuccess } from '../userSlice';
-import type { RecordingStore } from '@/testing/recordingStore';
-import type { UserRecord } from '../types';
 
 import { AuthVerifyOTP } from './AuthVerifyOTP';
 

@@ -11,13 +11,14 @@ import { useFocusAbortRequest } from '@/shell/core/http/useFocusAbortRequest';
 import { appNavigatorRoutes, type AppStackScreenProps } from '@/shell/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import type { RootState } from '@/shell/core/store/types';
+import { useFocusedStoreReaction } from '@/shell/core/store/useFocusedStoreReaction';
+import { showToast } from '@/shell/core/toast';
 import { Button } from '@/ui/components/Button';
 import { Text } from '@/ui/components/Text';
-import { showToast } from '@/shell/core/toast';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { FontFamily, FontSize } from '@/ui/theme/fonts';
 import { useThemedStyles, type ThemeColors } from '@/ui/theme';
+import { FontFamily, FontSize } from '@/ui/theme/fonts';
 import { OTP_CODE_LENGTH, otpFormSchema, type OtpFormValues } from '../authSchemas';
 import { AuthJourneys, VerifyOtpTexts } from '../authScreenTexts';
 import {
@@ -36,7 +37,6 @@ import { OtpField } from '../components/OtpField';
 import { ResendOtp } from '../components/ResendOtp';
 import { clearSignUpFlow, readSignUpFlow } from '../signUpFlowStorage';
 import { useFocusClearAuthErrorMessages } from '../useFocusClearAuthErrorMessages';
-import { useFocusedStoreReaction } from '@/shell/core/store/useFocusedStoreReaction';
 import { userDetailsFailed, userDetailsSuccess, selectUserBasicType } from '../userSlice';
 
 const SCREEN = appNavigatorRoutes.AuthVerifyOTP;

@@ -9,9 +9,9 @@ import {
   type ScrollView,
 } from 'react-native';
 
+import { ChevronIcon } from '@/ui/icons';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { useTheme } from '@/ui/theme';
-import { ChevronIcon } from '@/ui/icons';
 
 const ACCORDION_MS = 200;
 /** An entry that opens brings itself into view this long after the press. */

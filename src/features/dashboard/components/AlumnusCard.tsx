@@ -7,6 +7,7 @@ import { Image } from '@/ui/components/Image';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
 import { getImageKitUrl } from '@/ui/helpers/urls';
+import { PersonIcon } from '@/ui/icons';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import {
   FontFamily,
@@ -16,7 +17,6 @@ import {
   useThemedStyles,
   type ThemeColors,
 } from '@/ui/theme';
-import { PersonIcon } from '@/ui/icons';
 
 import { DashboardImages } from '../images';
 

@@ -1,24 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import type { ComponentType } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
-import { basicUserDetailsRequest } from '@/features/auth';
 import {
   getDashboardApplicationsRequest,
   getDashboardLearnerStatsRequest,
   type LearnerStatRecord,
 } from '@/features/applications';
-import { createRecordingStore } from '@/testing/recordingStore';
+import { basicUserDetailsRequest } from '@/features/auth';
 import { flatStyle } from '@/testing/flatStyle';
+import { createRecordingStore } from '@/testing/recordingStore';
 import { renderScreen, stackRoutes } from '@/testing/renderInStack';
+import { CalendarIcon, StarIcon } from '@/ui/icons';
 import { scaleVertically } from '@/ui/scaling';
 import { themeColors } from '@/ui/theme/themeColors';
-import { CalendarIcon, StarIcon } from '@/ui/icons';
 
 import { DashboardTestIDs } from '../dashboardTexts';
+import { ApplicationLearnerStats } from './ApplicationLearnerStats';
 import { application, holdApplications } from '../testing/applications';
 import { signInAs } from '../testing/signedIn';
-import { ApplicationLearnerStats } from './ApplicationLearnerStats';
 
 // The learning-progress card as the Dashboard tab draws it for a paid student.
 

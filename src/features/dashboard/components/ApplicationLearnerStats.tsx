@@ -7,6 +7,7 @@ import { useAppSelector } from '@/shell/core/store/hooks';
 import type { RootState } from '@/shell/core/store/types';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
+import { CalendarIcon, RightArrowIcon, StarIcon } from '@/ui/icons';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import {
   FontFamily,
@@ -16,10 +17,9 @@ import {
   useThemedStyles,
   type ThemeColors,
 } from '@/ui/theme';
-import { CalendarIcon, RightArrowIcon, StarIcon } from '@/ui/icons';
 
-import { ApplicationLearnerStatsTexts, DashboardTestIDs } from '../dashboardTexts';
 import { selectCurrentLearnerStats } from '../currentApplication';
+import { ApplicationLearnerStatsTexts, DashboardTestIDs } from '../dashboardTexts';
 
 const DATE = 'DATE';
 const selectBasicLoading = (state: RootState) => state.user.basic.loading;

@@ -1,10 +1,10 @@
 import { act, screen, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { FlatList, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { getDashboardApplicationDetailRequest, InProgressIndicator } from '@/features/applications';
-import { createRecordingStore } from '@/testing/recordingStore';
 import { flatStyle } from '@/testing/flatStyle';
+import { createRecordingStore } from '@/testing/recordingStore';
 import { renderScreen } from '@/testing/renderInStack';
 import { CrossCircleIcon, TickCircleIcon } from '@/ui/icons';
 import { RemoteImages } from '@/ui/remoteImages';
@@ -13,13 +13,13 @@ import { palette } from '@/ui/theme';
 import { themeColors } from '@/ui/theme/themeColors';
 
 import { DashboardTestIDs } from '../dashboardTexts';
-import { answerDashboard, application, holdApplications } from '../testing/applications';
-import { signInAs } from '../testing/signedIn';
 import {
   ApplicationProgress,
   ApplicationProgressConnector,
   JourneyPlane,
 } from './ApplicationProgress';
+import { answerDashboard, application, holdApplications } from '../testing/applications';
+import { signInAs } from '../testing/signedIn';
 
 // The journey strip as the Dashboard tab draws it for a paid student.
 

@@ -6,9 +6,9 @@ import { createRecordingStore } from '@/testing/recordingStore';
 import { renderScreen, stackRouteNames } from '@/testing/renderInStack';
 
 import { DashboardTestIDs } from '../dashboardTexts';
+import { ApplicationStatus } from './ApplicationStatus';
 import { answerDashboard, application } from '../testing/applications';
 import { signInAs, trackedOf } from '../testing/signedIn';
-import { ApplicationStatus } from './ApplicationStatus';
 
 const detail = (status: number | null, heading = 'Book your visa appointment') => ({
   applicationStatus: {

@@ -1,14 +1,15 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { selectAuthLoading, selectUserId, selectUserRecord } from '@/features/auth';
+import { addressOpener } from '@/platform/addressOpener';
 import { DEFAULT_COUNTRY_CODE } from '@/shell/core/config/appConfig';
 import { useAppSelector } from '@/shell/core/store/hooks';
-import { addressOpener } from '@/platform/addressOpener';
 import { Button } from '@/ui/components/Button';
 import { Image } from '@/ui/components/Image';
 import { RenderHtml } from '@/ui/components/RenderHtml';
 import { Text } from '@/ui/components/Text';
 import { extractMobileNumber, getFormattedMobileNumber } from '@/ui/helpers/mobileNumber';
+import { PersonIcon } from '@/ui/icons';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import {
   FontFamily,
@@ -18,7 +19,6 @@ import {
   useThemedStyles,
   type ThemeColors,
 } from '@/ui/theme';
-import { PersonIcon } from '@/ui/icons';
 
 import { selectCounselor } from '../counselorSlice';
 import { CounselorTexts } from '../counselorTexts';

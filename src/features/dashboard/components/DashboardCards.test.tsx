@@ -5,10 +5,10 @@ import { navigationRef } from '@/shell/core/navigation/navigationRef';
 import { createRecordingStore } from '@/testing/recordingStore';
 import { renderScreen, stackRouteNames } from '@/testing/renderInStack';
 
-import { signInAs } from '../testing/signedIn';
 import { AlumnusCard, type Alumnus } from './AlumnusCard';
 import { CalculateExpense } from './CalculateExpense';
 import { UniversityExpandedCard } from './UniversityExpandedCard';
+import { signInAs } from '../testing/signedIn';
 
 jest.mock('@/shell/core/config/appConfig', () => {
   const actual = jest.requireActual('@/shell/core/config/appConfig');

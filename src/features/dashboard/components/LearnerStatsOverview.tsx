@@ -12,9 +12,9 @@ import { Button } from '@/ui/components/Button';
 import { HorizontalProgress } from '@/ui/components/ProgressBar';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
+import { CalendarIcon, StarIcon } from '@/ui/icons';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, palette, useThemedStyles, type ThemeColors } from '@/ui/theme';
-import { CalendarIcon, StarIcon } from '@/ui/icons';
 
 import { journeyFactsOf, shortIntakeOf, useCurrentApplication } from '../currentApplication';
 import { bookExamUrlOf, completionOf, overviewTiles } from '../learnerStatsOverviewRules';

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { selectAuthLoading, selectUserId, selectUserRecord } from '@/features/auth';
+import { addressOpener } from '@/platform/addressOpener';
 import { AppConfig } from '@/shell/core/config/appConfig';
 import { useAppSelector } from '@/shell/core/store/hooks';
-import { addressOpener } from '@/platform/addressOpener';
 import { Button } from '@/ui/components/Button';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 

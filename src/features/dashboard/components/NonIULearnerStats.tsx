@@ -10,6 +10,7 @@ import {
 
 import { useAppSelector } from '@/shell/core/store/hooks';
 import { Text } from '@/ui/components/Text';
+import { ChevronIcon } from '@/ui/icons';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import {
   FontFamily,
@@ -19,7 +20,6 @@ import {
   useThemedStyles,
   type ThemeColors,
 } from '@/ui/theme';
-import { ChevronIcon } from '@/ui/icons';
 
 import { selectLearnerStats } from '../learnerStatsSlice';
 import { LearnerStatsTestIDs, NonIULearnerStatsTexts } from '../learnerStatsTexts';

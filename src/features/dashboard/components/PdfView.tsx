@@ -3,15 +3,15 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { PdfView as DocumentView } from '@/platform/pdfView';
 import { AppMessages } from '@/shell/core/appMessages';
-import { ErrorPicture } from '@/ui/pictures/ErrorPicture';
+import { showToast } from '@/shell/core/toast';
 import { Button } from '@/ui/components/Button';
 import { Loading } from '@/ui/components/Loading';
 import { Text } from '@/ui/components/Text';
-import { showToast } from '@/shell/core/toast';
 import { downloadDocument } from '@/ui/helpers/download';
+import { DownloadIcon } from '@/ui/icons';
+import { ErrorPicture } from '@/ui/pictures/ErrorPicture';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, palette, useThemedStyles, type ThemeColors } from '@/ui/theme';
-import { DownloadIcon } from '@/ui/icons';
 
 import { PdfViewTexts } from '../learnerGuideTexts';
 

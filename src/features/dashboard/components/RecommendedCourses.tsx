@@ -8,11 +8,11 @@ import { useAppNavigation } from '@/shell/core/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import type { RequestOutcome } from '@/shell/core/store/requestOutcome';
 import { useRequestOutcome } from '@/shell/core/store/useRequestOutcome';
+import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
 import { Text } from '@/ui/components/Text';
+import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize } from '@/ui/theme';
-import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
-import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
 
 import { CoursesTestIDs, RecommendedCoursesTexts } from '../coursesTexts';
 import { OPEN_RECOMMENDATION } from '../recommendedCoursesMappers';

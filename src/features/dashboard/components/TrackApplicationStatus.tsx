@@ -4,9 +4,9 @@ import { AnalyticsEvents, track } from '@/shell/core/analytics';
 import { appNavigatorRoutes, homeNavigatorRoutes } from '@/shell/core/navigation/routes';
 import { useAppNavigation } from '@/shell/core/navigation/useAppNavigation';
 import { Text } from '@/ui/components/Text';
+import { WarningCircleIcon } from '@/ui/icons';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, palette } from '@/ui/theme';
-import { WarningCircleIcon } from '@/ui/icons';
 
 import { CoursesTestIDs, RecommendedCoursesTexts } from '../coursesTexts';
 

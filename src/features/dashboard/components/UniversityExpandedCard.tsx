@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { UniversityCardTexts, type RankingRecord } from '@/features/discover';
 import { useAuthNavigation } from '@/features/auth';
+import { UniversityCardTexts, type RankingRecord } from '@/features/discover';
 import { AnalyticsEvents, track } from '@/shell/core/analytics';
 import { appNavigatorRoutes } from '@/shell/core/navigation/routes';
 import { useAppNavigation } from '@/shell/core/navigation/useAppNavigation';

@@ -18,15 +18,15 @@ import { appNavigatorRoutes } from '@/shell/core/navigation/routes';
 import { useAppNavigation } from '@/shell/core/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import { Button } from '@/ui/components/Button';
+import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
 import { ScrollToTop } from '@/ui/components/ScrollToTop';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
 import { useScrollToTopVisibility } from '@/ui/helpers/scroll';
 import { getImageKitUrl } from '@/ui/helpers/urls';
+import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize } from '@/ui/theme';
-import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
-import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
 
 import { CoursesTestIDs, WishlistedCoursesTexts } from '../coursesTexts';
 import { EmptyState } from './EmptyState';

@@ -1,18 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import '@/testing/preloadHtmlRenderer';
+
+import { userSsoTokenRequest, userSsoTokenSuccess } from '@/features/auth/authSlice';
 import { openedAddresses, resetAddressOpener } from '@/platform/addressOpener/fake';
 import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient/fake';
 import { navigationRef } from '@/shell/core/navigation/navigationRef';
 import { createRecordingStore } from '@/testing/recordingStore';
-import '@/testing/preloadHtmlRenderer';
 import { renderScreen } from '@/testing/renderInStack';
 
-import { userSsoTokenRequest, userSsoTokenSuccess } from '@/features/auth/authSlice';
 import { getCounselorFailed, getCounselorRequest, getCounselorSuccess } from '../counselorSlice';
 import { CounselorTexts } from '../counselorTexts';
+import { Counselor } from './Counselor';
 import { answerLatest } from '../testing/answers';
 import { signInAs, trackedOf } from '../testing/signedIn';
-import { Counselor } from './Counselor';
 
 jest.mock('@/shell/core/config/appConfig', () => {
   const actual = jest.requireActual('@/shell/core/config/appConfig');

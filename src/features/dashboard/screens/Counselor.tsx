@@ -7,8 +7,8 @@ import { AnalyticsEvents, track } from '@/shell/core/analytics';
 import type { AppStackScreenProps } from '@/shell/core/navigation/routes';
 import { appNavigatorRoutes } from '@/shell/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
-import { Wrapper } from '@/ui/components/Wrapper';
 import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
+import { Wrapper } from '@/ui/components/Wrapper';
 import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
 
 import { CounselorDetails } from '../components/CounselorDetails';

@@ -7,9 +7,9 @@ import { createRecordingStore } from '@/testing/recordingStore';
 import { renderScreen } from '@/testing/renderInStack';
 
 import { DashboardTestIDs } from '../dashboardTexts';
+import { Dashboard } from './Dashboard';
 import { answerDashboard, application, holdApplications } from '../testing/applications';
 import { signInAs, trackedOf } from '../testing/signedIn';
-import { Dashboard } from './Dashboard';
 
 // The placeholders pulse for ever; with real timers a press would wait on them.
 beforeEach(() => {

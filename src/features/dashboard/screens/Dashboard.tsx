@@ -17,13 +17,13 @@ import { useAppNavigation } from '@/shell/core/navigation/useAppNavigation';
 import { useAppSelector } from '@/shell/core/store/hooks';
 import { Carousel } from '@/ui/components/Carousel';
 import { Image } from '@/ui/components/Image';
+import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
 import { Text } from '@/ui/components/Text';
 import { Wrapper } from '@/ui/components/Wrapper';
+import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
 import { RemoteImages } from '@/ui/remoteImages';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, palette, useTheme } from '@/ui/theme';
-import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
-import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
 
 import { AlumnusCard, AlumnusSkeletonCard } from '../components/AlumnusCard';
 import { ApplicationLearnerStats } from '../components/ApplicationLearnerStats';

@@ -14,8 +14,8 @@ import { renderScreen, stackRouteNames } from '@/testing/renderInStack';
 
 import { CoursesTestIDs } from '../coursesTexts';
 import { clearRecommendedCourses, recommendedCoursesRequest } from '../recommendedCoursesSlice';
-import { signInAs, trackedOf } from '../testing/signedIn';
 import { DashboardCourses } from './DashboardCourses';
+import { signInAs, trackedOf } from '../testing/signedIn';
 
 const programme = (id: number, slug: string): FavoriteCourseRecord => ({
   courseType: 'accel',

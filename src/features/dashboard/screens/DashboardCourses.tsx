@@ -6,8 +6,8 @@ import { AnalyticsEvents, track } from '@/shell/core/analytics';
 import { appNavigatorRoutes } from '@/shell/core/navigation/routes';
 import { SelectField } from '@/ui/components/ChipSelector';
 import { Wrapper } from '@/ui/components/Wrapper';
-import type { FieldValue, FieldValueValue } from '@/ui/types';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import type { FieldValue, FieldValueValue } from '@/ui/types';
 
 import { RecommendedCourses } from '../components/RecommendedCourses';
 import { WishlistedCourses } from '../components/WishlistedCourses';

@@ -11,10 +11,10 @@ import {
   getUserLearnerGuideSuccess,
 } from '../learnerGuideSlice';
 import { PdfViewTexts } from '../learnerGuideTexts';
-import { application, holdApplications } from '../testing/applications';
-import { answerLatest, sentRequests } from '../testing/answers';
-import { signInAs, trackedOf } from '../testing/signedIn';
 import { LearnerGuide } from './LearnerGuide';
+import { answerLatest, sentRequests } from '../testing/answers';
+import { application, holdApplications } from '../testing/applications';
+import { signInAs, trackedOf } from '../testing/signedIn';
 
 const GUIDE = 'https://cdn.example/guide.pdf';
 const OTHER_GUIDE = 'https://cdn.example/other-guide.pdf';

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient/fake';
 import { updateDashboardCurrentApplication } from '@/features/applications';
+import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient/fake';
 import { createRecordingStore, type RecordingStore } from '@/testing/recordingStore';
 import { renderScreen, stackRoutes } from '@/testing/renderInStack';
 
 import { getUserLearnerStatsRequest, getUserLearnerStatsSuccess } from '../learnerStatsSlice';
 import { LearnerStatsTestIDs } from '../learnerStatsTexts';
-import { application, holdApplications } from '../testing/applications';
 import { answerLatest, sentRequests } from '../testing/answers';
+import { application, holdApplications } from '../testing/applications';
 import { signInAs, trackedOf } from '../testing/signedIn';
 import type { LearnerStatsRecord } from '../types';
 import { LearnerStats } from './LearnerStats';

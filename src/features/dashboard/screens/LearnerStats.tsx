@@ -7,10 +7,10 @@ import { selectUserId } from '@/features/auth';
 import { AnalyticsEvents, track } from '@/shell/core/analytics';
 import { appNavigatorRoutes } from '@/shell/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
-import { Wrapper } from '@/ui/components/Wrapper';
-import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
+import { Wrapper } from '@/ui/components/Wrapper';
 import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 
 import { IULearnerStats } from '../components/IULearnerStats';
 import { LearnerStatsOverview } from '../components/LearnerStatsOverview';

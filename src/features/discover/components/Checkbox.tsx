@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/components/Text';
 import { TickIcon } from '@/ui/icons/TickIcon';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, palette, useThemedStyles, type ThemeColors } from '@/ui/theme';
-import { Text } from '@/ui/components/Text';
 
 export interface CheckboxProps {
   checked: boolean;

@@ -10,8 +10,8 @@ import { getMetadataRequest } from '@/shell/core/common/commonSlice';
 import { navigationCalls, resetFakeNavigation } from '@/testing/fakeNavigation';
 import { createRecordingStore } from '@/testing/recordingStore';
 
-import { countriesLoaded } from '../testing/discoverFixtures';
 import { CountrySelector } from './CountrySelector';
+import { countriesLoaded } from '../testing/discoverFixtures';
 import { DiscoverStudyAbroadSimilarCourseCard } from './DiscoverStudyAbroadSimilarCourseCard/DiscoverStudyAbroadSimilarCourseCard';
 import { DiscoverStudyAbroadUniversityCard } from './DiscoverStudyAbroadUniversityCard/DiscoverStudyAbroadUniversityCard';
 

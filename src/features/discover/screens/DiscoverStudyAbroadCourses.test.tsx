@@ -8,13 +8,13 @@ import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient
 import { createRecordingStore } from '@/testing/recordingStore';
 import { renderScreen, stackRouteNames } from '@/testing/renderInStack';
 
+import { getStreamsRequest } from '../discoverCommonSlice';
 import {
   getCoursesFailed,
   getCoursesRequest,
   getCoursesSuccess,
   setCoursesActiveCountry,
 } from '../discoverCoursesSlice';
-import { getStreamsRequest } from '../discoverCommonSlice';
 import { defaultStudyAbroadFilter, mapStudyAbroadFilterToDispatch } from '../studyAbroadFilter';
 import {
   countriesLoaded,

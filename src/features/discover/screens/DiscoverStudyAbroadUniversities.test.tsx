@@ -10,6 +10,8 @@ import {
   getUniversitiesSuccess,
   setUniversitiesActiveCountry,
 } from '../discoverUniversitiesSlice';
+import { defaultStudyAbroadFilter, mapStudyAbroadFilterToDispatch } from '../studyAbroadFilter';
+import { DiscoverStudyAbroadUniversities } from './DiscoverStudyAbroadUniversities';
 import {
   countriesLoaded,
   engineeringStreams,
@@ -18,8 +20,6 @@ import {
   payloadsOf,
   university,
 } from '../testing/discoverFixtures';
-import { defaultStudyAbroadFilter, mapStudyAbroadFilterToDispatch } from '../studyAbroadFilter';
-import { DiscoverStudyAbroadUniversities } from './DiscoverStudyAbroadUniversities';
 
 const flush = () => act(async () => undefined);
 

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { setFavoriteCourseRequest } from '@/features/accelerator';
 import { navigationRef } from '@/shell/core/navigation';
 import { createRecordingStore } from '@/testing/recordingStore';
 import { renderInStack } from '@/testing/renderInStack';
-
-import { setFavoriteCourseRequest } from '@/features/accelerator';
 
 import { getStreamsRequest } from '../discoverCommonSlice';
 import {
   getUniversityCoursesRequest,
   getUniversityCoursesSuccess,
 } from '../discoverUniversityCoursesSlice';
+import { DiscoverStudyAbroadUniversityCourses } from './DiscoverStudyAbroadUniversityCourses';
 import {
   computing,
   countriesLoaded,
@@ -19,7 +19,6 @@ import {
   lastRequestOf,
   payloadsOf,
 } from '../testing/discoverFixtures';
-import { DiscoverStudyAbroadUniversityCourses } from './DiscoverStudyAbroadUniversityCourses';
 
 const flush = () => act(async () => undefined);
 

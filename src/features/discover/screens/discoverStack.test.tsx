@@ -12,9 +12,9 @@ import { createRecordingStore } from '@/testing/recordingStore';
 import { renderInStack, renderScreen } from '@/testing/renderInStack';
 
 import { discoverStudyAbroadSaga } from '../discoverStudyAbroadSaga';
-import { countriesLoaded } from '../testing/discoverFixtures';
 import { DiscoverStudyAbroadCourses } from './DiscoverStudyAbroadCourses';
 import { DiscoverStudyAbroadUniversityCourses } from './DiscoverStudyAbroadUniversityCourses';
+import { countriesLoaded } from '../testing/discoverFixtures';
 
 // The discover screens with their workers, against the local services: what a revisit shows, and
 // what a screen opened above leaves of the list beneath.

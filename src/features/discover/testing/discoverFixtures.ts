@@ -1,9 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { holdLookups } from '@/shell/core/common/testing/lookupAnswers';
-import type { RecordingStore } from '@/testing/recordingStore';
-
 import type { TicketedAction } from '@/shell/core/store/requestTicket';
+import type { RecordingStore } from '@/testing/recordingStore';
 
 import { getStreamsRequest, getStreamsSuccess } from '../discoverCommonSlice';
 import type {

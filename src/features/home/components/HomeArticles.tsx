@@ -16,8 +16,8 @@ import { AnalyticsEvents } from '@/shell/core/analytics';
 import { appNavigatorRoutes, homeNavigatorRoutes, useAppNavigation } from '@/shell/core/navigation';
 import { useAppSelector } from '@/shell/core/store/hooks';
 import { Carousel } from '@/ui/components/Carousel';
-import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { SectionHeader } from '@/ui/components/SectionHeader';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 
 import { selectHomeArticles, selectHomeArticlesLoading } from '../homeSlice';
 import { HomeArticlesTexts as Texts } from '../homeTexts';

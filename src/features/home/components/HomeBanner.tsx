@@ -6,19 +6,19 @@ import { useAppSelector } from '@/shell/core/store/hooks';
 import { Carousel } from '@/ui/components/Carousel';
 import { Image } from '@/ui/components/Image';
 import { Skeleton } from '@/ui/components/Skeleton';
-import { PlayIcon } from '@/ui/icons';
 import { getImageKitUrl } from '@/ui/helpers/urls';
 import { getYoutubeVideoThumbnailUrl } from '@/ui/helpers/video';
+import { PlayIcon } from '@/ui/icons';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { palette, useThemedStyles, type ThemeColors } from '@/ui/theme';
 
-import { HomeBannerTexts } from '../homeTexts';
-import { trackHome } from '../homeTrack';
 import {
   selectHomePreviousWebinars,
   selectHomeUpcomingWebinars,
   selectHomeWebinarsLoading,
 } from '../homeSlice';
+import { HomeBannerTexts } from '../homeTexts';
+import { trackHome } from '../homeTrack';
 import { bannerSlides, isUpcomingSlide } from '../homeVisibility';
 import type { HomeBannerSlide } from '../types';
 

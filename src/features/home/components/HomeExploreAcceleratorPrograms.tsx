@@ -13,9 +13,9 @@ import { appNavigatorRoutes, useAppNavigation } from '@/shell/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import { Carousel } from '@/ui/components/Carousel';
 import { SelectField } from '@/ui/components/ChipSelector';
+import { SectionHeader } from '@/ui/components/SectionHeader';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import type { FieldValueValue } from '@/ui/types';
-import { SectionHeader } from '@/ui/components/SectionHeader';
 
 import {
   homeAcceleratorProgramsRequest,
@@ -27,8 +27,8 @@ import { trackHome } from '../homeTrack';
 import { showsPrograms } from '../homeVisibility';
 import type { HomeAccelProgram } from '../types';
 import { HomeProgramCard } from './HomeProgramCard';
-import { useHomeSectionLook } from './useHomeSectionLook';
 import { SkeletonHomeProgramCard } from './SkeletonHomeProgramCard';
+import { useHomeSectionLook } from './useHomeSectionLook';
 
 const CATEGORY = 'explore_accelerator_program';
 

@@ -12,12 +12,12 @@ import { appNavigatorRoutes, useAppNavigation } from '@/shell/core/navigation';
 import { useAppSelector } from '@/shell/core/store/hooks';
 import { Carousel } from '@/ui/components/Carousel';
 import { Image } from '@/ui/components/Image';
+import { SectionHeader } from '@/ui/components/SectionHeader';
 import { Skeleton } from '@/ui/components/Skeleton';
-import { PlayIcon } from '@/ui/icons';
 import { getYoutubeVideoThumbnailUrl } from '@/ui/helpers/video';
+import { PlayIcon } from '@/ui/icons';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { palette, useThemedStyles, type ThemeColors } from '@/ui/theme';
-import { SectionHeader } from '@/ui/components/SectionHeader';
 
 import { selectHomePreviousWebinars, selectHomeWebinarsLoading } from '../homeSlice';
 import { HomePreviousWebinarsTexts as Texts } from '../homeTexts';

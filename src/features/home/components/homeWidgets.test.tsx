@@ -1,18 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { resetKeyValueStore } from '@/platform/keyValueStore/fake';
+import { navigationRef } from '@/shell/core/navigation/navigationRef';
 import type { RecordingStore } from '@/testing/recordingStore';
 import { renderScreen, stackRouteNames } from '@/testing/renderInStack';
-import { navigationRef } from '@/shell/core/navigation/navigationRef';
 
 import { homeWebinarsRequest, homeWebinarsSuccess } from '../homeSlice';
-import { answerSection, freshStore } from '../screens/homeTestFixtures';
 import { HomeBanner } from './HomeBanner';
 import { HomeDecoratedHeading } from './HomeDecoratedHeading';
 import { HomeDiscoverStudyAbroad } from './HomeDiscoverStudyAbroad';
 import { HomeExams } from './HomeExams';
 import { HomePreviousWebinars } from './HomePreviousWebinars';
 import { ReferAndEarnWidget } from './ReferAndEarnWidget';
+import { answerSection, freshStore } from '../screens/homeTestFixtures';
 
 jest.mock('@/shell/core/analytics', () => ({
   ...jest.requireActual('@/shell/core/analytics'),

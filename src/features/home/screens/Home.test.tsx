@@ -21,6 +21,7 @@ import {
   HomeExploreAcceleratorProgramsTexts as ProgramTexts,
   ReferAndEarnWidgetTexts,
 } from '../homeTexts';
+import { HOME_REFRESH_NAME, Home } from './Home';
 import {
   answerSection,
   freshStore,
@@ -31,7 +32,6 @@ import {
   withFeed,
   withWishlist,
 } from './homeTestFixtures';
-import { HOME_REFRESH_NAME, Home } from './Home';
 
 jest.mock('@/shell/core/analytics', () => ({
   ...jest.requireActual('@/shell/core/analytics'),

@@ -14,10 +14,9 @@ import {
 import { verifyEmailAddressFailed, verifyEmailAddressSuccess } from '@/features/auth/authSlice';
 import { renderScreen } from '@/testing/renderInStack';
 
-import { flush, payloadsOf, signedInStore, ticketOf, USER_ID } from '../testing/profileStore';
-
 import { ProfileEmailAddressModal } from './ProfileEmailAddressModal';
 import { ProfileMobileNumberModal } from './ProfileMobileNumberModal';
+import { flush, payloadsOf, signedInStore, ticketOf, USER_ID } from '../testing/profileStore';
 
 /** A host screen with a button that opens the sheet, as the basic details screen does. */
 const host = (kind: 'mobile' | 'email', isVerify = false) =>

@@ -13,13 +13,13 @@ import { AnalyticsEvents, track } from '@/shell/core/analytics';
 import { useAppSelector } from '@/shell/core/store/hooks';
 import type { RequestOutcome } from '@/shell/core/store/requestOutcome';
 import { useRequestOutcome } from '@/shell/core/store/useRequestOutcome';
+import { showToast } from '@/shell/core/toast';
 import { OutlinedButton } from '@/ui/components/Button';
-import { CrossCircleIcon, TickCircleIcon } from '@/ui/icons';
 import { ActionModal } from '@/ui/components/Modal';
 import { Text } from '@/ui/components/Text';
+import { CrossCircleIcon, TickCircleIcon } from '@/ui/icons';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { palette, useTheme, useThemedStyles, type ThemeColors } from '@/ui/theme';
-import { showToast } from '@/shell/core/toast';
 
 import {
   DeleteAccountFailedText,

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { RightArrowIcon, type IconProps } from '@/ui/icons';
 import { Text } from '@/ui/components/Text';
+import { RightArrowIcon, type IconProps } from '@/ui/icons';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontSize, useTheme, useThemedStyles, type ThemeColors } from '@/ui/theme';
 

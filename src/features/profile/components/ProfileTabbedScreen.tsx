@@ -2,17 +2,16 @@ import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/shell/core/navigation';
+import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
 import { Text } from '@/ui/components/Text';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, palette, useThemedStyles, type ThemeColors } from '@/ui/theme';
-import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
-
-import type { ProfileFormHandle } from '../forms/useProfileForm';
-import { useReloadUser } from '../hooks/useReloadUser';
 
 import { ProfileCancelConfirmationModal } from './ProfileCancelConfirmationModal';
 import { SaveCancelBar } from './SaveCancelBar';
+import type { ProfileFormHandle } from '../forms/useProfileForm';
+import { useReloadUser } from '../hooks/useReloadUser';
 
 interface ProfileTab<Name extends string> {
   name: Name;

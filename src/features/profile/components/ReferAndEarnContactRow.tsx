@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Loading } from '@/ui/components/Loading';
 import { Text } from '@/ui/components/Text';
+import { PersonIcon } from '@/ui/icons';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, palette, useThemedStyles, type ThemeColors } from '@/ui/theme';
-import { PersonIcon } from '@/ui/icons';
 
 import type { DeviceContactRecord } from '../contacts/transformDeviceContact';
 import { getUserNameInitials } from '../helpers/getUserNameInitials';

@@ -5,11 +5,11 @@ import { selectAuthLoading } from '@/features/auth';
 import { useAppSelector } from '@/shell/core/store/hooks';
 import { Loading } from '@/ui/components/Loading';
 import { ActionModal } from '@/ui/components/Modal';
+import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
 import { Text } from '@/ui/components/Text';
+import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { useThemedStyles, type ThemeColors } from '@/ui/theme';
-import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
-import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
 
 import type { DeviceContactRecord } from '../contacts/transformDeviceContact';
 import { useContacts } from '../hooks/useContacts';

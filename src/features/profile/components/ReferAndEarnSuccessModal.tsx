@@ -6,9 +6,9 @@ import {
 } from '@/shell/core/common/commonSlice';
 import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import { Button } from '@/ui/components/Button';
-import { TickCircleIcon } from '@/ui/icons';
 import { ActionModal } from '@/ui/components/Modal';
 import { Text } from '@/ui/components/Text';
+import { TickCircleIcon } from '@/ui/icons';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { palette, useThemedStyles, type ThemeColors } from '@/ui/theme';
 

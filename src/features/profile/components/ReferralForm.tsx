@@ -4,13 +4,13 @@ import { useForm, type Resolver } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { selectAuthLoading } from '@/features/auth';
-import { setReferAndEarnSuccessModalVisible } from '@/shell/core/common/commonSlice';
 import { AppMessages } from '@/shell/core/appMessages';
+import { setReferAndEarnSuccessModalVisible } from '@/shell/core/common/commonSlice';
 import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
+import { showToast } from '@/shell/core/toast';
 import { Button } from '@/ui/components/Button';
 import { parseMobileNumber } from '@/ui/helpers/mobileNumber';
 import { scaleVertically } from '@/ui/scaling';
-import { showToast } from '@/shell/core/toast';
 
 import {
   EMPTY_REFERRAL_FORM,

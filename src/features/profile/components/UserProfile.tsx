@@ -9,9 +9,9 @@ import {
 import { useAppSelector } from '@/shell/core/store/hooks';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
+import { PersonIcon } from '@/ui/icons';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, palette, useThemedStyles, type ThemeColors } from '@/ui/theme';
-import { PersonIcon } from '@/ui/icons';
 
 import { getUserNameInitials } from '../helpers/getUserNameInitials';
 import { ProfileTabTexts } from '../profileTexts';

@@ -2,8 +2,8 @@ import { subYears } from 'date-fns/subYears';
 import * as yup from 'yup';
 
 import { isAlpha, isMobileNumber, ValidationMessages } from '@/ui/helpers/validation';
-import { formatCalendarDate, readCalendarDate } from '../helpers/calendarDate';
 import { text, toFieldText } from './formRules';
+import { formatCalendarDate, readCalendarDate } from '../helpers/calendarDate';
 
 export const NAME_MAX_LENGTH = 50;
 export const CITY_MAX_LENGTH = 255;

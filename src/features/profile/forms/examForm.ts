@@ -3,8 +3,8 @@ import { subYears } from 'date-fns/subYears';
 import * as yup from 'yup';
 
 import { ValidationMessages } from '@/ui/helpers/validation';
-import { formatCalendarDate, readCalendarDate } from '../helpers/calendarDate';
 import { choice, decimalText, toChoice, toFieldText, toOptionalNumber } from './formRules';
+import { formatCalendarDate, readCalendarDate } from '../helpers/calendarDate';
 
 const PAST_YEARS = 33;
 const HOURS_AHEAD = 5;

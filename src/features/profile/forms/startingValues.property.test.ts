@@ -1,5 +1,5 @@
-import { mapApiUserResponseToUserSlice } from '@/features/auth/userMappers';
 import type { UserRecord } from '@/features/auth';
+import { mapApiUserResponseToUserSlice } from '@/features/auth/userMappers';
 import { expectMapsAnyAnswer } from '@/testing/bentAnswers';
 import answers from '../profileAnswers.fixture.json';
 import { basicDetailsStartingValues } from './basicDetailsForm';

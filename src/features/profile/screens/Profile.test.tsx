@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUserDetailsRequest, userDetailsRequest, userDetailsSuccess } from '@/features/auth';
-import { navigationRef } from '@/shell/core/navigation/navigationRef';
 import { resetAnalyticsClient } from '@/platform/analyticsClient/fake';
+import { navigationRef } from '@/shell/core/navigation/navigationRef';
 import { createRecordingStore } from '@/testing/recordingStore';
 import { renderScreen } from '@/testing/renderInStack';
 
+import { Profile } from './Profile';
 import {
   flush,
   payloadsOf,
@@ -14,8 +15,6 @@ import {
   trackedEvents,
   USER_ID,
 } from '../testing/profileStore';
-
-import { Profile } from './Profile';
 
 const renderProfile = async (
   recording = signedInStore({ name: 'rahul kumar sharma', mobileNumber: '9876500001' }),

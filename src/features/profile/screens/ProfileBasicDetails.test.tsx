@@ -5,6 +5,7 @@ import { resetAnalyticsClient } from '@/platform/analyticsClient/fake';
 import { navigationRef } from '@/shell/core/navigation';
 import { renderInStack, NamedScreen, stackRouteNames } from '@/testing/renderInStack';
 
+import { ProfileBasicDetails } from './ProfileBasicDetails';
 import {
   detailsReloaded,
   flush,
@@ -13,8 +14,6 @@ import {
   trackedEvents,
   USER_ID,
 } from '../testing/profileStore';
-
-import { ProfileBasicDetails } from './ProfileBasicDetails';
 
 const RECORD = {
   name: 'Asha Rao',

@@ -2,16 +2,16 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import { selectUserId, selectUserRecord, setUserDetailsRequest } from '@/features/auth';
-import { appNavigatorRoutes, useAppNavigation } from '@/shell/core/navigation';
 import { AppMessages } from '@/shell/core/appMessages';
+import { appNavigatorRoutes, useAppNavigation } from '@/shell/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
-import { TickCircleIcon } from '@/ui/icons';
-import { Text } from '@/ui/components/Text';
-import { Wrapper } from '@/ui/components/Wrapper';
-import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
-import { palette, useThemedStyles, type ThemeColors } from '@/ui/theme';
 import { showToast } from '@/shell/core/toast';
 import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
+import { Text } from '@/ui/components/Text';
+import { Wrapper } from '@/ui/components/Wrapper';
+import { TickCircleIcon } from '@/ui/icons';
+import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
+import { palette, useThemedStyles, type ThemeColors } from '@/ui/theme';
 
 import { FormDateField, FormTextField } from '../components/FormFields';
 import { IdentityField } from '../components/IdentityField';

@@ -3,9 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { setUserCompetitiveExamDetailsRequest } from '@/features/auth';
 import { renderScreen } from '@/testing/renderInStack';
 
-import { flush, payloadsOf, signedInStore, USER_ID } from '../testing/profileStore';
-
 import { ProfileCompetitiveExamDetails } from './ProfileCompetitiveExamDetails';
+import { flush, payloadsOf, signedInStore, USER_ID } from '../testing/profileStore';
 
 const IELTS = { id: 5, examId: 47, overallScore: 7, resultDate: '2024-03-10' };
 

@@ -4,9 +4,8 @@ import { setUserGraduationDetailsRequest, setUserSchoolDetailsRequest } from '@/
 import { holdLookups } from '@/shell/core/common/testing/lookupAnswers';
 import { renderScreen } from '@/testing/renderInStack';
 
-import { flush, payloadsOf, signedInStore, USER_ID } from '../testing/profileStore';
-
 import { ProfileEducationDetails } from './ProfileEducationDetails';
+import { flush, payloadsOf, signedInStore, USER_ID } from '../testing/profileStore';
 
 const lookups = (...labels: [number, string][]) => labels.map(([id, label]) => ({ id, label }));
 

@@ -4,9 +4,8 @@ import { setUserDetailsRequest } from '@/features/auth';
 import { holdLookups } from '@/shell/core/common/testing/lookupAnswers';
 import { renderScreen } from '@/testing/renderInStack';
 
-import { flush, payloadsOf, signedInStore, USER_ID } from '../testing/profileStore';
-
 import { ProfileOtherDetails } from './ProfileOtherDetails';
+import { flush, payloadsOf, signedInStore, USER_ID } from '../testing/profileStore';
 
 const renderOther = async (fields = {}) => {
   const recording = signedInStore(fields);

@@ -19,6 +19,7 @@ import { setUpLocalServices } from '@/testing/localServices';
 import { createRecordingStore, type RecordingStore } from '@/testing/recordingStore';
 import { NamedScreen, renderInStack, renderScreen, stackRouteNames } from '@/testing/renderInStack';
 
+import { ProfileSettings, versionLine } from './ProfileSettings';
 import {
   flush,
   payloadsOf,
@@ -27,8 +28,6 @@ import {
   trackedEvents,
   USER_ID,
 } from '../testing/profileStore';
-
-import { ProfileSettings, versionLine } from './ProfileSettings';
 
 jest.mock('@/shell/core/config/appConfig', () =>
   require('@/testing/serviceConfig').configAtLocalServices(),

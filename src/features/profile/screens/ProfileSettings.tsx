@@ -15,10 +15,10 @@ import { appNavigatorRoutes, useAppNavigation } from '@/shell/core/navigation';
 import { signOut } from '@/shell/core/signOut';
 import { deviceInfo } from '@/shell/core/storage/deviceInfo';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/shell/core/store/hooks';
-import { StarIcon, type IconProps } from '@/ui/icons';
 import { Text } from '@/ui/components/Text';
 import { ToggleButton } from '@/ui/components/Toggle';
 import { Wrapper } from '@/ui/components/Wrapper';
+import { StarIcon, type IconProps } from '@/ui/icons';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import {
   FontFamily,

@@ -12,9 +12,8 @@ import {
 } from '@/platform/contacts/fake';
 import { renderScreen } from '@/testing/renderInStack';
 
-import { flush, payloadsOf, signedInStore, ticketOf, trackedEvents } from '../testing/profileStore';
-
 import { ReferAndEarn } from './ReferAndEarn';
+import { flush, payloadsOf, signedInStore, ticketOf, trackedEvents } from '../testing/profileStore';
 
 interface SentReferral {
   firstName: string;

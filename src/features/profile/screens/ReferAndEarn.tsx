@@ -7,6 +7,7 @@ import { setReferAndEarnSuccessModalVisible } from '@/shell/core/common/commonSl
 import { AppConfig } from '@/shell/core/config/appConfig';
 import { appNavigatorRoutes, useAppNavigation } from '@/shell/core/navigation';
 import { useAppDispatch, useAppStore } from '@/shell/core/store/hooks';
+import { showToast } from '@/shell/core/toast';
 import { OutlinedButton } from '@/ui/components/Button';
 import { Image } from '@/ui/components/Image';
 import { Text } from '@/ui/components/Text';
@@ -24,7 +25,6 @@ import {
   useThemedStyles,
   type ThemeColors,
 } from '@/ui/theme';
-import { showToast } from '@/shell/core/toast';
 
 import { Share2 } from '../components/icons/profileIcons';
 import { ReferAndEarnContactsModal } from '../components/ReferAndEarnContactsModal';

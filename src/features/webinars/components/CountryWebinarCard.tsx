@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from '@/ui/components/Image';
 import { Text } from '@/ui/components/Text';
 import { getYoutubeVideoThumbnailUrl } from '@/ui/helpers/video';
+import { ClockIcon } from '@/ui/icons';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, useTheme, useThemedStyles, type ThemeColors } from '@/ui/theme';
-import { ClockIcon } from '@/ui/icons';
 
 import type { WebinarItem } from '../types';
-import { recordedCardDate } from '../webinarTimes';
 import { WebinarsCountryTexts as texts, WebinarTestIds } from '../webinarsTexts';
+import { recordedCardDate } from '../webinarTimes';
 
 import { PlayIcon } from './icons';
 

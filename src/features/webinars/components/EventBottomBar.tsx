@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BottomActionBar } from '@/ui/components/BottomActionBar';
 import { Button } from '@/ui/components/Button';
 import { Text } from '@/ui/components/Text';
+import { DownloadIcon } from '@/ui/icons';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import {
   FontFamily,
@@ -12,11 +13,10 @@ import {
   useThemedStyles,
   type ThemeColors,
 } from '@/ui/theme';
-import { DownloadIcon } from '@/ui/icons';
 
-import { eventCountdown } from '../eventTimes';
 import { isUpcomingEvent } from '../eventsMappers';
 import { EventsTestIds, EventsTexts as texts } from '../eventsTexts';
+import { eventCountdown } from '../eventTimes';
 import type { EventRecord } from '../types';
 
 import { BottomContentSkeleton } from './EventSkeleton';

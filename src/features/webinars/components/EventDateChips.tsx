@@ -4,9 +4,9 @@ import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, useThemedStyles, type ThemeColors } from '@/ui/theme';
 
-import { eventChipTexts } from '../eventTimes';
 import { isSameEventId } from '../eventsMappers';
 import { EventsTestIds } from '../eventsTexts';
+import { eventChipTexts } from '../eventTimes';
 import type { EventRecord } from '../types';
 
 interface EventDateChipsProps {

@@ -3,12 +3,12 @@ import { Image as PlainImage, StyleSheet, View } from 'react-native';
 import { Button } from '@/ui/components/Button';
 import { RenderHtml } from '@/ui/components/RenderHtml';
 import { Text } from '@/ui/components/Text';
+import { CalendarIcon, LocationIcon } from '@/ui/icons';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, useTheme, useThemedStyles, type ThemeColors } from '@/ui/theme';
-import { CalendarIcon, LocationIcon } from '@/ui/icons';
 
-import { eventDetailDate } from '../eventTimes';
 import { EventsTestIds, EventsTexts as texts } from '../eventsTexts';
+import { eventDetailDate } from '../eventTimes';
 import { universityLogos } from '../pictures';
 import type { EventRecord } from '../types';
 

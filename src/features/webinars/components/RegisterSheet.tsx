@@ -4,11 +4,11 @@ import { Button } from '@/ui/components/Button';
 import { ActionModal } from '@/ui/components/Modal';
 import { Text } from '@/ui/components/Text';
 import { TextArea } from '@/ui/components/TextArea';
+import { CalendarIcon, ClockIcon } from '@/ui/icons';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, useTheme, useThemedStyles, type ThemeColors } from '@/ui/theme';
-import { CalendarIcon, ClockIcon } from '@/ui/icons';
-import { sheetSchedule } from '../webinarTimes';
 import { WebinarRegisterTexts as texts, WebinarTestIds } from '../webinarsTexts';
+import { sheetSchedule } from '../webinarTimes';
 
 import { LoadFailedNotice } from './LoadFailedNotice';
 

@@ -4,13 +4,13 @@ import { Button } from '@/ui/components/Button';
 import { Image } from '@/ui/components/Image';
 import { Text } from '@/ui/components/Text';
 import { getImageKitUrl } from '@/ui/helpers/urls';
+import { ClockIcon } from '@/ui/icons';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontSize, useTheme, useThemedStyles, type ThemeColors } from '@/ui/theme';
-import { ClockIcon } from '@/ui/icons';
 
 import type { WebinarItem } from '../types';
-import { upcomingCardTime } from '../webinarTimes';
 import { WebinarSectionTexts as texts, WebinarTestIds } from '../webinarsTexts';
+import { upcomingCardTime } from '../webinarTimes';
 
 interface UpcomingWebinarCardProps {
   item: WebinarItem;

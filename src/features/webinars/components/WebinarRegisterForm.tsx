@@ -3,20 +3,19 @@ import { StyleSheet, View } from 'react-native';
 
 import { selectUserId, useAuthNavigation } from '@/features/auth';
 import { AnalyticsEvents, track } from '@/shell/core/analytics';
-import { getCountryNameFromIso } from '@/shell/core/common/countries';
 import { selectCountries } from '@/shell/core/common/commonSlice';
+import { getCountryNameFromIso } from '@/shell/core/common/countries';
 import { isWebinarRegistered } from '@/shell/core/storage/registeredWebinars';
 import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import type { RequestOutcome } from '@/shell/core/store/requestOutcome';
 import { useRequestOutcome } from '@/shell/core/store/useRequestOutcome';
+import { showToast } from '@/shell/core/toast';
 import { Button } from '@/ui/components/Button';
 import { Skeleton } from '@/ui/components/Skeleton';
-import { showToast } from '@/shell/core/toast';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { useThemedStyles, type ThemeColors } from '@/ui/theme';
 import type { MeetingId, WebinarSpeaker } from '../types';
 import { useRegisteredWebinarIds } from '../useRegisteredWebinarIds';
-import { currentTrackingDateTime, webinarTrackingDateTime } from '../webinarTimes';
 import { buildLeadEventData, buildSpeakerProperties } from '../webinarsMappers';
 import {
   registerWebinarSubmitRequest,
@@ -33,6 +32,7 @@ import {
   WebinarRegisterTexts as texts,
   WebinarTestIds,
 } from '../webinarsTexts';
+import { currentTrackingDateTime, webinarTrackingDateTime } from '../webinarTimes';
 
 import { RegisterSheet } from './RegisterSheet';
 

@@ -6,9 +6,9 @@ import { createEmptyUserRecord } from '@/features/auth/userMappers';
 import { openedAddresses, resetAddressOpener } from '@/platform/addressOpener/fake';
 import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient/fake';
 import { downloadRequests, resetFakeDownloads } from '@/platform/documentDownload/fake';
-import { createRecordingStore } from '@/testing/recordingStore';
 import { navigationRef } from '@/shell/core/navigation/navigationRef';
 import { settle, setUpLocalServices } from '@/testing/localServices';
+import { createRecordingStore } from '@/testing/recordingStore';
 import '@/testing/preloadHtmlRenderer';
 import { NamedScreen, renderInStack, renderScreen } from '@/testing/renderInStack';
 

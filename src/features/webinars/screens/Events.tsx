@@ -16,22 +16,21 @@ import { addressUnder, isMapAddress } from '@/shell/core/http/addressRules';
 import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import type { RequestOutcome } from '@/shell/core/store/requestOutcome';
 import { useRequestOutcome } from '@/shell/core/store/useRequestOutcome';
-import { Image } from '@/ui/components/Image';
-import { Text } from '@/ui/components/Text';
 import { showToast } from '@/shell/core/toast';
+import { Image } from '@/ui/components/Image';
+import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
+import { Text } from '@/ui/components/Text';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { downloadDocument } from '@/ui/helpers/download';
 import { getImageKitUrl } from '@/ui/helpers/urls';
 import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, useThemedStyles, type ThemeColors } from '@/ui/theme';
-import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
 
 import { EventBottomBar } from '../components/EventBottomBar';
 import { EventDateChips } from '../components/EventDateChips';
 import { EventDetails } from '../components/EventDetails';
 import { EventSkeleton } from '../components/EventSkeleton';
-import { eventTrackingDate } from '../eventTimes';
 import { eventRegistrationDate, findRegistration, interestLevelFor } from '../eventsMappers';
 import {
   getEventsRequest,
@@ -43,6 +42,7 @@ import {
   selectRegisteringFor,
 } from '../eventsSlice';
 import { EventsTexts as texts } from '../eventsTexts';
+import { eventTrackingDate } from '../eventTimes';
 import type { EventRecord } from '../types';
 
 const SCREEN = 'Events';

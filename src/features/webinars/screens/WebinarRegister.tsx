@@ -8,6 +8,7 @@ import type { AppStackScreenProps } from '@/shell/core/navigation/routes';
 import { useAppNavigation } from '@/shell/core/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import { Image } from '@/ui/components/Image';
+import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
 import { RenderHtml } from '@/ui/components/RenderHtml';
 import { Text } from '@/ui/components/Text';
 import { YoutubeVideoPlayer } from '@/ui/components/VideoPlayer';
@@ -15,17 +16,15 @@ import { Wrapper } from '@/ui/components/Wrapper';
 import { getImageKitUrl } from '@/ui/helpers/urls';
 import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
 import { getYoutubeVideoId } from '@/ui/helpers/video';
+import { ClockIcon } from '@/ui/icons';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, useTheme, useThemedStyles, type ThemeColors } from '@/ui/theme';
-import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
-import { ClockIcon } from '@/ui/icons';
 import { LoadFailedNotice } from '../components/LoadFailedNotice';
 import { MeetingSkeleton } from '../components/MeetingSkeleton';
 import { useVideoPlayTracking } from '../components/useVideoPlayTracking';
 import { WebinarPeople } from '../components/WebinarPeople';
 import { WebinarRegisterForm } from '../components/WebinarRegisterForm';
 import type { WebinarSpeaker } from '../types';
-import { meetingSchedule } from '../webinarTimes';
 import {
   selectMeetingFailedFor,
   selectMeetingLoading,
@@ -34,6 +33,7 @@ import {
   webinarRegisterRequest,
 } from '../webinarsSlice';
 import { WebinarRegisterTexts as texts, WebinarTestIds } from '../webinarsTexts';
+import { meetingSchedule } from '../webinarTimes';
 
 const SCREEN = 'WebinarRegister';
 const NO_SPEAKERS: readonly WebinarSpeaker[] = [];

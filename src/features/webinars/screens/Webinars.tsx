@@ -10,15 +10,15 @@ import {
 import { WebinarListingTexts } from '@/features/accelerator';
 import { AnalyticsEvents, track } from '@/shell/core/analytics';
 import type { AppStackScreenProps } from '@/shell/core/navigation/routes';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/shell/core/store/hooks';
 import { isWebinarRegistered } from '@/shell/core/storage/registeredWebinars';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/shell/core/store/hooks';
 import { Loading } from '@/ui/components/Loading';
+import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
 import { Text } from '@/ui/components/Text';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontSize, useThemedStyles, type ThemeColors } from '@/ui/theme';
-import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
 
 import { LiveBanner } from '../components/LiveBanner';
 import { NoWebinar } from '../components/NoWebinar';

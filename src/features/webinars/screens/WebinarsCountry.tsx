@@ -6,12 +6,12 @@ import { AnalyticsEvents, track } from '@/shell/core/analytics';
 import type { AppStackScreenProps } from '@/shell/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
 import { Loading } from '@/ui/components/Loading';
+import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
 import { Text } from '@/ui/components/Text';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { usePullToRefresh } from '@/ui/helpers/usePullToRefresh';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontSize, useThemedStyles, type ThemeColors } from '@/ui/theme';
-import { PullToRefreshControl } from '@/ui/components/PullToRefreshControl';
 
 import { CountryWebinarCard } from '../components/CountryWebinarCard';
 import { WebinarCardSkeleton } from '../components/WebinarCardSkeleton';

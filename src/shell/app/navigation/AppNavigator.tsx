@@ -5,16 +5,16 @@ import {
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Header } from '@/ui/components/Header';
-import { useTheme, type ThemeColors, type ThemeMode } from '@/ui/theme';
 import { useAccessToken } from '@/shell/app/startup/useAccessToken';
 import { useGetThemeFromStorage } from '@/shell/app/startup/useGetThemeFromStorage';
 import { usePreloadImages } from '@/shell/app/startup/usePreloadImages';
+import { appNavigatorRoutes, type RootStackParamList } from '@/shell/core/navigation/routes';
+import { Header } from '@/ui/components/Header';
 import { useStagedReveal } from '@/ui/helpers/useStagedReveal';
+import { useTheme, type ThemeColors, type ThemeMode } from '@/ui/theme';
 import { ArticleHeader } from './ArticleHeader';
 import { SignInModal, UserLeadDetailModal } from './rootModals';
 import { eventsTitle, rootRouteTable, type RouteEntry } from './routeTable';
-import { appNavigatorRoutes, type RootStackParamList } from '@/shell/core/navigation/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -2,12 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { useAuthNavigation } from '@/features/auth';
 import { AnalyticsEvents, track } from '@/shell/core/analytics';
+import { appNavigatorRoutes } from '@/shell/core/navigation/routes';
 import { Header } from '@/ui/components/Header';
 import { scaleHorizontally } from '@/ui/scaling';
 import { useTheme } from '@/ui/theme';
 
 import { BookmarkIcon } from './icons/BookmarkIcon';
-import { appNavigatorRoutes } from '@/shell/core/navigation/routes';
 
 const ArticleHeaderTexts = Object.freeze({
   saved: 'Saved',

@@ -5,19 +5,7 @@ import {
 import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Header } from '@/ui/components/Header';
-import { scaleVertically } from '@/ui/scaling';
-import { useTheme } from '@/ui/theme';
 import { AnalyticsEvents, track } from '@/shell/core/analytics';
-import { ArticleHeader } from './ArticleHeader';
-import { lazyScreen } from './lazyScreen';
-import { BottomTabBarIcon, BottomTabBarLabel } from './BottomTabBar';
-import { BlogsIcon } from './icons/BlogsIcon';
-import { DashboardIcon } from './icons/DashboardIcon';
-import { HomeIcon } from './icons/HomeIcon';
-import { ProfileIcon } from './icons/ProfileIcon';
-import { SettingsIcon } from './icons/SettingsIcon';
-import type { TabDrawingProps } from './icons/types';
 import { getCurrentRoute, navigationRef } from '@/shell/core/navigation/navigationRef';
 import {
   appNavigatorRoutes,
@@ -25,6 +13,18 @@ import {
   type HomeTabName,
   type HomeTabParamList,
 } from '@/shell/core/navigation/routes';
+import { Header } from '@/ui/components/Header';
+import { scaleVertically } from '@/ui/scaling';
+import { useTheme } from '@/ui/theme';
+import { ArticleHeader } from './ArticleHeader';
+import { BottomTabBarIcon, BottomTabBarLabel } from './BottomTabBar';
+import { BlogsIcon } from './icons/BlogsIcon';
+import { DashboardIcon } from './icons/DashboardIcon';
+import { HomeIcon } from './icons/HomeIcon';
+import { ProfileIcon } from './icons/ProfileIcon';
+import { SettingsIcon } from './icons/SettingsIcon';
+import type { TabDrawingProps } from './icons/types';
+import { lazyScreen } from './lazyScreen';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 

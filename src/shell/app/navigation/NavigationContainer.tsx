@@ -2,10 +2,10 @@ import { NavigationContainer as KitNavigationContainer } from '@react-navigation
 import type { ReactNode } from 'react';
 
 import { RenderErrorBoundary } from '@/shell/app/screens/RenderErrorBoundary';
+import { navigationRef } from '@/shell/core/navigation/navigationRef';
 import { AppNavigator } from './AppNavigator';
 import { enforceForcedUpdate } from './forcedUpdateLock';
 import { linkingConfig } from './linking';
-import { navigationRef } from '@/shell/core/navigation/navigationRef';
 
 export interface NavigationContainerProps {
   children?: ReactNode;

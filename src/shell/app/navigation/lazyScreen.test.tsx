@@ -5,10 +5,10 @@ import { Provider } from 'react-redux';
 import { resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import { monitoringRecord, resetMonitoring } from '@/platform/monitoring/fake';
 import { resetSecureStore } from '@/platform/secureStore/fake';
+import { navigationRef } from '@/shell/core/navigation/navigationRef';
 import { createRecordingStore } from '@/testing/recordingStore';
 import { stackRouteNames } from '@/testing/renderInStack';
 import { NavigationContainer } from './NavigationContainer';
-import { navigationRef } from '@/shell/core/navigation/navigationRef';
 
 // The fair's code stands in for any screen's script: it does not arrive while `unreachable` is set.
 const mockScript = { unreachable: true, loads: 0 };

@@ -2,10 +2,10 @@ import { useEffect, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { isErrorScreen, openErrorScreen } from '@/shell/core/http/errorScreens';
+import { navigationRef } from '@/shell/core/navigation/navigationRef';
 import { Loading } from '@/ui/components/Loading';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { onDemand, type RenderLoadFailure } from '@/ui/helpers/onDemand';
-import { navigationRef } from '@/shell/core/navigation/navigationRef';
 
 const Fallback = () => (
   <Wrapper style={styles.fallback}>

@@ -3,14 +3,14 @@ import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-
 import { pageAddresses } from '@/platform/pageAddresses';
 
 import { getDeepLink } from '@/shell/core/navigation/getDeepLink';
-import { readPageParams } from './pageAddressParams';
-import { holdLinkWhileStarting } from './startupLink';
 import {
   appNavigatorRoutes,
   DeepLinkPaths,
   homeNavigatorRoutes,
   type RootStackParamList,
 } from '@/shell/core/navigation/routes';
+import { readPageParams } from './pageAddressParams';
+import { holdLinkWhileStarting } from './startupLink';
 
 interface StateLike {
   routes: readonly { name: string; params?: object; state?: StateLike }[];

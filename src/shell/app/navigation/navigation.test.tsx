@@ -10,26 +10,26 @@ import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { updateUserId, updateUserDetails } from '@/features/auth';
+import { createEmptyUserRecord } from '@/features/auth/userMappers';
 import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient/fake';
 import { resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import { resetSecureStore } from '@/platform/secureStore/fake';
 import { getDeepLink } from '@/shell/core/navigation/getDeepLink';
-import { resetForcedUpdateLock } from './forcedUpdateLock';
-import { linkingConfig } from './linking';
-import { NavigationContainer } from './NavigationContainer';
 import { getCurrentRoute, navigationRef } from '@/shell/core/navigation/navigationRef';
-import { eventsTitle, rootRouteTable } from './routeTable';
 import {
   appNavigatorRoutes,
   DeepLinkPaths,
   homeNavigatorRoutes,
 } from '@/shell/core/navigation/routes';
-import { routeOptions, stackDefaults } from './AppNavigator';
-import { themeColors } from '@/ui/theme';
-import { updateUserId, updateUserDetails } from '@/features/auth';
-import { createEmptyUserRecord } from '@/features/auth/userMappers';
 import { createRecordingStore } from '@/testing/recordingStore';
 import { stackRouteNames } from '@/testing/renderInStack';
+import { themeColors } from '@/ui/theme';
+import { routeOptions, stackDefaults } from './AppNavigator';
+import { resetForcedUpdateLock } from './forcedUpdateLock';
+import { linkingConfig } from './linking';
+import { NavigationContainer } from './NavigationContainer';
+import { eventsTitle, rootRouteTable } from './routeTable';
 
 jest.mock('@/shell/core/config/appConfig', () => {
   const actual = jest.requireActual('@/shell/core/config/appConfig');

@@ -8,11 +8,11 @@ import { resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import { pageAddresses as browserPageAddresses } from '@/platform/pageAddresses';
 import { resetSecureStore } from '@/platform/secureStore/fake';
 import '@/testing/preloadHtmlRenderer';
+import { getCurrentRoute, navigationRef } from '@/shell/core/navigation/navigationRef';
 import { createRecordingStore } from '@/testing/recordingStore';
 import { stackRouteNames } from '@/testing/renderInStack';
 import { linkingConfig, readLinkedPath } from './linking';
 import { NavigationContainer } from './NavigationContainer';
-import { getCurrentRoute, navigationRef } from '@/shell/core/navigation/navigationRef';
 import { pageParamKinds, readPageParam, type PageParamKind } from './pageAddressParams';
 
 // The browser build's page addresses, which the phones (and so the other tests) do without.

@@ -5,13 +5,13 @@ import { ErrorSomethingWentWrong } from '@/shell/app/screens/ErrorSomethingWentW
 import { SplashScreen } from '@/shell/app/screens/SplashScreen';
 import { UpdateApplication } from '@/shell/app/screens/UpdateApplication';
 import { WebViewModal } from '@/shell/app/screens/WebViewModal';
-import { HomeNavigator } from './HomeNavigator';
-import { lazyScreen } from './lazyScreen';
 import type {
   AppRouteKey,
   AppStackScreenProps,
   appNavigatorRoutes,
 } from '@/shell/core/navigation/routes';
+import { HomeNavigator } from './HomeNavigator';
+import { lazyScreen } from './lazyScreen';
 
 /** How a route's header looks. */
 type RouteHeader =

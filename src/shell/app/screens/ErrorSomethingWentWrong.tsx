@@ -4,9 +4,9 @@ import { useCallback } from 'react';
 import { AnalyticsEvents, track } from '@/shell/core/analytics';
 import { appNavigatorRoutes } from '@/shell/core/navigation/routes';
 import { useAppNavigation } from '@/shell/core/navigation/useAppNavigation';
+import { ErrorPicture } from '@/ui/pictures/ErrorPicture';
 import { scaleVertically } from '@/ui/scaling';
 import { ErrorScreenLayout } from './ErrorScreenLayout';
-import { ErrorPicture } from '@/ui/pictures/ErrorPicture';
 import { ErrorSomethingWentWrongTexts } from './screenTexts';
 
 /** The "Oops!" face: what "Try again" does is the caller's. */

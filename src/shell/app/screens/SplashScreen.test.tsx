@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { userDetailsRequest, userDetailsSuccess } from '@/features/auth';
+import { createEmptyUserRecord } from '@/features/auth/userMappers';
 import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient/fake';
 import { keyValueStoreEntries, resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import { launchFrameHandOvers, resetLaunchFrame } from '@/platform/launchFrame/fake';
 import { resetSecureStore } from '@/platform/secureStore/fake';
-import { userDetailsRequest, userDetailsSuccess } from '@/features/auth';
-import { createEmptyUserRecord } from '@/features/auth/userMappers';
-import { NamedScreen, renderInStack, stackRouteNames } from '@/testing/renderInStack';
 import { navigationRef } from '@/shell/core/navigation/navigationRef';
-import { SplashScreen } from './SplashScreen';
+import { NamedScreen, renderInStack, stackRouteNames } from '@/testing/renderInStack';
 import { beginSplashHold } from './splashHold';
+import { SplashScreen } from './SplashScreen';
 
 // The fonts are ready at once unless a test holds them back.
 let mockFontsReady: Promise<void> = Promise.resolve();

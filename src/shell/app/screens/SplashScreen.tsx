@@ -8,15 +8,15 @@ import {
   selectUserId,
 } from '@/features/auth';
 import { backgroundTimer } from '@/platform/backgroundTimer';
-import { appFontsReady } from '@/ui/fonts';
+import { openStartupLink, takeStartupLink } from '@/shell/app/navigation/startupLink';
 import { AnalyticsEvents, track } from '@/shell/core/analytics';
 import { appNavigatorRoutes, homeNavigatorRoutes } from '@/shell/core/navigation/routes';
-import { openStartupLink, takeStartupLink } from '@/shell/app/navigation/startupLink';
 import { useAppNavigation } from '@/shell/core/navigation/useAppNavigation';
 import { homeUserDataRequest } from '@/shell/core/startup/startupActions';
 import { useAppDispatch, useAppSelector } from '@/shell/core/store/hooks';
-import { SplashPicture } from './SplashPicture';
+import { appFontsReady } from '@/ui/fonts';
 import { remainingSplashHold, takeSplashHoldStart } from './splashHold';
+import { SplashPicture } from './SplashPicture';
 import {
   SPLASH_DELAY_MS,
   decideSplashDestination,

@@ -3,18 +3,18 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { addressOpener } from '@/platform/addressOpener';
+import { lockToForcedUpdate } from '@/shell/app/navigation/forcedUpdateLock';
+import { AnalyticsEvents, track } from '@/shell/core/analytics';
+import { getStoreAddress } from '@/shell/core/config/storeAddress';
+import { appNavigatorRoutes, type AppStackScreenProps } from '@/shell/core/navigation/routes';
+import { useAppNavigation } from '@/shell/core/navigation/useAppNavigation';
 import { Button } from '@/ui/components/Button';
 import { Text } from '@/ui/components/Text';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, palette, useThemedStyles, type ThemeColors } from '@/ui/theme';
-import { AnalyticsEvents, track } from '@/shell/core/analytics';
-import { lockToForcedUpdate } from '@/shell/app/navigation/forcedUpdateLock';
-import { appNavigatorRoutes, type AppStackScreenProps } from '@/shell/core/navigation/routes';
-import { useAppNavigation } from '@/shell/core/navigation/useAppNavigation';
 import { RocketPicture } from './pictures/RocketPicture';
 import { UpdateApplicationTexts } from './screenTexts';
-import { getStoreAddress } from '@/shell/core/config/storeAddress';
 import { rememberUpdateLater } from './updateReminder';
 
 /** Asks for a newer version; the forced form offers no way back into the app. */

@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openedAddresses, resetAddressOpener } from '@/platform/addressOpener/fake';
 import { emittedEvents, resetEventChannel } from '@/platform/eventChannel/fake';
-import { resetSecureStore } from '@/platform/secureStore/fake';
 import { PdfView } from '@/platform/pdfView/fake';
+import { resetSecureStore } from '@/platform/secureStore/fake';
 import { webViewReloads } from '@/platform/webView/fake';
-import { renderInStack, NamedScreen, stackRouteNames } from '@/testing/renderInStack';
+import { isMakerPageAddress } from '@/shell/core/http/addressRules';
 import { navigationRef } from '@/shell/core/navigation/navigationRef';
+import { renderInStack, NamedScreen, stackRouteNames } from '@/testing/renderInStack';
 import { WebViewModal } from './WebViewModal';
 import { buildPageHeaders, buildPageLoad, decidePageRequest, showsHttpError } from './webViewRules';
-import { isMakerPageAddress } from '@/shell/core/http/addressRules';
 
 jest.mock('@/shell/core/config/appConfig', () => {
   const actual = jest.requireActual('@/shell/core/config/appConfig');

@@ -9,13 +9,13 @@ import {
   DEFAULT_EDUCATION_LEVEL,
   DEFAULT_MAX_FREE_SESSIONS_COUNT,
 } from '@/shell/core/config/appConfig';
-import { getItem, setItem } from '@/shell/core/storage/deviceStorage';
-import { StorageKeys, type StorageKey } from '@/shell/core/storage/storageKeys';
 import { readAccessToken, readSignedIn, readUserId } from '@/shell/core/session';
 import {
   homeDataRequest,
   updateDashboardCurrentApplication,
 } from '@/shell/core/startup/startupActions';
+import { getItem, setItem } from '@/shell/core/storage/deviceStorage';
+import { StorageKeys, type StorageKey } from '@/shell/core/storage/storageKeys';
 
 /** How long the splash screen shows before it moves on. */
 export const SPLASH_DELAY_MS = 1600;

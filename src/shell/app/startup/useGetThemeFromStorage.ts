@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { Appearance } from 'react-native';
 
+import { onRootFocusRegained } from '@/shell/app/navigation/onRootFocusRegained';
 import { setThemeMode } from '@/shell/core/common/commonSlice';
 import type { ThemeMode } from '@/shell/core/common/types';
-import { onRootFocusRegained } from '@/shell/app/navigation/onRootFocusRegained';
 import { getItem } from '@/shell/core/storage/deviceStorage';
 import { StorageKeys } from '@/shell/core/storage/storageKeys';
 import { useAppDispatch } from '@/shell/core/store/hooks';

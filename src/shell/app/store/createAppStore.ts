@@ -3,10 +3,10 @@ import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import { submitNorvikUserLeadRequest } from '@/features/auth';
 
-import { rootReducer } from './rootReducer';
-import { rootSaga } from './rootSaga';
 import { featureInjected, onFeatureInjected } from '@/shell/core/store/featureInjection';
 import { WORKER_DISPATCH } from '@/shell/core/store/workerDispatch';
+import { rootReducer } from './rootReducer';
+import { rootSaga } from './rootSaga';
 
 export interface AppStoreOptions {
   /** The workers to start; the app starts the root worker. */

@@ -1,14 +1,14 @@
 import { combineSlices, type UnknownAction } from '@reduxjs/toolkit';
 
 import { acceleratorReducer, favoriteCoursesReducer } from '@/features/accelerator';
-import { articlesReducer } from '@/features/articles';
-import { authReducer, userBasicReducer } from '@/features/auth';
 import {
   userApplicationProgressDetailReducer,
   userApplicationsReducer,
   userDashboardReducer,
   userDocumentsReducer,
 } from '@/features/applications';
+import { articlesReducer } from '@/features/articles';
+import { authReducer, userBasicReducer } from '@/features/auth';
 import type { DashboardUserSlices } from '@/features/dashboard';
 import { discoverStudyAbroadReducer } from '@/features/discover';
 import { homeReducer } from '@/features/home';

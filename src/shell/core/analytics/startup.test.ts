@@ -1,7 +1,7 @@
 import { NativeModules } from 'react-native';
 
-import { AppConfig } from '../config/appConfig';
 import { MONITORING_REPORTING_URL, startMonitoring } from './startup';
+import { AppConfig } from '../config/appConfig';
 
 // The phones' agent, whatever system the test runs as.
 jest.mock('@/platform/monitoring', () => jest.requireActual('@/platform/monitoring/index.native'));

@@ -1,12 +1,12 @@
 import { expectMapsAnyAnswer } from '@/testing/bentAnswers';
 import answers from './commonAnswers.fixture.json';
-import { buildMetadata, IncompleteMetadataError } from './commonSaga';
 import {
   mapCountryMetaDataToState,
   mapCourseMetaDataToState,
   mapMetaDataToState,
   readVersionStatus,
 } from './commonMappers';
+import { buildMetadata, IncompleteMetadataError } from './commonSaga';
 import versionAnswer from './versionAnswer.fixture.json';
 
 // Recorded from the local services: the lookup lists, the course categories and the countries,

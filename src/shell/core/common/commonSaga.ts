@@ -1,17 +1,17 @@
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
-import { getDaysDifference } from '@/shell/core/dates/localDate';
 import {
   AppConfig,
   DEFAULT_MAX_FREE_DETAIL_VIEW_COUNT,
   DEFAULT_MAX_FREE_SESSIONS_COUNT,
 } from '@/shell/core/config/appConfig';
+import { getDaysDifference } from '@/shell/core/dates/localDate';
 import { toErrorPayload } from '@/shell/core/http/toErrorPayload';
-import type { TicketedAction } from '@/shell/core/store/requestTicket';
-import { appNavigatorRoutes } from '@/shell/core/navigation/routes';
 import { navigationRef } from '@/shell/core/navigation/navigationRef';
+import { appNavigatorRoutes } from '@/shell/core/navigation/routes';
 import { setItems } from '@/shell/core/storage/deviceStorage';
 import { StorageKeys } from '@/shell/core/storage/storageKeys';
+import type { TicketedAction } from '@/shell/core/store/requestTicket';
 import { MAX_FREE_DETAIL_VIEW_COUNT_ID, MAX_FREE_SESSIONS_COUNT_ID } from './appMetaIds';
 import {
   mapCountryMetaDataToState,

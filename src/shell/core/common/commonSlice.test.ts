@@ -1,5 +1,5 @@
-import { logoutAction } from '@/shell/core/store/logoutAction';
 import { rootReducer } from '@/shell/app/store/rootReducer';
+import { logoutAction } from '@/shell/core/store/logoutAction';
 import {
   checkApplicationVersionUpdateFailed,
   checkApplicationVersionUpdateRequest,

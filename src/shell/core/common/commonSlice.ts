@@ -1,5 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import {
+  markFailed,
+  markRequest,
+  markSuccess,
+  type RequestStatus,
+} from '@/shell/core/store/requestStatus';
 import { idleTarget, requestTarget, type TargetLedger } from '@/shell/core/store/requestTargets';
 import {
   answering,
@@ -7,12 +13,6 @@ import {
   type TicketedAction,
   ticketedWithoutPayload,
 } from '@/shell/core/store/requestTicket';
-import {
-  markFailed,
-  markRequest,
-  markSuccess,
-  type RequestStatus,
-} from '@/shell/core/store/requestStatus';
 
 import type { ErrorPayload, Metadata, ThemeMode } from './types';
 

@@ -4,15 +4,8 @@ import type { AxiosError } from 'axios';
 import { resetKeyValueStore, keyValueStoreEntries } from '@/platform/keyValueStore/fake';
 import { resetSecureStore, secureStoreEntries } from '@/platform/secureStore/fake';
 import { holdSharedLock } from '@/platform/sharedLock/fake';
-import { store } from '@/shell/app/store/store';
-import {
-  abortPendingRequest,
-  apiClient,
-  createApiClient,
-  REQUEST_TIMEOUT_MS,
-  TOKEN_REFRESH_LOCK,
-} from './apiClient';
 import { connectAppApiClient } from '@/shell/app/connectApiClient';
+import { store } from '@/shell/app/store/store';
 import { navigationCalls, resetFakeNavigation } from '@/testing/fakeNavigation';
 import {
   startLocalServer,
@@ -22,6 +15,13 @@ import {
 } from '@/testing/localServer';
 import { pointServicesAt } from '@/testing/serviceConfig';
 import { WAIT_MS } from '@/testing/waitBounds';
+import {
+  abortPendingRequest,
+  apiClient,
+  createApiClient,
+  REQUEST_TIMEOUT_MS,
+  TOKEN_REFRESH_LOCK,
+} from './apiClient';
 
 jest.mock('@/shell/core/navigation/navigationRef', () => require('@/testing/fakeNavigation'));
 jest.mock('@/shell/core/toast', () => ({ showToast: jest.fn() }));

@@ -1,3 +1,4 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import {
   create,
   isCancel,
@@ -5,7 +6,6 @@ import {
   type AxiosInstance,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { sharedLock } from '@/platform/sharedLock';
 import { AppMessages } from '@/shell/core/appMessages';
@@ -15,18 +15,18 @@ import {
   toggleTokenRefreshing,
 } from '@/shell/core/common/commonSlice';
 import { DEFAULT_APP_VERSION_HEADER } from '@/shell/core/config/appConfig';
-import { deviceInfo } from '@/shell/core/storage/deviceInfo';
 import {
   readAccessToken,
   readRefreshToken,
   saveSession,
   type TokenAnswer,
 } from '@/shell/core/session';
+import { deviceInfo } from '@/shell/core/storage/deviceInfo';
 import { getItem } from '@/shell/core/storage/deviceStorage';
 import { StorageKeys } from '@/shell/core/storage/storageKeys';
 import { abortController } from './abortController';
-import { openErrorScreen } from './errorScreens';
 import { isServiceUrl, isTokenFreeUrl, isTokenRefreshUrl } from './addressRules';
+import { openErrorScreen } from './errorScreens';
 
 export { abortPendingRequest } from './abortController';
 

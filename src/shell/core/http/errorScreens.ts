@@ -1,5 +1,5 @@
-import { appNavigatorRoutes } from '@/shell/core/navigation/routes';
 import { navigationRef } from '@/shell/core/navigation/navigationRef';
+import { appNavigatorRoutes } from '@/shell/core/navigation/routes';
 
 export type ErrorScreenKey = 'ErrorNoInternet' | 'ErrorSomethingWentWrong';
 

@@ -6,9 +6,9 @@ import type { AxiosError } from 'axios';
 import { Text } from 'react-native';
 
 import { resetSecureStore } from '@/platform/secureStore/fake';
-import { apiClient } from './apiClient';
 import { navigationCalls, resetFakeNavigation } from '@/testing/fakeNavigation';
 import { startLocalServer, sendThroughNode, type LocalServer } from '@/testing/localServer';
+import { apiClient } from './apiClient';
 import { useFocusAbortRequest } from './useFocusAbortRequest';
 
 // The error screens would open through the shared reference; record what is asked of it.

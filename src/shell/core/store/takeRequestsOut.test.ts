@@ -3,8 +3,8 @@ import createSagaMiddleware from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { idlePages, pagedList, type PageLedger } from './requestTargets';
-import { answering, ticketed, type TicketedAction } from './requestTicket';
 import { ledgerHolds } from './requestTargets';
+import { answering, ticketed, type TicketedAction } from './requestTicket';
 import { takeRequestsOut } from './takeRequestsOut';
 import type { RootState } from './types';
 

@@ -1,8 +1,8 @@
 import { call } from 'redux-saga/effects';
 
+import { createAppStore } from '@/shell/app/store/createAppStore';
 import { setThemeMode } from '@/shell/core/common/commonSlice';
 
-import { createAppStore } from '@/shell/app/store/createAppStore';
 import type { AppDispatch } from './types';
 import { workerDispatch } from './workerDispatch';
 

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text as NativeText } from 'react-native';
 
-import { palette } from '@/ui/theme/palette';
 import { flatStyle } from '@/testing/flatStyle';
 import { renderWithTheme } from '@/testing/renderWithTheme';
+import { palette } from '@/ui/theme/palette';
 import { themeColors } from '@/ui/theme/themeColors';
 import type { ThemeMode } from '@/ui/theme/themeMode';
-import { spinnerImages } from '../Loading/spinnerImages';
 import { Button } from './Button';
+import { spinnerImages } from '../Loading/spinnerImages';
 
 const fillOf = () => flatStyle(screen.getByTestId('cta').props.style).backgroundColor;
 const labelColour = () => flatStyle(screen.getByText('Continue').props.style).color;

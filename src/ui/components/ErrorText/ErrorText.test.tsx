@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { flatStyle } from '@/testing/flatStyle';
 import { renderWithTheme } from '@/testing/renderWithTheme';
-import { TextArea } from '../TextArea/TextArea';
 import { ErrorText } from './ErrorText';
+import { TextArea } from '../TextArea/TextArea';
 
 /** The style of the box that holds the message: the nearest host view above the text. */
 const boxStyle = () => {

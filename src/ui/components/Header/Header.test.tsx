@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { openedAddresses, resetAddressOpener } from '@/platform/addressOpener/fake';
 import { track } from '@/shell/core/analytics';
 import { useAppNavigation } from '@/shell/core/navigation';
-import { scaleVertically } from '@/ui/scaling';
 import { flatStyle } from '@/testing/flatStyle';
 import { renderWithTheme } from '@/testing/renderWithTheme';
+import { scaleVertically } from '@/ui/scaling';
 import type { ThemeMode } from '@/ui/theme/themeMode';
 import { Header, type HeaderProps } from './Header';
 

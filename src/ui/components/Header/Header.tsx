@@ -7,17 +7,17 @@ import { addressOpener } from '@/platform/addressOpener';
 import { AnalyticsEvents, track } from '@/shell/core/analytics';
 import { AppConfig } from '@/shell/core/config/appConfig';
 import { useAppNavigation } from '@/shell/core/navigation';
+import { BRAND_LOGO_LABEL, brandLogoFor } from '@/ui/brandLogo';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontSize } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 import type { ThemeColors } from '@/ui/theme/themeColors';
 import { useTheme } from '@/ui/theme/useTheme';
 import { useThemedStyles } from '@/ui/theme/useThemedStyles';
-import { Image } from '../Image/Image';
-import { BRAND_LOGO_LABEL, brandLogoFor } from '@/ui/brandLogo';
-import { Text } from '../Text/Text';
 import { BackArrow, PhoneIcon } from './headerIcons';
 import { HeaderTexts } from './headerTexts';
+import { Image } from '../Image/Image';
+import { Text } from '../Text/Text';
 
 export interface HeaderProps {
   logoVisible?: boolean;

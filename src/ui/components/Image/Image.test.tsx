@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text as NativeText } from 'react-native';
 
 import { renderWithTheme } from '@/testing/renderWithTheme';
-import { Skeleton } from '../Skeleton/Skeleton';
 import { Image } from './Image';
+import { Skeleton } from '../Skeleton/Skeleton';
 
 // Skeleton is memoised: match the component inside the memo wrapper.
 const skeletonView = (Skeleton as unknown as { type: unknown }).type;

@@ -4,9 +4,9 @@ import type { ThemeMode } from '@/ui/theme/themeMode';
 
 export type LoadingType = 'dark' | 'light' | 'accent' | 'invert' | 'direct';
 
+const accentSpinner: ImageSourcePropType = require('@/assets/images/loading-accent.webp');
 const darkSpinner: ImageSourcePropType = require('@/assets/images/loading-dark.webp');
 const lightSpinner: ImageSourcePropType = require('@/assets/images/loading-light.webp');
-const accentSpinner: ImageSourcePropType = require('@/assets/images/loading-accent.webp');
 
 /** The spinner picture of a type in a mode; null for a type the kit doesn't know. */
 export function getSpinnerImage(type: string, mode: ThemeMode): ImageSourcePropType | null {

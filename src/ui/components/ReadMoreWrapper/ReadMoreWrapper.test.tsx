@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { ReadMoreWrapper } from './ReadMoreWrapper';
 import { ReadMoreTexts } from './readMoreTexts';
+import { ReadMoreWrapper } from './ReadMoreWrapper';
 
 jest.mock('@/ui/theme/useTheme', () => jest.requireActual('@/testing/lightTheme'));
 

@@ -1,8 +1,8 @@
 import { Element, Text } from 'react-native-render-html';
 
+import { themeColors } from '@/ui/theme/themeColors';
 import { buildClassStyles, buildTagStyles, weightRulesFor } from './htmlStyles';
 import { tagElementClasses } from './tagClasses';
-import { themeColors } from '@/ui/theme/themeColors';
 
 /** Builds a small element tree the way the parser hands it over, parents and siblings linked. */
 const el = (

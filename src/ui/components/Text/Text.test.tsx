@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { setThemeMode } from '@/shell/core/common/commonSlice';
-import { FontFamily, FontSize } from '@/ui/theme/fonts';
 import { renderWithTheme } from '@/testing/renderWithTheme';
+import { FontFamily, FontSize } from '@/ui/theme/fonts';
 import { Text } from './Text';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);

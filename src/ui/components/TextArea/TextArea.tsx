@@ -15,8 +15,8 @@ import type { ThemeColors } from '@/ui/theme/themeColors';
 import { useTheme } from '@/ui/theme/useTheme';
 import { useThemedStyles } from '@/ui/theme/useThemedStyles';
 import { ErrorText } from '../ErrorText/ErrorText';
-import { inputSelectionColor } from '../TextField/selectionColor';
 import { Text } from '../Text/Text';
+import { inputSelectionColor } from '../TextField/selectionColor';
 
 export interface TextAreaProps extends Omit<TextInputProps, 'style'> {
   label?: string;

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text as NativeText } from 'react-native';
 
+import { flatStyle } from '@/testing/flatStyle';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 import { scaleVertically } from '@/ui/scaling';
 import { FontSize } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
-import { flatStyle } from '@/testing/flatStyle';
-import { renderWithTheme } from '@/testing/renderWithTheme';
 import { themeColors } from '@/ui/theme/themeColors';
 import { TextField, type TextFieldProps } from './TextField';
 

@@ -23,9 +23,9 @@ import { palette } from '@/ui/theme/palette';
 import type { ThemeColors } from '@/ui/theme/themeColors';
 import { useTheme } from '@/ui/theme/useTheme';
 import { useThemedStyles } from '@/ui/theme/useThemedStyles';
+import { inputSelectionColor } from './selectionColor';
 import { ErrorText } from '../ErrorText/ErrorText';
 import { Text } from '../Text/Text';
-import { inputSelectionColor } from './selectionColor';
 
 export interface TextFieldProps extends Omit<TextInputProps, 'style' | 'editable'> {
   label?: string;

@@ -4,11 +4,11 @@ import { Controller, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import * as yup from 'yup';
 
+import { renderWithTheme } from '@/testing/renderWithTheme';
 import { parseMobileNumber } from '@/ui/helpers/mobileNumber';
 import { isMobileNumber, ValidationMessages } from '@/ui/helpers/validation';
-import { renderWithTheme } from '@/testing/renderWithTheme';
-import { Button } from '../Button/Button';
 import { TextField } from './TextField';
+import { Button } from '../Button/Button';
 
 // A sign-in-like form built the way the app's forms use the kit: the form owns values and errors.
 const schema = yup.object({

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { AnimatedContainer } from 'react-native-toast-message/lib/src/components/AnimatedContainer';
 
-import { palette } from '@/ui/theme/palette';
-import { renderWithTheme } from '@/testing/renderWithTheme';
-import type { ThemeMode } from '@/ui/theme/themeMode';
 import { hideToast, showToast, type ToastOptions } from '@/shell/core/toast';
+import { renderWithTheme } from '@/testing/renderWithTheme';
+import { palette } from '@/ui/theme/palette';
+import type { ThemeMode } from '@/ui/theme/themeMode';
 import { Check } from './Check';
 import { ErrorSymbol } from './ErrorSymbol';
 import { Toast } from './Toast';

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import type { VideoPlayerViewProps } from '@/platform/videoPlayer/types';
 import { scaleVertically } from '@/ui/scaling';
-import { YoutubeVideoPlayer } from './YoutubeVideoPlayer';
 import { VideoPlayerTexts } from './videoPlayerTexts';
+import { YoutubeVideoPlayer } from './YoutubeVideoPlayer';
 
 jest.mock('@/ui/theme/useTheme', () => jest.requireActual('@/testing/lightTheme'));
 

@@ -10,11 +10,11 @@ import { AnalyticsEvents } from '@/shell/core/analytics';
 import { navigationCalls, resetFakeNavigation } from '@/testing/fakeNavigation';
 import { createRecordingStore } from '@/testing/recordingStore';
 
-import { payloadsOf } from '../../testing/discoverFixtures';
 import {
   DiscoverStudyAbroadCourseCard,
   type SimilarCourseEntry,
 } from './DiscoverStudyAbroadCourseCard';
+import { payloadsOf } from '../../testing/discoverFixtures';
 
 jest.mock('@/shell/core/navigation/navigationRef', () => require('@/testing/fakeNavigation'));
 jest.mock('@/shell/core/config/appConfig', () =>

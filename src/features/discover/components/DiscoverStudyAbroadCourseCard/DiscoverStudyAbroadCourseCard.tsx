@@ -10,9 +10,9 @@ import { Image } from '@/ui/components/Image';
 import { Text } from '@/ui/components/Text';
 import { WishlistStar } from '@/ui/components/WishlistStar';
 import { getSitePageUrl } from '@/ui/helpers/urls';
+import { ClockIcon, DocumentIcon, MedalIcon, MoneyIcon } from '@/ui/icons';
 import { CalendarIcon } from '@/ui/icons/CalendarIcon';
 import { ChevronIcon } from '@/ui/icons/ChevronIcon';
-import { ClockIcon, DocumentIcon, MedalIcon, MoneyIcon } from '@/ui/icons';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, useTheme, useThemedStyles, type ThemeColors } from '@/ui/theme';
 

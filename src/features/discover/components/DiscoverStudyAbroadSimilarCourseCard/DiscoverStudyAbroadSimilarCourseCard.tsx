@@ -6,8 +6,8 @@ import { getCurrentRoute } from '@/shell/core/navigation';
 import { Text } from '@/ui/components/Text';
 import { WishlistStar } from '@/ui/components/WishlistStar';
 import { getSitePageUrl } from '@/ui/helpers/urls';
-import { CalendarIcon } from '@/ui/icons/CalendarIcon';
 import { ClockIcon, DocumentIcon, MoneyIcon } from '@/ui/icons';
+import { CalendarIcon } from '@/ui/icons/CalendarIcon';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, useTheme, useThemedStyles, type ThemeColors } from '@/ui/theme';
 

@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { analyticsCalls, resetAnalyticsClient } from '@/platform/analyticsClient/fake';
 import { renderWithTheme } from '@/testing/renderWithTheme';
 
+import { Filter } from './Filter';
 import { buildFilterCategories } from '../../filterCategories';
 import { defaultStudyAbroadFilter, type StudyAbroadFilter } from '../../studyAbroadFilter';
 import type { DiscoverStreamRecord } from '../../types';
-import { Filter } from './Filter';
 
 const streams: DiscoverStreamRecord[] = [
   {

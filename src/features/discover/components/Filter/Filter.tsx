@@ -16,6 +16,7 @@ import {
   useThemedStyles,
   type ThemeColors,
 } from '@/ui/theme';
+import { FilterModal } from './FilterModal';
 import { DiscoverFilterTexts } from '../../discoverTexts';
 import { filterAsText, getFilterCount } from '../../filterSelection';
 import {
@@ -23,7 +24,6 @@ import {
   type StudyAbroadFilter,
   type StudyAbroadFilterCategory,
 } from '../../studyAbroadFilter';
-import { FilterModal } from './FilterModal';
 
 export interface FilterProps {
   itemCount: number;

@@ -4,10 +4,10 @@ import { ActionModal } from '@/ui/components/Modal';
 import { Text } from '@/ui/components/Text';
 import { scaleHorizontally, scaleVertically } from '@/ui/scaling';
 import { FontFamily, FontSize, palette, useThemedStyles, type ThemeColors } from '@/ui/theme';
+import { FilterCategoryField } from './FilterCategoryField';
 import { DiscoverFilterTexts } from '../../discoverTexts';
 import { hasChoiceFor } from '../../filterSelection';
 import type { StudyAbroadFilter, StudyAbroadFilterCategory } from '../../studyAbroadFilter';
-import { FilterCategoryField } from './FilterCategoryField';
 
 export interface FilterModalProps {
   visible: boolean;
