@@ -6,8 +6,8 @@ import { writeFileSync } from 'node:fs';
 
 import { resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import { resetSecureStore } from '@/platform/secureStore/fake';
+import { connectAppApiClient } from '@/shell/app/connectApiClient';
 import { apiClient } from '@/shell/core/http/apiClient';
-import '@/shell/app/connectApiClient';
 import { navigationCalls, resetFakeNavigation } from '@/testing/fakeNavigation';
 import {
   sendThroughNode,
@@ -60,6 +60,7 @@ const waitFor = async (check: () => boolean) => {
 };
 
 beforeAll(async () => {
+  connectAppApiClient();
   server = await startLocalServer();
   pointServicesAt(server.origin);
   sendThroughNode(apiClient);
