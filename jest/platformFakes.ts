@@ -27,3 +27,4 @@ jest.mock('@/platform/sharedLock', () => require('@/platform/sharedLock/fake'));
 jest.mock('@/platform/smsCodeReader', () => require('@/platform/smsCodeReader/fake'));
 jest.mock('@/platform/videoPlayer', () => require('@/platform/videoPlayer/fake'));
 jest.mock('@/platform/webView', () => require('@/platform/webView/fake'));
+jest.mock('@/platform/windowMetrics', () => require('@/platform/windowMetrics/fake'));

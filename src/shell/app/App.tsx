@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { loadAppRoot } from './loadAppRoot';
@@ -19,7 +19,10 @@ export default function App() {
     let live = true;
     loadAppRoot().then(
       (loaded) => {
-        if (live) setRoot(() => loaded);
+        if (!live) return;
+        // As a transition the app's first draw is made in slices, with the page free between
+        // them, and the splash stays on the screen until it is done.
+        startTransition(() => setRoot(() => loaded));
       },
       (error: unknown) => {
         if (live) setFailure({ error });

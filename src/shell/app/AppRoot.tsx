@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { readWindowMetrics } from '@/platform/windowMetrics';
 import { removeStaleTokenCopies } from '@/shell/core/session';
 import { Toast } from '@/ui/components/Toast';
 import { appFontsReady } from '@/ui/fonts';
@@ -44,6 +45,7 @@ export function AppRoot() {
   useNotificationPermission();
   useRudderStack();
   useInAppMessaging();
+  const [windowMetrics] = useState(readWindowMetrics);
   useEffect(() => {
     removeStaleTokenCopies();
     // The fonts load beside the splash, which draws no text and waits for them before it moves on.
@@ -52,7 +54,7 @@ export function AppRoot() {
 
   return (
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={windowMetrics}>
         {/* The page's main landmark on the web, where assistive technology finds the content. */}
         <View role="main" style={styles.main}>
           <NavigationContainer>
