@@ -37,6 +37,7 @@ interface Sample {
 declare global {
   interface Window {
     __launchSamples?: Sample[];
+    __handOverFrames?: { splash: boolean; tabs: boolean }[];
   }
 }
 
@@ -147,3 +148,32 @@ for (const { scheme, colorScheme, storage } of SCHEMES) {
     });
   });
 }
+
+test.describe('the splash giving way to the home tabs', () => {
+  test.use({ viewport: VIEWPORT });
+
+  test('keeps its picture on the screen until the tabs are drawn', async ({ page }) => {
+    await seedStorage(page, { sessionCounter: '0', maxSessionCount: '3' });
+    await page.addInitScript(() => {
+      const frames: { splash: boolean; tabs: boolean }[] = [];
+      window.__handOverFrames = frames;
+      const sample = () => {
+        const image = document.querySelector('[data-testid="splash-image"]');
+        const tabs = !!document.querySelector('[data-testid="BottomTabHome"]');
+        frames.push({ splash: !!image && getComputedStyle(image).opacity === '1', tabs });
+        if (!tabs) requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('BottomTabHome')).toBeVisible({ timeout: 15_000 });
+
+    const frames = await page.evaluate(() => window.__handOverFrames ?? []);
+    const shown = frames.findIndex((frame) => frame.splash);
+    const tabs = frames.findIndex((frame) => frame.tabs);
+    expect(shown).toBeGreaterThanOrEqual(0);
+    expect(tabs).toBeGreaterThan(shown);
+    // Every frame from the splash's picture fully shown to the tabs drawn shows the picture.
+    expect(frames.slice(shown, tabs).filter((frame) => !frame.splash)).toEqual([]);
+  });
+});

@@ -2,9 +2,10 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SplashPicture } from '@/shell/app/screens/SplashPicture';
 import { AnalyticsEvents, track } from '@/shell/core/analytics';
 import { getCurrentRoute, navigationRef } from '@/shell/core/navigation/navigationRef';
 import {
@@ -25,6 +26,7 @@ import { ProfileIcon } from './icons/ProfileIcon';
 import { SettingsIcon } from './icons/SettingsIcon';
 import type { TabDrawingProps } from './icons/types';
 import { lazyScreen } from './lazyScreen';
+import { takeLeavingSplash } from './splashHandOver';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
@@ -127,8 +129,21 @@ const trackTabPress = (tabName: HomeTabName): void => {
   });
 };
 
-/** The four home tabs; back goes through the tabs in the order they were visited. */
+/**
+ * The four home tabs; back goes through the tabs in the order they were visited. Taking over from
+ * the splash screen, they first draw its picture and then themselves, as a transition made in slices
+ * with the page free between them: drawn at once they would be one long task.
+ */
 export function HomeNavigator() {
+  const [drawn, setDrawn] = useState(() => !takeLeavingSplash());
+  useEffect(() => {
+    if (!drawn) startTransition(() => setDrawn(true));
+  }, [drawn]);
+  if (!drawn) return <SplashPicture />;
+  return <HomeTabs />;
+}
+
+function HomeTabs() {
   const [colors] = useTheme();
   const insets = useSafeAreaInsets();
 

@@ -8,6 +8,7 @@ import {
   selectUserId,
 } from '@/features/auth';
 import { backgroundTimer } from '@/platform/backgroundTimer';
+import { markLeavingSplash } from '@/shell/app/navigation/splashHandOver';
 import { openStartupLink, takeStartupLink } from '@/shell/app/navigation/startupLink';
 import { AnalyticsEvents, track } from '@/shell/core/analytics';
 import { appNavigatorRoutes, homeNavigatorRoutes } from '@/shell/core/navigation/routes';
@@ -63,10 +64,12 @@ export function SplashScreen() {
           return;
         }
         if (link) openStartupLink(link);
-        else
+        else {
+          markLeavingSplash();
           navigation.replace(appNavigatorRoutes.HomeNavigator, {
             screen: homeNavigatorRoutes.Home,
           });
+        }
         if (destination.guestSessions !== null) recordGuestSessions(destination.guestSessions);
       };
 
