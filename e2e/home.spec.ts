@@ -87,7 +87,8 @@ test('a guest sees the widgets in their order, and nothing of a user is asked fo
   await expect(
     page.getByTestId('HomeScreenExploreAcceleratorProgramsMastersItem').first(),
   ).toBeVisible();
-  expect(await drawnWidgets(page)).toEqual(WIDGETS);
+  // The feed's later parts draw in slices of their own, a few frames after its top.
+  await expect.poll(() => drawnWidgets(page)).toEqual(WIDGETS);
   await expect(page.getByTestId('HomeScreenEventBanner')).toContainText(
     `Global Kelmora ${new Date().getFullYear()}`,
   );
@@ -156,11 +157,9 @@ test('a signed-in user sees the application card, and a starred programme drops 
   await signIn(page, SEEDED.registered);
   await expect(page.getByTestId('HomeScreenApplicationStatus')).toBeVisible({ timeout: 15_000 });
   expect(requests.matching('GET', /\/user\/user\/[^/]+\/application$/).length).toBeGreaterThan(0);
-  expect(await drawnWidgets(page)).toEqual([
-    WIDGETS[0],
-    'HomeScreenApplicationStatus',
-    ...WIDGETS.slice(1),
-  ]);
+  await expect
+    .poll(() => drawnWidgets(page))
+    .toEqual([WIDGETS[0], 'HomeScreenApplicationStatus', ...WIDGETS.slice(1)]);
   await expectAccessible(page);
 
   const star = page.getByRole('button', { name: /^Add .* to your wishlist$/ }).first();
