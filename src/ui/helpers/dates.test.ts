@@ -25,6 +25,9 @@ describe('getFormattedDate', () => {
     [undefined, '-', ''],
     ['not a date', undefined, ''],
     [new Date(Number.NaN), undefined, ''],
+    // What an answer may send in place of a date: an object that does not even turn into text.
+    [JSON.parse('{"toString": 0}'), undefined, ''],
+    [JSON.parse('["2024-03-05"]'), undefined, ''],
   ])('%p with %p gives %p', (date, separator, expected) => {
     expect(getFormattedDate(date, separator)).toBe(expected);
   });

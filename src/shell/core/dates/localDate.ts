@@ -9,14 +9,16 @@ export type DateInput = Date | string | number | null | undefined;
 
 /** Reads a date the way the screens pass them: a Date, ISO text (local time when zone-less) or ms. */
 export const toLocalDate = (value: DateInput): Date | null => {
-  if (value === null || value === undefined || value === '') return null;
+  // An answer may hand anything else here: it is no date (and may not even turn into text).
   const date =
     value instanceof Date
       ? value
       : typeof value === 'number'
         ? new Date(value)
-        : parseISO(String(value));
-  return isValid(date) ? date : null;
+        : typeof value === 'string' && value !== ''
+          ? parseISO(value)
+          : null;
+  return date && isValid(date) ? date : null;
 };
 
 /** Whole local calendar days from `from` to `to` (negative when `to` is earlier); 0 if unreadable. */
