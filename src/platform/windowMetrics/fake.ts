@@ -1,7 +1,7 @@
 import type { WindowMetrics } from './types';
 
 /** A phone-sized window without insets. */
-export const FAKE_WINDOW_METRICS: WindowMetrics = {
+const FAKE_WINDOW_METRICS: WindowMetrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };

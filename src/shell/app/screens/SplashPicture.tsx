@@ -34,16 +34,11 @@ const appear = (onAppeared: () => void) => {
   });
 };
 
-export interface SplashPictureProps {
-  /** Called once the picture is on the screen, loaded and fully appeared. */
-  onDrawn?: () => void;
-}
-
 /**
  * The splash's picture on its background, as the launch frame draws it: it appears once, then the
  * launch frame is handed over to it.
  */
-export function SplashPicture({ onDrawn }: SplashPictureProps) {
+export function SplashPicture() {
   const [shown, setShown] = useState(appeared);
   const [imageLoaded, setImageLoaded] = useState(false);
   const markImageLoaded = useCallback(() => setImageLoaded(true), []);
@@ -56,8 +51,7 @@ export function SplashPicture({ onDrawn }: SplashPictureProps) {
   useEffect(() => {
     if (!drawn) return;
     launchFrame.handOver();
-    onDrawn?.();
-  }, [drawn, onDrawn]);
+  }, [drawn]);
 
   return (
     <Animated.View style={styles.container} testID={SplashScreenTexts.testID}>
